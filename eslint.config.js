@@ -17,6 +17,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'bench/builds/*',
       'public/pdf.worker.min.mjs',
       'node_modules/*',
       'server/*',

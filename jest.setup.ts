@@ -3,6 +3,8 @@ import 'fake-indexeddb/auto';
 
 import { installFakePlatform } from '@/platform/testing';
 
+import { withoutKnownWarnings } from './jest.warnings';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The native modules under the platform layer do not exist in Jest; their packages ship stand-ins so that
@@ -15,6 +17,9 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 require('react-native-reanimated').setUpTests();
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Every warning reaches the log but the ones the tests meet by design (jest.warnings.ts says which and why).
+console.warn = withoutKnownWarnings(console.warn.bind(console));
 
 const nodeNetwork = (globalThis as unknown as { __nodeNetwork: Record<string, unknown> }).__nodeNetwork;
 for (const [name, value] of Object.entries(nodeNetwork)) {

@@ -1,18 +1,16 @@
 /**
- * The stand-in server on `port` with a temporary SQLite database, and the web app exported against it and served
- * on loopback (BENCH_REUSE_BUILD=1 reuses dist/ when it was built for that address), for the benchmarks that run
- * the real app against a server.
+ * The stand-in server on `port` with a temporary SQLite database, and the web app exported against it into
+ * bench/builds/<name>/ and served on loopback (BENCH_REUSE_BUILD=1 reuses that build when it was made for the same
+ * address), for the benchmarks that run the real app against a server.
  */
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { exportWeb } from '../scripts/exportWeb.mjs';
+import { benchWebBuild } from './webBuild.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { startServer } from '../server/src/index';
-
-const root = path.resolve(__dirname, '..');
 
 export async function standInWithApp(name: string, port: number) {
   const dir = mkdtempSync(path.join(tmpdir(), `stashwell-${name}-`));
@@ -23,10 +21,7 @@ export async function standInWithApp(name: string, port: number) {
     mode: 'development',
     uploadDir: path.join(dir, 'uploads'),
   });
-  const appDir =
-    process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html'))
-      ? path.join(root, 'dist')
-      : await exportWeb({ EXPO_PUBLIC_API_DEV: server.url });
+  const appDir = await benchWebBuild(name, { EXPO_PUBLIC_API_DEV: server.url });
   const web = await serveStatic(appDir);
   const close = async () => {
     await web.close();

@@ -1,4 +1,5 @@
-// Exports the web app into dist/ with a build id, and writes version.json (what the browser's update check reads).
+// Exports the web app into dist/ (or the folder given) with a build id, and writes version.json (what the
+// browser's update check reads).
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +11,7 @@ import { preloadFaces } from './preloadFaces.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 import { addStartCover } from './startCover.mjs';
 
-export async function exportWeb(extra = {}) {
+export async function exportWeb(extra = {}, outDir = join(root, 'dist')) {
   copyPdfWorker();
   const buildId = extra.EXPO_PUBLIC_BUILD_ID ?? `${Date.now()}`;
   const env = buildEnv({
@@ -20,18 +21,18 @@ export async function exportWeb(extra = {}) {
     ...extra,
     EXPO_PUBLIC_BUILD_ID: buildId,
   });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: root,
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (result.status !== 0) throw new Error('The web export failed');
-  splitEntryScript(join(root, 'dist'));
-  preloadFaces(join(root, 'dist'));
-  addStartCover(join(root, 'dist'));
-  writeFileSync(join(root, 'dist', 'version.json'), JSON.stringify({ buildId }));
-  await compressAssets(join(root, 'dist'));
-  return join(root, 'dist');
+  splitEntryScript(outDir);
+  preloadFaces(outDir);
+  addStartCover(outDir);
+  writeFileSync(join(outDir, 'version.json'), JSON.stringify({ buildId }));
+  await compressAssets(outDir);
+  return outDir;
 }
 
 // Run as a command; no top-level await, so that Jest's CommonJS setup can load this module.

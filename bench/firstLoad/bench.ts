@@ -2,7 +2,7 @@
  * The first load after sign-in, from the press of the sign-in button to the signed-in app, for an account of
  * 100 items and one of 10,000, in fresh browser contexts, the two interleaved. The stand-in server runs on
  * BENCH_API_PORT (3941 unless set) with a temporary SQLite database; the web app is exported against it
- * (BENCH_REUSE_BUILD=1 reuses dist/ when it was built for that address). Also lists any request the sign-in
+ * (into a folder of its own; BENCH_REUSE_BUILD=1 reuses it when it was built for that address). Also lists any request the sign-in
  * sent more than once.
  */
 import { randomUUID } from 'node:crypto';

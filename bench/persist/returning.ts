@@ -3,7 +3,7 @@
  * launches of each (a new tab of the same browser profile, nothing cached) interleaved, timed from navigation
  * to the first My Life row. The stand-in is out of reach during those launches, so that a launch changes
  * nothing: the storage writes it makes are counted. The stand-in runs on BENCH_API_PORT (3942 unless set);
- * the web app is exported against it (BENCH_REUSE_BUILD=1 reuses dist/ when it was built for that address).
+ * the web app is exported against it (into a folder of its own; BENCH_REUSE_BUILD=1 reuses it when it was built for that address).
  */
 import { randomUUID } from 'node:crypto';
 

@@ -7,11 +7,12 @@
 // emulated 40 Mbit/s link, with the bytes fetched before the first text. A second yardstick, the least app of
 // the same stack (stored slices read back, a stack navigator), shows how much of the ratio the stack itself
 // takes.
-// BENCH_REUSE_BUILD=1 reuses dist/ when it exists. BENCH_BEFORE_DIR=<a web build> adds that build to the
-// interleaved runs ("before"), for a figure before and after a change measured in the same run. The network
-// log tells whether the first text face is asked for before the first script has come.
+// The app is built into bench/builds/startup/, and BENCH_REUSE_BUILD=1 reuses it. BENCH_BEFORE_DIR=<a web
+// build> adds that build to the interleaved runs ("before"), for a figure before and after a change measured
+// in the same run. The network log tells whether the first text face is asked for before the first script has
+// come.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,20 +22,16 @@ import { chromium } from 'playwright-core';
 import { coldStart } from './measure.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { compressAssets } from '../../scripts/compressAssets.mjs';
-import { exportWeb } from '../../scripts/exportWeb.mjs';
 import { serveStatic } from '../../scripts/serveStatic.mjs';
+import { benchWebBuild } from '../webBuild.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..');
 const text = 'Login';
 // What the app draws first on a fresh installation; a "before" build older than the intro shows `text`.
 const appText = 'Skip';
 const beforeText = process.env.BENCH_BEFORE_TEXT ?? appText;
 
-const appDir =
-  process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(root, 'dist', 'index.html'))
-    ? join(root, 'dist')
-    : await exportWeb();
+const appDir = await benchWebBuild('startup');
 
 function buildYardstick(name) {
   const out = mkdtempSync(join(tmpdir(), `stashwell-${name}-`));

@@ -39,7 +39,15 @@ function startApiServer(root) {
       const m = /listening on (\S+)/.exec(out);
       if (m) {
         child.removeAllListeners('exit');
-        resolve({ url: m[1], close: async () => void process.kill(-child.pid, 'SIGTERM') });
+        // Closed once it has stopped, so that the next shard of a run finds its port free.
+        const stopped = new Promise((done) => child.once('exit', done));
+        const close = async () => {
+          process.kill(-child.pid, 'SIGTERM');
+          const late = setTimeout(() => process.kill(-child.pid, 'SIGKILL'), 10000);
+          await stopped;
+          clearTimeout(late);
+        };
+        resolve({ url: m[1], close });
       }
     });
   });

@@ -11,12 +11,15 @@ const CPUS_PER_WORKER = 1.5;
 const MOST_SLOWDOWN = 3;
 
 /**
- * Workers for the CPUs that are free (the cores less those busy), at least one, and never more than half the
- * machine takes: on a shared machine other work comes and goes during a run of several minutes.
+ * Workers for the CPUs that are free (the cores less those busy), never more than half the machine takes (on a
+ * shared machine other work comes and goes during a run of several minutes) and never fewer than half of that
+ * most: a burst of other work as the CPUs are measured is gone again within minutes, and a budget stretches
+ * with the load it meets, while a run pinned to one worker of fifteen CPUs takes an hour.
  */
 function freeWorkers(busy = loadavg()[0], cpus = availableParallelism()) {
-  const free = Math.min(cpus - busy, cpus / 2);
-  return Math.max(1, Math.floor(free / CPUS_PER_WORKER));
+  const most = Math.max(1, Math.floor(cpus / 2 / CPUS_PER_WORKER));
+  const free = Math.floor((cpus - busy) / CPUS_PER_WORKER);
+  return Math.min(most, Math.max(Math.ceil(most / 2), free));
 }
 
 /** The CPU time spent so far, all CPUs together, and the part of it spent idle (Linux's /proc/stat). */

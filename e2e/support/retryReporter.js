@@ -1,7 +1,10 @@
 // The run's summary of browser tests that passed only when run again: how many, which, and how each first
 // failed. Printed on every run (a count of 0 too), so that a rising count shows in every CI log rather than
 // hiding behind the retry.
-const { relative } = require('node:path');
+// A run in shards (e2e/run.mjs) has each shard write its findings to the file E2E_RETRY_RESULTS names, and prints
+// one summary of them all at its end.
+const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { join, relative } = require('node:path');
 
 // Colour codes and the stack below the message: the first lines say what went wrong.
 const firstLines = (text, lines = 3) =>
@@ -37,6 +40,18 @@ function summary(found, total) {
   return lines;
 }
 
+/** The summary's lines for the findings that each shard wrote into the folder `dir`. */
+function summaryOfShards(dir) {
+  const shards = readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')));
+  const found = shards.flatMap((shard) => shard.found);
+  return summary(
+    found,
+    shards.reduce((total, shard) => total + shard.total, 0),
+  );
+}
+
 class RetryReporter {
   constructor(globalConfig) {
     this.rootDir = globalConfig.rootDir;
@@ -44,6 +59,8 @@ class RetryReporter {
 
   onRunComplete(_contexts, results) {
     const found = passedOnRetry(results, this.rootDir);
+    const file = process.env.E2E_RETRY_RESULTS;
+    if (file) return writeFileSync(file, JSON.stringify({ found, total: results.numTotalTests }));
     console.log(`\n${summary(found, results.numTotalTests).join('\n')}\n`);
   }
 }
@@ -51,3 +68,4 @@ class RetryReporter {
 module.exports = RetryReporter;
 module.exports.passedOnRetry = passedOnRetry;
 module.exports.summary = summary;
+module.exports.summaryOfShards = summaryOfShards;

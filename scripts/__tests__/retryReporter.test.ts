@@ -1,5 +1,5 @@
 // The browser tests' summary of tests that passed only on their second run.
-const { passedOnRetry, summary } = jest.requireActual('../../e2e/support/retryReporter.js');
+const { passedOnRetry, summary, summaryOfShards } = jest.requireActual('../../e2e/support/retryReporter.js');
 
 const test = (fullName: string, status: string, invocations: number, retryReasons: string[] = []) => ({
   fullName,
@@ -36,5 +36,20 @@ it('counts and names each test that passed on a retry, with the first lines of i
   ]);
   expect(summary(passedOnRetry({ testResults: [] }, '/repo'), 0)).toEqual([
     'Passed on retry: 0 of 0 browser tests',
+  ]);
+});
+
+it('sums the findings of the shards a whole run wrote into one summary', () => {
+  const { mkdtempSync, writeFileSync } = jest.requireActual('node:fs');
+  const { tmpdir } = jest.requireActual('node:os');
+  const { join } = jest.requireActual('node:path');
+  const dir = mkdtempSync(join(tmpdir(), 'retry-shards-'));
+  const found = { name: 'e2e/media.e2e.ts › crops a photo', runs: 2, firstFailure: 'TimeoutError' };
+  writeFileSync(join(dir, '1.json'), JSON.stringify({ found: [], total: 90 }));
+  writeFileSync(join(dir, '2.json'), JSON.stringify({ found: [found], total: 85 }));
+  expect(summaryOfShards(dir)).toEqual([
+    'Passed on retry: 1 of 175 browser tests',
+    '  e2e/media.e2e.ts › crops a photo (run 2 times)',
+    '    first failure: TimeoutError',
   ]);
 });

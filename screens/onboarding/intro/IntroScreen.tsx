@@ -15,7 +15,7 @@ import { useT } from '@/ui/kit/useT';
 import { IntroSlide } from './IntroSlide';
 import { PagingSwiper } from './PagingSwiper';
 import { createShowScroll, createShowValues, DOT_STEP, PAGES, type SlideHandle } from './showScroll';
-import { slideSpecs } from './slides';
+import { slideLayouts } from './slides';
 
 /**
  * The intro: eight slides in a horizontal pager, the dots, Skip and Next below them, and the start button that
@@ -31,7 +31,7 @@ export function IntroScreen() {
   const bottomInset = dims.insets.bottom ?? 0;
   const layout = { fullWidth, fullHeight, bottomInset };
 
-  const [slides] = useState(() => slideSpecs.map(() => createRef<SlideHandle>()));
+  const [slides] = useState(() => slideLayouts.map(() => createRef<SlideHandle>()));
   const pager = useRef<ScrollViewRef | null>(null);
   const [values] = useState(() => createShowValues(layout));
   const latest = useRef({ layout, x: 0 });
@@ -60,8 +60,8 @@ export function IntroScreen() {
       {/* Drawn edge to edge: the bar is translucent over the slides, its content dark. */}
       <StatusBar style="dark" />
       <PagingSwiper ref={pager} onScrollX={onScrollX} bounces>
-        {slideSpecs.map((spec, i) => (
-          <IntroSlide key={spec.page} spec={spec} handleRef={slides[i]} startShown={i === 0} />
+        {slideLayouts.map((slide, i) => (
+          <IntroSlide key={slide.page} slide={slide} handleRef={slides[i]} startShown={i === 0} />
         ))}
       </PagingSwiper>
       <Animated.View style={[styles.controls, { bottom: values.controlsBottom }]}>
@@ -73,14 +73,14 @@ export function IntroScreen() {
           <TextRegular style={styles.skip}>{t('IntroScreenLabelSkip')}</TextRegular>
         </Pressable>
         <View style={styles.dots}>
-          {slideSpecs.map((spec) => (
+          {slideLayouts.map((slide) => (
             <Pressable
-              key={spec.page}
+              key={slide.page}
               role="button"
-              accessibilityLabel={`${spec.page} / ${PAGES}`}
+              accessibilityLabel={`${slide.page} / ${PAGES}`}
               style={styles.dot}
               onPress={() => {
-                const by = show.pagesToDot(spec.page);
+                const by = show.pagesToDot(slide.page);
                 if (by !== null) moveBy(by);
               }}
             >

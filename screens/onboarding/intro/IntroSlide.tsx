@@ -12,7 +12,7 @@ import { IntroDrawing } from './art/IntroDrawing';
 import { guardPair, type Move, runGroup } from './motion';
 import { pictures } from './pictures';
 import type { SlideHandle } from './showScroll';
-import { type Block, layOut, parallaxLeft, type PlacedPiece, type SlideSpec } from './slideSpec';
+import { type Block, layOut, parallaxLeft, type PlacedPiece, type SlideLayout } from './slideLayout';
 import { SoftShadowFrame } from './SoftShadowFrame';
 
 export const SLIDE_MS = 500;
@@ -29,11 +29,11 @@ interface SlideValues {
  * at the first draw, and the targets follow the latest draw.
  */
 export function IntroSlide({
-  spec,
+  slide,
   handleRef,
   startShown = false,
 }: {
-  spec: SlideSpec;
+  slide: SlideLayout;
   handleRef: Ref<SlideHandle>;
   /** The slide a start opens on stands shown at once: its texts are read from the first moment. */
   startShown?: boolean;
@@ -41,7 +41,7 @@ export function IntroSlide({
   const dims = useWindowDimensions();
   const language = useKitLanguage();
   const android = flavor.appOS === 'android';
-  const layout = layOut(spec, {
+  const layout = layOut(slide, {
     fullWidth: dims.fullWidth ?? 0,
     fullHeight: dims.fullHeight ?? 0,
     bottomInset: dims.insets.bottom ?? 0,
@@ -64,7 +64,7 @@ export function IntroSlide({
     return {
       onScrollX: (x: number) =>
         layout.pieces.forEach((p, i) => {
-          const left = parallaxLeft(spec, p, x, layout.g.W);
+          const left = parallaxLeft(slide, p, x, layout.g.W);
           if (left !== null) v.lefts[i].setValue(left);
         }),
       focus: () => void guard.there((done) => runGroup(group(true), SLIDE_MS, done)),
@@ -76,9 +76,9 @@ export function IntroSlide({
   return (
     <View
       style={[styles.page, { width: layout.g.W, height: layout.g.H }]}
-      testID={`intro-slide-${spec.page}`}
+      testID={`intro-slide-${slide.page}`}
     >
-      {spec.layers.map((layer) => {
+      {slide.layers.map((layer) => {
         if (layer === 'card')
           return (
             <Animated.View
@@ -98,11 +98,11 @@ export function IntroSlide({
               {/* On a low window (a small phone, landscape) the texts may need more room than the card shows
                   above the controls: they scroll there rather than run under Skip, the dots and the start button. */}
               <ScrollView
-                style={{ maxHeight: textRoom(layout.g, dims.insets.bottom ?? 0, spec.page === 8) }}
+                style={{ maxHeight: textRoom(layout.g, dims.insets.bottom ?? 0, slide.page === 8) }}
                 contentContainerStyle={styles.texts}
                 focusable
               >
-                <CardTexts blocks={spec.blocks(language)} />
+                <CardTexts blocks={slide.blocks(language)} />
               </ScrollView>
             </Animated.View>
           );
@@ -141,24 +141,24 @@ function Piece({
   bottom: Animated.Value;
   android: boolean;
 }) {
-  const { width, height, spec } = piece;
+  const { width, height, layout } = piece;
   const place = {
     position: 'absolute' as const,
-    left: spec.parallax ? left : piece.rest,
+    left: layout.parallax ? left : piece.rest,
     bottom,
     width,
     height,
   };
-  if ('drawing' in spec.art)
+  if ('drawing' in layout.art)
     return (
       <Animated.View style={place} pointerEvents="none">
-        <IntroDrawing name={spec.art.drawing} width={width} height={height} />
+        <IntroDrawing name={layout.art.drawing} width={width} height={height} />
       </Animated.View>
     );
-  const image = <Image source={pictures[spec.art.picture]} style={{ width, height }} resizeMode="cover" />;
+  const image = <Image source={pictures[layout.art.picture]} style={{ width, height }} resizeMode="cover" />;
   if (android)
     return (
-      <SoftShadowFrame kind={spec.art.frame} width={width} height={height} style={place}>
+      <SoftShadowFrame kind={layout.art.frame} width={width} height={height} style={place}>
         {image}
       </SoftShadowFrame>
     );

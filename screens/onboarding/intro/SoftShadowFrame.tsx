@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/shell/theme';
 
-import type { PictureFrame } from './slideSpec';
+import type { PictureFrame } from './slideLayout';
 
 /** The ring sizes, outermost first: 10, 9.5, …, 0.5. */
 export const RING_WIDTHS: readonly number[] = Array.from({ length: 20 }, (_, i) => 10 - i / 2);

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PictureName } from './slideSpec';
+import type { PictureName } from './slideLayout';
 
 /** The slides' pictures: views of the app itself, at the aspects the slides lay them out by. */
 export const pictures: Readonly<Record<PictureName, ImageSourcePropType>> = {

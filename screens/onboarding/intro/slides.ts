@@ -1,6 +1,6 @@
 import { joinOrder } from '@/shell/translate';
 
-import type { Block, PieceSpec, SlideSpec } from './slideSpec';
+import type { Block, PieceLayout, SlideLayout } from './slideLayout';
 
 // The eight slides, each as its pieces in drawing order (the card among them), their sizes, places and motion,
 // and the texts of its card. Sizes are fractions of the full height; lefts are the centred place moved by a
@@ -28,7 +28,7 @@ const body = (key: Block['runs'][number]['key'], marginTop?: number): Block => (
 const named = (key: Block['runs'][number]['key']) => ({ key, face: 'regular' as const, size: 16.5 });
 const accent = (key: Block['runs'][number]['key']) => ({ ...named(key), tone: 'accent' as const });
 
-const slide1Scene: PieceSpec = {
+const slide1Scene: PieceLayout = {
   name: 'IntroSlide1Scene',
   art: { drawing: 'IntroSlide1Scene' },
   height: (g) => g.H / 4.05,
@@ -37,7 +37,7 @@ const slide1Scene: PieceSpec = {
   parallax: { factor: 0.5, parked: 0 },
   ...fixed((g) => g.base + (0.5 * g.H) / 100),
 };
-const slide1Logo: PieceSpec = {
+const slide1Logo: PieceLayout = {
   name: 'IntroSlide1Logo',
   art: { drawing: 'IntroSlide1Logo' },
   height: (g) => (20 * g.H) / 100,
@@ -75,7 +75,7 @@ const bullet = (marginTop: number, ...runs: Block['runs']): Block => ({
 });
 const light = (key: Block['runs'][number]['key']) => ({ key, face: 'light' as const });
 
-export const slideSpecs: readonly SlideSpec[] = [
+export const slideLayouts: readonly SlideLayout[] = [
   {
     page: 1,
     window: [-1, 1],

@@ -25,7 +25,7 @@ const type = (label: string | RegExp, text: string) =>
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 /** A picker route whose container closes without a choice: it goes back and runs the opener's `recover`. */
-function closingWithoutChoice({
+function ClosingWithoutChoice({
   route,
   navigation,
 }: {
@@ -157,7 +157,7 @@ describe('the reminder forms', () => {
       { items: [lamp] },
       {
         params: {},
-        extra: { AttachEntityScreen: closingWithoutChoice },
+        extra: { AttachEntityScreen: ClosingWithoutChoice },
       },
     );
     await type('Remind me about...', '   ');
@@ -278,7 +278,7 @@ describe('the note card', () => {
       { items: [home, attic] },
       {
         params: { id: 'home' },
-        extra: { AttachEntityToPropertyScreen: closingWithoutChoice },
+        extra: { AttachEntityToPropertyScreen: ClosingWithoutChoice },
       },
     );
     await layOutCard();

@@ -12,7 +12,7 @@ import { events, flat, renderKit } from '@/ui/kit/testing';
 import { IntroScreen } from '../IntroScreen';
 import { IntroSlide } from '../IntroSlide';
 import { guardPair, runGroup } from '../motion';
-import { slideSpecs } from '../slides';
+import { slideLayouts } from '../slides';
 
 const read = (v: Animated.Value) => (v as unknown as { __getValue(): number }).__getValue();
 
@@ -147,7 +147,7 @@ describe('a slide’s pictures', () => {
       const store = legacy_createStore(rootReducer);
       await renderKit(
         <Provider store={store}>
-          <IntroSlide spec={slideSpecs[5]} handleRef={createRef()} />
+          <IntroSlide slide={slideLayouts[5]} handleRef={createRef()} />
         </Provider>,
         { appOS },
       );

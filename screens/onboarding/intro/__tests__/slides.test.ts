@@ -1,10 +1,10 @@
 import { cardFactor, cardHeightFactors } from '../cardHeights';
-import { slideSpecs } from '../slides';
-import { layOut, parallaxLeft, type SlideLayout } from '../slideSpec';
+import { layOut, parallaxLeft, type PlacedSlide } from '../slideLayout';
+import { slideLayouts } from '../slides';
 
 const phone = { fullWidth: 390, fullHeight: 844, bottomInset: 34, language: 'en', android: false };
-const piece = (layout: SlideLayout, name: string) => {
-  const found = layout.pieces.find((p) => p.spec.name === name);
+const piece = (layout: PlacedSlide, name: string) => {
+  const found = layout.pieces.find((p) => p.layout.name === name);
   if (!found) throw new Error(`no piece ${name}`);
   return found;
 };
@@ -12,7 +12,7 @@ const rounded = (n: number) => Math.round(n * 100) / 100;
 
 describe('the intro slides', () => {
   it('lay slide 1 out as on a 390 × 844 phone with inset 34 in English', () => {
-    const layout = layOut(slideSpecs[0], phone);
+    const layout = layOut(slideLayouts[0], phone);
     const logo = piece(layout, 'IntroSlide1Logo');
     const scene = piece(layout, 'IntroSlide1Scene');
     expect(rounded(layout.g.base)).toBe(363.16);
@@ -27,7 +27,7 @@ describe('the intro slides', () => {
   });
 
   it('lay slide 2 out as on the same phone', () => {
-    const layout = layOut(slideSpecs[1], phone);
+    const layout = layOut(slideLayouts[1], phone);
     const scene = piece(layout, 'IntroSlide2Scene');
     const birds = piece(layout, 'IntroSlide2Birds');
     expect([layout.g.base, layout.cardHeight, layout.radius].map(rounded)).toEqual([447.56, 547.56, 25.32]);
@@ -68,9 +68,9 @@ describe('the intro slides', () => {
     [8, 'IntroSlide8Backdrop', 6, 0.5],
     [8, 'IntroSlide8Backdrop', 5, null],
   ])('slide %p: %s at %p page widths moves %p widths from rest', (page, name, pages, shift) => {
-    const spec = slideSpecs[page - 1];
-    const p = piece(layOut(spec, phone), name);
-    const left = parallaxLeft(spec, p, pages * phone.fullWidth, phone.fullWidth);
+    const slide = slideLayouts[page - 1];
+    const p = piece(layOut(slide, phone), name);
+    const left = parallaxLeft(slide, p, pages * phone.fullWidth, phone.fullWidth);
     if (shift === null) expect(left).toBeNull();
     else expect((left! - p.rest) / phone.fullWidth).toBeCloseTo(shift, 6);
   });
@@ -87,7 +87,7 @@ describe('the intro slides', () => {
     [7, 'IntroSlide7Scene', 6],
     [8, 'IntroSlide8Plant', 7],
   ])('slide %p parks %s %p page widths right of its rest', (page, name, widths) => {
-    const p = piece(layOut(slideSpecs[page - 1], phone), name);
+    const p = piece(layOut(slideLayouts[page - 1], phone), name);
     expect(p.initialLeft - p.rest).toBeCloseTo(widths * phone.fullWidth, 6);
   });
 
@@ -108,12 +108,12 @@ describe('the intro slides', () => {
   });
 
   it('show the card exactly fullHeight × f / 5 high without a bottom inset', () => {
-    const layout = layOut(slideSpecs[2], { ...phone, bottomInset: 0, language: 'ru', android: true });
+    const layout = layOut(slideLayouts[2], { ...phone, bottomInset: 0, language: 'ru', android: true });
     expect(layout.g.base).toBeCloseTo(844 * 0.5);
   });
 
   it('put the upper picture of slide 6 by the lower picture’s width', () => {
-    const layout = layOut(slideSpecs[5], phone);
+    const layout = layOut(slideLayouts[5], phone);
     const lower = piece(layout, 'IntroSlide6LowerImage');
     const upper = piece(layout, 'IntroSlide6UpperImage');
     expect(upper.rest - lower.rest).toBeCloseTo(0.18 * lower.width, 6);
@@ -125,7 +125,7 @@ describe('the intro slides', () => {
     ['ko', 'text4 text3 text6 text5', 'black', 'accent'],
     ['ja', 'text4 text3 text6 text5', 'black', 'accent'],
   ])('order the welcome figures for %s: %s', (language, order, nestedTone, paragraphTone) => {
-    const paragraph = slideSpecs[0].blocks(language)[2];
+    const paragraph = slideLayouts[0].blocks(language)[2];
     expect(paragraph.runs.map((r) => r.key!.split('.').pop()).join(' ')).toBe(order);
     expect(paragraph.tone).toBe(paragraphTone);
     expect(paragraph.runs.map((r) => [r.face, r.size, r.tone])).toEqual([

@@ -1,6 +1,6 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import type { DrawingName } from '../slideSpec';
+import type { DrawingName } from '../slideLayout';
 import { introArt } from './generated/introArt';
 
 /** A drawing of the intro, fitted into its box with its own aspect, centred. */

@@ -45,7 +45,8 @@ export type PictureName =
 /** How a picture's shadow is drawn on Android (iOS draws the platform shadow). */
 export type PictureFrame = 'soft' | 'softWide' | 'double';
 
-export interface PieceSpec {
+/** A piece of a slide's layout: its art, its box as the window sizes it, and how it moves. */
+export interface PieceLayout {
   name: string;
   art: { drawing: DrawingName } | { picture: PictureName; frame: PictureFrame };
   /** Box height. */
@@ -79,9 +80,10 @@ export interface Block {
   runs: readonly Run[];
 }
 
-export type Layer = PieceSpec | 'card';
+export type Layer = PieceLayout | 'card';
 
-export interface SlideSpec {
+/** A slide's layout: its page, its parallax window, its layers from the back, and its card's texts. */
+export interface SlideLayout {
   page: number;
   /** The open parallax window, in page widths around the slide's own offset. */
   window: readonly [number, number];
@@ -91,7 +93,7 @@ export interface SlideSpec {
 
 /** A piece laid out for one draw. */
 export interface PlacedPiece {
-  spec: PieceSpec;
+  layout: PieceLayout;
   width: number;
   height: number;
   rest: number;
@@ -100,7 +102,8 @@ export interface PlacedPiece {
   blur: number;
 }
 
-export interface SlideLayout {
+/** A slide laid out for one draw. */
+export interface PlacedSlide {
   g: Geometry;
   cardHeight: number;
   radius: number;
@@ -116,21 +119,21 @@ export interface LayoutInputs {
 }
 
 /** Where everything of a slide stands for the given window, language and flavour. */
-export function layOut(spec: SlideSpec, inputs: LayoutInputs): SlideLayout {
-  const factor = cardFactor(cardHeightFactors(spec.page), inputs.language, inputs.android);
+export function layOut(slide: SlideLayout, inputs: LayoutInputs): PlacedSlide {
+  const factor = cardFactor(cardHeightFactors(slide.page), inputs.language, inputs.android);
   const g: Geometry = {
     W: inputs.fullWidth,
     H: inputs.fullHeight,
     base: cardBase(inputs.fullHeight, factor, inputs.bottomInset),
   };
-  const pieces = spec.layers
-    .filter((layer): layer is PieceSpec => layer !== 'card')
+  const pieces = slide.layers
+    .filter((layer): layer is PieceLayout => layer !== 'card')
     .map((piece) => {
       const height = piece.height(g);
       const width = piece.aspect * height;
       const rest = piece.left(g, width);
       return {
-        spec: piece,
+        layout: piece,
         width,
         height,
         rest,
@@ -143,11 +146,11 @@ export function layOut(spec: SlideSpec, inputs: LayoutInputs): SlideLayout {
 }
 
 /** A parallax piece's left at offset x, or null where x is outside the slide's window (nothing changes). */
-export function parallaxLeft(spec: SlideSpec, piece: PlacedPiece, x: number, W: number): number | null {
-  const parallax = piece.spec.parallax;
+export function parallaxLeft(slide: SlideLayout, piece: PlacedPiece, x: number, W: number): number | null {
+  const parallax = piece.layout.parallax;
   if (!parallax) return null;
-  const o = (spec.page - 1) * W;
-  const [from, to] = spec.window;
+  const o = (slide.page - 1) * W;
+  const [from, to] = slide.window;
   if (!(x > o + from * W && x < o + to * W)) return null;
   return piece.rest - parallax.factor * (x - o);
 }
