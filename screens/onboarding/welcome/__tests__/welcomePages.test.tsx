@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakePlatform } from '@/platform/testing';
+import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { choosing, fakeMediaKit, openForm } from '@/ui/forms/__tests__/formHarness';
 import { PropertyIconPickerScreen } from '@/ui/kit/pickers/PropertyIconPickerScreen';
 
@@ -153,6 +153,9 @@ describe("the entry form's photo tile", () => {
   });
 
   it("names the menu's options with their glyphs, and crops from a JPEG copy whose result replaces the photo 500 ms later", async () => {
+    // On the test's own clock: the 500 ms replacement is checked on both sides of it, whatever the machine's pace.
+    const clock = startFakeClock();
+    const later = (ms: number) => act(() => clock.advanceAsync(ms));
     const { kit, nav } = await open({ category: 'Vehicle', image: photo });
     const manipulator = fakePlatform().imageManipulator;
     await manipulator.addImage(photo.uri, 800, 600);
@@ -178,17 +181,21 @@ describe("the entry form's photo tile", () => {
     await act(async () =>
       fireEvent.changeText(screen.getByLabelText('Add Item Name: (my car, my boat)'), 'Van'),
     );
-    await wait(400);
+    await later(400);
     await press(/Next/);
     expect(opened('WelcomeCongratulationScreen')?.image).toMatchObject({ uri: photo.uri });
     await act(async () => nav.goBack());
-    await wait(150);
+    await later(150);
     await press(/Next/);
     expect(opened('WelcomeCongratulationScreen')?.image).toEqual({
       uri: 'file:///cache/ImageManipulator/edited.jpg',
       type: 'image/jpeg',
       name: 'edited.jpg',
     });
+    // Left on the clock its timers were set on: nothing it started waits on into the next test.
+    await later(1000);
+    await act(async () => screen.unmount());
+    jest.useRealTimers();
   });
 });
 
