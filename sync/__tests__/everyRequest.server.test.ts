@@ -480,10 +480,12 @@ it('every kind of request the phone sends is taken by the server, which ends hol
   );
   expect(new Set(tidied)).toEqual(
     new Set([
-      // The categories after a merged one take their new places.
+      // The categories and expense types after a merged or hidden one take their new places, which the
+      // handler settles and sends.
       'PUT custom_categories/:id',
       'PUT custom_categories/:id/hide',
       'PUT custom_categories/merge',
+      'PUT expense_types/:id',
       'PUT expense_types/merge',
       'PUT expense_types/:id/hide',
     ]),
