@@ -20,7 +20,9 @@ export type DataManagementAction =
   | ActionOf<'SET_PRODUCTION_ENV'>
   | ActionOf<'SET_STAGING_ENV'>
   | ActionOf<'SET_DEV_ENV'>
-  | ActionOf<'DANGLING_REMOVAL', DanglingRecords>;
+  | ActionOf<'DANGLING_REMOVAL', DanglingRecords>
+  | ActionOf<'HOLD_SETTLED', TimeValue>
+  | ActionOf<'HELD_BACK_LOADED', string>;
 
 const make = actionCreators<DataManagementAction>();
 
@@ -32,6 +34,8 @@ export const dataManagementActions = {
   setStagingEnv: make('SET_STAGING_ENV'),
   setDevEnv: make('SET_DEV_ENV'),
   danglingRemoval: make('DANGLING_REMOVAL'),
+  holdSettled: make('HOLD_SETTLED'),
+  heldBackLoaded: make('HELD_BACK_LOADED'),
 };
 
 export const initialDataManagement = Object.freeze({
@@ -92,8 +96,23 @@ export function reduceDataManagement(state: DataManagementState, action: Action)
       return { ...state, env: ENVS[action.type] };
     case 'SET_LAST_APP_UPDATED_AT':
       return setTime(state, 'lastAppUpdatedAt', action.payload);
-    case 'CLEAR_CACHE':
-      return { ...state, lastUpdatedAt: null };
+    case 'HOLD_SETTLED': {
+      // The latest time asked stands until a load started after it has brought what the phone lacks.
+      const asked = toUtcIso(action.payload);
+      return asked === undefined || (state.heldBackAt && state.heldBackAt >= asked)
+        ? state
+        : { ...state, heldBackAt: asked };
+    }
+    case 'HELD_BACK_LOADED':
+      // A load that started before the latest ask leaves it standing.
+      return state.heldBackAt && typeof action.payload === 'string' && state.heldBackAt <= action.payload
+        ? { ...state, heldBackAt: null }
+        : state;
+    case 'CLEAR_CACHE': {
+      // What the signed-out account held back goes with it.
+      const { heldBackAt: _account, ...device } = state;
+      return { ...device, lastUpdatedAt: null };
+    }
     default:
       return state;
   }

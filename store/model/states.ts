@@ -28,6 +28,12 @@ export interface DataManagementState {
   lastAppUpdatedAt: string | null;
   env: 'production' | 'staging' | 'dev' | null;
   lastUpdatedAt: string | null;
+  /**
+   * Set when a removal made here, which held the server's copies back from the loads while it was on its way,
+   * was settled without removing them there (its deletion answered 404): the time it was asked. The next load
+   * brings the account's records that the phone lacks.
+   */
+  heldBackAt?: string | null;
 }
 
 export interface ExpenseTypesState {

@@ -187,6 +187,12 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     dispatch({ type: t.resolve, payload: record.id });
   }
 
+  /** A deletion found the record gone from the server already: what the kind does then. */
+  function goneAlready(tombstone: OpenRecord) {
+    const next = spec.goneAlready?.(tombstone);
+    if (next) dispatch(next);
+  }
+
   /** The create a tombstone sent again is answered: no earlier create can land any more; the deletion goes. */
   function createSettled(tombstone: OpenRecord) {
     dispatch({ type: t.afterAdd, payload: { prev: tombstone, curr: null } } as AppAction);
@@ -312,13 +318,16 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
             isRejection(error, false)
           )
             createSettled(record);
-          else if (gone && sent.label === 'DELETE')
+          else if (gone && sent.label === 'DELETE') {
             dispatch(answerAction(spec.entity, sent, record, null, store.getState()));
+            goneAlready(record);
+          }
           // A step sent ahead of a deletion finds the record gone there already: the deletion is done. Not
           // so a create: its 404 names the missing parent or owner, and an earlier attempt may have landed.
-          else if (gone && isTombstone(record.id) && sent.label !== 'POST' && sent.label !== 'COPY')
+          else if (gone && isTombstone(record.id) && sent.label !== 'POST' && sent.label !== 'COPY') {
             dispatch({ type: t.afterDelete, payload: record.id });
-          else {
+            goneAlready(record);
+          } else {
             const refusal = sent.label === 'DELETE' ? undefined : refusalOf(record, sent.label, error);
             const keptBack = sent.label === 'DELETE' && isRejection(error, false) && spec.deletionRefused;
             if (refusal?.later) failed(record, sent.label, error, false, true);

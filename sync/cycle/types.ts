@@ -125,6 +125,11 @@ export interface HandlerSpec {
    * the record back, and the notice tells the user. Absent: the deletion is retried like any failure.
    */
   deletionRefused?: (sent: OpenRecord) => LocalOutcome & { notice: SyncNotice };
+  /**
+   * What follows a deletion the server answers with "not found" (removed there already, or never made): the
+   * removal counts as done, and what it held back from the loads while on its way may have to be fetched.
+   */
+  goneAlready?: (tombstone: OpenRecord) => AppAction | undefined;
   /** What a successful answer tells the user, when it settled a conflict. */
   answered?: (sent: OpenRecord, label: Plan['label'], answer: unknown) => SyncNotice | undefined;
 }

@@ -50,7 +50,7 @@ export function userChanged(answer: DeltaAnswer['user'] | null | undefined, loca
 export function storeUpdatePayload(
   answer: DeltaAnswer,
   previousUpdatedAt: string | null,
-  lastUpdatedAt: string,
+  lastUpdatedAt: string | null,
   state: RootState,
 ): Record<string, unknown> {
   const payload: Record<string, unknown> = { previousUpdatedAt, lastUpdatedAt, user: answer.user };
@@ -62,6 +62,60 @@ export function storeUpdatePayload(
     ...answer.custom_categories,
   ];
   return payload;
+}
+
+/** The lists whose records an item's removal takes along, with the list each is held in here. */
+const ATTACHED: readonly [keyof DeltaAnswer, (s: RootState) => readonly unknown[]][] = [
+  ['notifications', (s) => s.notificationsReducer.notifications],
+  ['expenses', (s) => s.expensesReducer.expenses],
+  ['reminders', (s) => s.remindersReducer.reminders],
+  ['notes', (s) => s.notesReducer.notes],
+  ['warranties', (s) => s.warrantiesReducer.warranties],
+  ['attachments', (s) => s.attachmentsReducer.attachments],
+  ['media', (s) => s.mediaReducer.media],
+  ['recalls', (s) => s.recallsReducer.recalls],
+];
+
+type Row = { id?: unknown; item_id?: unknown; assembly_id?: unknown; component_id?: unknown } | null;
+const idsOf = (list: readonly unknown[]) => new Set((list as Row[]).map((r) => r?.id));
+
+/** The answer with every list emptied but those given. */
+function onlyLists(answer: DeltaAnswer, lists: Partial<DeltaAnswer>): DeltaAnswer {
+  const out = { ...answer };
+  for (const [key] of loadLists) Object.assign(out, { [key]: lists[key] ?? [] });
+  return out;
+}
+
+/**
+ * Of a load of every live record, what the phone lacks: the items first (a load still holds back those under a
+ * removal on its way), then what is filed under the items the phone then holds. The load time stays: such a
+ * load reports no deletions.
+ */
+function bringMissing(store: AppStore, answer: DeltaAnswer, since: string | null) {
+  const dispatch = (lists: Partial<DeltaAnswer>) => {
+    const state = store.getState();
+    store.dispatch({
+      type: 'STORE_UPDATE',
+      payload: storeUpdatePayload(onlyLists(answer, lists), since, since, state),
+    });
+  };
+  const held = idsOf(store.getState().itemsReducer.items);
+  const items = answer.items.filter((r) => r && !held.has(r.id));
+  if (items.length) dispatch({ items });
+  const state = store.getState();
+  const owners = idsOf(state.itemsReducer.items);
+  const lists: Partial<DeltaAnswer> = {};
+  for (const [key, listOf] of ATTACHED) {
+    const here = idsOf(listOf(state));
+    const rows = (answer[key] as Row[]).filter(
+      (r) =>
+        !!r &&
+        !here.has(r.id) &&
+        (key === 'attachments' ? owners.has(r.assembly_id) && owners.has(r.component_id) : owners.has(r.item_id)),
+    );
+    if (rows.length) Object.assign(lists, { [key]: rows });
+  }
+  if (Object.keys(lists).length) dispatch(lists);
 }
 
 class IncompleteAnswer extends Error {
@@ -105,10 +159,13 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
     const state = store.getState();
     const loadTime = loadTimeOf(startedAt);
     const since = lastUpdatedAt ?? state.dataManagementReducer.lastUpdatedAt ?? state.userReducer.signInTime;
+    // A removal settled without removing what it held back: this load asks for every live record instead.
+    const heldBack = state.dataManagementReducer.heldBackAt ? new Date(startedAt).toISOString() : null;
     analytics.setUserProperties({ lastLogInDate: since ?? undefined });
     let answer: DeltaAnswer;
     try {
-      answer = await api.GET('load', { last_updated_at: since }, null, 0, { signal: abort.signal });
+      const query = heldBack ? {} : { last_updated_at: since };
+      answer = await api.GET('load', query, null, 0, { signal: abort.signal });
     } catch (error) {
       if (!current()) return;
       inFlight = null;
@@ -121,6 +178,11 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
     const missing = loadLists.find(([key]) => !Array.isArray(answer?.[key]));
     if (missing) {
       sentryErrorCatch(new IncompleteAnswer(missing[0]), 'GET_LOAD');
+      return;
+    }
+    if (heldBack) {
+      bringMissing(store, answer, since ?? null);
+      store.dispatch({ type: 'HELD_BACK_LOADED', payload: heldBack });
       return;
     }
     lastUpdatedAt = loadTime;

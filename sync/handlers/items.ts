@@ -305,6 +305,12 @@ export const itemsHandler: HandlerSpec = {
     { mark: 'isMoved', label: 'MOVE', send: move },
   ],
   remove,
+  // While a deletion is on its way the loads hold back what they bring under it (and the removal took what
+  // stood below it here); found gone there already (dissolved elsewhere, say), the server may hold those live.
+  goneAlready: (tombstone) =>
+    tombstone.isExplosion === true || tombstone.isExplosionToMyLife === true
+      ? undefined
+      : { type: 'HOLD_SETTLED', payload: new Date().toISOString() },
   refused,
   answered,
 };

@@ -3,6 +3,7 @@ import type { ItemsState } from '@/store/model/states';
 import type { Item } from '../../model/records';
 import { unlessTemp } from '../attached';
 import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
+import { noteLocalChange } from '../changes';
 import { logEvent } from '../events';
 import { tombstoneOf } from '../marks';
 import type { ActionOfType } from '../types';
@@ -81,11 +82,15 @@ export function explodeItem(
       container.isModified === true ||
       container.isFixForCircularReferencing === true ||
       !!container.requestStatus);
-  const move = (r: Item): Item => ({
-    ...r,
-    parent_id: newParent,
-    ...(placedElsewhere ? unlessTemp(r, 'isModified') : {}),
-  });
+  // The place a child takes is noted as changed here only then: the dissolution gives every child its place,
+  // and a child's own change waiting to be sent (a rename) goes without it.
+  const move = (r: Item): Item => {
+    const child: Item = { ...r, parent_id: newParent };
+    if (!placedElsewhere) return child;
+    Object.assign(child, unlessTemp(r, 'isModified'));
+    noteLocalChange(r, child);
+    return child;
+  };
   const { next, children } = withoutContainer(items, at, container, move);
   logEvent(`${kindWord(container.type)}_exploded`);
   // Only parents change, and the order does not read them: a list in order stays so without a sort.
