@@ -46,7 +46,10 @@ function switchedGate(online: boolean) {
  * A signed-in phone with this account's records (and notes), its request handlers and its delta loader running
  * over a connection the test switches, and another device's client.
  */
-async function twoDevices(records: Row[], { online = true, notes = [] as { id: string; item_id: string }[] } = {}) {
+async function twoDevices(
+  records: Row[],
+  { online = true, notes = [] as { id: string; item_id: string }[] } = {},
+) {
   const email = `household${++accounts}@example.com`;
   const { account, store, api, anonymous } = await newAccount(server, email);
   const other = await anonymous.POST('login', { username_or_email: email, password: 'secret-42' });

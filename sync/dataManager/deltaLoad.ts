@@ -111,7 +111,9 @@ function bringMissing(store: AppStore, answer: DeltaAnswer, since: string | null
       (r) =>
         !!r &&
         !here.has(r.id) &&
-        (key === 'attachments' ? owners.has(r.assembly_id) && owners.has(r.component_id) : owners.has(r.item_id)),
+        (key === 'attachments'
+          ? owners.has(r.assembly_id) && owners.has(r.component_id)
+          : owners.has(r.item_id)),
     );
     if (rows.length) Object.assign(lists, { [key]: rows });
   }
