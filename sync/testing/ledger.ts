@@ -31,13 +31,18 @@ export interface Change {
   action: string;
   /** Set by a dissolution of this container, not chosen by the user: the record follows the container's contents. */
   dissolved?: string;
+  /**
+   * The dissolved container's own change of place had not reached the server when it was dissolved here: the
+   * server would take its contents elsewhere, so the phone sends the place it gave them here.
+   */
+  elsewhere?: true;
 }
 
 /** The changes one action made: each field of each record it added or changed, as the phone holds it after. */
 export function changesOf(
   before: SyncedTree,
   after: SyncedTree,
-  base: Omit<Change, 'kind' | 'id' | 'field' | 'value' | 'dissolved'>,
+  base: Omit<Change, 'kind' | 'id' | 'field' | 'value' | 'dissolved' | 'elsewhere'>,
   dissolved?: string,
 ): Change[] {
   const out: Change[] = [];
@@ -88,6 +93,10 @@ export interface LedgerCheck {
   lostBy: Partial<Record<keyof typeof CAUSES, number>>;
   /** Fields changed on two phones, by kind of conflict. */
   conflicts: Record<string, number>;
+  /** Each update the server took that carried a place its phone never chose, with the rule that allowed it. */
+  unchosen: string[];
+  /** Those updates by rule; the ones no rule allows are lost, under `unchosenPlace`. */
+  unchosenBy: Record<string, number>;
 }
 
 const ok = (status: number | null) => status !== null && status >= 200 && status < 300;
@@ -115,6 +124,15 @@ export const CAUSES = {
   existsWhole: 'a create answered "already exists" sent the record again whole',
   stale: "another phone's update carried the field back stale",
   ownStale: 'its own phone sent the earlier value again',
+  unchosenPlace: 'an update carried a place its phone never chose, and no rule allows it',
+} as const;
+
+/** The rules under which an update may carry a place its phone never chose. */
+export const UNCHOSEN_RULES = {
+  dissolvedElsewhere:
+    'dissolved here while its own change of place had not reached the server: the server would take its contents elsewhere, so they take the place it gave them here by their own updates',
+  movedInThenDissolved:
+    'moved here into a container dissolved here before the move went: the move goes where its contents went',
 } as const;
 
 /** Checks every change against the server's record at the end. */
@@ -123,7 +141,16 @@ export function checkChanges(
   wire: readonly WireRequest[],
   ending: Ending,
 ): LedgerCheck {
-  const out: LedgerCheck = { checked: 0, held: 0, byRule: [], lost: [], lostBy: {}, conflicts: {} };
+  const out: LedgerCheck = {
+    checked: 0,
+    held: 0,
+    byRule: [],
+    lost: [],
+    lostBy: {},
+    conflicts: {},
+    unchosen: [],
+    unchosenBy: {},
+  };
   const live = new Map<unknown, OpenRecord>(
     [...ending.server.items, ...ending.server.notes].map((r) => [r.id, r]),
   );
@@ -185,6 +212,44 @@ export function checkChanges(
   /** When the change could first have landed, and when it last could have: its requests that carried it. */
   const firstSent = (c: Change) => landedBy(c)[0]?.sentAt ?? Infinity;
   const lastEnded = (c: Change) => Math.max(-Infinity, ...landedBy(c).map((r) => r.endedAt ?? Infinity));
+  /**
+   * The change a request carried the field's value for: of its phone, the latest change of the field made before
+   * it was sent and not changed again there by then, or one made while it was out. A dissolution's place is
+   * carried by the container's removal alone, never by an update (a create carries what the record holds).
+   */
+  const ownerOf = (r: WireRequest, field: string): Change | undefined => {
+    const value = carried(r, field);
+    if (value === undefined || !r.record) return undefined;
+    const mine = (sameField.get(`${r.record} ${field}`) ?? []).filter(
+      (o) => o.device === r.device && o.value === value && (!o.dissolved || r.method === 'POST'),
+    );
+    return (
+      [...mine].reverse().find((o) => o.at <= r.sentAt && (nextHere(o)?.at ?? Infinity) > r.sentAt) ??
+      mine.find((o) => o.at > r.sentAt && o.at < (r.endedAt ?? Infinity))
+    );
+  };
+  /** The request that put the server's value of the field: of those the server took carrying it, the last answered. */
+  const writerOf = (id: string, field: string, now: string) =>
+    (byRecord.get(id) ?? [])
+      .filter((r) => ok(r.status) && carried(r, field) === now)
+      .sort((a, b) => (a.endedAt ?? 0) - (b.endedAt ?? 0))
+      .pop();
+  /**
+   * The rule under which an update carried a place its phone never chose: its phone's latest change of the
+   * field before it was sent was a dissolution's, and the update carries that place.
+   */
+  const unchosenRule = (r: WireRequest, field: string): keyof typeof UNCHOSEN_RULES | undefined => {
+    const mine = (sameField.get(`${r.record} ${field}`) ?? []).filter(
+      (o) => o.device === r.device && o.at <= r.sentAt,
+    );
+    const latest = mine[mine.length - 1];
+    const before = mine[mine.length - 2];
+    if (!latest?.dissolved || latest.value !== carried(r, field)) return undefined;
+    if (latest.elsewhere) return 'dissolvedElsewhere';
+    if (before && !before.dissolved && before.value === sameJson(latest.dissolved))
+      return 'movedInThenDissolved';
+    return undefined;
+  };
   const at = (t: number) => `+${t - ending.startedAt}ms`;
   const describe = (c: Change) =>
     `${c.device} ${c.action} ${c.kind} ${c.id} ${c.field} = ${c.value} at ${at(c.at)}`;
@@ -232,11 +297,13 @@ export function checkChanges(
       if (c.dissolved && !judging.has(c)) {
         judging.add(c);
         let then: string | undefined;
+        const writer = writerOf(c.id, c.field, now);
         const movedOut = (sameField.get(`${c.id} ${c.field}`) ?? []).some(
           (o) =>
             o.device !== c.device &&
+            !o.dissolved &&
             carriers(o).some((r) => ok(r.status) && (r.endedAt ?? Infinity) < firstSent(c)) &&
-            (o.value === now || (then = ruleFor(o, now)) !== undefined),
+            ((!!writer && ownerOf(writer, c.field) === o) || (then = ruleFor(o, now)) !== undefined),
         );
         judging.delete(c);
         if (movedOut)
@@ -351,17 +418,30 @@ export function checkChanges(
       continue;
     }
     const now = sameJson(record[c.field]);
-    // Held, or changed again on the same phone: the later change is what the user meant.
-    if (now === c.value || nextHere(c)) {
+    // Changed again on the same phone: the later change is what the user meant.
+    if (nextHere(c)) {
       out.held++;
       continue;
     }
-    const later = (sameField.get(`${c.id} ${c.field}`) ?? []).find(
-      (o) =>
-        o !== c && o.value === now && (o.device === c.device ? o.seq > c.seq : lastEnded(o) > firstSent(c)),
-    );
-    if (later) {
+    // Held by the change itself: the request that put the server's value carried this change, or a later
+    // change of the field (the update the server receives last wins). A dissolution's place is the server's
+    // doing: no update carries it, and the rules below judge it.
+    const writer = writerOf(c.id, c.field, now);
+    const owner = writer && ownerOf(writer, c.field);
+    if (
+      owner &&
+      (owner === c || (owner.device === c.device ? owner.seq > c.seq : lastEnded(owner) > firstSent(c)))
+    ) {
       out.held++;
+      continue;
+    }
+    // The place came with an update whose phone never chose it, landing later: under a rule, or lost below.
+    const unchosen =
+      writer && !owner && (writer.endedAt ?? 0) > firstSent(c) ? unchosenRule(writer, c.field) : undefined;
+    if (writer && unchosen) {
+      out.byRule.push(
+        `${describe(c)}: the server holds the place ${writer.device} sent with ${writer.method} ${writer.path}: ${UNCHOSEN_RULES[unchosen]}`,
+      );
       continue;
     }
     // Another phone's change landed later (the update the server receives last wins), and a written rule then
@@ -378,6 +458,24 @@ export function checkChanges(
       const [cause, detail] = causeOf(c, now);
       out.lostBy[cause] = (out.lostBy[cause] ?? 0) + 1;
       out.lost.push(`${describe(c)}: the server holds ${now}; ${CAUSES[cause]} (${detail})`);
+    }
+  }
+
+  // Every update the server took that carried a place its phone never chose: allowed by a rule, or lost.
+  for (const r of wire) {
+    if (r.method !== 'PUT' || !ok(r.status) || !r.record) continue;
+    for (const field of r.fields && 'new_item_id' in r.fields ? ['item_id'] : ['parent_id']) {
+      const value = carried(r, field);
+      if (value === undefined || ownerOf(r, field)) continue;
+      const rule = unchosenRule(r, field);
+      const line = `${r.device} ${r.method} ${r.path} sent ${at(r.sentAt)}, answered ${at(r.endedAt ?? 0)}, carried ${field} = ${value}`;
+      if (rule) {
+        out.unchosen.push(`${line}: ${UNCHOSEN_RULES[rule]}`);
+        out.unchosenBy[UNCHOSEN_RULES[rule]] = (out.unchosenBy[UNCHOSEN_RULES[rule]] ?? 0) + 1;
+      } else {
+        out.lostBy.unchosenPlace = (out.lostBy.unchosenPlace ?? 0) + 1;
+        out.lost.push(`${line}: ${CAUSES.unchosenPlace}`);
+      }
     }
   }
 

@@ -3,7 +3,7 @@ import type { ItemsState } from '@/store/model/states';
 import type { Item } from '../../model/records';
 import { unlessTemp } from '../attached';
 import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
-import { noteLocalChange } from '../changes';
+import { changedList, noteLocalChange } from '../changes';
 import { logEvent } from '../events';
 import { tombstoneOf } from '../marks';
 import type { ActionOfType } from '../types';
@@ -57,6 +57,14 @@ function withoutContainer(
   return { next, children };
 }
 
+/**
+ * The record's own change of place has not reached the server yet (a move, a repair, or a place noted among
+ * the fields changed here and not yet answered): the server may hold it elsewhere. An edit of its other fields
+ * leaves its place there as it is here.
+ */
+export const placeUnsettled = (r: Item): boolean =>
+  r.isMoved === true || r.isFixForCircularReferencing === true || changedList(r).includes('parent_id');
+
 /** `EXPLODE_ITEM`, `EXPLODE_ITEM_ALL_TO_MY_LIFE`: a container dissolved, its children moved up. */
 export function explodeItem(
   state: ItemsState,
@@ -76,12 +84,7 @@ export function explodeItem(
   // No mark on the children: the container's tombstone asks the server to move them the same way. Unless the
   // server may have the container elsewhere (its own change of place not there yet): then the server moves
   // them elsewhere too, and their own updates bring them here.
-  const placedElsewhere =
-    !toMyLife &&
-    (container.isMoved === true ||
-      container.isModified === true ||
-      container.isFixForCircularReferencing === true ||
-      !!container.requestStatus);
+  const placedElsewhere = !toMyLife && placeUnsettled(container);
   // The place a child takes is noted as changed here only then: the dissolution gives every child its place,
   // and a child's own change waiting to be sent (a rename) goes without it.
   const move = (r: Item): Item => {
