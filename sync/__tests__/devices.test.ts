@@ -309,7 +309,7 @@ describe('the run finds what a user would', () => {
       [move({ device: 'phone2', seq: 0, at: at - 100, value: '"a"' }), move({ seq: 2 })],
       [
         request({ device: 'phone2', sentAt: at - 90, endedAt: at - 80, fields: { id: 'x', parent_id: 'a' } }),
-        request({ status: null, fields: { id: 'x', parent_id: 'a' } }),
+        request({ status: 500, fields: { id: 'x', parent_id: 'a' } }),
       ],
       {},
       folder('x', 'a'),

@@ -100,6 +100,8 @@ export interface LedgerCheck {
 }
 
 const ok = (status: number | null) => status !== null && status >= 200 && status < 300;
+/** Taken by the server, or sent with no answer back (the server may have taken it). */
+const mayHaveLanded = (r: WireRequest) => ok(r.status) || r.status === null;
 
 /**
  * The value a request carried for the field, when it carried one the server takes: a note changes its item
@@ -213,8 +215,9 @@ export function checkChanges(
   const firstSent = (c: Change) => landedBy(c)[0]?.sentAt ?? Infinity;
   const lastEnded = (c: Change) => Math.max(-Infinity, ...landedBy(c).map((r) => r.endedAt ?? Infinity));
   /**
-   * The change a request carried the field's value for: of its phone, the latest change of the field made before
-   * it was sent and not changed again there by then, or one made while it was out. A dissolution's place is
+   * The change a request carried the field's value for: of its phone, the latest change of the field with that
+   * value made before it went on the wire (not changed again by then, if there is one such; a request may wait
+   * in the client's queue after its body was made), or one made while it was out. A dissolution's place is
    * carried by the container's removal alone, never by an update (a create carries what the record holds).
    */
   const ownerOf = (r: WireRequest, field: string): Change | undefined => {
@@ -223,28 +226,35 @@ export function checkChanges(
     const mine = (sameField.get(`${r.record} ${field}`) ?? []).filter(
       (o) => o.device === r.device && o.value === value && (!o.dissolved || r.method === 'POST'),
     );
+    const earlier = mine.filter((o) => o.at <= r.sentAt).reverse();
     return (
-      [...mine].reverse().find((o) => o.at <= r.sentAt && (nextHere(o)?.at ?? Infinity) > r.sentAt) ??
+      earlier.find((o) => (nextHere(o)?.at ?? Infinity) > r.sentAt) ??
+      earlier[0] ??
       mine.find((o) => o.at > r.sentAt && o.at < (r.endedAt ?? Infinity))
     );
   };
-  /** The request that put the server's value of the field: of those the server took carrying it, the last answered. */
+  /**
+   * The request that put the server's value of the field: of those the server may have taken carrying it (taken,
+   * or whose answer never came), the last to end.
+   */
   const writerOf = (id: string, field: string, now: string) =>
     (byRecord.get(id) ?? [])
-      .filter((r) => ok(r.status) && carried(r, field) === now)
+      .filter((r) => mayHaveLanded(r) && carried(r, field) === now)
       .sort((a, b) => (a.endedAt ?? 0) - (b.endedAt ?? 0))
       .pop();
   /**
    * The rule under which an update carried a place its phone never chose: its phone's latest change of the
-   * field before it was sent was a dissolution's, and the update carries that place.
+   * field to that place, before it was sent, was a dissolution's.
    */
   const unchosenRule = (r: WireRequest, field: string): keyof typeof UNCHOSEN_RULES | undefined => {
     const mine = (sameField.get(`${r.record} ${field}`) ?? []).filter(
       (o) => o.device === r.device && o.at <= r.sentAt,
     );
-    const latest = mine[mine.length - 1];
-    const before = mine[mine.length - 2];
-    if (!latest?.dissolved || latest.value !== carried(r, field)) return undefined;
+    // The body may have been made a while before it went on the wire (it waited in the client's queue).
+    const k = mine.map((o) => o.value).lastIndexOf(carried(r, field) ?? '');
+    const latest = mine[k];
+    const before = mine[k - 1];
+    if (!latest?.dissolved) return undefined;
     if (latest.elsewhere) return 'dissolvedElsewhere';
     if (before && !before.dissolved && before.value === sameJson(latest.dissolved))
       return 'movedInThenDissolved';
@@ -463,7 +473,7 @@ export function checkChanges(
 
   // Every update the server took that carried a place its phone never chose: allowed by a rule, or lost.
   for (const r of wire) {
-    if (r.method !== 'PUT' || !ok(r.status) || !r.record) continue;
+    if (r.method !== 'PUT' || !mayHaveLanded(r) || !r.record) continue;
     for (const field of r.fields && 'new_item_id' in r.fields ? ['item_id'] : ['parent_id']) {
       const value = carried(r, field);
       if (value === undefined || ownerOf(r, field)) continue;
