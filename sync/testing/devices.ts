@@ -33,6 +33,7 @@ import {
   FAULTS,
   LATENCY,
   leftOver,
+  madeLog,
   presumedLost,
   sameJson,
   seededRandom,
@@ -253,14 +254,16 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const launch = async (d: Device) => {
     const { store, persistor, flush } = createAppStore(d.storage, d.storage);
     const life = { quit: false };
+    const made = madeLog();
     d.life = life;
     await whenRehydrated(persistor);
     const api: ApiClient = createApiClient({
       baseUrl: server.url,
       anonymousToken: server.anonymousAccessToken,
       userToken: () => store.getState().userReducer.token as string | null,
-      fetch: watchedFetch(server.url, d.name, wire, outcome.trace, () => life.quit),
+      fetch: watchedFetch(server.url, d.name, wire, outcome.trace, () => life.quit, made),
     });
+    made.watch(api);
     // What the handlers log of a record (a move to the top level that repairs a cycle among them).
     api.fireAppLog = async (name, details) => {
       const child = details?.child_item as OpenRecord | undefined;

@@ -100,6 +100,8 @@ export interface LedgerCheck {
 }
 
 const ok = (status: number | null) => status !== null && status >= 200 && status < 300;
+/** When the request's body was made: what it carries is what its record held then. */
+const madeAt = (r: WireRequest) => r.madeAt ?? r.sentAt;
 /** Taken by the server, or sent with no answer back (the server may have taken it). */
 const mayHaveLanded = (r: WireRequest) => ok(r.status) || r.status === null;
 
@@ -190,9 +192,10 @@ export function checkChanges(
       list = [];
       const until = nextHere(c)?.at ?? Infinity;
       for (const r of byRecord.get(c.id) ?? []) {
-        if (r.device !== c.device || r.sentAt >= until) continue;
+        if (r.device !== c.device || madeAt(r) >= until) continue;
         // A request already out when the change was made carries it too, when it holds the same value.
-        if (r.sentAt < c.at && !((r.endedAt ?? Infinity) > c.at && carried(r, c.field) === c.value)) continue;
+        if (madeAt(r) < c.at && !((r.endedAt ?? Infinity) > c.at && carried(r, c.field) === c.value))
+          continue;
         list.push(r);
         if (ok(r.status) && carried(r, c.field) === c.value && heard(r)) break;
       }
@@ -215,9 +218,8 @@ export function checkChanges(
   const firstSent = (c: Change) => landedBy(c)[0]?.sentAt ?? Infinity;
   const lastEnded = (c: Change) => Math.max(-Infinity, ...landedBy(c).map((r) => r.endedAt ?? Infinity));
   /**
-   * The change a request carried the field's value for: of its phone, the latest change of the field with that
-   * value made before it went on the wire (not changed again by then, if there is one such; a request may wait
-   * in the client's queue after its body was made), or one made while it was out. A dissolution's place is
+   * The change a request carried the field's value for: of its phone, the latest change of the field made before
+   * its body was made and not changed again there by then, or one made while it was out. A dissolution's place is
    * carried by the container's removal alone, never by an update (a create carries what the record holds).
    */
   const ownerOf = (r: WireRequest, field: string): Change | undefined => {
@@ -226,34 +228,50 @@ export function checkChanges(
     const mine = (sameField.get(`${r.record} ${field}`) ?? []).filter(
       (o) => o.device === r.device && o.value === value && (!o.dissolved || r.method === 'POST'),
     );
-    const earlier = mine.filter((o) => o.at <= r.sentAt).reverse();
+    const made = madeAt(r);
     return (
-      earlier.find((o) => (nextHere(o)?.at ?? Infinity) > r.sentAt) ??
-      earlier[0] ??
-      mine.find((o) => o.at > r.sentAt && o.at < (r.endedAt ?? Infinity))
+      [...mine].reverse().find((o) => o.at <= made && (nextHere(o)?.at ?? Infinity) > made) ??
+      mine.find((o) => o.at > made && o.at < (r.endedAt ?? Infinity))
     );
   };
   /**
-   * The request that put the server's value of the field: of those the server may have taken carrying it (taken,
-   * or whose answer never came), the last to end.
+   * The requests that may have put the server's value of the field: of those the server may have taken (taken,
+   * or whose answer never came), the ones carrying that value that ended after every one carrying another; the
+   * last to end carrying it when none did.
    */
-  const writerOf = (id: string, field: string, now: string) =>
-    (byRecord.get(id) ?? [])
-      .filter((r) => mayHaveLanded(r) && carried(r, field) === now)
-      .sort((a, b) => (a.endedAt ?? 0) - (b.endedAt ?? 0))
-      .pop();
+  const writersOf = (id: string, field: string, now: string): WireRequest[] => {
+    const landed = (byRecord.get(id) ?? []).filter(
+      (r) => mayHaveLanded(r) && carried(r, field) !== undefined,
+    );
+    const others = Math.max(
+      -Infinity,
+      ...landed.filter((r) => carried(r, field) !== now).map((r) => r.endedAt ?? Infinity),
+    );
+    const carrying = landed
+      .filter((r) => carried(r, field) === now)
+      .sort((a, b) => (a.endedAt ?? Infinity) - (b.endedAt ?? Infinity));
+    const after = carrying.filter((r) => (r.endedAt ?? Infinity) > others);
+    return after.length ? after : carrying.slice(-1);
+  };
+  const writerOf = (id: string, field: string, now: string) => writersOf(id, field, now).pop();
   /**
    * The rule under which an update carried a place its phone never chose: its phone's latest change of the
    * field to that place, before it was sent, was a dissolution's.
    */
-  const unchosenRule = (r: WireRequest, field: string): keyof typeof UNCHOSEN_RULES | undefined => {
+  const unchosenAt = (r: WireRequest, field: string) => {
     const mine = (sameField.get(`${r.record} ${field}`) ?? []).filter(
-      (o) => o.device === r.device && o.at <= r.sentAt,
+      (o) => o.device === r.device && o.at <= madeAt(r),
     );
-    // The body may have been made a while before it went on the wire (it waited in the client's queue).
     const k = mine.map((o) => o.value).lastIndexOf(carried(r, field) ?? '');
-    const latest = mine[k];
-    const before = mine[k - 1];
+    return { latest: mine[k], before: mine[k - 1] };
+  };
+  /** The dissolution's change of place an update carried, when it carried one. */
+  const unchosenChange = (r: WireRequest, field: string) => {
+    const { latest } = unchosenAt(r, field);
+    return latest?.dissolved ? latest : undefined;
+  };
+  const unchosenRule = (r: WireRequest, field: string): keyof typeof UNCHOSEN_RULES | undefined => {
+    const { latest, before } = unchosenAt(r, field);
     if (!latest?.dissolved) return undefined;
     if (latest.elsewhere) return 'dissolvedElsewhere';
     if (before && !before.dissolved && before.value === sameJson(latest.dissolved))
@@ -383,7 +401,7 @@ export function checkChanges(
       const after = `${mine.length} requests about it after the change, carrying ${values.join(', ') || 'no such field'}; ${put}`;
       const until = mine[0]?.sentAt ?? Infinity;
       const earlier = (byRecord.get(c.id) ?? []).find(
-        (r) => r.device === c.device && r.sentAt < c.at && (r.endedAt ?? Infinity) > c.at,
+        (r) => r.device === c.device && madeAt(r) < c.at && (r.endedAt ?? Infinity) > c.at,
       );
       if (earlier?.status === 422 && /already exists/.test(earlier.refusal ?? ''))
         return [
@@ -436,18 +454,20 @@ export function checkChanges(
     // Held by the change itself: the request that put the server's value carried this change, or a later
     // change of the field (the update the server receives last wins). A dissolution's place is the server's
     // doing: no update carries it, and the rules below judge it.
-    const writer = writerOf(c.id, c.field, now);
+    const writers = writersOf(c.id, c.field, now);
+    const writer = writers[writers.length - 1];
     const owner = writer && ownerOf(writer, c.field);
-    if (
-      owner &&
-      (owner === c || (owner.device === c.device ? owner.seq > c.seq : lastEnded(owner) > firstSent(c)))
-    ) {
+    const heldBy = (o: Change | undefined) =>
+      !!o && (o === c || (o.device === c.device ? o.seq > c.seq : lastEnded(o) > firstSent(c)));
+    if (writers.some((r) => heldBy(ownerOf(r, c.field)))) {
       out.held++;
       continue;
     }
     // The place came with an update whose phone never chose it, landing later: under a rule, or lost below.
     const unchosen =
-      writer && !owner && (writer.endedAt ?? 0) > firstSent(c) ? unchosenRule(writer, c.field) : undefined;
+      writer && !owner && ((writer.endedAt ?? 0) > firstSent(c) || unchosenChange(writer, c.field) === c)
+        ? unchosenRule(writer, c.field)
+        : undefined;
     if (writer && unchosen) {
       out.byRule.push(
         `${describe(c)}: the server holds the place ${writer.device} sent with ${writer.method} ${writer.path}: ${UNCHOSEN_RULES[unchosen]}`,
