@@ -366,14 +366,16 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       }
     }
     // A move to where the record already stands here is still the user's move, and is sent as one, when the
-    // phone takes it as one (marks the record); one the phone leaves as it was changes nothing to send.
+    // phone takes it as one (marks it moved); otherwise it changes nothing to send (a record not yet created
+    // goes whole with its create, one already marked goes with its move).
     const moved = /^MOVE_/.test(type) ? (payload as { id?: string }).id : undefined;
     if (moved) {
       const [list, field] =
         type === 'MOVE_NOTE' ? (['notes', 'item_id'] as const) : (['items', 'parent_id'] as const);
       const record = after[list].find((r) => r.id === moved);
       const was = before[list].find((r) => r.id === moved);
-      if (record && record !== was && !changes.some((c) => c.id === moved && c.field === field))
+      const marked = record?.isMoved === true && was?.isMoved !== true;
+      if (record && marked && !changes.some((c) => c.id === moved && c.field === field))
         changes.push({ ...base, kind: list, id: moved, field, value: sameJson(record[field]) });
     }
     ledger.push(...changes);

@@ -137,6 +137,8 @@ export const UNCHOSEN_RULES = {
     'dissolved here while its own change of place had not reached the server: the server would take its contents elsewhere, so they take the place it gave them here by their own updates',
   movedInThenDissolved:
     'moved here into a container dissolved here before the move went: the move goes where its contents went',
+  circular:
+    'moved under a record whose own parent it is: it goes to the top level, here and on the server alike',
 } as const;
 
 /** Checks every change against the server's record at the end. */
@@ -272,6 +274,14 @@ export function checkChanges(
   };
   const unchosenRule = (r: WireRequest, field: string): keyof typeof UNCHOSEN_RULES | undefined => {
     const { latest, before } = unchosenAt(r, field);
+    const caught = ending.notices.some(
+      (n) =>
+        n.device === r.device &&
+        n.id === r.record &&
+        n.kind === 'circular_referencing_catch' &&
+        n.at <= r.sentAt,
+    );
+    if (field === 'parent_id' && carried(r, field) === sameJson(null) && caught) return 'circular';
     if (!latest?.dissolved) return undefined;
     if (latest.elsewhere) return 'dissolvedElsewhere';
     if (before && !before.dissolved && before.value === sameJson(latest.dissolved))
@@ -356,6 +366,23 @@ export function checkChanges(
     if (PLACE.has(c.field) && told('moveRefused')) return 'the move was refused, and the user told';
     if (c.field === 'parent_id' && now === sameJson(null) && told('circular_referencing_catch'))
       return 'a record placed in its own child goes to the top level, here and on the server alike';
+    // Moved while its create was out, and the server placed the create where the move took it (its container
+    // removed elsewhere): nothing was left to send.
+    const createOut = (byRecord.get(c.id) ?? []).some(
+      (r) =>
+        r.device === c.device &&
+        r.method === 'POST' &&
+        ok(r.status) &&
+        madeAt(r) < c.at &&
+        (r.endedAt ?? Infinity) > c.at,
+    );
+    if (
+      PLACE.has(c.field) &&
+      now === c.value &&
+      createOut &&
+      (told('placedAfterDissolution') || told('placedAfterDeletion'))
+    )
+      return 'moved while its create was out to where the server placed that create, its container removed elsewhere: nothing was left to send';
     return undefined;
   };
 
