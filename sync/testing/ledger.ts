@@ -265,7 +265,15 @@ export function checkChanges(
       (o) => o.device === r.device && o.at <= madeAt(r),
     );
     const k = mine.map((o) => o.value).lastIndexOf(carried(r, field) ?? '');
-    return { latest: mine[k], before: mine[k - 1] };
+    // Dissolutions one after another: the record followed the contents of each container into the next.
+    let first = k;
+    while (
+      first > 0 &&
+      mine[first - 1].dissolved &&
+      mine[first - 1].value === sameJson(mine[first].dissolved)
+    )
+      first--;
+    return { latest: mine[k], chain: mine.slice(first, k + 1), before: mine[first - 1] };
   };
   /** The dissolution's change of place an update carried, when it carried one. */
   const unchosenChange = (r: WireRequest, field: string) => {
@@ -273,7 +281,7 @@ export function checkChanges(
     return latest?.dissolved ? latest : undefined;
   };
   const unchosenRule = (r: WireRequest, field: string): keyof typeof UNCHOSEN_RULES | undefined => {
-    const { latest, before } = unchosenAt(r, field);
+    const { latest, chain, before } = unchosenAt(r, field);
     const caught = ending.notices.some(
       (n) =>
         n.device === r.device &&
@@ -283,8 +291,8 @@ export function checkChanges(
     );
     if (field === 'parent_id' && carried(r, field) === sameJson(null) && caught) return 'circular';
     if (!latest?.dissolved) return undefined;
-    if (latest.elsewhere) return 'dissolvedElsewhere';
-    if (before && !before.dissolved && before.value === sameJson(latest.dissolved))
+    if (chain.some((o) => o.elsewhere)) return 'dissolvedElsewhere';
+    if (before && !before.dissolved && before.value === sameJson(chain[0].dissolved))
       return 'movedInThenDissolved';
     return undefined;
   };
