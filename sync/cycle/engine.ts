@@ -5,7 +5,7 @@ import { familyTypes, type SentPart } from '@/store/collections/requestStates';
 import type { OpenRecord } from '@/store/model';
 
 import { createRunLoop } from './loop';
-import { dueAfter, givesUp, isRejection, noteFailure } from './retries';
+import { dueAfter, givesUp, isRejection, noteFailure, retryMarkOf } from './retries';
 import {
   alreadyOnServer,
   answerAction,
@@ -76,6 +76,8 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
    * one launch overlap.
    */
   const sentByEarlier = new Set<unknown>();
+  /** Records whose deletion this launch has put on the wire. */
+  const deletionsSent = new Set<unknown>();
 
   /** A request of the record has landed: a deletion queued meanwhile may go once nothing else can land. */
   const landed = (id: unknown, ticket: number, succeeded: boolean) => {
@@ -278,6 +280,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     }
     const sent = plan;
     const part: SentPart = { fields: carried, mark };
+    // A deletion answered "not found" after an earlier attempt of its own may have met that attempt's work.
+    const firstDeletion = sent.label === 'DELETE' && !deletionsSent.has(record.id) && !retryMarkOf(record);
+    if (sent.label === 'DELETE') deletionsSent.add(record.id);
     const { ticket, abort } = takeOff(flights, record.id, sent.label, carried, sentByEarlier.has(record.id));
     // Should the answer never come, the record is due to be sent again: counted from the moment the request
     // goes on the wire, not from when it joined the client's queue.
@@ -320,7 +325,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
             createSettled(record);
           else if (gone && sent.label === 'DELETE') {
             dispatch(answerAction(spec.entity, sent, record, null, store.getState()));
-            goneAlready(record);
+            if (firstDeletion) goneAlready(record);
           }
           // A step sent ahead of a deletion finds the record gone there already: the deletion is done. Not
           // so a create: its 404 names the missing parent or owner, and an earlier attempt may have landed.
