@@ -79,6 +79,29 @@ const ATTACHED: readonly [keyof DeltaAnswer, (s: RootState) => readonly unknown[
 type Row = { id?: unknown; item_id?: unknown; assembly_id?: unknown; component_id?: unknown } | null;
 const idsOf = (list: readonly unknown[]) => new Set((list as Row[]).map((r) => r?.id));
 
+/**
+ * The records the phone holds or is removing, of every list a whole load brings back: one removed here while
+ * the load was on its way (and its removal answered meanwhile) is not brought back from the older copy.
+ */
+function knownIds(state: RootState): Set<unknown> {
+  const known = idsOf(state.itemsReducer.items);
+  const add = (list: readonly unknown[] | undefined) => {
+    for (const r of (list ?? []) as Row[]) known.add(r?.id);
+  };
+  add(state.itemsReducer.deleted);
+  for (const [, listOf] of ATTACHED) add(listOf(state));
+  for (const s of [
+    state.notesReducer,
+    state.expensesReducer,
+    state.remindersReducer,
+    state.warrantiesReducer,
+    state.attachmentsReducer,
+    state.mediaReducer,
+  ])
+    add(s.deleted);
+  return known;
+}
+
 /** The answer with every list emptied but those given. */
 function onlyLists(answer: DeltaAnswer, lists: Partial<DeltaAnswer>): DeltaAnswer {
   const out = { ...answer };
@@ -91,7 +114,7 @@ function onlyLists(answer: DeltaAnswer, lists: Partial<DeltaAnswer>): DeltaAnswe
  * removal on its way), then what is filed under the items the phone then holds. The load time stays: such a
  * load reports no deletions.
  */
-function bringMissing(store: AppStore, answer: DeltaAnswer, since: string | null) {
+function bringMissing(store: AppStore, answer: DeltaAnswer, since: string | null, before: Set<unknown>) {
   const dispatch = (lists: Partial<DeltaAnswer>) => {
     const state = store.getState();
     store.dispatch({
@@ -99,18 +122,19 @@ function bringMissing(store: AppStore, answer: DeltaAnswer, since: string | null
       payload: storeUpdatePayload(onlyLists(answer, lists), since, since, state),
     });
   };
-  const held = idsOf(store.getState().itemsReducer.items);
-  const items = answer.items.filter((r) => r && !held.has(r.id));
+  const held = knownIds(store.getState());
+  const items = answer.items.filter((r) => r && !held.has(r.id) && !before.has(r.id));
   if (items.length) dispatch({ items });
   const state = store.getState();
   const owners = idsOf(state.itemsReducer.items);
+  const here = knownIds(state);
   const lists: Partial<DeltaAnswer> = {};
-  for (const [key, listOf] of ATTACHED) {
-    const here = idsOf(listOf(state));
+  for (const [key] of ATTACHED) {
     const rows = (answer[key] as Row[]).filter(
       (r) =>
         !!r &&
         !here.has(r.id) &&
+        !before.has(r.id) &&
         (key === 'attachments'
           ? owners.has(r.assembly_id) && owners.has(r.component_id)
           : owners.has(r.item_id)),
@@ -163,6 +187,7 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
     const since = lastUpdatedAt ?? state.dataManagementReducer.lastUpdatedAt ?? state.userReducer.signInTime;
     // A removal settled without removing what it held back: this load asks for every live record instead.
     const heldBack = state.dataManagementReducer.heldBackAt ? new Date(startedAt).toISOString() : null;
+    const before = heldBack ? knownIds(state) : new Set<unknown>();
     analytics.setUserProperties({ lastLogInDate: since ?? undefined });
     let answer: DeltaAnswer;
     try {
@@ -183,7 +208,7 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
       return;
     }
     if (heldBack) {
-      bringMissing(store, answer, since ?? null);
+      bringMissing(store, answer, since ?? null, before);
       store.dispatch({ type: 'HELD_BACK_LOADED', payload: heldBack });
       return;
     }
