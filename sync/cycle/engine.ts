@@ -191,7 +191,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
 
   /** A deletion found the record gone from the server already: what the kind does then. */
   function goneAlready(tombstone: OpenRecord) {
-    const next = spec.goneAlready?.(tombstone);
+    const next = spec.goneAlready?.(tombstone, store.getState());
     if (next) dispatch(next);
   }
 

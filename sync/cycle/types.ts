@@ -129,7 +129,7 @@ export interface HandlerSpec {
    * What follows a deletion the server answers with "not found" (removed there already, or never made): the
    * removal counts as done, and what it held back from the loads while on its way may have to be fetched.
    */
-  goneAlready?: (tombstone: OpenRecord) => AppAction | undefined;
+  goneAlready?: (tombstone: OpenRecord, state: RootState) => AppAction | undefined;
   /** What a successful answer tells the user, when it settled a conflict. */
   answered?: (sent: OpenRecord, label: Plan['label'], answer: unknown) => SyncNotice | undefined;
 }

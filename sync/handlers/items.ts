@@ -307,8 +307,11 @@ export const itemsHandler: HandlerSpec = {
   remove,
   // While a deletion is on its way the loads hold back what they bring under it (and the removal took what
   // stood below it here); found gone there already (dissolved elsewhere, say), the server may hold those live.
-  goneAlready: (tombstone) =>
-    tombstone.isExplosion === true || tombstone.isExplosionToMyLife === true
+  // A record queued for its own deletion under one removed with it is found gone when that removal landed.
+  goneAlready: (tombstone, state) =>
+    tombstone.isExplosion === true ||
+    tombstone.isExplosionToMyLife === true ||
+    (tombstone.parent_id != null && !byId(state.itemsReducer.items as Item[], tombstone.parent_id))
       ? undefined
       : { type: 'HOLD_SETTLED', payload: new Date().toISOString() },
   refused,
