@@ -123,7 +123,7 @@ it.each(Object.keys(CASES))(
       await c.clearAndSave();
       jest.useRealTimers();
       expect(form.of(c.action)).toEqual([expect.objectContaining({ id, ...c.cleared })]);
-      // The store's changes re-render the open screen: inside act, as any update of the tree.
+      // The store's changes re-render the open screen: inside act, like every other update of the tree.
       await act(async () => {
         phone.startSync();
         await phone.settled();

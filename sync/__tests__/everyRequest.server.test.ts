@@ -7,7 +7,6 @@
 import { v4 as uuid } from 'uuid';
 
 import { fs } from '@/platform/fs';
-import { startServer, type RunningServer } from '@/server/src/index';
 import { cacheFolder } from '@/shell/config';
 import type { AppAction, AppStore, RootState } from '@/store';
 import { sendMarks } from '@/store/collections/marks';
@@ -17,16 +16,11 @@ import { createApiClient, type ApiClient } from '@/sync/api/client';
 import type { SyncNotice } from '@/sync/cycle/types';
 import { startRequestHandlers } from '@/sync/handlers';
 import { newAccount } from '@/sync/testing/harness';
+import { standInOfFile } from '@/sync/testing/phone';
 
 jest.setTimeout(60_000);
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, database: ':memory:' });
-});
-afterAll(async () => {
-  await server?.close();
-});
+const standIn = standInOfFile();
 
 const JPEG = 'ffd8ffe000104a46494600010101004800480000ffd9';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n').toString('hex');
@@ -47,7 +41,9 @@ function recorded(store: AppStore) {
   const watched = async (...args: Parameters<typeof fetch>): Promise<Response> => {
     const [url, init] = args;
     const method = init?.method ?? 'GET';
-    const exchange: Exchange = { route: route(method, String(url).slice(server.url.length).split('?')[0]) };
+    const exchange: Exchange = {
+      route: route(method, String(url).slice(standIn().url.length).split('?')[0]),
+    };
     exchanges.push(exchange);
     open++;
     try {
@@ -63,8 +59,8 @@ function recorded(store: AppStore) {
     }
   };
   const client = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
+    baseUrl: standIn().url,
+    anonymousToken: standIn().anonymousAccessToken,
     userToken: () => store.getState().userReducer.token as string | null,
     fetch: watched,
   });
@@ -109,7 +105,7 @@ function waiting(s: RootState): string[] {
 }
 
 async function phone() {
-  const { account, store, api } = await newAccount(server, `every-request-${uuid()}@example.com`);
+  const { account, store, api } = await newAccount(standIn(), `every-request-${uuid()}@example.com`);
   const first = await api.GET('load', undefined, account.token);
   store.dispatch({
     type: 'USER_SIGN_IN',
