@@ -82,7 +82,7 @@ it.each(cases)(
       .match(/[0-9a-f]{8}-0000-4000-8000-[0-9a-f]{12}/g);
     const suspects = process.env.RELIABILITY_TRACE?.split(',') ?? (named ? [...new Set(named)] : undefined);
     // RELIABILITY_DUMP=<folder>: a failing run's findings and whole trace go to a file there.
-    if (named && process.env.RELIABILITY_DUMP) {
+    if (lost.some((list) => list.length > 0) && process.env.RELIABILITY_DUMP) {
       const file = `${process.env.RELIABILITY_DUMP}/${seed}-${restartAfter?.join('+') ?? 'none'}-${Date.now()}.txt`;
       writeFileSync(file, [...lost.flat(), ...trace].join('\n'));
     }

@@ -960,13 +960,16 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
 
   // A run ended by a kill in the offline stretch settles online like the others.
   if (!network.state.isInternetReachable) network.goOnline();
-  // Wait until no record carries a mark or a request state, no tombstone waits and no request is out.
+  // Wait until no record carries a mark or a request state, no tombstone waits and no request is out: also
+  // none a killed or quit launch left on the wire, which may land after a load has read the server.
   const started = Date.now();
   const settle = async () => {
     const since = Date.now();
     while (Date.now() - since < settleLimitMs && Date.now() < runEnds) {
       const busy =
-        leftOver(store!.getState()).length + sync!.handlers.reduce((n, h) => n + h.inFlight().size, 0);
+        leftOver(store!.getState()).length +
+        sync!.handlers.reduce((n, h) => n + h.inFlight().size, 0) +
+        outcome.wire.filter((r) => r.endedAt === null).length;
       if (busy === 0) break;
       await sleep(25);
     }
