@@ -5,23 +5,17 @@
  */
 import { v4 as uuid } from 'uuid';
 
-import { startServer, type RunningServer } from '@/server/src/index';
 import type { AppStore, RootState } from '@/store';
 import { createApiClient } from '@/sync/api/client';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { startRequestHandlers } from '@/sync/handlers';
 import { newAccount } from '@/sync/testing/harness';
+import { standInOfFile } from '@/sync/testing/phone';
 import { agreement, leftOver, syncedTreeOf } from '@/sync/testing/reliability';
 
 jest.setTimeout(30_000);
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, database: ':memory:' });
-});
-afterAll(async () => {
-  await server?.close();
-});
+const standIn = standInOfFile();
 afterEach(() => jest.useRealTimers());
 
 /** Resolves once `done` holds of the phone's state, or fails after `limit` ms. */
@@ -54,6 +48,7 @@ it.each([
   'a folder deleted here but dissolved elsewhere first: what its removal kept off the phone comes back (%s)',
   async (_, planted) => {
     const email = `held-back${++accounts}@example.com`;
+    const server = standIn();
     const { account, store, api, anonymous } = await newAccount(server, email);
     if (planted) {
       const dispatch = store.dispatch;
