@@ -110,16 +110,17 @@ export type RemovalSources = {
 };
 
 /** The lists of records filed under items, and the fields that name their item. */
-const FILED: readonly [HeldList, (s: RemovalSources) => readonly object[] | undefined, readonly string[]][] = [
-  ['notes', (s) => s.notesReducer?.notes, ['item_id', 'notable_id']],
-  ['expenses', (s) => s.expensesReducer?.expenses, ['item_id']],
-  ['reminders', (s) => s.remindersReducer?.reminders, ['item_id']],
-  ['warranties', (s) => s.warrantiesReducer?.warranties, ['item_id']],
-  ['attachments', (s) => s.attachmentsReducer?.attachments, ['assembly_id', 'component_id']],
-  ['media', (s) => s.mediaReducer?.media, ['item_id', 'mediumable_id']],
-  ['recalls', (s) => s.recallsReducer?.recalls, ['item_id']],
-  ['notifications', (s) => s.notificationsReducer?.notifications, ['item_id', 'notifiable_id']],
-];
+const FILED: readonly [HeldList, (s: RemovalSources) => readonly object[] | undefined, readonly string[]][] =
+  [
+    ['notes', (s) => s.notesReducer?.notes, ['item_id', 'notable_id']],
+    ['expenses', (s) => s.expensesReducer?.expenses, ['item_id']],
+    ['reminders', (s) => s.remindersReducer?.reminders, ['item_id']],
+    ['warranties', (s) => s.warrantiesReducer?.warranties, ['item_id']],
+    ['attachments', (s) => s.attachmentsReducer?.attachments, ['assembly_id', 'component_id']],
+    ['media', (s) => s.mediaReducer?.media, ['item_id', 'mediumable_id']],
+    ['recalls', (s) => s.recallsReducer?.recalls, ['item_id']],
+    ['notifications', (s) => s.notificationsReducer?.notifications, ['item_id', 'notifiable_id']],
+  ];
 
 /** The records of the lists filed under items that name one of `ids` as their item. */
 function filedUnder(state: RemovalSources, ids: ReadonlySet<unknown>): HeldBack {

@@ -29,7 +29,8 @@ const HERE: Record<HeldList, (s: RootState) => readonly (readonly Filed[])[]> = 
 /** Every id the phone holds, live or as a tombstone, of the held lists. */
 function knownIds(state: RootState): Set<unknown> {
   const known = new Set<unknown>();
-  for (const list of HELD_LISTS) for (const records of HERE[list](state)) for (const r of records) known.add(r?.id);
+  for (const list of HELD_LISTS)
+    for (const records of HERE[list](state)) for (const r of records) known.add(r?.id);
   return known;
 }
 

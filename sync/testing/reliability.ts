@@ -373,7 +373,8 @@ export function leftOver(state: RootState): string[] {
   }
   // Records a removal held back, to be fetched again: settled once a load has brought them.
   const held = state.dataManagementReducer.heldBack;
-  for (const list of HELD_LISTS) for (const id of held?.[list] ?? []) out.push(`${list} ${id} held back to fetch`);
+  for (const list of HELD_LISTS)
+    for (const id of held?.[list] ?? []) out.push(`${list} ${id} held back to fetch`);
   return out;
 }
 
