@@ -54,43 +54,64 @@ describe('a removal notes what it keeps off this phone', () => {
 
 describe('what a removal held back is fetched again', () => {
   it("brings the server's live copies the phone lacks, and nothing the phone holds, removes or removed meanwhile", async () => {
-    const store = await signedIn([
-      folder('top'),
-      folder('c', 'top', 'here'),
-      folder('d', 'top'),
-      folder('e', 'top'),
-    ]);
+    const store = await signedIn(
+      [folder('top'), folder('c', 'top', 'here'), folder('d', 'top'), folder('e', 'top')],
+      [note('n6', 'c')],
+    );
     store.dispatch({ type: 'DELETE_ITEM', payload: 'd' });
     store.dispatch({
       type: 'HELD_BACK_SETTLED',
-      payload: { items: ['a', 'b', 'c', 'd', 'e'], notes: ['n1', 'n2', 'n3', 'n4'] },
+      payload: { items: ['a', 'b', 'c', 'd', 'e'], notes: ['n1', 'n2', 'n3', 'n4', 'n6'] },
     });
     const api = new ScriptedApi();
     const done = bringHeldBack(store, api);
     await flush();
-    expect(api.sent().sort()).toEqual(['GET load/items', 'GET load/notes']);
-    // While the lists are on their way, the user removes e, and its deletion is answered.
+    // While the items are on their way, the user removes e, and its deletion is answered.
     store.dispatch({ type: 'DELETE_ITEM', payload: 'e' });
     store.dispatch({ type: 'AFTER_DELETE_ITEM', payload: 'e' });
-    const answers: Record<string, unknown[]> = {
-      'load/items': [
+    await api
+      .last()
+      .answer([
         folder('a', 'top'),
         { ...folder('b', 'top'), deleted_at: '2026-01-01T00:00:00Z' },
         folder('c', 'top', 'there'),
         folder('d', 'top'),
         folder('e', 'top'),
         folder('f', 'top'),
-      ],
-      'load/notes': [note('n1', 'a'), note('n2', 'z'), note('n3', 'c'), note('n4', 'e'), note('n5', 'a')],
-    };
-    for (const call of api.calls) await call.answer(answers[call.path]);
+      ]);
+    // Then the notes, filed under the items the phone holds now; meanwhile n6 is removed here and answered.
+    store.dispatch({ type: 'DELETE_NOTE', payload: 'n6' });
+    store.dispatch({ type: 'AFTER_DELETE_NOTE', payload: 'n6' });
+    await api
+      .last()
+      .answer([
+        note('n1', 'a'),
+        note('n2', 'z'),
+        note('n3', 'c'),
+        note('n4', 'e'),
+        note('n5', 'a'),
+        note('n6', 'c'),
+      ]);
     await expect(done).resolves.toBe(true);
 
+    expect(api.sent()).toEqual(['GET load/items', 'GET load/notes']);
     const s = store.getState();
     expect(itemIds(store).sort()).toEqual(['a', 'c', 'top']);
     expect(s.itemsReducer.items.find((r) => r.id === 'c')?.name).toBe('here');
     expect(s.notesReducer.notes.map((n) => n.id).sort()).toEqual(['n1', 'n3']);
     expect(s.dataManagementReducer.heldBack).toBeNull();
+  });
+
+  it('asks for nothing when none of the removed items is here: the server took what was filed under them', async () => {
+    const store = await signedIn([folder('top')]);
+    store.dispatch({ type: 'HELD_BACK_SETTLED', payload: { items: ['a'], notes: ['n'] } });
+    const api = new ScriptedApi();
+    const done = bringHeldBack(store, api);
+    await flush();
+    await api.last().answer([{ ...folder('a'), deleted_at: '2026-01-01T00:00:00Z' }]);
+    await expect(done).resolves.toBe(true);
+    expect(api.sent()).toEqual(['GET load/items']);
+    expect(store.getState().dataManagementReducer.heldBack).toBeNull();
   });
 
   it('keeps what is to fetch when the lists cannot be had, for the next load', async () => {

@@ -55,12 +55,25 @@ function storeUpdate(store: AppStore, lists: Partial<Record<HeldList, Filed[]>>)
   });
 }
 
+/** The server's live copies of the records of `lists`, by list; null when they could not be had. */
+async function fetchLists(api: Pick<ApiClient, 'GET'>, lists: readonly HeldList[]) {
+  try {
+    const answers = await Promise.all(
+      lists.map((list) => api.GET(`load/${list}`) as Promise<readonly Filed[]>),
+    );
+    return new Map(lists.map((list, i) => [list, answers[i]]));
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Fetches again what removals made here held back from this phone, once the server answered that their item
  * was gone already: the server's copies of those records that it holds live, items first, then what is filed
- * under them. A record the phone holds or is removing, or held or was removing when the lists were asked for (a
- * removal answered meanwhile), is left as it is: the records come back as the server has them, nothing more.
- * Resolves false when the lists could not be had; what was asked stays to be fetched at the next load.
+ * under the removed items the phone holds by then (none: the server took it all along with them). A record the
+ * phone holds or is removing, or held or was removing when its list was asked for (a removal answered
+ * meanwhile), is left as it is: the records come back as the server has them, nothing more. Resolves false when
+ * a list could not be had; what was asked stays to be fetched at the next load.
  */
 export async function bringHeldBack(
   store: AppStore,
@@ -69,36 +82,37 @@ export async function bringHeldBack(
 ): Promise<boolean> {
   const asked: HeldBack | null | undefined = store.getState().dataManagementReducer.heldBack;
   if (!holdsAny(asked)) return true;
-  const before = knownIds(store.getState());
-  const lists = HELD_LISTS.filter((list) => asked[list]?.length);
-  let answers: (readonly Filed[])[];
-  try {
-    answers = await Promise.all(lists.map((list) => api.GET(`load/${list}`) as Promise<readonly Filed[]>));
-  } catch {
-    return false;
-  }
-  if (!current()) return false;
-  const fetched = new Map(lists.map((list, i) => [list, answers[i]]));
-  const lacking = (list: HeldList, known: Set<unknown>) => {
+  const known = knownIds(store.getState());
+  /** The fetched records of `list` that were asked for and that the phone has not known since. */
+  const lacking = (list: HeldList, fetched: ReadonlyMap<HeldList, readonly Filed[]>) => {
     const ids = new Set<unknown>(asked[list]);
-    return (fetched.get(list) ?? []).filter(
-      (r) => !!r && ids.has(r.id) && !before.has(r.id) && !known.has(r.id) && !r.deleted_at,
-    );
+    for (const id of knownIds(store.getState())) known.add(id);
+    return (fetched.get(list) ?? []).filter((r) => !!r && ids.has(r.id) && !known.has(r.id) && !r.deleted_at);
   };
-  store.batch(() => {
-    const items = lacking('items', knownIds(store.getState()));
+
+  if (asked.items?.length) {
+    const fetched = await fetchLists(api, ['items']);
+    if (!fetched || !current()) return false;
+    const items = lacking('items', fetched);
     if (items.length) storeUpdate(store, { items });
+  }
+  const owners = new Set<unknown>(store.getState().itemsReducer.items.map((r) => r?.id));
+  const lists = asked.items?.some((id) => owners.has(id))
+    ? HELD_LISTS.filter((list) => list !== 'items' && asked[list]?.length)
+    : [];
+  if (lists.length) {
+    for (const id of knownIds(store.getState())) known.add(id);
+    const fetched = await fetchLists(api, lists);
+    if (!fetched || !current()) return false;
     const state = store.getState();
-    const known = knownIds(state);
-    const owners = new Set<unknown>(state.itemsReducer.items.map((r) => r?.id));
+    const here = new Set<unknown>(state.itemsReducer.items.map((r) => r?.id));
     const filed: Partial<Record<HeldList, Filed[]>> = {};
     for (const list of lists) {
-      if (list === 'items') continue;
-      const records = lacking(list, known).filter((r) => ownersHere(list, r, owners));
+      const records = lacking(list, fetched).filter((r) => ownersHere(list, r, here));
       if (records.length) filed[list] = records;
     }
     if (Object.keys(filed).length) storeUpdate(store, filed);
-    store.dispatch({ type: 'HELD_BACK_LOADED', payload: asked });
-  });
+  }
+  store.dispatch({ type: 'HELD_BACK_LOADED', payload: asked });
   return true;
 }
