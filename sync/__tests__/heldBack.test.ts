@@ -24,6 +24,12 @@ const itemIds = (store: AppStore) => store.getState().itemsReducer.items.map((r)
 const tombstone = (store: AppStore, id: string) =>
   store.getState().itemsReducer.deleted.find((t) => t.id === id) as Item;
 
+/** The user removes a record here, and the server answers its deletion. */
+function removedAndAnswered(store: AppStore, kind: 'ITEM' | 'NOTE', id: string) {
+  store.dispatch({ type: `DELETE_${kind}`, payload: id });
+  store.dispatch({ type: `AFTER_DELETE_${kind}`, payload: id });
+}
+
 describe('a removal notes what it keeps off this phone', () => {
   it('on its tombstone: what it took here without a deletion of its own, and what loads bring below it', async () => {
     const store = await signedIn(
@@ -67,8 +73,7 @@ describe('what a removal held back is fetched again', () => {
     const done = bringHeldBack(store, api);
     await flush();
     // While the items are on their way, the user removes e, and its deletion is answered.
-    store.dispatch({ type: 'DELETE_ITEM', payload: 'e' });
-    store.dispatch({ type: 'AFTER_DELETE_ITEM', payload: 'e' });
+    removedAndAnswered(store, 'ITEM', 'e');
     await api
       .last()
       .answer([
@@ -80,8 +85,7 @@ describe('what a removal held back is fetched again', () => {
         folder('f', 'top'),
       ]);
     // Then the notes, filed under the items the phone holds now; meanwhile n6 is removed here and answered.
-    store.dispatch({ type: 'DELETE_NOTE', payload: 'n6' });
-    store.dispatch({ type: 'AFTER_DELETE_NOTE', payload: 'n6' });
+    removedAndAnswered(store, 'NOTE', 'n6');
     await api
       .last()
       .answer([
