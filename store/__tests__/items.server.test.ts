@@ -122,7 +122,11 @@ describe('removals', () => {
       },
     );
     expect(ids(s.itemsReducer.items)).toEqual(['k']);
-    expect(s.itemsReducer.deleted).toEqual([{ id: 't', parent_id: 'G' }, S]);
+    // The Space's tombstone notes what it took along here: the server may hold that elsewhere.
+    expect(s.itemsReducer.deleted).toEqual([
+      { id: 't', parent_id: 'G' },
+      { ...S, heldBack: { items: ['G'] } },
+    ]);
     expect(itemEvents()).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { indexOfItem } from './items/order';
 import { tombstoneOf } from './marks';
 import { recordsAt, type Action, type CollectionState } from './types';
+import type { HeldBack, HeldList } from '../model/marks';
 import type { Attachment, Item, OpenRecord } from '../model/records';
 
 /**
@@ -28,6 +29,8 @@ export type CascadeAction = Action & {
   removedItemIds?: readonly unknown[];
   /** A dissolved container's links move to this record (its parent, when that can hold links). */
   linksMoveTo?: string | null;
+  /** The records filed under the removed items that leave with them, by list. */
+  takenAlong?: HeldBack;
 };
 
 /** The removal of type T as the collections receive it. */
@@ -93,12 +96,48 @@ export function removalClosure(
   return [...found];
 }
 
-/** The action with the ids of everything it removes, worked out from the state before it. */
-/** What a removal's closure is found in: the items and the links of the store's state. */
+/** What a removal's closure is found in: the items and the links of the store's state, and what is filed under items. */
 export type RemovalSources = {
   itemsReducer?: { items?: readonly Item[] };
   attachmentsReducer?: { attachments?: readonly Attachment[] };
+  notesReducer?: { notes?: readonly object[] };
+  expensesReducer?: { expenses?: readonly object[] };
+  remindersReducer?: { reminders?: readonly object[] };
+  warrantiesReducer?: { warranties?: readonly object[] };
+  mediaReducer?: { media?: readonly object[] };
+  recallsReducer?: { recalls?: readonly object[] };
+  notificationsReducer?: { notifications?: readonly object[] };
 };
+
+/** The lists of records filed under items, and the fields that name their item. */
+const FILED: readonly [HeldList, (s: RemovalSources) => readonly object[] | undefined, readonly string[]][] =
+  [
+    ['notes', (s) => s.notesReducer?.notes, ['item_id', 'notable_id']],
+    ['expenses', (s) => s.expensesReducer?.expenses, ['item_id']],
+    ['reminders', (s) => s.remindersReducer?.reminders, ['item_id']],
+    ['warranties', (s) => s.warrantiesReducer?.warranties, ['item_id']],
+    ['attachments', (s) => s.attachmentsReducer?.attachments, ['assembly_id', 'component_id']],
+    ['media', (s) => s.mediaReducer?.media, ['item_id', 'mediumable_id']],
+    ['recalls', (s) => s.recallsReducer?.recalls, ['item_id']],
+    ['notifications', (s) => s.notificationsReducer?.notifications, ['item_id', 'notifiable_id']],
+  ];
+
+/** The records of the lists filed under items that name one of `ids` as their item. */
+function filedUnder(state: RemovalSources, ids: ReadonlySet<unknown>): HeldBack {
+  const taken: HeldBack = {};
+  for (const [list, of, fields] of FILED) {
+    const found: string[] = [];
+    for (const record of of(state) ?? []) {
+      // Records of every kind are read by the fields that name their item.
+      const r = record as Record<string, unknown> | null;
+      if (r && typeof r.id === 'string' && fields.some((f) => ids.has(r[f]))) found.push(r.id);
+    }
+    if (found.length) taken[list] = found;
+  }
+  return taken;
+}
+
+/** The action with the ids of everything it removes, worked out from the state before it. */
 
 export function withRemovedIds(state: RemovalSources | undefined, action: Action): CascadeAction {
   if (!REMOVALS.has(action.type) || !state) return action;
@@ -117,7 +156,8 @@ export function withRemovedIds(state: RemovalSources | undefined, action: Action
     };
   }
   const links = state.attachmentsReducer?.attachments ?? [];
-  return { ...action, removedItemIds: removalClosure(items, links, roots) };
+  const removed = removalClosure(items, links, roots);
+  return { ...action, removedItemIds: removed, takenAlong: filedUnder(state, new Set(removed)) };
 }
 
 /** The ids a removal takes away, as a set; undefined for any other action. */

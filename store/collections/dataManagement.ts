@@ -1,7 +1,9 @@
 import { parseISO } from 'date-fns/parseISO';
 
+import type { HeldBack } from '@/store/model/marks';
 import type { DataManagementState } from '@/store/model/states';
 
+import { heldWithout, holdsAny, joinHeld } from './heldBack';
 import { actionCreators, type Action, type ActionOf } from './types';
 import type { LoadPayload } from './user';
 import type { OpenRecord } from '../model/records';
@@ -20,7 +22,9 @@ export type DataManagementAction =
   | ActionOf<'SET_PRODUCTION_ENV'>
   | ActionOf<'SET_STAGING_ENV'>
   | ActionOf<'SET_DEV_ENV'>
-  | ActionOf<'DANGLING_REMOVAL', DanglingRecords>;
+  | ActionOf<'DANGLING_REMOVAL', DanglingRecords>
+  | ActionOf<'HELD_BACK_SETTLED', HeldBack>
+  | ActionOf<'HELD_BACK_LOADED', HeldBack>;
 
 const make = actionCreators<DataManagementAction>();
 
@@ -32,6 +36,8 @@ export const dataManagementActions = {
   setStagingEnv: make('SET_STAGING_ENV'),
   setDevEnv: make('SET_DEV_ENV'),
   danglingRemoval: make('DANGLING_REMOVAL'),
+  heldBackSettled: make('HELD_BACK_SETTLED'),
+  heldBackLoaded: make('HELD_BACK_LOADED'),
 };
 
 export const initialDataManagement = Object.freeze({
@@ -71,7 +77,10 @@ const ENVS = {
   SET_DEV_ENV: 'dev',
 } as const;
 
-/** Bookkeeping that outlives a launch: where the next delta load starts, the last build environment. */
+/**
+ * Bookkeeping that outlives a launch: where the next delta load starts, the last build environment, and the
+ * records a removal held back that are to be fetched again (its item found gone on the server already).
+ */
 export function reduceDataManagement(state: DataManagementState, action: Action): DataManagementState {
   switch (action.type) {
     case 'MARK_UPDATED_AT':
@@ -92,8 +101,20 @@ export function reduceDataManagement(state: DataManagementState, action: Action)
       return { ...state, env: ENVS[action.type] };
     case 'SET_LAST_APP_UPDATED_AT':
       return setTime(state, 'lastAppUpdatedAt', action.payload);
-    case 'CLEAR_CACHE':
-      return { ...state, lastUpdatedAt: null };
+    case 'HELD_BACK_SETTLED': {
+      const heldBack = joinHeld(state.heldBack ?? undefined, action.payload);
+      return heldBack === state.heldBack || !holdsAny(heldBack) ? state : { ...state, heldBack };
+    }
+    case 'HELD_BACK_LOADED': {
+      if (!holdsAny(state.heldBack)) return state;
+      const rest = heldWithout(state.heldBack, action.payload);
+      return { ...state, heldBack: holdsAny(rest) ? rest : null };
+    }
+    case 'CLEAR_CACHE': {
+      // What the signed-out account had to fetch again goes with it.
+      const { heldBack: _account, ...device } = state;
+      return { ...device, lastUpdatedAt: null };
+    }
     default:
       return state;
   }

@@ -41,6 +41,21 @@ export type RequestState = {
   requestAt?: TimeValue | number;
 };
 
+/** The load lists whose records an item's removal takes along. */
+export type HeldList =
+  | 'items'
+  | 'notes'
+  | 'expenses'
+  | 'reminders'
+  | 'warranties'
+  | 'attachments'
+  | 'media'
+  | 'recalls'
+  | 'notifications';
+
+/** Record ids by the load list they come in. */
+export type HeldBack = Partial<Record<HeldList, string[]>>;
+
 /** Every mark the sync sets on a record, all optional: a record fresh from the server carries none. */
 export type SyncMarks = RequestState & {
   /** Made here, not yet created on the server. */
@@ -77,6 +92,12 @@ export type SyncMarks = RequestState & {
   isExplosion?: boolean;
   /** On a tombstone: the container was dissolved and its children moved to the top level. */
   isExplosionToMyLife?: boolean;
+  /**
+   * On a tombstone of an item: the records its removal keeps off this phone while it is on its way, by the load
+   * list they come in. Should the server answer that the item was gone already (removed or dissolved on another
+   * device first), it may hold them live, and they are fetched again.
+   */
+  heldBack?: HeldBack;
   /** Its move was refused by the server (a cycle, a parent removed elsewhere): its update leaves the place out. */
   keepsServerPlace?: boolean;
   /** On a tombstone: when the request of a record still in flight at its removal was sent. */

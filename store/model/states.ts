@@ -1,3 +1,4 @@
+import type { HeldBack } from './marks';
 import type {
   Attachment,
   CustomCategory,
@@ -28,6 +29,11 @@ export interface DataManagementState {
   lastAppUpdatedAt: string | null;
   env: 'production' | 'staging' | 'dev' | null;
   lastUpdatedAt: string | null;
+  /**
+   * Records a removal made here held back from this phone, whose removal then found its item gone on the
+   * server already: the server may hold them live elsewhere, and they are fetched again.
+   */
+  heldBack?: HeldBack | null;
 }
 
 export interface ExpenseTypesState {

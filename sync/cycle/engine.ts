@@ -188,6 +188,10 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
     dispatch({ type: t.resolve, payload: record.id });
   }
 
+  /** What the kind does once the server has the record gone already, read off its tombstone as it stands now. */
+  const goneAlready = (sent: OpenRecord) =>
+    row.goneAlready?.(row.deleted?.(store.getState()).find((r) => r?.id === sent.id) ?? sent);
+
   /** The create a tombstone sent again is answered: no earlier create can land any more; the deletion goes. */
   function createSettled(tombstone: OpenRecord) {
     dispatch({ type: t.afterAdd, payload: { prev: tombstone, curr: null } } as AppAction);
@@ -315,13 +319,18 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
             isRejection(error, false)
           )
             createSettled(record);
-          else if (gone && sent.label === 'DELETE')
+          else if (gone && sent.label === 'DELETE') {
+            const after = goneAlready(record);
             dispatch(answerAction(row.entity, sent, record, null, store.getState()));
+            if (after) dispatch(after);
+          }
           // A step sent ahead of a deletion finds the record gone there already: the deletion is done. Not
           // so a create: its 404 names the missing parent or owner, and an earlier attempt may have landed.
-          else if (gone && isTombstone(record.id) && sent.label !== 'POST' && sent.label !== 'COPY')
+          else if (gone && isTombstone(record.id) && sent.label !== 'POST' && sent.label !== 'COPY') {
+            const after = goneAlready(record);
             dispatch({ type: t.afterDelete, payload: record.id });
-          else {
+            if (after) dispatch(after);
+          } else {
             const refusal = sent.label === 'DELETE' ? undefined : refusalOf(record, sent.label, error);
             const keptBack = sent.label === 'DELETE' && isRejection(error, false) && row.deletionRefused;
             if (refusal?.later) failed(record, sent.label, error, false, true);

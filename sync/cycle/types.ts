@@ -127,6 +127,11 @@ export interface HandlerRow {
   deletionRefused?: (sent: OpenRecord) => LocalOutcome & { notice: SyncNotice };
   /** What a successful answer tells the user, when it settled a conflict. */
   answered?: (sent: OpenRecord, label: Plan['label'], answer: unknown) => SyncNotice | undefined;
+  /**
+   * What follows when the server answers a tombstone's request with "not found": the removal counts as done,
+   * and what it held back from this phone on its way may be live there (the record was removed elsewhere).
+   */
+  goneAlready?: (tombstone: OpenRecord) => AppAction | undefined;
 }
 
 export interface EngineDeps {

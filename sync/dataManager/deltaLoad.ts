@@ -5,6 +5,7 @@ import type { AppStore, RootState } from '@/store';
 import type { ApiClient } from '../api/client';
 import type { AnswerOf } from '../api/routes';
 import type { ConnectionGate } from '../connection';
+import { bringHeldBack } from './heldBack';
 
 /** The 17 lists of a delta-load answer and the `STORE_UPDATE` field each one fills, in payload order. */
 export const loadLists = [
@@ -102,6 +103,9 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
     inFlight = { id, startedAt, abort };
     const current = () => inFlight?.id === id;
 
+    // What a removal held back that the server keeps live after all comes before the changes since the last load.
+    await bringHeldBack(store, api, current);
+    if (!current()) return;
     const state = store.getState();
     const loadTime = loadTimeOf(startedAt);
     const since = lastUpdatedAt ?? state.dataManagementReducer.lastUpdatedAt ?? state.userReducer.signInTime;

@@ -1,4 +1,5 @@
 import type { RootState } from '@/store';
+import { holdsAny } from '@/store/collections/heldBack';
 import type {
   CustomCategory,
   Expense,
@@ -307,4 +308,8 @@ export const itemsHandler: HandlerRow = {
   remove,
   refused,
   answered,
+  // The removal kept off this phone what the server would take along with the item; the item gone there
+  // already, the server may hold those records live (dissolved or moved out on another device first).
+  goneAlready: (tombstone) =>
+    holdsAny(tombstone.heldBack) ? { type: 'HELD_BACK_SETTLED', payload: tombstone.heldBack } : undefined,
 };

@@ -21,6 +21,7 @@ import {
   type RootState,
   whenRehydrated,
 } from '@/store';
+import { HELD_LISTS } from '@/store/collections/heldBack';
 import type { Attachment, Item, Medium, Note, OpenRecord } from '@/store/model';
 
 import { createApiClient, type ApiClient } from '../api/client';
@@ -370,6 +371,10 @@ export function leftOver(state: RootState): string[] {
       );
     for (const t of s.deleted) out.push(`${slice} tombstone ${t.id}`);
   }
+  // Records a removal held back, to be fetched again: settled once a load has brought them.
+  const held = state.dataManagementReducer.heldBack;
+  for (const list of HELD_LISTS)
+    for (const id of held?.[list] ?? []) out.push(`${list} ${id} held back to fetch`);
   return out;
 }
 

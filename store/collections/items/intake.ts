@@ -1,6 +1,7 @@
 import type { ItemsState } from '@/store/model/states';
 
 import type { CustomCategory, Item, Medium } from '../../model/records';
+import { joinHeld } from '../heldBack';
 import { hasDeletedAt, merge } from '../merge';
 import type { ActionOfType } from '../types';
 import type { LoadPayload } from '../user';
@@ -92,7 +93,7 @@ export function mergeServerItems(state: ItemsState, action: ActionOfType<'STORE_
   }
   if (incoming.length === 0) return state;
 
-  const { removing, placed } = awayFromRemovals(incoming, state.deleted);
+  const { removing, placed, held } = awayFromRemovals(incoming, state.deleted);
   const merged = merge(
     placed.map((r) => searchable(r, categories)),
     stored,
@@ -109,7 +110,22 @@ export function mergeServerItems(state: ItemsState, action: ActionOfType<'STORE_
       },
     },
   );
-  return { ...state, items: sortItemList(merged) };
+  return { ...state, items: sortItemList(merged), deleted: holding(state.deleted, held) };
+}
+
+/** The tombstones with the records a load held back under each noted on it (the same list when none were). */
+function holding(tombstones: Item[], held: ReadonlyMap<unknown, string[]>): Item[] {
+  if (held.size === 0) return tombstones;
+  let changed = false;
+  const next = tombstones.map((t) => {
+    const ids = t && held.get(t.id);
+    if (!ids) return t;
+    const heldBack = joinHeld(t.heldBack, { items: ids });
+    if (heldBack === t.heldBack) return t;
+    changed = true;
+    return { ...t, heldBack };
+  });
+  return changed ? next : tombstones;
 }
 
 /**
@@ -120,7 +136,11 @@ export function mergeServerItems(state: ItemsState, action: ActionOfType<'STORE_
  */
 function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | undefined)[] | undefined) {
   const removing: Item[] = [];
-  const going = new Set<unknown>();
+  // A record going with a deleted one → the tombstone of the deletion that takes it.
+  const going = new Map<unknown, unknown>();
+  // A tombstone's id → the live copies held back under it: should the server have the deletion's record gone
+  // already when it arrives, it may hold them elsewhere.
+  const held = new Map<unknown, string[]>();
   // A dissolved container's id → where its contents went (null: the top level).
   const contentsTo = new Map<unknown, string | null>();
   for (const t of tombstones ?? []) {
@@ -128,23 +148,27 @@ function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | 
     removing.push(t);
     if (t.isExplosion === true) contentsTo.set(t.id, t.parent_id ?? null);
     else if (t.isExplosionToMyLife === true) contentsTo.set(t.id, null);
-    else going.add(t.id);
+    else going.set(t.id, t.id);
   }
-  if (removing.length === 0) return { removing, placed: incoming };
+  if (removing.length === 0) return { removing, placed: incoming, held };
   // Records of the load below a deleted one, at any depth the load itself shows.
   for (let grew = true; grew;) {
     grew = false;
     for (const r of incoming)
       if (!going.has(r.id) && going.has(r.parent_id)) {
-        going.add(r.id);
-        if (!hasDeletedAt(r)) removing.push(r);
+        const by = going.get(r.parent_id);
+        going.set(r.id, by);
+        if (!hasDeletedAt(r)) {
+          removing.push(r);
+          if (typeof r.id === 'string') held.set(by, [...(held.get(by) ?? []), r.id]);
+        }
         grew = true;
       }
   }
   const placed = incoming.map((r) =>
     contentsTo.has(r.parent_id) ? { ...r, parent_id: contentsTo.get(r.parent_id) ?? null } : r,
   );
-  return { removing, placed };
+  return { removing, placed, held };
 }
 
 /**

@@ -1,9 +1,11 @@
 import type { ItemsState } from '@/store/model/states';
 
+import type { HeldBack } from '../../model/marks';
 import type { Item } from '../../model/records';
 import { unlessTemp } from '../attached';
 import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
 import { logEvent } from '../events';
+import { holdsAny, joinHeld } from '../heldBack';
 import { tombstoneOf } from '../marks';
 import type { ActionOfType } from '../types';
 import { cascadeKindWord, kindWord } from './kinds';
@@ -102,7 +104,12 @@ export function explodeItem(
  * request of its own on its way) is queued too, and so is a queued deletion under the root that the server
  * may not reach through it.
  */
-function removeWith(state: ItemsState, removed: Set<unknown>, root: Item | undefined): ItemsState {
+function removeWith(
+  state: ItemsState,
+  removed: Set<unknown>,
+  root: Item | undefined,
+  takenAlong?: HeldBack,
+): ItemsState {
   const items = state.items;
   const rootId = root?.id;
   const { state: next } = cascadeDrop(
@@ -121,7 +128,21 @@ function removeWith(state: ItemsState, removed: Set<unknown>, root: Item | undef
     ...next.deleted.filter((t) => !before.includes(t)),
   ];
   if (!root) return { ...next, deleted: queued };
-  return { ...next, deleted: [...queued.filter((t) => t?.id !== rootId), tombstoneOf(root)] };
+  const tombstone = tombstoneOf(root);
+  // What the removal takes here without a deletion of its own: the server takes it along with the root, unless
+  // the root is gone there already and the server holds it elsewhere.
+  const own = new Set(queued.map((t) => t?.id));
+  const taken = items
+    .filter((r) => r && r !== root && removed.has(r.id) && !own.has(r.id) && typeof r.id === 'string')
+    .map((r) => r.id as string);
+  const heldBack = joinHeld(taken.length ? { items: taken } : {}, takenAlong);
+  return {
+    ...next,
+    deleted: [
+      ...queued.filter((t) => t?.id !== rootId),
+      holdsAny(heldBack) ? { ...tombstone, heldBack } : tombstone,
+    ],
+  };
 }
 
 const closureOf = (action: CascadeAction, roots: unknown[]) =>
@@ -136,7 +157,7 @@ export function deleteItem(state: ItemsState, action: CascadeOf<'DELETE_ITEM'>):
   const record = items.find((r) => r?.id === action.payload);
   if (!record) return state;
   logEvent(`${kindWord(record.type)}_deleted`);
-  return removeWith(state, closureOf(action, [record.id]), record);
+  return removeWith(state, closureOf(action, [record.id]), record, action.takenAlong);
 }
 
 /** `DELETE_PROPERTY`: a Space with everything below it; the Space is queued. */
@@ -146,7 +167,7 @@ export function deleteProperty(state: ItemsState, action: CascadeOf<'DELETE_PROP
   const named = [...p.properties, ...p.linkFolders].filter(Boolean).map((r) => r.id);
   const items = state.items;
   const stored = items.find((r) => r?.id === p.property.id) ?? p.property;
-  return removeWith(state, closureOf(action, named), stored);
+  return removeWith(state, closureOf(action, named), stored, action.takenAlong);
 }
 
 const CAUSES: Record<string, string> = {
@@ -170,7 +191,7 @@ export function deleteWithItems(
   for (const record of items)
     if (record && record !== root && ids.has(record.id))
       logEvent(`${cascadeKindWord(record.type)}_deleted_by_${cause}`);
-  return removeWith(state, ids, root);
+  return removeWith(state, ids, root, action.takenAlong);
 }
 
 /** `UNLINK_PARENT_FROM_ITEMS`: link folders leave with their links; the ones the server has are queued. */

@@ -1,0 +1,165 @@
+/**
+ * A folder removed here while another device dissolves it first, against the stand-in server on loopback: what
+ * the removal took off this phone, and what the loads kept off it meanwhile, comes back as the server holds it,
+ * and nothing the user removed here does.
+ */
+import { v4 as uuid } from 'uuid';
+
+import type { AppStore, RootState } from '@/store';
+import { createApiClient } from '@/sync/api/client';
+import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
+import { startRequestHandlers } from '@/sync/handlers';
+import { newAccount } from '@/sync/testing/harness';
+import { standInOfFile } from '@/sync/testing/phone';
+import { agreement, leftOver, syncedTreeOf } from '@/sync/testing/reliability';
+
+jest.setTimeout(30_000);
+
+const standIn = standInOfFile();
+afterEach(() => jest.useRealTimers());
+
+/** Resolves once `done` holds of the phone's state, or fails after `limit` ms. */
+function until(store: AppStore, done: (s: RootState) => boolean, limit = 10_000) {
+  return new Promise<void>((resolve, reject) => {
+    if (done(store.getState())) return resolve();
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`not reached within ${limit} ms`));
+    }, limit);
+    const unsubscribe = store.subscribe(() => {
+      if (!done(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+const folder = (id: string) => ({ type: 'Item::Folder', id, name: id });
+
+let accounts = 0;
+
+// Planted: the phone forgets what its removal held back once the server has the folder gone already. The run's
+// own checks must then find the records the server holds and the phone lacks.
+it.each([
+  ['as built', false],
+  ['the fault planted, the run finds it', true],
+])(
+  'a folder deleted here but dissolved elsewhere first: what its removal kept off the phone comes back (%s)',
+  async (_, planted) => {
+    const email = `held-back${++accounts}@example.com`;
+    const server = standIn();
+    const { account, store, api, anonymous } = await newAccount(server, email);
+    if (planted) {
+      const dispatch = store.dispatch;
+      store.dispatch = (action) => (action.type === 'HELD_BACK_SETTLED' ? action : dispatch(action));
+    }
+    const other = await anonymous.POST('login', { username_or_email: email, password: 'secret-42' });
+    if (other === true) throw new Error('The server asks for a new password');
+    const elsewhere = createApiClient({
+      baseUrl: server.url,
+      anonymousToken: server.anonymousAccessToken,
+      userToken: () => other.token,
+    });
+    const [top, box, shelf, drill, pliers, manual, receipt, tray, bit] = Array.from({ length: 9 }, () =>
+      uuid(),
+    );
+    // What happens before this phone's first load, a minute ago: a load from then on brings it only once.
+    jest.useFakeTimers({
+      now: Date.now() - 60_000,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    await elsewhere.POST('items', { item: folder(top) });
+    await elsewhere.POST(`items/${top}/items`, { item: folder(box) });
+    await elsewhere.POST(`items/${box}/items`, { item: folder(shelf) });
+    for (const id of [drill, pliers]) await elsewhere.POST(`items/${shelf}/items`, { item: folder(id) });
+    for (const [id, on] of [
+      [manual, drill],
+      [receipt, shelf],
+    ])
+      await elsewhere.POST(`items/${on}/notes`, { note: { id, type: 'Note::General', title: id } });
+    const first = await api.GET('load', undefined, account.token);
+    store.dispatch({
+      type: 'USER_SIGN_IN',
+      payload: {
+        lastUpdatedAt: new Date(Date.now() + 1000).toISOString(),
+        user: account,
+        items: first.items,
+        notes: first.notes,
+        customCategories: first.custom_categories,
+        expenseTypes: first.expense_types,
+      },
+    });
+
+    // Removed here: the pliers and one note first, then the whole box.
+    store.dispatch({ type: 'DELETE_FOLDER', payload: { id: pliers, item_ids: [] } });
+    store.dispatch({ type: 'DELETE_NOTE', payload: receipt });
+    store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [shelf, drill, pliers] } });
+    // Meanwhile another device files a tray with a bit in the box: the next load keeps them off this phone.
+    jest.setSystemTime(Date.now() + 2000);
+    await elsewhere.POST(`items/${box}/items`, { item: folder(tray) });
+    await elsewhere.POST(`items/${tray}/items`, { item: folder(bit) });
+    jest.useRealTimers();
+
+    // This phone's requests wait for the connection; its loads do not.
+    let online = false;
+    const opened = new Set<() => void>();
+    const sync = startRequestHandlers({
+      store,
+      api,
+      gate: {
+        isGood: () => online,
+        onOpen: (l) => (opened.add(l), () => opened.delete(l)),
+      },
+    });
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    try {
+      await loader.tick();
+      expect(store.getState().itemsReducer.items.map((r) => r.id)).toEqual([top]);
+      // Then it dissolves the box: its shelf and tray move up; what stands below them is not changed there.
+      await elsewhere.DELETE(`items/${box}/explode`);
+
+      online = true;
+      for (const l of [...opened]) l();
+      await until(
+        store,
+        (s) =>
+          s.itemsReducer.deleted.length + s.notesReducer.deleted.length === 0 &&
+          !s.itemsReducer.items.some((r) => r.requestStatus),
+      );
+      await loader.tick();
+
+      const s = store.getState();
+      const live = await elsewhere.GET('load', undefined);
+      const agreed = agreement('phone', syncedTreeOf(s), live);
+      expect(leftOver(s)).toEqual([]);
+      if (planted) {
+        expect(agreed.lines.sort()).toEqual(
+          [`items ${drill} ${drill}`, `items ${bit} ${bit}`, `notes ${manual} ${manual}`]
+            .map((line) => `phone lacks ${line}`)
+            .sort(),
+        );
+        return;
+      }
+      expect(agreed.lines).toEqual([]);
+      const placeOf = Object.fromEntries(s.itemsReducer.items.map((r) => [r.id, r.parent_id]));
+      expect(placeOf).toEqual({ [top]: null, [shelf]: top, [drill]: shelf, [tray]: top, [bit]: tray });
+      expect(s.notesReducer.notes.map((n) => [n.id, n.item_id])).toEqual([[manual, drill]]);
+      expect(s.dataManagementReducer.heldBack ?? null).toBeNull();
+      // The pliers and the note removed here are gone on the server too.
+    } finally {
+      sync.stop();
+    }
+  },
+);

@@ -1,0 +1,131 @@
+import type { AppStore } from '@/store';
+import type { Item } from '@/store/model';
+import { bringHeldBack } from '@/sync/dataManager/heldBack';
+import { flush, readyStore, ScriptedApi } from '@/sync/testing/harness';
+
+const folder = (id: string, parent_id: string | null = null, name = id) => ({
+  id,
+  type: 'Item::Folder',
+  name,
+  parent_id,
+});
+const note = (id: string, item_id: string) => ({ id, item_id, type: 'Note::General', title: id });
+
+async function signedIn(items: ReturnType<typeof folder>[], notes: ReturnType<typeof note>[] = []) {
+  const store = await readyStore();
+  store.dispatch({
+    type: 'USER_SIGN_IN',
+    payload: { user: { id: 'u' }, items, notes, customCategories: [] },
+  });
+  return store;
+}
+
+const itemIds = (store: AppStore) => store.getState().itemsReducer.items.map((r) => r.id);
+const tombstone = (store: AppStore, id: string) =>
+  store.getState().itemsReducer.deleted.find((t) => t.id === id) as Item;
+
+/** The user removes a record here, and the server answers its deletion. */
+function removedAndAnswered(store: AppStore, kind: 'ITEM' | 'NOTE', id: string) {
+  store.dispatch({ type: `DELETE_${kind}`, payload: id });
+  store.dispatch({ type: `AFTER_DELETE_${kind}`, payload: id });
+}
+
+describe('a removal notes what it keeps off this phone', () => {
+  it('on its tombstone: what it took here without a deletion of its own, and what loads bring below it', async () => {
+    const store = await signedIn(
+      [folder('top'), folder('F', 'top'), folder('G', 'F'), folder('x', 'G'), folder('y', 'G')],
+      [note('n', 'x')],
+    );
+    // Removed by the user first: y goes by its own deletion, not with F.
+    store.dispatch({ type: 'DELETE_ITEM', payload: 'y' });
+    store.dispatch({ type: 'DELETE_FOLDER', payload: { id: 'F', item_ids: ['G', 'x'] } });
+    expect(tombstone(store, 'F').heldBack).toEqual({ items: ['G', 'x'], notes: ['n'] });
+    store.dispatch({
+      type: 'STORE_UPDATE',
+      payload: {
+        items: [
+          folder('w', 'F'),
+          folder('v', 'w'),
+          { ...folder('u', 'F'), deleted_at: '2026-01-01T00:00:00Z' },
+          folder('y', 'G'),
+        ],
+      },
+    });
+    expect(itemIds(store)).toEqual(['top']);
+    // A copy reported deleted is gone there; a record removed on its own is not held back under F.
+    expect(tombstone(store, 'F').heldBack).toEqual({ items: ['G', 'x', 'w', 'v'], notes: ['n'] });
+    expect(tombstone(store, 'y').heldBack).toBeUndefined();
+  });
+});
+
+describe('what a removal held back is fetched again', () => {
+  it("brings the server's live copies the phone lacks, and nothing the phone holds, removes or removed meanwhile", async () => {
+    const store = await signedIn(
+      [folder('top'), folder('c', 'top', 'here'), folder('d', 'top'), folder('e', 'top')],
+      [note('n6', 'c')],
+    );
+    store.dispatch({ type: 'DELETE_ITEM', payload: 'd' });
+    store.dispatch({
+      type: 'HELD_BACK_SETTLED',
+      payload: { items: ['a', 'b', 'c', 'd', 'e'], notes: ['n1', 'n2', 'n3', 'n4', 'n6'] },
+    });
+    const api = new ScriptedApi();
+    const done = bringHeldBack(store, api);
+    await flush();
+    // While the items are on their way, the user removes e, and its deletion is answered.
+    removedAndAnswered(store, 'ITEM', 'e');
+    await api
+      .last()
+      .answer([
+        folder('a', 'top'),
+        { ...folder('b', 'top'), deleted_at: '2026-01-01T00:00:00Z' },
+        folder('c', 'top', 'there'),
+        folder('d', 'top'),
+        folder('e', 'top'),
+        folder('f', 'top'),
+      ]);
+    // Then the notes, filed under the items the phone holds now; meanwhile n6 is removed here and answered.
+    removedAndAnswered(store, 'NOTE', 'n6');
+    await api
+      .last()
+      .answer([
+        note('n1', 'a'),
+        note('n2', 'z'),
+        note('n3', 'c'),
+        note('n4', 'e'),
+        note('n5', 'a'),
+        note('n6', 'c'),
+      ]);
+    await expect(done).resolves.toBe(true);
+
+    expect(api.sent()).toEqual(['GET load/items', 'GET load/notes']);
+    const s = store.getState();
+    expect(itemIds(store).sort()).toEqual(['a', 'c', 'top']);
+    expect(s.itemsReducer.items.find((r) => r.id === 'c')?.name).toBe('here');
+    expect(s.notesReducer.notes.map((n) => n.id).sort()).toEqual(['n1', 'n3']);
+    expect(s.dataManagementReducer.heldBack).toBeNull();
+  });
+
+  it('asks for nothing when none of the removed items is here: the server took what was filed under them', async () => {
+    const store = await signedIn([folder('top')]);
+    store.dispatch({ type: 'HELD_BACK_SETTLED', payload: { items: ['a'], notes: ['n'] } });
+    const api = new ScriptedApi();
+    const done = bringHeldBack(store, api);
+    await flush();
+    await api.last().answer([{ ...folder('a'), deleted_at: '2026-01-01T00:00:00Z' }]);
+    await expect(done).resolves.toBe(true);
+    expect(api.sent()).toEqual(['GET load/items']);
+    expect(store.getState().dataManagementReducer.heldBack).toBeNull();
+  });
+
+  it('keeps what is to fetch when the lists cannot be had, for the next load', async () => {
+    const store = await signedIn([folder('top')]);
+    store.dispatch({ type: 'HELD_BACK_SETTLED', payload: { items: ['a'] } });
+    const api = new ScriptedApi();
+    const done = bringHeldBack(store, api);
+    await flush();
+    await api.last().fail(Object.assign(new Error('offline'), { _status: 0 }));
+    await expect(done).resolves.toBe(false);
+    expect(store.getState().dataManagementReducer.heldBack).toEqual({ items: ['a'] });
+  });
+});

@@ -1,0 +1,118 @@
+import type { AppStore, RootState } from '@/store';
+import { HELD_LISTS, holdsAny } from '@/store/collections/heldBack';
+import type { HeldBack, HeldList } from '@/store/model';
+
+import type { ApiClient } from '../api/client';
+
+/** A record of any held list, as far as this step reads it. */
+type Filed = {
+  id?: unknown;
+  item_id?: unknown;
+  assembly_id?: unknown;
+  component_id?: unknown;
+  deleted_at?: unknown;
+};
+
+/** Each held list as the phone holds it: its records, then its tombstones. */
+const HERE: Record<HeldList, (s: RootState) => readonly (readonly Filed[])[]> = {
+  items: (s) => [s.itemsReducer.items, s.itemsReducer.deleted],
+  notes: (s) => [s.notesReducer.notes, s.notesReducer.deleted],
+  expenses: (s) => [s.expensesReducer.expenses, s.expensesReducer.deleted],
+  reminders: (s) => [s.remindersReducer.reminders, s.remindersReducer.deleted],
+  warranties: (s) => [s.warrantiesReducer.warranties, s.warrantiesReducer.deleted],
+  attachments: (s) => [s.attachmentsReducer.attachments, s.attachmentsReducer.deleted],
+  media: (s) => [s.mediaReducer.media, s.mediaReducer.deleted],
+  recalls: (s) => [s.recallsReducer.recalls, s.recallsReducer.deleted],
+  notifications: (s) => [s.notificationsReducer.notifications],
+};
+
+/** Every id the phone holds, live or as a tombstone, of the held lists. */
+function knownIds(state: RootState): Set<unknown> {
+  const known = new Set<unknown>();
+  for (const list of HELD_LISTS)
+    for (const records of HERE[list](state)) for (const r of records) known.add(r?.id);
+  return known;
+}
+
+/** A record filed under items stands here only with them: a link with both its ends, the others with their item. */
+function ownersHere(list: HeldList, r: Filed, items: ReadonlySet<unknown>): boolean {
+  if (list === 'attachments') return items.has(r.assembly_id) && items.has(r.component_id);
+  return r.item_id == null || items.has(r.item_id);
+}
+
+/** The STORE_UPDATE of these lists alone, leaving the load time where it is. */
+function storeUpdate(store: AppStore, lists: Partial<Record<HeldList, Filed[]>>) {
+  const state = store.getState();
+  store.dispatch({
+    type: 'STORE_UPDATE',
+    payload: {
+      lastUpdatedAt: null,
+      ...lists,
+      allItems: [...state.itemsReducer.items, ...(lists.items ?? [])],
+      allAttachments: state.attachmentsReducer.attachments,
+      allCustomCategories: state.customCategoriesReducer.customCategories,
+    },
+  });
+}
+
+/** The server's live copies of the records of `lists`, by list; null when they could not be had. */
+async function fetchLists(api: Pick<ApiClient, 'GET'>, lists: readonly HeldList[]) {
+  try {
+    const answers = await Promise.all(
+      lists.map((list) => api.GET(`load/${list}`) as Promise<readonly Filed[]>),
+    );
+    return new Map(lists.map((list, i) => [list, answers[i]]));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Fetches again what removals made here held back from this phone, once the server answered that their item
+ * was gone already: the server's copies of those records that it holds live, items first, then what is filed
+ * under the removed items the phone holds by then (none: the server took it all along with them). A record the
+ * phone holds or is removing, or held or was removing when its list was asked for (a removal answered
+ * meanwhile), is left as it is: the records come back as the server has them, nothing more. Resolves false when
+ * a list could not be had; what was asked stays to be fetched at the next load.
+ */
+export async function bringHeldBack(
+  store: AppStore,
+  api: Pick<ApiClient, 'GET'>,
+  current: () => boolean = () => true,
+): Promise<boolean> {
+  const asked: HeldBack | null | undefined = store.getState().dataManagementReducer.heldBack;
+  if (!holdsAny(asked)) return true;
+  const known = knownIds(store.getState());
+  /** The fetched records of `list` that were asked for and that the phone has not known since. */
+  const lacking = (list: HeldList, fetched: ReadonlyMap<HeldList, readonly Filed[]>) => {
+    const ids = new Set<unknown>(asked[list]);
+    for (const id of knownIds(store.getState())) known.add(id);
+    return (fetched.get(list) ?? []).filter((r) => !!r && ids.has(r.id) && !known.has(r.id) && !r.deleted_at);
+  };
+
+  if (asked.items?.length) {
+    const fetched = await fetchLists(api, ['items']);
+    if (!fetched || !current()) return false;
+    const items = lacking('items', fetched);
+    if (items.length) storeUpdate(store, { items });
+  }
+  const owners = new Set<unknown>(store.getState().itemsReducer.items.map((r) => r?.id));
+  const lists = asked.items?.some((id) => owners.has(id))
+    ? HELD_LISTS.filter((list) => list !== 'items' && asked[list]?.length)
+    : [];
+  if (lists.length) {
+    for (const id of knownIds(store.getState())) known.add(id);
+    const fetched = await fetchLists(api, lists);
+    if (!fetched || !current()) return false;
+    const state = store.getState();
+    const here = new Set<unknown>(state.itemsReducer.items.map((r) => r?.id));
+    const filed: Partial<Record<HeldList, Filed[]>> = {};
+    for (const list of lists) {
+      const records = lacking(list, fetched).filter((r) => ownersHere(list, r, here));
+      if (records.length) filed[list] = records;
+    }
+    if (Object.keys(filed).length) storeUpdate(store, filed);
+  }
+  store.dispatch({ type: 'HELD_BACK_LOADED', payload: asked });
+  return true;
+}
