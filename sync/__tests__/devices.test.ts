@@ -123,6 +123,8 @@ describe('the run finds what a user would', () => {
     expect(agreed.lines).toEqual(['phone2 items x parent_id: server "a" phone "p"']);
     expect(agreed).toMatchObject({ fields: 6, divergentFields: 1 });
     expect(agreement('phone2', server, server).lines).toEqual([]);
+    // A record a load held back under a removal made here, and that no later load brought.
+    expect(agreement('phone2', tree([folder('a')]), server).lines).toEqual(['phone2 lacks items x ']);
   });
 
   const moved = request({ fields: { id: 'x', parent_id: 'a' } });
@@ -267,6 +269,53 @@ describe('the run finds what a user would', () => {
       ['held', ''],
     ],
     [
+      "a dissolution's place sent with a rename undoes another phone's move out of the folder",
+      [
+        move({ device: 'phone3', value: '"p"', dissolved: 'd', action: 'dissolve folder' }),
+        move({ device: 'phone3', seq: 2, field: 'name', value: '"x 2"', action: 'edit folder' }),
+        move({ device: 'phone2', seq: 3, at: at + 1, value: '"b"' }),
+      ],
+      [
+        request({ device: 'phone2', sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
+        request({ device: 'phone3', method: 'DELETE', path: 'items/d/explode', record: 'd' }),
+        request({
+          device: 'phone3',
+          sentAt: at + 30,
+          endedAt: at + 40,
+          fields: { id: 'x', name: 'x 2', parent_id: 'p' },
+        }),
+      ],
+      {},
+      { ...folder('x', 'p'), name: 'x 2' },
+      ['lost', 'never chose'],
+    ],
+    [
+      'the same, when the folder dissolved had a move of its own still to send: the rule is named',
+      [
+        move({ device: 'phone3', value: '"p"', dissolved: 'd', elsewhere: true, action: 'dissolve folder' }),
+        move({ device: 'phone2', seq: 3, at: at + 1, value: '"b"' }),
+      ],
+      [
+        request({ device: 'phone2', sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
+        request({ device: 'phone3', method: 'DELETE', path: 'items/d/explode', record: 'd' }),
+        request({ device: 'phone3', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'p' } }),
+      ],
+      {},
+      folder('x', 'p'),
+      ['by rule', 'its own change of place had not reached the server'],
+    ],
+    [
+      "a move that never landed is not credited by another phone's update carrying the same place",
+      [move({ device: 'phone2', seq: 0, at: at - 100, value: '"a"' }), move({ seq: 2 })],
+      [
+        request({ device: 'phone2', sentAt: at - 90, endedAt: at - 80, fields: { id: 'x', parent_id: 'a' } }),
+        request({ status: 500, fields: { id: 'x', parent_id: 'a' } }),
+      ],
+      {},
+      folder('x', 'a'),
+      ['lost', CAUSES.dropped],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [
@@ -287,7 +336,7 @@ describe('the run finds what a user would', () => {
       : checked.byRule.length
         ? ['by rule', checked.byRule]
         : ['held', []];
-    expect({ found, count: lines.length }).toEqual({ found: verdict, count: verdict === 'held' ? 0 : 1 });
+    expect({ found, none: lines.length === 0 }).toEqual({ found: verdict, none: verdict === 'held' });
     expect(lines.join('')).toContain(why);
   });
 

@@ -5,9 +5,10 @@
 import { v4 as uuid } from 'uuid';
 
 import { startServer, type RunningServer } from '@/server/src/index';
-import type { AppStore } from '@/store';
+import type { AppStore, RootState } from '@/store';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
 import type { SyncNotice } from '@/sync/cycle/types';
+import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { startRequestHandlers } from '@/sync/handlers';
 import { newAccount } from '@/sync/testing/harness';
 
@@ -25,8 +26,30 @@ type Row = { id: string; name?: string; parent_id?: string | null; type?: string
 
 let accounts = 0;
 
-/** A signed-in phone with this account's records, its request handlers running, and another device's client. */
-async function twoDevices(records: Row[]) {
+/** A connection this test opens and closes; runs start again when it opens. */
+function switchedGate(online: boolean) {
+  const listeners = new Set<() => void>();
+  return {
+    isGood: () => online,
+    onOpen(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    open() {
+      online = true;
+      for (const l of [...listeners]) l();
+    },
+  };
+}
+
+/**
+ * A signed-in phone with this account's records (and notes), its request handlers and its delta loader running
+ * over a connection the test switches, and another device's client.
+ */
+async function twoDevices(
+  records: Row[],
+  { online = true, notes = [] as { id: string; item_id: string }[] } = {},
+) {
   const email = `household${++accounts}@example.com`;
   const { account, store, api, anonymous } = await newAccount(server, email);
   const other = await anonymous.POST('login', { username_or_email: email, password: 'secret-42' });
@@ -40,26 +63,46 @@ async function twoDevices(records: Row[]) {
     const item = { type: 'Item::Folder', ...r, name: r.name ?? r.id };
     await (parent ? elsewhere.POST(`items/${parent}/items`, { item }) : elsewhere.POST('items', { item }));
   }
+  for (const note of notes)
+    await elsewhere.POST(`items/${note.item_id}/notes`, {
+      note: { ...note, type: 'Note::General', title: 'Manual' },
+    });
   const first = await api.GET('load', undefined, account.token);
   store.dispatch({
     type: 'USER_SIGN_IN',
     payload: {
+      lastUpdatedAt: new Date().toISOString(),
       user: account,
       items: first.items,
+      notes: first.notes,
       customCategories: first.custom_categories,
       expenseTypes: first.expense_types,
     },
   });
   const notices: SyncNotice[] = [];
-  const sync = startRequestHandlers({
-    store,
-    api,
-    gate: { isGood: () => true, onOpen: () => () => undefined },
-    notify: (n) => notices.push(n),
-  });
+  const gate = switchedGate(online);
+  const sync = startRequestHandlers({ store, api, gate, notify: (n) => notices.push(n) });
+  const loader = createDeltaLoader({ store, api, gate, staleAfterMs: 5000 });
   const server_ = async (id: string) =>
     ((await elsewhere.GET('load/items')) as Row[]).find((r) => r.id === id);
-  return { store, elsewhere, notices, stop: () => sync.stop(), onServer: server_ };
+  return { store, elsewhere, notices, gate, loader, stop: () => sync.stop(), onServer: server_ };
+}
+
+/** Resolves once `done` holds of the phone's state, or fails after `limit` ms. */
+function until(store: AppStore, done: (s: RootState) => boolean, limit = 10_000) {
+  return new Promise<void>((resolve, reject) => {
+    if (done(store.getState())) return resolve();
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`not reached within ${limit} ms`));
+    }, limit);
+    const unsubscribe = store.subscribe(() => {
+      if (!done(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 /** Resolves once the phone holds `id` with nothing of it left to send, or fails after `limit` ms. */
@@ -119,6 +162,62 @@ it('a rename here keeps the place another device gave the record', async () => {
     await done;
     expect(await h.onServer(box)).toEqual(expect.objectContaining({ name: 'Box 2', parent_id: top }));
     expect(held(h.store, box)).toEqual(expect.objectContaining({ name: 'Box 2', parent_id: top }));
+  } finally {
+    h.stop();
+  }
+});
+
+it("a rename here goes without the place a dissolution here gave it: another device's move stands", async () => {
+  const [top, box, shelf, drill] = [uuid(), uuid(), uuid(), uuid()];
+  const h = await twoDevices(
+    [{ id: top }, { id: box, parent_id: top }, { id: shelf }, { id: drill, name: 'Drill', parent_id: box }],
+    { online: false },
+  );
+  try {
+    // Offline here: the drill renamed, then its box dissolved; meanwhile another device moves the drill out.
+    h.store.dispatch({ type: 'UPDATE_FOLDER', payload: { id: drill, name: 'Drill +' } });
+    h.store.dispatch({ type: 'EXPLODE_ITEM', payload: box });
+    await h.elsewhere.PUT(`items/${drill}`, { item: { parent_id: shelf } });
+    h.gate.open();
+    await until(h.store, (s) => {
+      const r = s.itemsReducer.items.find((i) => i.id === drill);
+      return s.itemsReducer.deleted.length === 0 && !!r && !r.requestStatus && !r.changedFields?.length;
+    });
+    expect(await h.onServer(drill)).toEqual(expect.objectContaining({ name: 'Drill +', parent_id: shelf }));
+    await h.loader.tick();
+    expect(held(h.store, drill)).toEqual(expect.objectContaining({ name: 'Drill +', parent_id: shelf }));
+  } finally {
+    h.stop();
+  }
+});
+
+it('a folder deleted here but dissolved elsewhere first: what its removal took comes back from the server', async () => {
+  const [top, box, shelf, drill, note] = [uuid(), uuid(), uuid(), uuid(), uuid()];
+  const h = await twoDevices(
+    [
+      { id: top },
+      { id: box, parent_id: top },
+      { id: shelf, parent_id: box },
+      { id: drill, name: 'Drill', parent_id: shelf },
+    ],
+    { online: false, notes: [{ id: note, item_id: drill }] },
+  );
+  try {
+    h.store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [shelf, drill] } });
+    await h.elsewhere.DELETE(`items/${box}/explode`);
+    // Another device renames the drill while this phone's removal is on its way: the load holds it back.
+    await h.elsewhere.PUT(`items/${drill}`, { item: { name: 'Drill 2' } });
+    await h.loader.tick();
+    h.gate.open();
+    await until(h.store, (s) => s.itemsReducer.deleted.length === 0);
+    await h.loader.tick();
+    await h.loader.tick();
+    const s = h.store.getState();
+    const place = (id: string) => s.itemsReducer.items.find((r) => r.id === id)?.parent_id;
+    expect([place(shelf), place(drill)]).toEqual([top, shelf]);
+    expect(s.itemsReducer.items.find((r) => r.id === drill)?.name).toBe('Drill 2');
+    expect(s.notesReducer.notes.map((n) => n.id)).toEqual([note]);
+    expect(s.dataManagementReducer.heldBackAt).toBeNull();
   } finally {
     h.stop();
   }
