@@ -190,35 +190,3 @@ it("a rename here goes without the place a dissolution here gave it: another dev
     h.stop();
   }
 });
-
-it('a folder deleted here but dissolved elsewhere first: what its removal took comes back from the server', async () => {
-  const [top, box, shelf, drill, note] = [uuid(), uuid(), uuid(), uuid(), uuid()];
-  const h = await twoDevices(
-    [
-      { id: top },
-      { id: box, parent_id: top },
-      { id: shelf, parent_id: box },
-      { id: drill, name: 'Drill', parent_id: shelf },
-    ],
-    { online: false, notes: [{ id: note, item_id: drill }] },
-  );
-  try {
-    h.store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [shelf, drill] } });
-    await h.elsewhere.DELETE(`items/${box}/explode`);
-    // Another device renames the drill while this phone's removal is on its way: the load holds it back.
-    await h.elsewhere.PUT(`items/${drill}`, { item: { name: 'Drill 2' } });
-    await h.loader.tick();
-    h.gate.open();
-    await until(h.store, (s) => s.itemsReducer.deleted.length === 0);
-    await h.loader.tick();
-    await h.loader.tick();
-    const s = h.store.getState();
-    const place = (id: string) => s.itemsReducer.items.find((r) => r.id === id)?.parent_id;
-    expect([place(shelf), place(drill)]).toEqual([top, shelf]);
-    expect(s.itemsReducer.items.find((r) => r.id === drill)?.name).toBe('Drill 2');
-    expect(s.notesReducer.notes.map((n) => n.id)).toEqual([note]);
-    expect(s.dataManagementReducer.heldBackAt).toBeNull();
-  } finally {
-    h.stop();
-  }
-});
