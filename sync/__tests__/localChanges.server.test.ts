@@ -6,6 +6,7 @@ import { v4 as uuid } from 'uuid';
 
 import { startServer, type RunningServer } from '@/server/src/index';
 import type { AppStore, RootState } from '@/store';
+import type { Item } from '@/store/model';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
 import type { SyncNotice } from '@/sync/cycle/types';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
@@ -48,7 +49,12 @@ function switchedGate(online: boolean) {
  */
 async function twoDevices(
   records: Row[],
-  { online = true, notes = [] as { id: string; item_id: string }[] } = {},
+  {
+    online = true,
+    notes = [] as { id: string; item_id: string }[],
+    /** How this phone holds some of the records, as an earlier launch left them. */
+    held = {} as Record<string, Partial<Item>>,
+  } = {},
 ) {
   const email = `household${++accounts}@example.com`;
   const { account, store, api, anonymous } = await newAccount(server, email);
@@ -73,7 +79,7 @@ async function twoDevices(
     payload: {
       lastUpdatedAt: new Date().toISOString(),
       user: account,
-      items: first.items,
+      items: first.items.map((r) => (r && held[r.id] ? { ...r, ...held[r.id] } : r)),
       notes: first.notes,
       customCategories: first.custom_categories,
       expenseTypes: first.expense_types,
@@ -85,7 +91,7 @@ async function twoDevices(
   const loader = createDeltaLoader({ store, api, gate, staleAfterMs: 5000 });
   const server_ = async (id: string) =>
     ((await elsewhere.GET('load/items')) as Row[]).find((r) => r.id === id);
-  return { store, elsewhere, notices, gate, loader, stop: () => sync.stop(), onServer: server_ };
+  return { store, api, elsewhere, notices, gate, loader, stop: () => sync.stop(), onServer: server_ };
 }
 
 /** Resolves once `done` holds of the phone's state, or fails after `limit` ms. */
@@ -186,6 +192,56 @@ it("a rename here goes without the place a dissolution here gave it: another dev
     expect(await h.onServer(drill)).toEqual(expect.objectContaining({ name: 'Drill +', parent_id: shelf }));
     await h.loader.tick();
     expect(held(h.store, drill)).toEqual(expect.objectContaining({ name: 'Drill +', parent_id: shelf }));
+  } finally {
+    h.stop();
+  }
+});
+
+it("a repeat of an update that met an earlier launch's carries no place the server chose: another device's move stands", async () => {
+  const [top, box, shelf, drill] = [uuid(), uuid(), uuid(), uuid()];
+  // An earlier launch moved the drill into the box and quit before the answer came; the box's folder has
+  // since been deleted elsewhere.
+  const h = await twoDevices([{ id: top }, { id: box, parent_id: top }, { id: shelf }, { id: drill }], {
+    online: false,
+    held: {
+      [drill]: {
+        parent_id: box,
+        isMoved: true,
+        changedFields: ['parent_id'],
+        requestStatus: 'pending',
+        requestAt: new Date(0),
+      },
+    },
+  });
+  const places: unknown[] = [];
+  let out = 0;
+  const put = h.api.PUT.bind(h.api);
+  h.api.PUT = async (path, body, ...rest) => {
+    places.push((body as { item?: { parent_id?: unknown } }).item?.parent_id);
+    out++;
+    try {
+      const answer = await put(path, body, ...rest);
+      // Another device moves the drill to the shelf just after the server placed it at the top level.
+      if (places.length === 1) await h.elsewhere.PUT(`items/${drill}`, { item: { parent_id: shelf } });
+      return answer;
+    } finally {
+      out--;
+    }
+  };
+  const quiet = (s: RootState) => {
+    const r = s.itemsReducer.items.find((i) => i.id === drill);
+    return out === 0 && !!r && !r.requestStatus && !r.isModified && !r.isMoved && !r.changedFields?.length;
+  };
+  try {
+    await h.elsewhere.DELETE(`items/${top}`);
+    h.gate.open();
+    await until(h.store, (s) => h.notices.length > 0 && quiet(s));
+    // A repeat would be on its way before a load comes back.
+    await h.loader.tick();
+    await until(h.store, quiet);
+    expect(places).toEqual([box]);
+    expect(h.notices.map((n) => n.kind)).toEqual(['placedAfterDeletion']);
+    expect(await h.onServer(drill)).toEqual(expect.objectContaining({ parent_id: shelf }));
   } finally {
     h.stop();
   }
