@@ -316,6 +316,30 @@ describe('the run finds what a user would', () => {
       ['lost', CAUSES.dropped],
     ],
     [
+      'moved away and back while its update was out: that update carries the move back',
+      [
+        move({ seq: 0, at: at - 100 }),
+        move({ seq: 2, at: at + 2, value: '"b"' }),
+        move({ seq: 3, at: at + 4 }),
+      ],
+      [request({ sentAt: at - 90, endedAt: at + 20, fields: { id: 'x', parent_id: 'a' } })],
+      {},
+      folder('x', 'a'),
+      ['held', ''],
+    ],
+    [
+      "another phone's repeat of its move lands after this phone's: the last received wins",
+      [move(), move({ device: 'phone2', seq: 2, at: at + 1, value: '"b"' })],
+      [
+        request({ device: 'phone2', sentAt: at + 2, endedAt: at + 4, fields: { id: 'x', parent_id: 'b' } }),
+        moved,
+        request({ device: 'phone2', sentAt: at + 15, endedAt: at + 30, fields: { id: 'x', parent_id: 'b' } }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [

@@ -215,9 +215,10 @@ it("a repeat of an update that met an earlier launch's carries no place the serv
   });
   const places: unknown[] = [];
   let out = 0;
-  const put = h.api.PUT.bind(h.api);
-  h.api.PUT = async (path, body, ...rest) => {
-    places.push((body as { item?: { parent_id?: unknown } }).item?.parent_id);
+  // The phone's client as it is, each update's place noted on its way out.
+  const put = h.api.PUT.bind(h.api) as (path: string, body?: unknown, ...rest: unknown[]) => unknown;
+  const watched = async (path: string, body?: { item?: Row }, ...rest: unknown[]) => {
+    places.push(body?.item?.parent_id);
     out++;
     try {
       const answer = await put(path, body, ...rest);
@@ -228,6 +229,7 @@ it("a repeat of an update that met an earlier launch's carries no place the serv
       out--;
     }
   };
+  Object.assign(h.api, { PUT: watched });
   const quiet = (s: RootState) => {
     const r = s.itemsReducer.items.find((i) => i.id === drill);
     return out === 0 && !!r && !r.requestStatus && !r.isModified && !r.isMoved && !r.changedFields?.length;

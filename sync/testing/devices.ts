@@ -179,6 +179,13 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     settleMs: 0,
     trace: [],
   };
+  // Each line of the trace begins with its moment in the run, to read it beside the ledger's lines.
+  const traced = outcome.trace;
+  traced.push = (...lines: string[]) =>
+    Array.prototype.push.apply(
+      traced,
+      lines.map((l) => `+${Date.now() - startedAt}ms ${l}`),
+    );
   const conflict = (kind: string, n = 1) => (outcome.conflicts[kind] = (outcome.conflicts[kind] ?? 0) + n);
   const notices: Ending['notices'][number][] = [];
   const wire: WireRequest[] = [];

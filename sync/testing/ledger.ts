@@ -231,9 +231,23 @@ export function checkChanges(
       (o) => o.device === r.device && o.value === value && (!o.dissolved || r.method === 'POST'),
     );
     const made = madeAt(r);
+    const ended = r.endedAt ?? Infinity;
+    // Set back to the value it carried while it was out: its answer settles the field, and the phone sends
+    // nothing more for it, unless it sent another value of the field meanwhile.
+    const sentOther = (until: number) =>
+      (byRecord.get(r.record ?? '') ?? []).some((q) => {
+        const other = carried(q, field);
+        return (
+          q.device === r.device &&
+          madeAt(q) > made &&
+          madeAt(q) < until &&
+          other !== undefined &&
+          other !== value
+        );
+      });
     return (
-      [...mine].reverse().find((o) => o.at <= made && (nextHere(o)?.at ?? Infinity) > made) ??
-      mine.find((o) => o.at > made && o.at < (r.endedAt ?? Infinity))
+      [...mine].reverse().find((o) => o.at > made && o.at < ended && !sentOther(o.at)) ??
+      [...mine].reverse().find((o) => o.at <= made && (nextHere(o)?.at ?? Infinity) > made)
     );
   };
   /**
@@ -492,9 +506,15 @@ export function checkChanges(
     const writers = writersOf(c.id, c.field, now);
     const writer = writers[writers.length - 1];
     const owner = writer && ownerOf(writer, c.field);
-    const heldBy = (o: Change | undefined) =>
-      !!o && (o === c || (o.device === c.device ? o.seq > c.seq : lastEnded(o) > firstSent(c)));
-    if (writers.some((r) => heldBy(ownerOf(r, c.field)))) {
+    // Another phone's change is the later received when a request carrying it ended after this one went: the
+    // one that put the server's value, or another of its requests.
+    const heldBy = (o: Change | undefined, by: WireRequest) =>
+      !!o &&
+      (o === c ||
+        (o.device === c.device
+          ? o.seq > c.seq
+          : Math.max(lastEnded(o), by.endedAt ?? Infinity) > firstSent(c)));
+    if (writers.some((r) => heldBy(ownerOf(r, c.field), r))) {
       out.held++;
       continue;
     }
@@ -533,7 +553,7 @@ export function checkChanges(
       const value = carried(r, field);
       if (value === undefined || ownerOf(r, field)) continue;
       const rule = unchosenRule(r, field);
-      const line = `${r.device} ${r.method} ${r.path} sent ${at(r.sentAt)}, answered ${at(r.endedAt ?? 0)}, carried ${field} = ${value}`;
+      const line = `${r.device} ${r.method} ${r.path} made ${at(madeAt(r))}, sent ${at(r.sentAt)}, answered ${at(r.endedAt ?? 0)}, carried ${field} = ${value}`;
       if (rule) {
         out.unchosen.push(`${line}: ${UNCHOSEN_RULES[rule]}`);
         out.unchosenBy[UNCHOSEN_RULES[rule]] = (out.unchosenBy[UNCHOSEN_RULES[rule]] ?? 0) + 1;
