@@ -340,6 +340,17 @@ describe('the run finds what a user would', () => {
       ['held', ''],
     ],
     [
+      'its update was made in the millisecond of its next move, before it: it carries the earlier move',
+      [move({ seq: 0, at: at - 100 }), move({ seq: 2, value: '"b"' })],
+      [
+        request({ madeAt: at, sentAt: at + 10, endedAt: at + 20, fields: { id: 'x', parent_id: 'a' } }),
+        request({ sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [

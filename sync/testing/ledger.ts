@@ -194,7 +194,9 @@ export function checkChanges(
       list = [];
       const until = nextHere(c)?.at ?? Infinity;
       for (const r of byRecord.get(c.id) ?? []) {
-        if (r.device !== c.device || madeAt(r) >= until) continue;
+        // Made in the millisecond of the next change: before it when it carries this one's value.
+        const after = madeAt(r) > until || (madeAt(r) === until && carried(r, c.field) !== c.value);
+        if (r.device !== c.device || after) continue;
         // A request already out when the change was made carries it too, when it holds the same value.
         if (madeAt(r) < c.at && !((r.endedAt ?? Infinity) > c.at && carried(r, c.field) === c.value))
           continue;
@@ -247,7 +249,7 @@ export function checkChanges(
       });
     return (
       [...mine].reverse().find((o) => o.at > made && o.at < ended && !sentOther(o.at)) ??
-      [...mine].reverse().find((o) => o.at <= made && (nextHere(o)?.at ?? Infinity) > made)
+      [...mine].reverse().find((o) => o.at <= made && (nextHere(o)?.at ?? Infinity) >= made)
     );
   };
   /**
