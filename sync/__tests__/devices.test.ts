@@ -351,6 +351,35 @@ describe('the run finds what a user would', () => {
       ['held', ''],
     ],
     [
+      'another phone dissolved the folder it had moved the record into first, the place sent by its own update: the dissolution here that lands later finds its folder gone',
+      [
+        move({ device: 'phone2', value: 'null', dissolved: 'd', action: 'dissolve folder' }),
+        move({
+          seq: 2,
+          at: at + 1,
+          value: '"b"',
+          dissolved: 'e',
+          elsewhere: true,
+          action: 'dissolve folder',
+        }),
+      ],
+      [
+        request({ sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
+        request({
+          device: 'phone2',
+          method: 'DELETE',
+          path: 'items/d/explode_hard',
+          record: 'd',
+          sentAt: at + 30,
+          endedAt: at + 40,
+          status: 404,
+        }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['by rule', 'landed after another phone moved the record out'],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [

@@ -224,13 +224,18 @@ export function checkChanges(
   /**
    * The change a request carried the field's value for: of its phone, the latest change of the field made before
    * its body was made and not changed again there by then, or one made while it was out. A dissolution's place is
-   * carried by the container's removal alone, never by an update (a create carries what the record holds).
+   * carried by the container's removal, not by an update (a create carries what the record holds), but for the
+   * place its contents send by their own updates under a written rule (`elsewhere`); `chosen`: only the
+   * user's own changes, for the updates to name.
    */
-  const ownerOf = (r: WireRequest, field: string): Change | undefined => {
+  const ownerOf = (r: WireRequest, field: string, chosen = false): Change | undefined => {
     const value = carried(r, field);
     if (value === undefined || !r.record) return undefined;
     const mine = (sameField.get(`${r.record} ${field}`) ?? []).filter(
-      (o) => o.device === r.device && o.value === value && (!o.dissolved || r.method === 'POST'),
+      (o) =>
+        o.device === r.device &&
+        o.value === value &&
+        (!o.dissolved || r.method === 'POST' || (!chosen && o.elsewhere === true)),
     );
     const made = madeAt(r);
     const ended = r.endedAt ?? Infinity;
@@ -363,7 +368,7 @@ export function checkChanges(
         const movedOut = (sameField.get(`${c.id} ${c.field}`) ?? []).some(
           (o) =>
             o.device !== c.device &&
-            !o.dissolved &&
+            (!o.dissolved || o.elsewhere === true) &&
             carriers(o).some((r) => ok(r.status) && (r.endedAt ?? Infinity) < firstSent(c)) &&
             ((!!writer && ownerOf(writer, c.field) === o) || (then = ruleFor(o, now)) !== undefined),
         );
@@ -507,15 +512,16 @@ export function checkChanges(
     // doing: no update carries it, and the rules below judge it.
     const writers = writersOf(c.id, c.field, now);
     const writer = writers[writers.length - 1];
-    const owner = writer && ownerOf(writer, c.field);
+    const owner = writer && ownerOf(writer, c.field, true);
     // Another phone's change is the later received when a request carrying it ended after this one went: the
-    // one that put the server's value, or another of its requests.
+    // one that put the server's value, or another of its requests. A place that phone never chose takes none
+    // over: the rule that sent it is named below.
     const heldBy = (o: Change | undefined, by: WireRequest) =>
       !!o &&
       (o === c ||
         (o.device === c.device
           ? o.seq > c.seq
-          : Math.max(lastEnded(o), by.endedAt ?? Infinity) > firstSent(c)));
+          : !o.dissolved && Math.max(lastEnded(o), by.endedAt ?? Infinity) > firstSent(c)));
     if (writers.some((r) => heldBy(ownerOf(r, c.field), r))) {
       out.held++;
       continue;
@@ -553,7 +559,7 @@ export function checkChanges(
     if (r.method !== 'PUT' || !mayHaveLanded(r) || !r.record) continue;
     for (const field of r.fields && 'new_item_id' in r.fields ? ['item_id'] : ['parent_id']) {
       const value = carried(r, field);
-      if (value === undefined || ownerOf(r, field)) continue;
+      if (value === undefined || ownerOf(r, field, true)) continue;
       const rule = unchosenRule(r, field);
       const line = `${r.device} ${r.method} ${r.path} made ${at(madeAt(r))}, sent ${at(r.sentAt)}, answered ${at(r.endedAt ?? 0)}, carried ${field} = ${value}`;
       if (rule) {
