@@ -87,7 +87,14 @@ async function twoDevices(
   });
   const notices: SyncNotice[] = [];
   const gate = switchedGate(online);
-  const sync = startRequestHandlers({ store, api, gate, notify: (n) => notices.push(n) });
+  // A failed request is tried again soon: the tests wait for the retries they provoke.
+  const sync = startRequestHandlers({
+    store,
+    api,
+    gate,
+    notify: (n) => notices.push(n),
+    timing: { failedRetryMs: 50 },
+  });
   const loader = createDeltaLoader({ store, api, gate, staleAfterMs: 5000 });
   const server_ = async (id: string) =>
     ((await elsewhere.GET('load/items')) as Row[]).find((r) => r.id === id);
@@ -244,6 +251,36 @@ it("a repeat of an update that met an earlier launch's carries no place the serv
     expect(places).toEqual([box]);
     expect(h.notices.map((n) => n.kind)).toEqual(['placedAfterDeletion']);
     expect(await h.onServer(drill)).toEqual(expect.objectContaining({ parent_id: shelf }));
+  } finally {
+    h.stop();
+  }
+});
+
+it('a move made here after one the server refused, while the refused one is still to be settled, reaches the server', async () => {
+  const [box, bin, shelf] = [uuid(), uuid(), uuid()];
+  const h = await twoDevices([{ id: box }, { id: bin }, { id: shelf }], { online: false });
+  // The first update after the refusal meets a dropped connection; the user moves the box meanwhile.
+  let puts = 0;
+  const put = h.api.PUT.bind(h.api) as (path: string, body?: unknown, ...rest: unknown[]) => unknown;
+  const watched = async (path: string, body?: unknown, ...rest: unknown[]) => {
+    if (++puts === 2) {
+      h.store.dispatch({ type: 'MOVE_FOLDER', payload: { id: box, folderId: shelf } });
+      throw new TypeError('fetch failed');
+    }
+    return put(path, body, ...rest);
+  };
+  Object.assign(h.api, { PUT: watched });
+  try {
+    // Another device has put the bin into the box: the box's move into the bin would close a cycle there.
+    await h.elsewhere.PUT(`items/${bin}`, { item: { parent_id: box } });
+    h.store.dispatch({ type: 'MOVE_FOLDER', payload: { id: box, folderId: bin } });
+    h.gate.open();
+    await until(h.store, (s) => {
+      const r = s.itemsReducer.items.find((i) => i.id === box);
+      return puts > 2 && !!r && !r.requestStatus && !r.isModified && !r.isMoved && !r.changedFields?.length;
+    });
+    expect(h.notices.map((n) => n.kind)).toEqual(['moveRefused']);
+    expect(await h.onServer(box)).toEqual(expect.objectContaining({ parent_id: shelf }));
   } finally {
     h.stop();
   }
