@@ -285,3 +285,31 @@ it('a move made here after one the server refused, while the refused one is stil
     h.stop();
   }
 });
+
+it('moves made here that a load closes into a loop with another device’s are still sent, and the server settles them', async () => {
+  const [box, bin, crate] = [uuid(), uuid(), uuid()];
+  const h = await twoDevices([{ id: box }, { id: bin }, { id: crate }], { online: false });
+  try {
+    // Offline here: the box into the bin, the bin into the crate; another device puts the crate into the box.
+    h.store.dispatch({ type: 'MOVE_FOLDER', payload: { id: box, folderId: bin } });
+    h.store.dispatch({ type: 'MOVE_FOLDER', payload: { id: bin, folderId: crate } });
+    await h.elsewhere.PUT(`items/${crate}`, { item: { parent_id: box } });
+    // A load comes in before anything is sent: here the three now stand in a loop.
+    const open = { isGood: () => true, onOpen: () => () => undefined };
+    await createDeltaLoader({ store: h.store, api: h.api, gate: open, staleAfterMs: 5000 }).tick();
+    expect(held(h.store, crate).parent_id).toBe(box);
+    h.gate.open();
+    await until(h.store, (s) =>
+      [box, bin].every((id) => {
+        const r = s.itemsReducer.items.find((i) => i.id === id);
+        return !!r && !r.requestStatus && !r.isModified && !r.isMoved && !r.changedFields?.length;
+      }),
+    );
+    await h.loader.tick();
+    const phone = h.store.getState().itemsReducer.items;
+    const places = await Promise.all([box, bin, crate].map(async (id) => (await h.onServer(id))?.parent_id));
+    expect([box, bin, crate].map((id) => phone.find((r) => r.id === id)?.parent_id)).toEqual(places);
+  } finally {
+    h.stop();
+  }
+});

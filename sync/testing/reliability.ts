@@ -406,7 +406,7 @@ export function leftOver(state: RootState): string[] {
     const s = state[slice] as unknown as { deleted: OpenRecord[] } & Record<string, OpenRecord[]>;
     for (const r of unsettledIn(s[LIST_KEY[slice]]))
       out.push(
-        `${slice} ${r.id} ${SEND_MARKS.filter((m) => r[m] !== undefined).join(',')} ${r.requestType ?? ''}${noted(r).length ? ` changed ${noted(r).join(',')}` : ''}`,
+        `${slice} ${r.id} ${SEND_MARKS.filter((m) => r[m] !== undefined).join(',')} ${r.requestType ?? ''}${noted(r).length ? ` changed ${noted(r).join(',')}` : ''}${'parent_id' in r ? ` under ${String(r.parent_id)}` : ''}`,
       );
     for (const t of s.deleted) out.push(`${slice} tombstone ${t.id}`);
   }
