@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { startServer, type RunningServer } from '@/server/src/index';
 import type { OpenRecord } from '@/store/model';
 import { runDevices, type DevicesOutcome } from '@/sync/testing/devices';
-import { CAUSES, checkChanges, type Change, type Ending } from '@/sync/testing/ledger';
+import { CAUSES, checkChanges, moveInPlace, type Change, type Ending } from '@/sync/testing/ledger';
 import { agreement, type WireRequest } from '@/sync/testing/reliability';
 
 const numbers = (text: string) =>
@@ -402,6 +402,37 @@ describe('the run finds what a user would', () => {
         : ['held', []];
     expect({ found, none: lines.length === 0 }).toEqual({ found: verdict, none: verdict === 'held' });
     expect(lines.join('')).toContain(why);
+  });
+
+  it.each<[string, OpenRecord, OpenRecord, boolean]>([
+    [
+      "the phone marks it moved: the user's move, sent as one",
+      folder('x', 'a'),
+      { ...folder('x', 'a'), isMoved: true },
+      true,
+    ],
+    [
+      'its earlier move still to send: nothing new',
+      { ...folder('x', 'a'), isMoved: true },
+      { ...folder('x', 'a'), isMoved: true },
+      false,
+    ],
+    [
+      'not yet created: its create carries it',
+      { ...folder('x', 'a'), isTemp: true },
+      { ...folder('x', 'a'), isTemp: true },
+      false,
+    ],
+    [
+      'a real move is left to the fields compared',
+      folder('x', 'b'),
+      { ...folder('x', 'a'), isMoved: true },
+      false,
+    ],
+  ])('a move to where the record stands: %s', (_name, was, now, counted) => {
+    const base = { device: 'phone1', seq: 1, at, action: 'move folder' };
+    const found = moveInPlace(tree([was]), tree([now]), 'MOVE_FOLDER', { id: 'x', folderId: 'a' }, base);
+    expect(found).toEqual(counted ? move({ action: 'move folder' }) : undefined);
   });
 
   it('follows a record moved out before the dissolution of its folder landed, into a folder dissolved elsewhere', () => {

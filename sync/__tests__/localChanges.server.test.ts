@@ -118,23 +118,43 @@ function until(store: AppStore, done: (s: RootState) => boolean, limit = 10_000)
   });
 }
 
-/** Resolves once the phone holds `id` with nothing of it left to send, or fails after `limit` ms. */
+/** The phone holds `id` with nothing of it left to send. */
+const clear = (s: RootState, id: string) => {
+  const r = s.itemsReducer.items.find((i) => i.id === id);
+  return !!r && !r.requestStatus && !r.isModified && !r.isMoved && !r.changedFields?.length;
+};
+
+/**
+ * Resolves once the phone holds `id` with nothing of it left to send after a change from now on, or fails after
+ * `limit` ms.
+ */
 function settled(store: AppStore, id: string, limit = 10_000) {
-  const done = () => {
-    const r = store.getState().itemsReducer.items.find((i) => i.id === id);
-    return !!r && !r.requestStatus && !r.isModified && !r.isMoved && !r.changedFields?.length;
-  };
   return new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => {
       unsubscribe();
       reject(new Error(`not settled within ${limit} ms`));
     }, limit);
     const unsubscribe = store.subscribe(() => {
-      if (!done()) return;
+      if (!clear(store.getState(), id)) return;
       clearTimeout(timer);
       unsubscribe();
       resolve();
     });
+  });
+}
+
+type Send = (path: string, body?: { item?: Row }, ...rest: unknown[]) => Promise<unknown>;
+
+/** The phone's updates go through `hook`, which sends each on through `send` (or does not). */
+function throughPut(
+  api: ApiClient,
+  hook: (send: Send, path: string, body?: { item?: Row }) => Promise<unknown>,
+) {
+  // The client's own operation, called as it is defined; only its path and body are looked at.
+  const send = api.PUT.bind(api) as unknown as Send;
+  Object.assign(api, {
+    PUT: (path: string, body?: { item?: Row }, ...rest: unknown[]) =>
+      hook((p, b) => send(p, b, ...rest), path, body),
   });
 }
 
@@ -222,25 +242,20 @@ it("a repeat of an update that met an earlier launch's carries no place the serv
   });
   const places: unknown[] = [];
   let out = 0;
-  // The phone's client as it is, each update's place noted on its way out.
-  const put = h.api.PUT.bind(h.api) as (path: string, body?: unknown, ...rest: unknown[]) => unknown;
-  const watched = async (path: string, body?: { item?: Row }, ...rest: unknown[]) => {
+  // Each update's place noted on its way out.
+  throughPut(h.api, async (send, path, body) => {
     places.push(body?.item?.parent_id);
     out++;
     try {
-      const answer = await put(path, body, ...rest);
+      const answer = await send(path, body);
       // Another device moves the drill to the shelf just after the server placed it at the top level.
       if (places.length === 1) await h.elsewhere.PUT(`items/${drill}`, { item: { parent_id: shelf } });
       return answer;
     } finally {
       out--;
     }
-  };
-  Object.assign(h.api, { PUT: watched });
-  const quiet = (s: RootState) => {
-    const r = s.itemsReducer.items.find((i) => i.id === drill);
-    return out === 0 && !!r && !r.requestStatus && !r.isModified && !r.isMoved && !r.changedFields?.length;
-  };
+  });
+  const quiet = (s: RootState) => out === 0 && clear(s, drill);
   try {
     await h.elsewhere.DELETE(`items/${top}`);
     h.gate.open();
@@ -261,24 +276,17 @@ it('a move made here after one the server refused, while the refused one is stil
   const h = await twoDevices([{ id: box }, { id: bin }, { id: shelf }], { online: false });
   // The first update after the refusal meets a dropped connection; the user moves the box meanwhile.
   let puts = 0;
-  const put = h.api.PUT.bind(h.api) as (path: string, body?: unknown, ...rest: unknown[]) => unknown;
-  const watched = async (path: string, body?: unknown, ...rest: unknown[]) => {
-    if (++puts === 2) {
-      h.store.dispatch({ type: 'MOVE_FOLDER', payload: { id: box, folderId: shelf } });
-      throw new TypeError('fetch failed');
-    }
-    return put(path, body, ...rest);
-  };
-  Object.assign(h.api, { PUT: watched });
+  throughPut(h.api, async (send, path, body) => {
+    if (++puts !== 2) return send(path, body);
+    h.store.dispatch({ type: 'MOVE_FOLDER', payload: { id: box, folderId: shelf } });
+    throw new TypeError('fetch failed');
+  });
   try {
     // Another device has put the bin into the box: the box's move into the bin would close a cycle there.
     await h.elsewhere.PUT(`items/${bin}`, { item: { parent_id: box } });
     h.store.dispatch({ type: 'MOVE_FOLDER', payload: { id: box, folderId: bin } });
     h.gate.open();
-    await until(h.store, (s) => {
-      const r = s.itemsReducer.items.find((i) => i.id === box);
-      return puts > 2 && !!r && !r.requestStatus && !r.isModified && !r.isMoved && !r.changedFields?.length;
-    });
+    await until(h.store, (s) => puts > 2 && clear(s, box));
     expect(h.notices.map((n) => n.kind)).toEqual(['moveRefused']);
     expect(await h.onServer(box)).toEqual(expect.objectContaining({ parent_id: shelf }));
   } finally {
@@ -299,12 +307,7 @@ it('moves made here that a load closes into a loop with another device’s are s
     await createDeltaLoader({ store: h.store, api: h.api, gate: open, staleAfterMs: 5000 }).tick();
     expect(held(h.store, crate).parent_id).toBe(box);
     h.gate.open();
-    await until(h.store, (s) =>
-      [box, bin].every((id) => {
-        const r = s.itemsReducer.items.find((i) => i.id === id);
-        return !!r && !r.requestStatus && !r.isModified && !r.isMoved && !r.changedFields?.length;
-      }),
-    );
+    await until(h.store, (s) => clear(s, box) && clear(s, bin));
     await h.loader.tick();
     const phone = h.store.getState().itemsReducer.items;
     const places = await Promise.all([box, bin, crate].map(async (id) => (await h.onServer(id))?.parent_id));

@@ -25,7 +25,7 @@ import { createConnectionGate, type ConnectionGate } from '../connection';
 import type { SyncNotice } from '../cycle/types';
 import { createDeltaLoader } from '../dataManager/deltaLoad';
 import { startRequestHandlers } from '../handlers';
-import { changesOf, checkChanges, createsAnswerLost, type Change, type Ending } from './ledger';
+import { changesOf, checkChanges, createsAnswerLost, moveInPlace, type Change, type Ending } from './ledger';
 import {
   agreement,
   devRoute,
@@ -372,19 +372,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         }
       }
     }
-    // A move to where the record already stands here is still the user's move, and is sent as one, when the
-    // phone takes it as one (marks it moved); otherwise it changes nothing to send (a record not yet created
-    // goes whole with its create, one already marked goes with its move).
-    const moved = /^MOVE_/.test(type) ? (payload as { id?: string }).id : undefined;
-    if (moved) {
-      const [list, field] =
-        type === 'MOVE_NOTE' ? (['notes', 'item_id'] as const) : (['items', 'parent_id'] as const);
-      const record = after[list].find((r) => r.id === moved);
-      const was = before[list].find((r) => r.id === moved);
-      const marked = record?.isMoved === true && was?.isMoved !== true;
-      if (record && marked && !changes.some((c) => c.id === moved && c.field === field))
-        changes.push({ ...base, kind: list, id: moved, field, value: sameJson(record[field]) });
-    }
+    const inPlace = moveInPlace(before, after, type, payload, base);
+    if (inPlace) changes.push(inPlace);
     ledger.push(...changes);
     for (const c of changes) outcome.trace.push(`   change ${c.id} ${c.field} = ${c.value.slice(0, 80)}`);
     if (removal) {

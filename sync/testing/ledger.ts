@@ -62,6 +62,29 @@ export function changesOf(
   return out;
 }
 
+/**
+ * A move to where the record already stands here, which `changesOf` cannot see: still the user's move, and sent
+ * as one, when the phone takes it as one (marks it moved anew); otherwise it changes nothing to send (a record
+ * not yet created goes whole with its create, one already marked goes with its move).
+ */
+export function moveInPlace(
+  before: SyncedTree,
+  after: SyncedTree,
+  type: string,
+  payload: unknown,
+  base: Omit<Change, 'kind' | 'id' | 'field' | 'value' | 'dissolved' | 'elsewhere'>,
+): Change | undefined {
+  const moved = /^MOVE_/.test(type) ? (payload as { id?: unknown } | null)?.id : undefined;
+  if (typeof moved !== 'string') return undefined;
+  const [list, field] =
+    type === 'MOVE_NOTE' ? (['notes', 'item_id'] as const) : (['items', 'parent_id'] as const);
+  const record = after[list].find((r) => r.id === moved);
+  const was = before[list].find((r) => r.id === moved);
+  if (!record || !was || record.isMoved !== true || was.isMoved === true) return undefined;
+  if (sameJson(was[field]) !== sameJson(record[field])) return undefined;
+  return { ...base, kind: list, id: moved, field, value: sameJson(record[field]) };
+}
+
 /** What the run knows at its end: the server's records, live and removed, and what the phones removed. */
 export interface Ending {
   /** The server's live records. */
