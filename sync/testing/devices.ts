@@ -35,7 +35,6 @@ import {
   leftOver,
   madeLog,
   presumedLost,
-  sameJson,
   seededRandom,
   type Server,
   signUp,
