@@ -159,6 +159,10 @@ function devicesTable(list) {
     '|---|---|',
     ...summed('lostBy'),
     '',
+    '| update that carried a place its phone never chose, by the rule that allowed it | count |',
+    '|---|---|',
+    ...summed('unchosenBy'),
+    '',
     `failing: ${failing.join(', ') || 'none'}`,
   ].join('\n');
 }

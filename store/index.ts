@@ -22,6 +22,7 @@ import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 
 import { batchedNotifications } from './batching';
+import { dissolutions } from './collections/attached';
 import { withRemovedIds } from './collections/cascade';
 import { isLocalChange, noteLocalChanges } from './collections/changes';
 import { prepareSignInItems } from './collections/items/intake';
@@ -213,7 +214,8 @@ export function createRootReducer(writer: PersistWriter = newWriter()): Reducer<
   return (state, action) => {
     // A removal reaches every collection with the whole set of records it takes away.
     const next = combined(state, withRemovedIds(state, action));
-    if (state && next !== state && isLocalChange(action.type))
+    // A dissolution notes its children's places itself: the server moves them with the container's removal.
+    if (state && next !== state && isLocalChange(action.type) && !dissolutions.has(action.type))
       for (const [name, key] of changeNotedSlices) {
         // Each of these slices keeps its records in a list under `key`.
         const before = (state[name] as unknown as Record<string, OpenRecord[]>)[key];

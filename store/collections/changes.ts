@@ -83,6 +83,11 @@ export function noteLocalChange(before: Marked, after: Marked): void {
   // Until its first change here a record's own stamp is the server's: kept, for a change may stamp it anew.
   if (!('serverUpdatedAt' in after) && typeof before.updated_at === 'string' && !isNew(before))
     if (!holdsChanges(before)) after.serverUpdatedAt = before.updated_at;
+  // A move made here after one the server refused is the user's new choice of place: it is sent.
+  const movedHere =
+    (after.isMoved === true && before.isMoved !== true) ||
+    !sameValue(before.parent_id ?? null, after.parent_id ?? null);
+  if (after.keepsServerPlace === true && movedHere) delete after.keepsServerPlace;
   if (after.isNewMerging === true || !SENDING.some((m) => after[m] === true)) return;
   // A create not yet sent carries whatever the record holds when it goes.
   if ((after.isTemp === true || after.isCopied === true) && after.lastSentAt == null) return;

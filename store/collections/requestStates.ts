@@ -191,8 +191,15 @@ export function answerRecord(
   const answered = new Set<string>(SETTLED_BY_ANY);
   if (sent?.mark) answered.add(sent.mark);
   if (added) for (const m of ['isTemp', 'isCopied', 'isNewMerging']) answered.add(m);
+  // An update and a move send the same noted fields: once the answer leaves none, neither is still to go (a mark
+  // kept without its list would send the record whole, its place as this phone last saw it among it).
+  const settledByFields = remaining.length === 0 && Array.isArray(stored.changedFields);
   const waiting = sendMarks.filter(
-    (m) => stored[m] === true && !answered.has(m) && (!!sent?.mark || !prev[m]),
+    (m) =>
+      stored[m] === true &&
+      !answered.has(m) &&
+      (!!sent?.mark || !prev[m]) &&
+      !(settledByFields && (m === 'isModified' || m === 'isMoved')),
   );
   if (remaining.length === 0 && waiting.length === 0) return built;
 

@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { startServer, type RunningServer } from '@/server/src/index';
 import type { OpenRecord } from '@/store/model';
 import { runDevices, type DevicesOutcome } from '@/sync/testing/devices';
-import { CAUSES, checkChanges, type Change, type Ending } from '@/sync/testing/ledger';
+import { CAUSES, checkChanges, moveInPlace, type Change, type Ending } from '@/sync/testing/ledger';
 import { agreement, type WireRequest } from '@/sync/testing/reliability';
 
 const numbers = (text: string) =>
@@ -123,6 +123,8 @@ describe('the run finds what a user would', () => {
     expect(agreed.lines).toEqual(['phone2 items x parent_id: server "a" phone "p"']);
     expect(agreed).toMatchObject({ fields: 6, divergentFields: 1 });
     expect(agreement('phone2', server, server).lines).toEqual([]);
+    // A record a load held back under a removal made here, and that no later load brought.
+    expect(agreement('phone2', tree([folder('a')]), server).lines).toEqual(['phone2 lacks items x ']);
   });
 
   const moved = request({ fields: { id: 'x', parent_id: 'a' } });
@@ -267,6 +269,117 @@ describe('the run finds what a user would', () => {
       ['held', ''],
     ],
     [
+      "a dissolution's place sent with a rename undoes another phone's move out of the folder",
+      [
+        move({ device: 'phone3', value: '"p"', dissolved: 'd', action: 'dissolve folder' }),
+        move({ device: 'phone3', seq: 2, field: 'name', value: '"x 2"', action: 'edit folder' }),
+        move({ device: 'phone2', seq: 3, at: at + 1, value: '"b"' }),
+      ],
+      [
+        request({ device: 'phone2', sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
+        request({ device: 'phone3', method: 'DELETE', path: 'items/d/explode', record: 'd' }),
+        request({
+          device: 'phone3',
+          sentAt: at + 30,
+          endedAt: at + 40,
+          fields: { id: 'x', name: 'x 2', parent_id: 'p' },
+        }),
+      ],
+      {},
+      { ...folder('x', 'p'), name: 'x 2' },
+      ['lost', 'never chose'],
+    ],
+    [
+      'the same, when the folder dissolved had a move of its own still to send: the rule is named',
+      [
+        move({ device: 'phone3', value: '"p"', dissolved: 'd', elsewhere: true, action: 'dissolve folder' }),
+        move({ device: 'phone2', seq: 3, at: at + 1, value: '"b"' }),
+      ],
+      [
+        request({ device: 'phone2', sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
+        request({ device: 'phone3', method: 'DELETE', path: 'items/d/explode', record: 'd' }),
+        request({ device: 'phone3', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'p' } }),
+      ],
+      {},
+      folder('x', 'p'),
+      ['by rule', 'its own change of place had not reached the server'],
+    ],
+    [
+      "a move that never landed is not credited by another phone's update carrying the same place",
+      [move({ device: 'phone2', seq: 0, at: at - 100, value: '"a"' }), move({ seq: 2 })],
+      [
+        request({ device: 'phone2', sentAt: at - 90, endedAt: at - 80, fields: { id: 'x', parent_id: 'a' } }),
+        request({ status: 500, fields: { id: 'x', parent_id: 'a' } }),
+      ],
+      {},
+      folder('x', 'a'),
+      ['lost', CAUSES.dropped],
+    ],
+    [
+      'moved away and back while its update was out: that update carries the move back',
+      [
+        move({ seq: 0, at: at - 100 }),
+        move({ seq: 2, at: at + 2, value: '"b"' }),
+        move({ seq: 3, at: at + 4 }),
+      ],
+      [request({ sentAt: at - 90, endedAt: at + 20, fields: { id: 'x', parent_id: 'a' } })],
+      {},
+      folder('x', 'a'),
+      ['held', ''],
+    ],
+    [
+      "another phone's repeat of its move lands after this phone's: the last received wins",
+      [move(), move({ device: 'phone2', seq: 2, at: at + 1, value: '"b"' })],
+      [
+        request({ device: 'phone2', sentAt: at + 2, endedAt: at + 4, fields: { id: 'x', parent_id: 'b' } }),
+        moved,
+        request({ device: 'phone2', sentAt: at + 15, endedAt: at + 30, fields: { id: 'x', parent_id: 'b' } }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
+      'its update was made in the millisecond of its next move, before it: it carries the earlier move',
+      [move({ seq: 0, at: at - 100 }), move({ seq: 2, value: '"b"' })],
+      [
+        request({ madeAt: at, sentAt: at + 10, endedAt: at + 20, fields: { id: 'x', parent_id: 'a' } }),
+        request({ sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
+      'another phone dissolved the folder it had moved the record into first, the place sent by its own update: the dissolution here that lands later finds its folder gone',
+      [
+        move({ device: 'phone2', value: 'null', dissolved: 'd', action: 'dissolve folder' }),
+        move({
+          seq: 2,
+          at: at + 1,
+          value: '"b"',
+          dissolved: 'e',
+          elsewhere: true,
+          action: 'dissolve folder',
+        }),
+      ],
+      [
+        request({ sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
+        request({
+          device: 'phone2',
+          method: 'DELETE',
+          path: 'items/d/explode_hard',
+          record: 'd',
+          sentAt: at + 30,
+          endedAt: at + 40,
+          status: 404,
+        }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['by rule', 'landed after another phone moved the record out'],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [
@@ -287,8 +400,39 @@ describe('the run finds what a user would', () => {
       : checked.byRule.length
         ? ['by rule', checked.byRule]
         : ['held', []];
-    expect({ found, count: lines.length }).toEqual({ found: verdict, count: verdict === 'held' ? 0 : 1 });
+    expect({ found, none: lines.length === 0 }).toEqual({ found: verdict, none: verdict === 'held' });
     expect(lines.join('')).toContain(why);
+  });
+
+  it.each<[string, OpenRecord, OpenRecord, boolean]>([
+    [
+      "the phone marks it moved: the user's move, sent as one",
+      folder('x', 'a'),
+      { ...folder('x', 'a'), isMoved: true },
+      true,
+    ],
+    [
+      'its earlier move still to send: nothing new',
+      { ...folder('x', 'a'), isMoved: true },
+      { ...folder('x', 'a'), isMoved: true },
+      false,
+    ],
+    [
+      'not yet created: its create carries it',
+      { ...folder('x', 'a'), isTemp: true },
+      { ...folder('x', 'a'), isTemp: true },
+      false,
+    ],
+    [
+      'a real move is left to the fields compared',
+      folder('x', 'b'),
+      { ...folder('x', 'a'), isMoved: true },
+      false,
+    ],
+  ])('a move to where the record stands: %s', (_name, was, now, counted) => {
+    const base = { device: 'phone1', seq: 1, at, action: 'move folder' };
+    const found = moveInPlace(tree([was]), tree([now]), 'MOVE_FOLDER', { id: 'x', folderId: 'a' }, base);
+    expect(found).toEqual(counted ? move({ action: 'move folder' }) : undefined);
   });
 
   it('follows a record moved out before the dissolution of its folder landed, into a folder dissolved elsewhere', () => {

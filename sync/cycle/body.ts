@@ -1,4 +1,10 @@
-import { changedEverywhere, changedList, isServerField, sameValue } from '@/store/collections/changes';
+import {
+  changedEverywhere,
+  changedList,
+  isServerField,
+  PLACE_FIELDS,
+  sameValue,
+} from '@/store/collections/changes';
 import type { OpenRecord } from '@/store/model';
 
 /**
@@ -18,11 +24,15 @@ export function serverBody(record: OpenRecord, omit: readonly string[] = []): Re
 /**
  * What an update carries: the server fields changed here (`changedFields`), so that a field changed on another
  * device and not here is not sent back as this phone last saw it. A record changed everywhere (by an earlier
- * build, which kept no list) sends every field, as it did. A field changed here that has no value any more was
- * cleared: it goes as null, or the server would keep its old value and the answer bring it back.
+ * build, which kept no list) sends every field but its place, unless it was moved. A field changed here that
+ * has no value any more was cleared: it goes as null, or the server would keep its old value and the answer
+ * bring it back.
  */
 export function changedBody(record: OpenRecord, omit: readonly string[] = []): Record<string, unknown> {
-  if (changedEverywhere(record)) return serverBody(record, omit);
+  // Changed everywhere but in its place, which only a move changes: the place it holds may be another
+  // device's, as this phone last saw it.
+  if (changedEverywhere(record))
+    return serverBody(record, record.isMoved === true ? omit : [...omit, ...PLACE_FIELDS]);
   const body: Record<string, unknown> = {};
   for (const key of changedList(record)) {
     if (!isServerField(key) || omit.includes(key)) continue;

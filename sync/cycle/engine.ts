@@ -1,6 +1,6 @@
 import { failHandler } from '@/shell/failHandler';
 import type { AppAction } from '@/store';
-import { changedEverywhere, changedList, PLACE_FIELDS } from '@/store/collections/changes';
+import { changedEverywhere, changedList, PLACE_FIELDS, sameValue } from '@/store/collections/changes';
 import { familyTypes, type SentPart } from '@/store/collections/requestStates';
 import type { OpenRecord } from '@/store/model';
 
@@ -13,6 +13,7 @@ import {
   call,
   classify,
   createUnsettled,
+  type Again,
   type Flights,
   flightSince,
   gateOpen,
@@ -86,15 +87,23 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
     return outcome;
   };
 
-  /** The record goes out once more with what it holds now of `fields` (after requests of it overlapped). */
-  const sendAgain = (id: unknown, label: Plan['label'], fields: SentPart['fields']) => {
+  /**
+   * The record goes out once more with what it holds now of the fields it carried (after requests of it
+   * overlapped). Only those it still holds as it sent them: one the answer gave another value (the server
+   * placed the record elsewhere, its container removed) was never this phone's to send, and one changed here
+   * since is noted already.
+   */
+  const sendAgain = ({ label, fields, values }: Again, id: unknown) => {
     const mark = label === 'MOVE' ? 'isMoved' : label === 'DELETE' ? null : 'isModified';
     const stored = findLive(id);
     if (!stored || !mark || !row.rules.some((r) => r.mark === mark) || stored.isTemp === true) return;
     // A record changed everywhere sends every field anyway.
     if (fields === 'all') delete stored.changedFields;
-    else if (!changedEverywhere(stored))
-      stored.changedFields = [...new Set([...changedList(stored), ...fields])];
+    else if (!changedEverywhere(stored)) {
+      const same = fields.filter((f) => !values || sameValue(stored[f] ?? null, values[f] ?? null));
+      if (same.length === 0) return;
+      stored.changedFields = [...new Set([...changedList(stored), ...same])];
+    }
     stored[mark] = true;
   };
 
@@ -279,7 +288,15 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
     }
     const sent = plan;
     const part: SentPart = { fields: carried, mark };
-    const { ticket, abort } = takeOff(flights, record.id, sent.label, carried, sentByEarlier.has(record.id));
+    const values = carried === 'all' ? undefined : Object.fromEntries(carried.map((f) => [f, record[f]]));
+    const { ticket, abort } = takeOff(
+      flights,
+      record.id,
+      sent.label,
+      carried,
+      sentByEarlier.has(record.id),
+      values,
+    );
     // Should the answer never come, the record is due to be sent again: counted from the moment the request
     // goes on the wire, not from when it joined the client's queue.
     const onSent = () => {
@@ -302,12 +319,12 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
             dispatch(answerAction(row.entity, sent, record, answer, store.getState(), part));
             if (!deleted) notify(row.answered?.(record, sent.label, answer));
           }
-          if (again) sendAgain(record.id, again.label, again.fields);
+          if (again) sendAgain(again, record.id);
         }),
       (error) =>
         whenAnswered(() => {
           const { superseded, again } = landed(record.id, ticket, false);
-          if (again) sendAgain(record.id, again.label, again.fields);
+          if (again) sendAgain(again, record.id);
           if (superseded) return;
           const gone = String(statusOf(error)) === '404';
           const creates = sent.label === 'POST' || sent.label === 'COPY';

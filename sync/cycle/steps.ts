@@ -24,10 +24,19 @@ export class Wake {
 
 /** The requests of one record on their way, by ticket, and the ticket of the latest. */
 export interface Flight {
-  /** When each went on the wire (Infinity while it waits its turn), its label and fields, and how to end it. */
+  /**
+   * When each went on the wire (Infinity while it waits its turn), its label and fields, the values it carried
+   * of them, and how to end it.
+   */
   started: Map<
     number,
-    { at: number; label: Plan['label']; fields: SentPart['fields']; abort: AbortController }
+    {
+      at: number;
+      label: Plan['label'];
+      fields: SentPart['fields'];
+      values?: Readonly<Record<string, unknown>>;
+      abort: AbortController;
+    }
   >;
   latest: number;
   /** The latest request went out while an earlier update or move of the record was still on its way. */
@@ -36,10 +45,11 @@ export interface Flight {
   again?: Again;
 }
 
-/** A request to repeat: its label and the fields it carried. */
+/** A request to repeat: its label, the fields it carried and the values it carried of them. */
 export interface Again {
   label: Plan['label'];
   fields: SentPart['fields'];
+  values?: Readonly<Record<string, unknown>>;
 }
 
 /** Requests of this handler on their way, by record id. */
@@ -68,10 +78,11 @@ export function takeOff(
   label: Plan['label'],
   fields: SentPart['fields'] = 'all',
   unseen = false,
+  values?: Readonly<Record<string, unknown>>,
 ): { ticket: number; abort: AbortController } {
   const ticket = ++tickets;
   const abort = new AbortController();
-  const start = { at: Infinity, label, fields, abort };
+  const start = { at: Infinity, label, fields, values, abort };
   for (const earlier of flights.get(id)?.started.values() ?? []) earlier.abort.abort();
   const flight = flights.get(id);
   if (flight) {
@@ -107,7 +118,7 @@ export function land(
   flight.started.delete(ticket);
   const superseded = ticket !== flight.latest;
   if (!superseded && succeeded && flight.overlapped)
-    flight.again = { label: start.label, fields: start.fields };
+    flight.again = { label: start.label, fields: start.fields, values: start.values };
   if (flight.started.size > 0) return { superseded };
   flights.delete(id);
   return { superseded, again: flight.again };

@@ -102,6 +102,9 @@ function update(item: Item, ctx: SendContext): Decision {
  * must be settled there first. (A record lifted while its own create was out carries no mark of the lift.)
  */
 function ancestorBeingLifted(item: Item, list: Item[]): boolean {
+  // Stood in a loop here (its own move and another device's, taken in by a load, closed it): every record on
+  // the loop would wait for the next. It goes, and the server, whose tree has no loop, settles it.
+  if (inLoop(item, list)) return false;
   const seen = new Set<unknown>([item.id]);
   let cursor = byId(list, item.parent_id);
   while (cursor && !seen.has(cursor.id)) {
@@ -110,6 +113,20 @@ function ancestorBeingLifted(item: Item, list: Item[]): boolean {
     if (cursor.requestStatus === 'pending' || (unsettled && !cursor.requestStatus)) return true;
     seen.add(cursor.id);
     cursor = byId(list, cursor.parent_id);
+  }
+  return false;
+}
+
+/** The way up from the item's parent comes back to the item. */
+function inLoop(item: Item, list: Item[]): boolean {
+  const seen = new Set<unknown>();
+  for (
+    let cursor = byId(list, item.parent_id);
+    cursor && !seen.has(cursor.id);
+    cursor = byId(list, cursor.parent_id)
+  ) {
+    if (cursor.id === item.id) return true;
+    seen.add(cursor.id);
   }
   return false;
 }
@@ -268,6 +285,7 @@ function refused(
 
 /** Any record on the way up from the item's parent with a change still to send or unanswered. */
 function pathUnsettled(item: Item, list: Item[]): boolean {
+  if (inLoop(item, list)) return false;
   const seen = new Set<unknown>([item.id]);
   let cursor = byId(list, item.parent_id);
   while (cursor && !seen.has(cursor.id)) {

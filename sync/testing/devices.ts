@@ -17,6 +17,7 @@ import { randomBytes } from 'node:crypto';
 
 import { FakeNetwork } from '@/platform/testing';
 import { createAppStore, type AppAction, type AppStore, whenRehydrated } from '@/store';
+import { placeUnsettled } from '@/store/collections/items/removals';
 import type { Item, Note, OpenRecord } from '@/store/model';
 
 import { createApiClient, type ApiClient } from '../api/client';
@@ -24,7 +25,7 @@ import { createConnectionGate, type ConnectionGate } from '../connection';
 import type { SyncNotice } from '../cycle/types';
 import { createDeltaLoader } from '../dataManager/deltaLoad';
 import { startRequestHandlers } from '../handlers';
-import { changesOf, checkChanges, createsAnswerLost, type Change, type Ending } from './ledger';
+import { changesOf, checkChanges, createsAnswerLost, moveInPlace, type Change, type Ending } from './ledger';
 import {
   agreement,
   devRoute,
@@ -32,8 +33,8 @@ import {
   FAULTS,
   LATENCY,
   leftOver,
+  madeLog,
   presumedLost,
-  sameJson,
   seededRandom,
   type Server,
   signUp,
@@ -91,6 +92,9 @@ export interface DevicesOutcome {
   lostBy: Record<string, number>;
   /** Conflicts between phones met, by kind. */
   conflicts: Record<string, number>;
+  /** Updates the server took that carried a place their phone never chose, each with the rule that allowed it. */
+  unchosen: string[];
+  unchosenBy: Record<string, number>;
   settleMs: number;
   trace: string[];
 }
@@ -169,9 +173,18 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     missingByRule: [],
     lostBy: {},
     conflicts: {},
+    unchosen: [],
+    unchosenBy: {},
     settleMs: 0,
     trace: [],
   };
+  // Each line of the trace begins with its moment in the run, to read it beside the ledger's lines.
+  const traced = outcome.trace;
+  traced.push = (...lines: string[]) =>
+    Array.prototype.push.apply(
+      traced,
+      lines.map((l) => `+${Date.now() - startedAt}ms ${l}`),
+    );
   const conflict = (kind: string, n = 1) => (outcome.conflicts[kind] = (outcome.conflicts[kind] ?? 0) + n);
   const notices: Ending['notices'][number][] = [];
   const wire: WireRequest[] = [];
@@ -247,14 +260,16 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const launch = async (d: Device) => {
     const { store, persistor, flush } = createAppStore(d.storage, d.storage);
     const life = { quit: false };
+    const made = madeLog();
     d.life = life;
     await whenRehydrated(persistor);
     const api: ApiClient = createApiClient({
       baseUrl: server.url,
       anonymousToken: server.anonymousAccessToken,
       userToken: () => store.getState().userReducer.token as string | null,
-      fetch: watchedFetch(server.url, d.name, wire, outcome.trace, () => life.quit),
+      fetch: watchedFetch(server.url, d.name, wire, outcome.trace, () => life.quit, made),
     });
+    made.watch(api);
     // What the handlers log of a record (a move to the top level that repairs a cycle among them).
     api.fireAppLog = async (name, details) => {
       const child = details?.child_item as OpenRecord | undefined;
@@ -330,6 +345,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       `${d.name} ${d.network.state.isInternetReachable ? 'on ' : 'off'} ${type} ${JSON.stringify(payload)}`,
     );
     const before = syncedTreeOf(d.store.getState());
+    const itemsBefore = d.store.getState().itemsReducer.items as Item[];
     // Taken before the action: a handler may send the change while the action is dispatched.
     const at = Date.now();
     d.store.dispatch({ type, payload } as AppAction);
@@ -337,6 +353,10 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     const dissolves = removal?.dissolves ? removal.root : undefined;
     const base = { device: d.name, seq: seq++, at, action: kind };
     const changes = changesOf(before, after, base, dissolves);
+    // A dissolution of a container whose own change of place had not reached the server: its contents are
+    // placed by their own updates (the server would take them where it holds the container).
+    const container = dissolves ? itemsBefore.find((r) => r.id === dissolves) : undefined;
+    const elsewhere = !!container && type === 'EXPLODE_ITEM' && placeUnsettled(container);
     if (dissolves) {
       // Dissolving everything below a container dissolves the folders within it as well: each record follows
       // the contents of the container it stood in.
@@ -346,19 +366,13 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         const parent = parentBefore.get(c.id);
         if (typeof parent === 'string' && !left.has(parent)) {
           c.dissolved = parent;
+          if (elsewhere && parent === dissolves) c.elsewhere = true;
           dissolved.add(parent);
         }
       }
     }
-    // A move to where the record already stands here is still the user's move, and is sent as one.
-    const moved = /^MOVE_/.test(type) ? (payload as { id?: string }).id : undefined;
-    if (moved) {
-      const [list, field] =
-        type === 'MOVE_NOTE' ? (['notes', 'item_id'] as const) : (['items', 'parent_id'] as const);
-      const record = after[list].find((r) => r.id === moved);
-      if (record && !changes.some((c) => c.id === moved && c.field === field))
-        changes.push({ ...base, kind: list, id: moved, field, value: sameJson(record[field]) });
-    }
+    const inPlace = moveInPlace(before, after, type, payload, base);
+    if (inPlace) changes.push(inPlace);
     ledger.push(...changes);
     for (const c of changes) outcome.trace.push(`   change ${c.id} ${c.field} = ${c.value.slice(0, 80)}`);
     if (removal) {
@@ -802,6 +816,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   outcome.changesChecked = checked.checked;
   outcome.missingByRule = checked.byRule;
   outcome.lostBy = checked.lostBy;
+  outcome.unchosen = checked.unchosen;
+  outcome.unchosenBy = checked.unchosenBy;
   outcome.lost.push(...checked.lost);
 
   // The conflicts met, by kind.

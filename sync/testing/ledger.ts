@@ -31,13 +31,18 @@ export interface Change {
   action: string;
   /** Set by a dissolution of this container, not chosen by the user: the record follows the container's contents. */
   dissolved?: string;
+  /**
+   * The dissolved container's own change of place had not reached the server when it was dissolved here: the
+   * server would take its contents elsewhere, so the phone sends the place it gave them here.
+   */
+  elsewhere?: true;
 }
 
 /** The changes one action made: each field of each record it added or changed, as the phone holds it after. */
 export function changesOf(
   before: SyncedTree,
   after: SyncedTree,
-  base: Omit<Change, 'kind' | 'id' | 'field' | 'value' | 'dissolved'>,
+  base: Omit<Change, 'kind' | 'id' | 'field' | 'value' | 'dissolved' | 'elsewhere'>,
   dissolved?: string,
 ): Change[] {
   const out: Change[] = [];
@@ -55,6 +60,29 @@ export function changesOf(
     }
   }
   return out;
+}
+
+/**
+ * A move to where the record already stands here, which `changesOf` cannot see: still the user's move, and sent
+ * as one, when the phone takes it as one (marks it moved anew); otherwise it changes nothing to send (a record
+ * not yet created goes whole with its create, one already marked goes with its move).
+ */
+export function moveInPlace(
+  before: SyncedTree,
+  after: SyncedTree,
+  type: string,
+  payload: unknown,
+  base: Omit<Change, 'kind' | 'id' | 'field' | 'value' | 'dissolved' | 'elsewhere'>,
+): Change | undefined {
+  const moved = /^MOVE_/.test(type) ? (payload as { id?: unknown } | null)?.id : undefined;
+  if (typeof moved !== 'string') return undefined;
+  const [list, field] =
+    type === 'MOVE_NOTE' ? (['notes', 'item_id'] as const) : (['items', 'parent_id'] as const);
+  const record = after[list].find((r) => r.id === moved);
+  const was = before[list].find((r) => r.id === moved);
+  if (!record || !was || record.isMoved !== true || was.isMoved === true) return undefined;
+  if (sameJson(was[field]) !== sameJson(record[field])) return undefined;
+  return { ...base, kind: list, id: moved, field, value: sameJson(record[field]) };
 }
 
 /** What the run knows at its end: the server's records, live and removed, and what the phones removed. */
@@ -88,9 +116,17 @@ export interface LedgerCheck {
   lostBy: Partial<Record<keyof typeof CAUSES, number>>;
   /** Fields changed on two phones, by kind of conflict. */
   conflicts: Record<string, number>;
+  /** Each update the server took that carried a place its phone never chose, with the rule that allowed it. */
+  unchosen: string[];
+  /** Those updates by rule; the ones no rule allows are lost, under `unchosenPlace`. */
+  unchosenBy: Record<string, number>;
 }
 
 const ok = (status: number | null) => status !== null && status >= 200 && status < 300;
+/** When the request's body was made: what it carries is what its record held then. */
+const madeAt = (r: WireRequest) => r.madeAt ?? r.sentAt;
+/** Taken by the server, or sent with no answer back (the server may have taken it). */
+const mayHaveLanded = (r: WireRequest) => ok(r.status) || r.status === null;
 
 /**
  * The value a request carried for the field, when it carried one the server takes: a note changes its item
@@ -115,6 +151,17 @@ export const CAUSES = {
   existsWhole: 'a create answered "already exists" sent the record again whole',
   stale: "another phone's update carried the field back stale",
   ownStale: 'its own phone sent the earlier value again',
+  unchosenPlace: 'an update carried a place its phone never chose, and no rule allows it',
+} as const;
+
+/** The rules under which an update may carry a place its phone never chose. */
+export const UNCHOSEN_RULES = {
+  dissolvedElsewhere:
+    'dissolved here while its own change of place had not reached the server: the server would take its contents elsewhere, so they take the place it gave them here by their own updates',
+  movedInThenDissolved:
+    'moved here into a container dissolved here before the move went: the move goes where its contents went',
+  circular:
+    'moved under a record whose own parent it is: it goes to the top level, here and on the server alike',
 } as const;
 
 /** Checks every change against the server's record at the end. */
@@ -123,7 +170,16 @@ export function checkChanges(
   wire: readonly WireRequest[],
   ending: Ending,
 ): LedgerCheck {
-  const out: LedgerCheck = { checked: 0, held: 0, byRule: [], lost: [], lostBy: {}, conflicts: {} };
+  const out: LedgerCheck = {
+    checked: 0,
+    held: 0,
+    byRule: [],
+    lost: [],
+    lostBy: {},
+    conflicts: {},
+    unchosen: [],
+    unchosenBy: {},
+  };
   const live = new Map<unknown, OpenRecord>(
     [...ending.server.items, ...ending.server.notes].map((r) => [r.id, r]),
   );
@@ -161,9 +217,12 @@ export function checkChanges(
       list = [];
       const until = nextHere(c)?.at ?? Infinity;
       for (const r of byRecord.get(c.id) ?? []) {
-        if (r.device !== c.device || r.sentAt >= until) continue;
+        // Made in the millisecond of the next change: before it when it carries this one's value.
+        const after = madeAt(r) > until || (madeAt(r) === until && carried(r, c.field) !== c.value);
+        if (r.device !== c.device || after) continue;
         // A request already out when the change was made carries it too, when it holds the same value.
-        if (r.sentAt < c.at && !((r.endedAt ?? Infinity) > c.at && carried(r, c.field) === c.value)) continue;
+        if (madeAt(r) < c.at && !((r.endedAt ?? Infinity) > c.at && carried(r, c.field) === c.value))
+          continue;
         list.push(r);
         if (ok(r.status) && carried(r, c.field) === c.value && heard(r)) break;
       }
@@ -185,6 +244,102 @@ export function checkChanges(
   /** When the change could first have landed, and when it last could have: its requests that carried it. */
   const firstSent = (c: Change) => landedBy(c)[0]?.sentAt ?? Infinity;
   const lastEnded = (c: Change) => Math.max(-Infinity, ...landedBy(c).map((r) => r.endedAt ?? Infinity));
+  /**
+   * The change a request carried the field's value for: of its phone, the latest change of the field made before
+   * its body was made and not changed again there by then, or one made while it was out. A dissolution's place is
+   * carried by the container's removal, not by an update (a create carries what the record holds), but for the
+   * place its contents send by their own updates under a written rule (`elsewhere`); `chosen`: only the
+   * user's own changes, for the updates to name.
+   */
+  const ownerOf = (r: WireRequest, field: string, chosen = false): Change | undefined => {
+    const value = carried(r, field);
+    if (value === undefined || !r.record) return undefined;
+    const mine = (sameField.get(`${r.record} ${field}`) ?? []).filter(
+      (o) =>
+        o.device === r.device &&
+        o.value === value &&
+        (!o.dissolved || r.method === 'POST' || (!chosen && o.elsewhere === true)),
+    );
+    const made = madeAt(r);
+    const ended = r.endedAt ?? Infinity;
+    // Set back to the value it carried while it was out: its answer settles the field, and the phone sends
+    // nothing more for it, unless it sent another value of the field meanwhile.
+    const sentOther = (until: number) =>
+      (byRecord.get(r.record ?? '') ?? []).some((q) => {
+        const other = carried(q, field);
+        return (
+          q.device === r.device &&
+          madeAt(q) > made &&
+          madeAt(q) < until &&
+          other !== undefined &&
+          other !== value
+        );
+      });
+    return (
+      [...mine].reverse().find((o) => o.at > made && o.at < ended && !sentOther(o.at)) ??
+      [...mine].reverse().find((o) => o.at <= made && (nextHere(o)?.at ?? Infinity) >= made)
+    );
+  };
+  /**
+   * The requests that may have put the server's value of the field: of those the server may have taken (taken,
+   * or whose answer never came), the ones carrying that value that ended after every one carrying another; the
+   * last to end carrying it when none did.
+   */
+  const writersOf = (id: string, field: string, now: string): WireRequest[] => {
+    const landed = (byRecord.get(id) ?? []).filter(
+      (r) => mayHaveLanded(r) && carried(r, field) !== undefined,
+    );
+    const others = Math.max(
+      -Infinity,
+      ...landed.filter((r) => carried(r, field) !== now).map((r) => r.endedAt ?? Infinity),
+    );
+    const carrying = landed
+      .filter((r) => carried(r, field) === now)
+      .sort((a, b) => (a.endedAt ?? Infinity) - (b.endedAt ?? Infinity));
+    const after = carrying.filter((r) => (r.endedAt ?? Infinity) > others);
+    return after.length ? after : carrying.slice(-1);
+  };
+  const writerOf = (id: string, field: string, now: string) => writersOf(id, field, now).pop();
+  /**
+   * The rule under which an update carried a place its phone never chose: its phone's latest change of the
+   * field to that place, before it was sent, was a dissolution's.
+   */
+  const unchosenAt = (r: WireRequest, field: string) => {
+    const mine = (sameField.get(`${r.record} ${field}`) ?? []).filter(
+      (o) => o.device === r.device && o.at <= madeAt(r),
+    );
+    const k = mine.map((o) => o.value).lastIndexOf(carried(r, field) ?? '');
+    // Dissolutions one after another: the record followed the contents of each container into the next.
+    let first = k;
+    while (
+      first > 0 &&
+      mine[first - 1].dissolved &&
+      mine[first - 1].value === sameJson(mine[first].dissolved)
+    )
+      first--;
+    return { latest: mine[k], chain: mine.slice(first, k + 1), before: mine[first - 1] };
+  };
+  /** The dissolution's change of place an update carried, when it carried one. */
+  const unchosenChange = (r: WireRequest, field: string) => {
+    const { latest } = unchosenAt(r, field);
+    return latest?.dissolved ? latest : undefined;
+  };
+  const unchosenRule = (r: WireRequest, field: string): keyof typeof UNCHOSEN_RULES | undefined => {
+    const { latest, chain, before } = unchosenAt(r, field);
+    const caught = ending.notices.some(
+      (n) =>
+        n.device === r.device &&
+        n.id === r.record &&
+        n.kind === 'circular_referencing_catch' &&
+        n.at <= r.sentAt,
+    );
+    if (field === 'parent_id' && carried(r, field) === sameJson(null) && caught) return 'circular';
+    if (!latest?.dissolved) return undefined;
+    if (chain.some((o) => o.elsewhere)) return 'dissolvedElsewhere';
+    if (before && !before.dissolved && before.value === sameJson(chain[0].dissolved))
+      return 'movedInThenDissolved';
+    return undefined;
+  };
   const at = (t: number) => `+${t - ending.startedAt}ms`;
   const describe = (c: Change) =>
     `${c.device} ${c.action} ${c.kind} ${c.id} ${c.field} = ${c.value} at ${at(c.at)}`;
@@ -232,11 +387,13 @@ export function checkChanges(
       if (c.dissolved && !judging.has(c)) {
         judging.add(c);
         let then: string | undefined;
+        const writer = writerOf(c.id, c.field, now);
         const movedOut = (sameField.get(`${c.id} ${c.field}`) ?? []).some(
           (o) =>
             o.device !== c.device &&
+            (!o.dissolved || o.elsewhere === true) &&
             carriers(o).some((r) => ok(r.status) && (r.endedAt ?? Infinity) < firstSent(c)) &&
-            (o.value === now || (then = ruleFor(o, now)) !== undefined),
+            ((!!writer && ownerOf(writer, c.field) === o) || (then = ruleFor(o, now)) !== undefined),
         );
         judging.delete(c);
         if (movedOut)
@@ -261,6 +418,23 @@ export function checkChanges(
     if (PLACE.has(c.field) && told('moveRefused')) return 'the move was refused, and the user told';
     if (c.field === 'parent_id' && now === sameJson(null) && told('circular_referencing_catch'))
       return 'a record placed in its own child goes to the top level, here and on the server alike';
+    // Moved while its create was out, and the server placed the create where the move took it (its container
+    // removed elsewhere): nothing was left to send.
+    const createOut = (byRecord.get(c.id) ?? []).some(
+      (r) =>
+        r.device === c.device &&
+        r.method === 'POST' &&
+        ok(r.status) &&
+        madeAt(r) < c.at &&
+        (r.endedAt ?? Infinity) > c.at,
+    );
+    if (
+      PLACE.has(c.field) &&
+      now === c.value &&
+      createOut &&
+      (told('placedAfterDissolution') || told('placedAfterDeletion'))
+    )
+      return 'moved while its create was out to where the server placed that create, its container removed elsewhere: nothing was left to send';
     return undefined;
   };
 
@@ -306,7 +480,7 @@ export function checkChanges(
       const after = `${mine.length} requests about it after the change, carrying ${values.join(', ') || 'no such field'}; ${put}`;
       const until = mine[0]?.sentAt ?? Infinity;
       const earlier = (byRecord.get(c.id) ?? []).find(
-        (r) => r.device === c.device && r.sentAt < c.at && (r.endedAt ?? Infinity) > c.at,
+        (r) => r.device === c.device && madeAt(r) < c.at && (r.endedAt ?? Infinity) > c.at,
       );
       if (earlier?.status === 422 && /already exists/.test(earlier.refusal ?? ''))
         return [
@@ -351,17 +525,39 @@ export function checkChanges(
       continue;
     }
     const now = sameJson(record[c.field]);
-    // Held, or changed again on the same phone: the later change is what the user meant.
-    if (now === c.value || nextHere(c)) {
+    // Changed again on the same phone: the later change is what the user meant.
+    if (nextHere(c)) {
       out.held++;
       continue;
     }
-    const later = (sameField.get(`${c.id} ${c.field}`) ?? []).find(
-      (o) =>
-        o !== c && o.value === now && (o.device === c.device ? o.seq > c.seq : lastEnded(o) > firstSent(c)),
-    );
-    if (later) {
+    // Held by the change itself: the request that put the server's value carried this change, or a later
+    // change of the field (the update the server receives last wins). A dissolution's place is the server's
+    // doing: no update carries it, and the rules below judge it.
+    const writers = writersOf(c.id, c.field, now);
+    const writer = writers[writers.length - 1];
+    const owner = writer && ownerOf(writer, c.field, true);
+    // Another phone's change is the later received when a request carrying it ended after this one went: the
+    // one that put the server's value, or another of its requests. A place that phone never chose takes none
+    // over: the rule that sent it is named below.
+    const heldBy = (o: Change | undefined, by: WireRequest) =>
+      !!o &&
+      (o === c ||
+        (o.device === c.device
+          ? o.seq > c.seq
+          : !o.dissolved && Math.max(lastEnded(o), by.endedAt ?? Infinity) > firstSent(c)));
+    if (writers.some((r) => heldBy(ownerOf(r, c.field), r))) {
       out.held++;
+      continue;
+    }
+    // The place came with an update whose phone never chose it, landing later: under a rule, or lost below.
+    const unchosen =
+      writer && !owner && ((writer.endedAt ?? 0) > firstSent(c) || unchosenChange(writer, c.field) === c)
+        ? unchosenRule(writer, c.field)
+        : undefined;
+    if (writer && unchosen) {
+      out.byRule.push(
+        `${describe(c)}: the server holds the place ${writer.device} sent with ${writer.method} ${writer.path}: ${UNCHOSEN_RULES[unchosen]}`,
+      );
       continue;
     }
     // Another phone's change landed later (the update the server receives last wins), and a written rule then
@@ -378,6 +574,24 @@ export function checkChanges(
       const [cause, detail] = causeOf(c, now);
       out.lostBy[cause] = (out.lostBy[cause] ?? 0) + 1;
       out.lost.push(`${describe(c)}: the server holds ${now}; ${CAUSES[cause]} (${detail})`);
+    }
+  }
+
+  // Every update the server took that carried a place its phone never chose: allowed by a rule, or lost.
+  for (const r of wire) {
+    if (r.method !== 'PUT' || !mayHaveLanded(r) || !r.record) continue;
+    for (const field of r.fields && 'new_item_id' in r.fields ? ['item_id'] : ['parent_id']) {
+      const value = carried(r, field);
+      if (value === undefined || ownerOf(r, field, true)) continue;
+      const rule = unchosenRule(r, field);
+      const line = `${r.device} ${r.method} ${r.path} made ${at(madeAt(r))}, sent ${at(r.sentAt)}, answered ${at(r.endedAt ?? 0)}, carried ${field} = ${value}`;
+      if (rule) {
+        out.unchosen.push(`${line}: ${UNCHOSEN_RULES[rule]}`);
+        out.unchosenBy[UNCHOSEN_RULES[rule]] = (out.unchosenBy[UNCHOSEN_RULES[rule]] ?? 0) + 1;
+      } else {
+        out.lostBy.unchosenPlace = (out.lostBy.unchosenPlace ?? 0) + 1;
+        out.lost.push(`${line}: ${CAUSES.unchosenPlace}`);
+      }
     }
   }
 

@@ -126,11 +126,47 @@ export const FAULTS = [
   ...LATENCY,
 ];
 
+/**
+ * When each request's body was made: a request waits its turn in the client's line after the handler made it,
+ * so what it carries is what the record held then, not when it went on the wire.
+ */
+export function madeLog() {
+  const made: { key: string; at: number }[] = [];
+  const keyOf = (method: string, path: string, body: string | undefined) => `${method} ${path} ${body ?? ''}`;
+  return {
+    /** Wraps the client's sending operations, noting when each was asked for. */
+    watch(api: ApiClient): void {
+      for (const method of ['POST', 'PUT', 'DELETE'] as const) {
+        // Each operation is called as the client defines it; only the moment and the body are noted.
+        const send = api[method].bind(api) as (path: string, body?: unknown, ...rest: unknown[]) => unknown;
+        const wrapped = (path: string, body?: unknown, ...rest: unknown[]) => {
+          made.push({
+            key: keyOf(method, path, body == null ? undefined : JSON.stringify(body)),
+            at: Date.now(),
+          });
+          if (made.length > 2000) made.splice(0, 1000);
+          return send(path, body, ...rest);
+        };
+        Object.assign(api, { [method]: wrapped });
+      }
+    },
+    /** When the request with this body was asked for: the latest such ask. */
+    take(method: string, path: string, body: string | undefined): number | undefined {
+      const key = keyOf(method, path, body);
+      for (let i = made.length - 1; i >= 0; i--) if (made[i].key === key) return made.splice(i, 1)[0].at;
+      return undefined;
+    },
+  };
+}
+export type MadeLog = ReturnType<typeof madeLog>;
+
 /** One request a phone put on the wire, and how it ended. */
 export interface WireRequest {
   device: string;
   method: string;
   path: string;
+  /** When its body was made (before it waited its turn on the wire); `sentAt` when unknown. */
+  madeAt?: number;
   /** The record it is about: the one its body names, or the first its path names. */
   record: string | null;
   /** The record's fields as the body carried them (or the body itself when it names no record). */
@@ -171,6 +207,7 @@ export function watchedFetch(
   wire: WireRequest[],
   trace: string[],
   quit: () => boolean = () => false,
+  made?: MadeLog,
 ) {
   return async (...args: Parameters<typeof fetch>): Promise<Response> => {
     // An app that has quit sends nothing more: what waited in its queue goes down with it.
@@ -179,10 +216,13 @@ export function watchedFetch(
     const path = String(url).slice(baseUrl.length).split('?')[0];
     const fields = bodyFields(init?.body);
     const named = typeof fields?.id === 'string' ? fields.id : undefined;
+    const method = init?.method ?? 'GET';
+    const madeAt = made?.take(method, path, typeof init?.body === 'string' ? init.body : undefined);
     const request: WireRequest = {
       device,
-      method: init?.method ?? 'GET',
+      method,
       path,
+      ...(madeAt !== undefined ? { madeAt } : {}),
       record: named ?? path.match(RECORD_ID)?.[0] ?? null,
       fields,
       sentAt: Date.now(),
@@ -367,7 +407,7 @@ export function leftOver(state: RootState): string[] {
     const s = state[slice] as unknown as { deleted: OpenRecord[] } & Record<string, OpenRecord[]>;
     for (const r of unsettledIn(s[LIST_KEY[slice]]))
       out.push(
-        `${slice} ${r.id} ${SEND_MARKS.filter((m) => r[m] !== undefined).join(',')} ${r.requestType ?? ''}${noted(r).length ? ` changed ${noted(r).join(',')}` : ''}`,
+        `${slice} ${r.id} ${SEND_MARKS.filter((m) => r[m] !== undefined).join(',')} ${r.requestType ?? ''}${noted(r).length ? ` changed ${noted(r).join(',')}` : ''}${'parent_id' in r ? ` under ${String(r.parent_id)}` : ''}`,
       );
     for (const t of s.deleted) out.push(`${slice} tombstone ${t.id}`);
   }

@@ -4,6 +4,7 @@ import type { HeldBack } from '../../model/marks';
 import type { Item } from '../../model/records';
 import { unlessTemp } from '../attached';
 import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
+import { changedList, noteLocalChange } from '../changes';
 import { logEvent } from '../events';
 import { holdsAny, joinHeld } from '../heldBack';
 import { tombstoneOf } from '../marks';
@@ -58,6 +59,14 @@ function withoutContainer(
   return { next, children };
 }
 
+/**
+ * The record's own change of place has not reached the server yet (a move, a repair, or a place noted among
+ * the fields changed here and not yet answered): the server may hold it elsewhere. An edit of its other fields
+ * leaves its place there as it is here.
+ */
+export const placeUnsettled = (r: Item): boolean =>
+  r.isMoved === true || r.isFixForCircularReferencing === true || changedList(r).includes('parent_id');
+
 /** `EXPLODE_ITEM`, `EXPLODE_ITEM_ALL_TO_MY_LIFE`: a container dissolved, its children moved up. */
 export function explodeItem(
   state: ItemsState,
@@ -77,17 +86,16 @@ export function explodeItem(
   // No mark on the children: the container's tombstone asks the server to move them the same way. Unless the
   // server may have the container elsewhere (its own change of place not there yet): then the server moves
   // them elsewhere too, and their own updates bring them here.
-  const placedElsewhere =
-    !toMyLife &&
-    (container.isMoved === true ||
-      container.isModified === true ||
-      container.isFixForCircularReferencing === true ||
-      !!container.requestStatus);
-  const move = (r: Item): Item => ({
-    ...r,
-    parent_id: newParent,
-    ...(placedElsewhere ? unlessTemp(r, 'isModified') : {}),
-  });
+  const placedElsewhere = !toMyLife && placeUnsettled(container);
+  // The place a child takes is noted as changed here only then: the dissolution gives every child its place,
+  // and a child's own change waiting to be sent (a rename) goes without it.
+  const move = (r: Item): Item => {
+    const child: Item = { ...r, parent_id: newParent };
+    if (!placedElsewhere) return child;
+    Object.assign(child, unlessTemp(r, 'isModified'));
+    noteLocalChange(r, child);
+    return child;
+  };
   const { next, children } = withoutContainer(items, at, container, move);
   logEvent(`${kindWord(container.type)}_exploded`);
   // Only parents change, and the order does not read them: a list in order stays so without a sort.
