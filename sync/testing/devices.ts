@@ -297,7 +297,9 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
           elsewhere: true,
         };
         ledger.push(c);
-        outcome.trace.push(`${d.name} load placed ${c.id} ${c.field} = ${c.value} (${container} dissolved here)`);
+        outcome.trace.push(
+          `${d.name} load placed ${c.id} ${c.field} = ${c.value} (${container} dissolved here)`,
+        );
       }
     });
   };

@@ -180,8 +180,7 @@ function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | 
     if (t.isExplosion === true) {
       contentsTo.set(t.id, t.parent_id ?? null);
       if (placeUnsettled(t)) unsettled.add(t.id);
-    }
-    else if (t.isExplosionToMyLife === true) contentsTo.set(t.id, null);
+    } else if (t.isExplosionToMyLife === true) contentsTo.set(t.id, null);
     else going.set(t.id, t.id);
   }
   if (removing.length === 0) return { removing, placed: incoming, held, sendPlace };
