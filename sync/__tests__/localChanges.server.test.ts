@@ -224,6 +224,29 @@ it("a rename here goes without the place a dissolution here gave it: another dev
   }
 });
 
+it('a record a load brings into a folder dissolved here before its move went is sent where the contents went', async () => {
+  const [top, shelf, box, drill] = [uuid(), uuid(), uuid(), uuid()];
+  const h = await twoDevices([{ id: top }, { id: shelf }, { id: box, parent_id: top }, { id: drill }], {
+    online: false,
+  });
+  try {
+    // Offline here: the box moved onto the shelf, then dissolved; meanwhile another device puts the drill in it.
+    h.store.dispatch({ type: 'MOVE_FOLDER', payload: { id: box, folderId: shelf } });
+    h.store.dispatch({ type: 'EXPLODE_ITEM', payload: box });
+    await h.elsewhere.PUT(`items/${drill}`, { item: { parent_id: box } });
+    const open = { isGood: () => true, onOpen: () => () => undefined };
+    await createDeltaLoader({ store: h.store, api: h.api, gate: open, staleAfterMs: 5000 }).tick();
+    expect(held(h.store, drill).parent_id).toBe(shelf);
+    h.gate.open();
+    await until(h.store, (s) => s.itemsReducer.deleted.length === 0 && clear(s, drill));
+    await h.loader.tick();
+    expect(await h.onServer(drill)).toEqual(expect.objectContaining({ parent_id: shelf }));
+    expect(held(h.store, drill).parent_id).toBe(shelf);
+  } finally {
+    h.stop();
+  }
+});
+
 it("a repeat of an update that met an earlier launch's carries no place the server chose: another device's move stands", async () => {
   const [top, box, shelf, drill] = [uuid(), uuid(), uuid(), uuid()];
   // An earlier launch moved the drill into the box and quit before the answer came; the box's folder has

@@ -17,6 +17,7 @@ import { randomBytes } from 'node:crypto';
 
 import { FakeNetwork } from '@/platform/testing';
 import { createAppStore, type AppAction, type AppStore, whenRehydrated } from '@/store';
+import { changedList } from '@/store/collections/changes';
 import { placeUnsettled } from '@/store/collections/items/removals';
 import type { Item, Note, OpenRecord } from '@/store/model';
 
@@ -35,6 +36,7 @@ import {
   leftOver,
   madeLog,
   presumedLost,
+  sameJson,
   seededRandom,
   type Server,
   signUp,
@@ -255,6 +257,53 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     },
   };
 
+  const ledger: Change[] = [];
+  let seq = 0;
+  /** Set while a user's action is dispatched: what changes then is the user's, read by `act`. */
+  let acting = false;
+  /**
+   * A load that brings a record into a container dissolved here while the container's own change of place had
+   * not reached the server places it where the contents went, and the phone sends that place: the dissolution's,
+   * credited as the dissolution's places of the contents it moved.
+   */
+  const watchLoads = (d: Device, store: AppStore) => {
+    let was = store.getState().itemsReducer.items as Item[];
+    store.subscribe(() => {
+      const { items, deleted } = store.getState().itemsReducer as { items: Item[]; deleted: Item[] };
+      if (items === was) return;
+      const before = new Map(was.map((r) => [r?.id, r]));
+      was = items;
+      if (acting) return;
+      const elsewhere = new Map<unknown, string>();
+      for (const t of deleted)
+        if (t?.isExplosion === true && placeUnsettled(t) && typeof t.id === 'string')
+          elsewhere.set(t.parent_id ?? null, t.id);
+      if (elsewhere.size === 0) return;
+      for (const r of items) {
+        const container = r && elsewhere.get(r.parent_id ?? null);
+        const prior = r && before.get(r.id);
+        if (!container || prior === r || !changedList(r).includes('parent_id')) continue;
+        if (prior && changedList(prior).includes('parent_id')) continue;
+        const c: Change = {
+          device: d.name,
+          seq: seq++,
+          at: Date.now(),
+          kind: 'items',
+          id: String(r.id),
+          field: 'parent_id',
+          value: sameJson(r.parent_id ?? null),
+          action: 'load',
+          dissolved: container,
+          elsewhere: true,
+        };
+        ledger.push(c);
+        outcome.trace.push(
+          `${d.name} load placed ${c.id} ${c.field} = ${c.value} (${container} dissolved here)`,
+        );
+      }
+    });
+  };
+
   /** When each phone quit (to be started again): an answer that came after never reached it. */
   const quits = new Map<string, number[]>();
   const launch = async (d: Device) => {
@@ -277,6 +326,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     };
     d.store = store;
     d.flush = flush;
+    watchLoads(d, store);
     d.sync = startRequestHandlers({
       store,
       api,
@@ -323,8 +373,6 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const dissolved = new Set<string>();
   /** What each record made here stood in when it was made (its parent, item or link ends). */
   const madeUnder = new Map<string, string[]>();
-  const ledger: Change[] = [];
-  let seq = 0;
   const movesInto: { device: string; target: string }[] = [];
   const done = new Map<string, Set<string>>(phones.map((d) => [d.name, new Set<string>()]));
 
@@ -348,7 +396,12 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     const itemsBefore = d.store.getState().itemsReducer.items as Item[];
     // Taken before the action: a handler may send the change while the action is dispatched.
     const at = Date.now();
-    d.store.dispatch({ type, payload } as AppAction);
+    acting = true;
+    try {
+      d.store.dispatch({ type, payload } as AppAction);
+    } finally {
+      acting = false;
+    }
     const after = syncedTreeOf(d.store.getState());
     const dissolves = removal?.dissolves ? removal.root : undefined;
     const base = { device: d.name, seq: seq++, at, action: kind };

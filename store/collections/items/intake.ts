@@ -1,11 +1,14 @@
 import type { ItemsState } from '@/store/model/states';
 
 import type { CustomCategory, Item, Medium } from '../../model/records';
+import { unlessTemp } from '../attached';
+import { changedList, noteLocalChange } from '../changes';
 import { joinHeld } from '../heldBack';
 import { hasDeletedAt, merge } from '../merge';
 import type { ActionOfType } from '../types';
 import type { LoadPayload } from '../user';
 import { sortItemList } from './order';
+import { placeUnsettled } from './removals';
 import { itemSearchContent } from './searchContent';
 
 function categoriesById(categories: unknown): Map<unknown, CustomCategory> {
@@ -93,7 +96,7 @@ export function mergeServerItems(state: ItemsState, action: ActionOfType<'STORE_
   }
   if (incoming.length === 0) return state;
 
-  const { removing, placed, held } = awayFromRemovals(incoming, state.deleted);
+  const { removing, placed, held, sendPlace } = awayFromRemovals(incoming, state.deleted);
   const merged = merge(
     placed.map((r) => searchable(r, categories)),
     stored,
@@ -110,7 +113,30 @@ export function mergeServerItems(state: ItemsState, action: ActionOfType<'STORE_
       },
     },
   );
-  return { ...state, items: sortItemList(merged), deleted: holding(state.deleted, held) };
+  const items = sendPlace.size ? merged.map((r) => placedToSend(r, storedById.get(r.id), sendPlace)) : merged;
+  return { ...state, items: sortItemList(items), deleted: holding(state.deleted, held) };
+}
+
+/**
+ * A record the load placed where a dissolved container's contents went, when the server may hold that container
+ * elsewhere: its place is noted as changed here and sent by its own update, as the dissolution did for the
+ * contents it moved (the server would take it where it holds the container). A copy the merge did not take, or
+ * whose place the phone keeps as its own, is left as it is.
+ */
+function placedToSend(record: Item, stored: Item | undefined, sendPlace: ReadonlyMap<unknown, Placed>): Item {
+  const placed = sendPlace.get(record.id);
+  if (!placed || record === stored || (record.parent_id ?? null) !== placed.to) return record;
+  if (stored && changedList(stored).includes('parent_id')) return record;
+  const next: Item = { ...record, ...unlessTemp(record, 'isModified') };
+  // What the server holds: the record under the dissolved container, its other fields as the merge left them.
+  noteLocalChange({ ...record, parent_id: placed.from }, next);
+  return next;
+}
+
+/** Where a load's record stood on the server (a dissolved container), and where it was placed here. */
+interface Placed {
+  from: string | null | undefined;
+  to: string | null;
 }
 
 /** The tombstones with the records a load held back under each noted on it (the same list when none were). */
@@ -143,14 +169,21 @@ function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | 
   const held = new Map<unknown, string[]>();
   // A dissolved container's id → where its contents went (null: the top level).
   const contentsTo = new Map<unknown, string | null>();
+  // Dissolved containers the server may hold elsewhere (their own change of place not there yet, as the
+  // dissolution found it): what a load places where their contents went is sent from here.
+  const unsettled = new Set<unknown>();
+  // A record placed under one of those → the place it was given.
+  const sendPlace = new Map<unknown, Placed>();
   for (const t of tombstones ?? []) {
     if (!t) continue;
     removing.push(t);
-    if (t.isExplosion === true) contentsTo.set(t.id, t.parent_id ?? null);
-    else if (t.isExplosionToMyLife === true) contentsTo.set(t.id, null);
+    if (t.isExplosion === true) {
+      contentsTo.set(t.id, t.parent_id ?? null);
+      if (placeUnsettled(t)) unsettled.add(t.id);
+    } else if (t.isExplosionToMyLife === true) contentsTo.set(t.id, null);
     else going.set(t.id, t.id);
   }
-  if (removing.length === 0) return { removing, placed: incoming, held };
+  if (removing.length === 0) return { removing, placed: incoming, held, sendPlace };
   // Records of the load below a deleted one, at any depth the load itself shows.
   for (let grew = true; grew;) {
     grew = false;
@@ -165,10 +198,13 @@ function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | 
         grew = true;
       }
   }
-  const placed = incoming.map((r) =>
-    contentsTo.has(r.parent_id) ? { ...r, parent_id: contentsTo.get(r.parent_id) ?? null } : r,
-  );
-  return { removing, placed, held };
+  const placed = incoming.map((r) => {
+    if (!contentsTo.has(r.parent_id)) return r;
+    const to = contentsTo.get(r.parent_id) ?? null;
+    if (unsettled.has(r.parent_id)) sendPlace.set(r.id, { from: r.parent_id, to });
+    return { ...r, parent_id: to };
+  });
+  return { removing, placed, held, sendPlace };
 }
 
 /**
