@@ -5,35 +5,17 @@
  */
 import { v4 as uuid } from 'uuid';
 
-import type { AppStore, RootState } from '@/store';
 import { createApiClient } from '@/sync/api/client';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { startRequestHandlers } from '@/sync/handlers';
 import { newAccount } from '@/sync/testing/harness';
-import { standInOfFile } from '@/sync/testing/phone';
+import { standInOfFile, until } from '@/sync/testing/phone';
 import { agreement, leftOver, syncedTreeOf } from '@/sync/testing/reliability';
 
 jest.setTimeout(30_000);
 
 const standIn = standInOfFile();
 afterEach(() => jest.useRealTimers());
-
-/** Resolves once `done` holds of the phone's state, or fails after `limit` ms. */
-function until(store: AppStore, done: (s: RootState) => boolean, limit = 10_000) {
-  return new Promise<void>((resolve, reject) => {
-    if (done(store.getState())) return resolve();
-    const timer = setTimeout(() => {
-      unsubscribe();
-      reject(new Error(`not reached within ${limit} ms`));
-    }, limit);
-    const unsubscribe = store.subscribe(() => {
-      if (!done(store.getState())) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 const folder = (id: string) => ({ type: 'Item::Folder', id, name: id });
 

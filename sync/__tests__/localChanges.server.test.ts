@@ -12,6 +12,7 @@ import type { SyncNotice } from '@/sync/cycle/types';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { startRequestHandlers } from '@/sync/handlers';
 import { newAccount } from '@/sync/testing/harness';
+import { until } from '@/sync/testing/phone';
 
 jest.setTimeout(30_000);
 
@@ -99,23 +100,6 @@ async function twoDevices(
   const server_ = async (id: string) =>
     ((await elsewhere.GET('load/items')) as Row[]).find((r) => r.id === id);
   return { store, api, elsewhere, notices, gate, loader, stop: () => sync.stop(), onServer: server_ };
-}
-
-/** Resolves once `done` holds of the phone's state, or fails after `limit` ms. */
-function until(store: AppStore, done: (s: RootState) => boolean, limit = 10_000) {
-  return new Promise<void>((resolve, reject) => {
-    if (done(store.getState())) return resolve();
-    const timer = setTimeout(() => {
-      unsubscribe();
-      reject(new Error(`not reached within ${limit} ms`));
-    }, limit);
-    const unsubscribe = store.subscribe(() => {
-      if (!done(store.getState())) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    });
-  });
 }
 
 /** The phone holds `id` with nothing of it left to send. */

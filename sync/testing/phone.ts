@@ -18,6 +18,23 @@ interface StandIn {
   anonymousAccessToken: string;
 }
 
+/** Resolves once `done` holds of the phone's state, or fails after `limit` ms. */
+export function until(store: AppStore, done: (s: RootState) => boolean, limit = 10_000) {
+  return new Promise<void>((resolve, reject) => {
+    if (done(store.getState())) return resolve();
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`not reached within ${limit} ms`));
+    }, limit);
+    const unsubscribe = store.subscribe(() => {
+      if (!done(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** The stand-in server of a test file, on a free loopback port with an empty database: started once for it. */
 export function standInOfFile(): () => RunningServer {
   let server: RunningServer | undefined;
