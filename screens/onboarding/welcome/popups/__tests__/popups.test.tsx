@@ -75,6 +75,15 @@ function OptionList({
 }
 
 const photo = (name: string): FormMedium => ({ uri: `file:///picked/${name}`, name, type: 'image/jpeg' });
+/** A saved warranty with a coverage of the user's own, for life and without limits. */
+const ovenCover = (media: FormMedium[] = []): WarrantyDraft => ({
+  id: 'old',
+  name: 'Oven',
+  coverage: 'Door seals',
+  lifetime: true,
+  unlimited: true,
+  media,
+});
 
 describe.each([
   {
@@ -460,14 +469,7 @@ describe('the warranty pop-up', () => {
   });
 
   it("a coverage of the user's own opens as text; a file deleted and then Cancel leaves the draft whole", async () => {
-    const draft: WarrantyDraft = {
-      id: 'old',
-      name: 'Oven',
-      coverage: 'Door seals',
-      lifetime: true,
-      unlimited: true,
-      media: [photo('a.jpg')],
-    };
+    const draft = ovenCover([photo('a.jpg')]);
     const onCancel = jest.fn();
     await open(Screen, { warranty: draft, onSave: jest.fn(), onCancel });
     expect(screen.getByDisplayValue('Door seals')).toBeTruthy();
@@ -492,14 +494,7 @@ describe("the warranty pop-up's coverage, once cleared", () => {
     ],
   ])('%s', async (_how, clear, coverage) => {
     const onSave = jest.fn();
-    const draft: WarrantyDraft = {
-      id: 'old',
-      name: 'Oven',
-      coverage: 'Door seals',
-      lifetime: true,
-      unlimited: true,
-      media: [],
-    };
+    const draft = ovenCover();
     await open(welcomePopupScreens.WelcomeWarrantyScreen, { warranty: draft, onSave });
     await clear();
     await save();
