@@ -3,6 +3,7 @@
 
 import svgpath from 'svgpath';
 
+import { pictures as firstCategories } from './drawnCategoriesFirst.mjs';
 import { pictures } from './drawnObjects.mjs';
 
 const rect = (x, y, w, h) => `M${x} ${y}h${w}v${h}h${-w}z`;
@@ -349,6 +350,7 @@ function safe([body, door, fitting]) {
 
 export function drawn(source) {
   const [kind, ...args] = source.slice('drawn:'.length).split(':');
+  if (Object.prototype.hasOwnProperty.call(firstCategories, kind)) return firstCategories[kind](args);
   if (Object.prototype.hasOwnProperty.call(pictures, kind)) return pictures[kind](args);
   switch (kind) {
     case 'sign':
