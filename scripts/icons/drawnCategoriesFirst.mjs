@@ -32,6 +32,17 @@ function arc(cx, cy, r1, r2, a0, a1) {
   return `M${f(x0)} ${f(y0)}A${r1} ${r1} 0 ${large} 1 ${f(x1)} ${f(y1)}L${f(x2)} ${f(y2)}A${r2} ${r2} 0 ${large} 0 ${f(x3)} ${f(y3)}Z`;
 }
 
+/** A crescent along the top of a circle: the upper half-disc less a flatter half-ellipse. */
+const topCrescent = (cx, cy, r, depth = 0.6) =>
+  `M${f(cx - r)} ${f(cy)}A${r} ${r} 0 0 1 ${f(cx + r)} ${f(cy)}A${r} ${f(r * depth)} 0 0 0 ${f(cx - r)} ${f(cy)}Z`;
+/** The same crescent turned to face another way (degrees clockwise from the top). */
+const crescent = (cx, cy, r, deg, depth) => turn(topCrescent(cx, cy, r, depth), deg, cx, cy);
+/** A drop, point up, hanging from (x, y). */
+const drop = (x, y, h) =>
+  `M${f(x)} ${f(y)}C${f(x + h * 0.15)} ${f(y + h * 0.35)} ${f(x + h * 0.4)} ${f(y + h * 0.5)} ${f(x + h * 0.4)} ${f(y + h * 0.72)}A${f(h * 0.4)} ${f(h * 0.28)} 0 0 1 ${f(x - h * 0.4)} ${f(y + h * 0.72)}C${f(x - h * 0.4)} ${f(y + h * 0.5)} ${f(x - h * 0.15)} ${f(y + h * 0.35)} ${f(x)} ${f(y)}Z`;
+/** A turned ellipse, as the rows' rotated ellipses are. */
+const tilted = (cx, cy, rx, ry, deg) => turn(ellipse(cx, cy, rx, ry), deg, cx, cy);
+
 // The category palette (set one; a set-two icon's colours are matched to its own set when it is built).
 const SLATE = '#40596B';
 const DARK = '#334A5E';
@@ -51,6 +62,7 @@ const TEAL_DARK = '#3DC9AE';
 const GREEN = '#66C6B9';
 const GREEN_DARK = '#4EC0AA';
 const SHADE = '#231F20';
+const FLAME = '#FC6551';
 
 export const pictures = {
   // A waistcoat buttoned over a long-sleeved shirt and tie.
@@ -255,5 +267,318 @@ export const pictures = {
       fill: GREY_BLUE,
       d: round(20, 19, 9.5, 1.6, 0.8) + round(20, 22.5, 7, 1.6, 0.8) + round(6.5, 28.5, 23, 1.6, 0.8),
     },
+  ],
+  // A garage with a car parked in its open door.
+  garage: () => [
+    { fill: OFF, d: poly([3, 13.5], [18, 4.5], [33, 13.5], [33, 33], [3, 33]) },
+    { fill: OFF2, d: poly([3, 13.4], [18, 4.4], [33, 13.4], [33, 15.4], [18, 6.4], [3, 15.4]) },
+    { fill: SLATE, d: poly([0, 12.2], [18, 1], [36, 12.2], [36, 15.2], [18, 4], [0, 15.2]) },
+    { fill: TEAL, d: rect(7, 17.5, 22, 15.5) },
+    { fill: TEAL_DARK, d: rect(6, 16, 24, 2.2) },
+    { fill: SLATE, d: round(10.5, 29.5, 3.5, 3.5, 0.8) + round(22, 29.5, 3.5, 3.5, 0.8) },
+    {
+      fill: CORAL,
+      d:
+        'M12.3 24L13.8 20.2Q14.2 19.4 15 19.4H21Q21.8 19.4 22.2 20.2L23.7 24Z' +
+        round(9.5, 23.5, 17, 7.5, 1.6),
+    },
+    { fill: BLUE, d: poly([13.4, 23.6], [14.7, 20.5], [21.3, 20.5], [22.6, 23.6]) },
+    {
+      fill: SKY,
+      d:
+        poly([16, 23.6], [17.3, 20.5], [18.1, 20.5], [16.8, 23.6]) +
+        poly([17.8, 23.6], [19.1, 20.5], [19.5, 20.5], [18.2, 23.6]),
+    },
+    { fill: OFF, d: round(7.8, 22.2, 2.2, 1.6, 0.6) + round(26, 22.2, 2.2, 1.6, 0.6) },
+    { fill: YELLOW, d: disc(12.3, 26.8, 1.4) + disc(23.7, 26.8, 1.4) },
+    { fill: RED, d: round(15, 26.2, 6, 1.4, 0.5) },
+    { fill: GREY_BLUE, d: rect(0, 33, 36, 3) },
+  ],
+  // A seated teddy bear from the front.
+  teddy: () => [
+    { fill: RED, d: disc(9.2, 5.5, 3.6) + disc(26.8, 5.5, 3.6) },
+    {
+      fill: RED,
+      d: ellipse(18, 25, 9.5, 9) + tilted(8.2, 21.5, 3, 5.5, 35) + tilted(27.8, 21.5, 3, 5.5, -35),
+    },
+    { fill: OFF, d: ellipse(18, 25.5, 5, 5.5) },
+    { fill: CORAL, d: disc(18, 11.2, 8.6) },
+    { fill: OFF, d: ellipse(18, 14.8, 4, 3) },
+    { fill: SLATE, d: ellipse(18, 13.2, 1.6, 1.1) + 'M15.8 15.6Q18 18 20.2 15.6L20.8 16Q18 19.2 15.2 16Z' },
+    { fill: SLATE, d: disc(14.2, 9.6, 1.6) + disc(21.8, 9.6, 1.6) },
+    { fill: DARK, d: disc(14.2, 9.8, 0.9) + disc(21.8, 9.8, 0.9) },
+    { fill: WHITE, d: disc(13.7, 9.1, 0.45) + disc(21.3, 9.1, 0.45) },
+    { fill: CORAL, d: disc(9.8, 30.8, 4.8) + disc(26.2, 30.8, 4.8) },
+    {
+      fill: SLATE,
+      d:
+        ellipse(9.8, 32.2, 2.4, 1.7) +
+        ellipse(26.2, 32.2, 2.4, 1.7) +
+        [
+          [7.6, 29.6, 11.1],
+          [9.8, 28.9, 3.7],
+          [12, 29.6, -11.1],
+        ]
+          .map(([x, y, a]) => tilted(x, y, 0.75, 0.95, -a) + tilted(36 - x, y, 0.75, 0.95, a))
+          .join(''),
+    },
+  ],
+  // A motor scooter facing right.
+  sideScooter: () => [
+    { fill: FLAME, d: arc(7, 28.5, 7.6, 6.2, 195, 345) + arc(29, 28.5, 7.6, 6.2, 195, 345) },
+    { fill: CORAL, d: arc(7, 28.5, 7.6, 6.6, 195, 345) + arc(29, 28.5, 7.6, 6.6, 195, 345) },
+    { fill: DARK, d: disc(7, 29, 5.3) + disc(29, 29, 5.3) },
+    { fill: SLATE, d: disc(6.4, 28.4, 4.5) + disc(28.4, 28.4, 4.5) },
+    { fill: OFF, d: disc(7, 29, 1.8) + disc(29, 29, 1.8) },
+    {
+      fill: YELLOW,
+      d: 'M1 25.5Q1 18.5 6 18H15Q17 18 17 20.5V23H23.5L27 6.5H30L27.8 24Q27.4 26.5 25 26.5H2Q1 26.5 1 25.5Z',
+    },
+    { fill: ORANGE, d: rect(17, 23, 7, 1.2) + poly([1.2, 24.5], [26.8, 24.5], [26.4, 26.5], [2, 26.5]) },
+    { fill: FLAME, d: arc(7, 28.5, 7.6, 6.2, 200, 340) },
+    { fill: CORAL, d: arc(7, 28.5, 7.6, 6.6, 200, 340) },
+    { fill: CORAL, d: round(3.5, 14.8, 11.5, 3.6, 1.8) },
+    { fill: GREY_BLUE, d: round(26, 4.6, 7, 2.4, 1.2) },
+    { fill: SLATE, d: round(32.2, 4.3, 3, 3, 1.2) },
+  ],
+  // A wheel face-on: tyre, ring, rim and six-spoke hub.
+  wheel: () => [
+    { fill: SLATE, d: disc(18, 18, 18) },
+    { fill: DARK, d: disc(18, 18, 13.6) },
+    { fill: OFF, d: disc(18, 18, 11.8) },
+    { fill: DARK, d: disc(18, 18, 9.2) },
+    {
+      fill: GREY,
+      d:
+        [0, 60, 120, 180, 240, 300].map((a) => turn(rect(16.6, 9.6, 2.8, 8.4), a, 18, 18)).join('') +
+        disc(18, 18, 3.8),
+    },
+    { fill: DARK, d: disc(18, 18, 1.6) },
+  ],
+  // A traffic light: housing with visors, three lamps, a foot.
+  trafficLight: () => {
+    const lamps = [
+      [6.2, CORAL, RED],
+      [15.6, YELLOW, ORANGE],
+      [25, OFF, GREY_BLUE],
+    ];
+    return [
+      { fill: GREY, d: rect(14, 31, 8, 5) },
+      { fill: '#A0ABB5', d: rect(14, 31, 8, 1.4) },
+      { fill: GREY, d: lamps.map(([y]) => both(poly([11, y - 3.6], [4.5, y - 3.6], [11, y + 3]))).join('') },
+      { fill: SLATE, d: round(10, 0.5, 16, 31, 3.5) },
+      ...lamps.flatMap(([y, lit, rim]) => [
+        { fill: lit, d: disc(18, y, 4) },
+        { fill: rim, d: topCrescent(18, y, 4, 0.55) },
+      ]),
+    ];
+  },
+  // An upright ship's anchor.
+  anchor: () => [
+    {
+      fill: GREY_BLUE,
+      d: arc(18, 19, 15, 12, 25, 155) + rect(16.5, 9.5, 3, 23) + round(9, 13.2, 18, 3, 1.5),
+    },
+    { fill: GREY_BLUE, d: round(15.3, 9.3, 5.4, 2.2, 0.8) + round(15.8, 30.6, 4.4, 2.6, 1) },
+    { fill: GREY, d: ring(18, 5, 4.6, 2.2) },
+    {
+      fill: GREY,
+      d:
+        turn(poly([4.6, 19.5], [1, 27.5], [8.2, 27.5]), -30, 4.6, 25) +
+        turn(poly([31.4, 19.5], [27.8, 27.5], [35, 27.5]), 30, 31.4, 25),
+    },
+  ],
+  // A megaphone, mouth to the right.
+  megaphone: () => [
+    { fill: CORAL, d: 'M5 22.5H10L12.5 31Q12.8 32.5 11.3 32.5H9Q7.8 32.5 7.5 31.3Z' },
+    { fill: OFF2, d: poly([9.5, 13], [30, 4], [30, 32], [9.5, 23]) },
+    { fill: OFF, d: poly([9.5, 13], [30, 4], [30, 18], [9.5, 18]) },
+    { fill: SLATE, d: round(1.5, 11.5, 9, 12.5, 1.4) + round(29, 2, 5, 32, 1.6) },
+    { fill: DARK, d: rect(3.5, 14, 5, 1.3) + rect(3.5, 17, 5, 1.3) + rect(3.5, 20, 5, 1.3) },
+  ],
+  // A framed portrait of a woman.
+  portrait: () => [
+    { fill: YELLOW, d: rect(4, 0, 28, 36) },
+    { fill: '#F9C553', d: poly([4, 0], [7, 3], [7, 33], [29, 33], [32, 36], [4, 36]) },
+    { fill: '#DFE2E5', d: rect(7, 3, 22, 30) },
+    { fill: SKY, d: rect(9.5, 5.5, 17, 25) },
+    { fill: '#664C34', d: 'M11.6 27V15.5Q11.6 8.6 17.6 8.3L18 9.5L18.4 8.3Q24.4 8.6 24.4 15.5V27Z' },
+    { fill: '#FED2A4', d: rect(16.3, 18.5, 3.4, 4) },
+    { fill: '#FFE5C2', d: ellipse(18, 15.2, 4, 4.9) },
+    { fill: SLATE, d: 'M10.3 30.5V27.5Q10.3 22 16 21.6H20Q25.7 22 25.7 27.5V30.5Z' },
+    { fill: '#8C8C8C', d: round(16.4, 27.8, 3.2, 2.7, 0.9) },
+  ],
+  // A basketball with its seams, shaded at the lower left.
+  basketball: () => [
+    { fill: CORAL, d: disc(18, 18, 18) },
+    { fill: SHADE, d: crescent(18, 18, 18, -135, 0.75), opacity: 0.1 },
+    {
+      fill: SLATE,
+      d:
+        band(5.3, 5.3, 30.7, 30.7, 1.3) +
+        band(30.7, 5.3, 5.3, 30.7, 1.3) +
+        arc(0, 0, 20.6, 19.4, 0.5, 89.5) +
+        arc(36, 36, 20.6, 19.4, 180.5, 269.5),
+    },
+  ],
+  // A bathtub under an overhead shower.
+  bathtub: () => [
+    { fill: '#E8EAEA', d: rect(3.5, 7, 2.2, 14) + arc(10.5, 7, 7, 4.8, 180, 270) + rect(10.5, 0, 6, 2.2) },
+    { fill: GREY_BLUE, d: poly([16.5, 0], [23.5, 0], [27, 5.5], [13, 5.5]) },
+    { fill: SLATE, d: rect(12.5, 5.2, 15, 1.5) },
+    { fill: OFF2, d: [15, 20, 25].map((x) => drop(x, 8, 3.2) + drop(x - 2.5, 12.8, 3.2)).join('') },
+    { fill: SLATE, d: both(poly([7.5, 30], [11, 30], [8.5, 35.5], [5.3, 35.5])) },
+    { fill: OFF, d: 'M3.5 23H32.5V24.5Q32.5 31.5 25.5 31.5H10.5Q3.5 31.5 3.5 24.5Z' },
+    { fill: TEAL, d: round(1.5, 21, 33, 3, 1.2) },
+  ],
+  // A single bed in side view.
+  bed: () => [
+    {
+      fill: SLATE,
+      d: round(1, 8, 3.6, 27.5, 1.2) + round(31.4, 15, 3.6, 20.5, 1.2) + rect(1, 25.5, 34, 3.6),
+    },
+    { fill: OFF, d: rect(4.6, 18.5, 26.8, 7) },
+    { fill: CORAL, d: round(5.2, 14.8, 8, 4.6, 2.2) },
+    { fill: SKY, d: 'M13.6 18.2H31.4V30.5H13.6Z' },
+    { fill: OFF, d: rect(13.6, 22, 17.8, 1.5) },
+  ],
+  // A beer mug with a head of foam.
+  beerMug: () => [
+    {
+      fill: GREY_BLUE,
+      d: 'M25 12H29A4 4 0 0 1 33 16V25A4 4 0 0 1 29 29H25V26H29A1 1 0 0 0 30 25V16A1 1 0 0 0 29 15H25Z',
+    },
+    { fill: YELLOW, d: round(6, 9, 20, 26, 2.2) },
+    {
+      fill: ORANGE,
+      d: round(10.2, 15, 2.2, 16, 1.1) + round(14.9, 15, 2.2, 16, 1.1) + round(19.6, 15, 2.2, 16, 1.1),
+    },
+    {
+      fill: OFF2,
+      d: 'M4.8 12.5Q3.4 7 8.8 6.6Q10.8 2.2 15.8 3.2Q19 0.8 22.8 3.3Q27.8 3 28.3 7.8Q28.6 12.5 25 12.5H9.6V21.5Q9.6 23.5 7.8 23.5Q6 23.5 6 21.5V13.3Q4.9 13.2 4.8 12.5Z',
+    },
+    {
+      fill: OFF,
+      d: 'M5.8 11.8Q4.8 8 9.5 7.8Q11.3 3.8 15.8 4.6Q19 2.4 22.5 4.7Q27 4.5 27.2 8.3Q27.3 11.3 24.8 11.3H8.6V20.8Q8.6 22.4 7.8 22.4Q7 22.4 7 20.8V12.3Q6 12.3 5.8 11.8Z',
+    },
+  ],
+  // A road bicycle facing right.
+  roadBike: () => [
+    { fill: GREY, d: ring(7.5, 25, 7.5, 6) + ring(28.5, 25, 7.5, 6) },
+    { fill: OFF, d: disc(7.5, 25, 6) + disc(28.5, 25, 6) },
+    {
+      fill: GREY_BLUE,
+      d:
+        band(7.5, 25, 17, 25, 1.6) +
+        band(7.5, 25, 12.8, 12.5, 1.6) +
+        band(12.5, 10, 17, 25, 1.8) +
+        band(12.8, 13, 25, 12, 1.8) +
+        band(25, 12, 17, 25, 1.8) +
+        band(24.6, 10, 28.5, 25, 1.8),
+    },
+    { fill: SHADE, d: rect(11.4, 9.6, 2.2, 2.2), opacity: 0.1 },
+    {
+      fill: SLATE,
+      d:
+        'M8 8.2H16Q16 10 13.8 10H10Q8 10 8 8.2Z' +
+        disc(7.5, 25, 1.3) +
+        disc(28.5, 25, 1.3) +
+        disc(17, 25, 2.3),
+    },
+    { fill: GREY_BLUE, d: disc(17, 25, 0.9) },
+    {
+      fill: CORAL,
+      d: 'M24 7.2H29.5Q32.3 7.2 32.3 10.2Q32.3 13.2 29.5 13.2V11.6Q30.7 11.6 30.7 10.2Q30.7 8.8 29.5 8.8H24Z',
+    },
+  ],
+  // A songbird facing left.
+  songbird: () => [
+    { fill: YELLOW, d: poly([19, 19], [35.5, 13.5], [35.5, 17.5], [24, 26.5]) },
+    { fill: YELLOW, d: ellipse(15.5, 21, 10, 7.5) },
+    { fill: ORANGE, d: disc(9.5, 12.5, 6.2) },
+    { fill: SLATE, d: poly([3.7, 11], [0, 13.7], [3.9, 14.9]) + disc(7.8, 11.8, 1.3) },
+    { fill: WHITE, d: disc(7.4, 11.4, 0.45) },
+    {
+      fill: RED,
+      d:
+        poly([17.5, 16.5], [19.5, 8], [22, 15.5]) +
+        poly([21, 15.5], [25.5, 9], [25.8, 16]) +
+        poly([24.5, 16], [29.5, 11.5], [28.5, 17]),
+    },
+    { fill: CORAL, d: 'M12.5 19Q19.5 13.5 28.5 16.2Q25.5 25 15.5 25.5Q11.5 23 12.5 19Z' },
+    { fill: SHADE, d: 'M15.5 25.5Q25.5 25 28.5 16.2Q28.2 20.5 24.8 23.2Q20.5 26.6 15.5 25.5Z', opacity: 0.1 },
+    {
+      fill: SLATE,
+      d:
+        rect(13.5, 28, 0.9, 5.5) + rect(17.5, 28, 0.9, 5.5) + rect(12, 33, 3.2, 0.9) + rect(16, 33, 3.2, 0.9),
+    },
+  ],
+  // A closed book from its front cover, with a ribbon bookmark.
+  book: () => [
+    { fill: SLATE, d: 'M5 0H34V36H5A3 3 0 0 1 2 33V3A3 3 0 0 1 5 0Z' },
+    { fill: YELLOW, d: rect(8, 0, 26, 30.5) },
+    { fill: OFF, d: 'M5 30.5H34V33.5H5A1.5 1.5 0 0 1 5 30.5Z' },
+    { fill: RED, d: 'M25 0H29V12.5L27 10.5L25 12.5Z' },
+  ],
+  // Two books lying one on the other.
+  bookStack: () => [
+    { fill: CORAL, d: round(0, 19.5, 6, 14.5, 2.5) + rect(3, 19.5, 31, 2.2) + rect(3, 31.5, 31, 2.5) },
+    { fill: OFF, d: rect(5, 21.7, 29, 9.8) },
+    { fill: OFF2, d: rect(5, 24.5, 29, 0.8) + rect(5, 27.7, 29, 0.8) },
+    { fill: YELLOW, d: 'M24 33H27.5V36L25.75 34.8L24 36Z' },
+    { fill: GREEN, d: round(30, 9, 5.5, 10.5, 2.5) + rect(4, 9, 28, 2) + rect(4, 17.5, 28, 2) },
+    { fill: OFF, d: rect(4, 11, 27, 6.5) },
+    { fill: '#4ABAA5', d: rect(33, 9.6, 1, 9.3) },
+  ],
+  // A briefcase from the front.
+  briefcase: () => [
+    { fill: CORAL, d: 'M12 9.5V5.5Q12 3 14.5 3H21.5Q24 3 24 5.5V9.5H21.6V5.6H14.4V9.5Z' },
+    { fill: RED, d: rect(10.8, 8.2, 4.2, 2.6) + rect(21, 8.2, 4.2, 2.6) },
+    { fill: DARK, d: round(0, 10, 36, 24, 2.5) },
+    { fill: SLATE, d: 'M2.5 10H33.5Q36 10 36 12.5V18.5L21 22.5H15L0 18.5V12.5Q0 10 2.5 10Z' },
+    { fill: OFF, d: round(15.4, 20, 5.2, 4.2, 1) },
+  ],
+  // An office tower between two lower wings.
+  office: () => [
+    { fill: GREY_BLUE, d: rect(0.5, 13.5, 11, 22) + rect(24.5, 13.5, 11, 22) },
+    { fill: GREY, d: [16.5, 21, 25.5, 30].map((y) => rect(4.5, y, 3, 2.8) + rect(28.5, y, 3, 2.8)).join('') },
+    { fill: OFF, d: rect(11, 0.5, 14, 35) },
+    { fill: SKY, d: [3.5, 9.5, 15.5].map((y) => rect(13.2, y, 4, 4) + rect(18.8, y, 4, 4)).join('') },
+    { fill: SLATE, d: rect(14, 26.5, 4, 9) },
+    { fill: DARK, d: rect(18, 26.5, 4, 9) },
+  ],
+  // A three-storey block under a roof with a chimney.
+  block: () => [
+    { fill: ORANGE, d: rect(6, 2, 4, 6) },
+    { fill: YELLOW, d: rect(5.2, 1, 5.6, 2) },
+    { fill: CORAL, d: poly([4, 5.5], [32, 5.5], [35.5, 11], [0.5, 11]) },
+    { fill: GREY_BLUE, d: rect(2, 11, 32, 1.6) },
+    { fill: OFF, d: rect(3, 12.6, 30, 23) },
+    {
+      fill: BLUE,
+      d:
+        [15, 21.5, 28].map((y) => rect(5.5, y, 5, 4.5) + rect(25.5, y, 5, 4.5)).join('') +
+        rect(15.5, 15, 5, 4.5) +
+        rect(15.5, 21, 5, 4.5),
+    },
+    { fill: SLATE, d: rect(14, 27, 8, 8.6) },
+    { fill: OFF2, d: rect(17.8, 27, 0.4, 8.6) },
+  ],
+  // A domed civic building with an arched door.
+  domedHall: () => [
+    { fill: SLATE, d: rect(17.6, 0, 0.8, 2.5) },
+    { fill: CORAL, d: 'M11.5 8.5A6.5 6.5 0 0 1 24.5 8.5Z' },
+    { fill: GREY_BLUE, d: rect(10, 8, 16, 1.8) },
+    { fill: OFF, d: rect(11, 9.8, 14, 4.7) },
+    { fill: BLUE, d: round(0.5, 14.5, 35, 21, 2.5) },
+    { fill: SKY, d: rect(12, 14.5, 12, 21) },
+    {
+      fill: OFF,
+      d:
+        [2.2, 5.6, 9].map((x) => rect(x, 19, 2.6, 2.6) + rect(36 - x - 2.6, 19, 2.6, 2.6)).join('') +
+        rect(13.8, 17, 2.8, 2.8) +
+        rect(19.4, 17, 2.8, 2.8),
+    },
+    { fill: SLATE, d: 'M15 35.5V28.5A3 3 0 0 1 21 28.5V35.5Z' },
   ],
 };
