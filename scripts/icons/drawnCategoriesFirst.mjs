@@ -581,4 +581,345 @@ export const pictures = {
     },
     { fill: SLATE, d: 'M15 35.5V28.5A3 3 0 0 1 21 28.5V35.5Z' },
   ],
+  // A reflex camera from the front, its large lens right of centre.
+  reflexCamera: () => [
+    { fill: DARK, d: poly([10, 9.5], [13, 5], [23, 5], [26, 9.5]) },
+    { fill: YELLOW, d: rect(14, 6.4, 8, 1.4) },
+    { fill: CORAL, d: round(4, 6.8, 5, 3.2, 0.8) },
+    { fill: DARK, d: round(0.5, 9, 35, 23, 3) },
+    { fill: SLATE, d: 'M3.5 9H8.5V32H3.5A3 3 0 0 1 0.5 29V12A3 3 0 0 1 3.5 9Z' },
+    { fill: SLATE, d: disc(21.5, 20.5, 10.3) },
+    { fill: OFF, d: disc(21.5, 20.5, 8.2) },
+    { fill: BLUE, d: disc(21.5, 20.5, 6.6) },
+    { fill: SKY, d: disc(19, 18, 1.5) + arc(21.5, 20.5, 5.2, 4.2, 20, 70) },
+  ],
+  // A compact camera with its lens in the middle.
+  compactCamera: () => [
+    { fill: GREY_BLUE, d: round(12, 4, 12, 6, 1.5) },
+    { fill: SLATE, d: round(3.5, 5.5, 5.5, 4, 1) },
+    { fill: OFF, d: round(0.5, 8, 35, 24, 3.5) },
+    { fill: SLATE, d: rect(0.5, 14.5, 35, 11) },
+    { fill: CORAL, d: disc(31, 20, 1.4) },
+    { fill: WHITE, d: disc(18, 20, 9) },
+    { fill: SKY, d: disc(18, 20, 7) },
+    { fill: BLUE, d: disc(18, 20, 3.5) },
+    { fill: WHITE, d: disc(15.3, 17.3, 1.3) + disc(20.6, 22.6, 0.7) },
+  ],
+  // A movie camera on a tripod, two film reels on top.
+  movieCamera: () => [
+    { fill: SKY, d: disc(9, 6, 5.3) + disc(20, 6, 5.3) },
+    { fill: WHITE, d: disc(9, 6, 1.7) + disc(20, 6, 1.7) },
+    {
+      fill: GREY_BLUE,
+      d: band(14, 25, 4.5, 36, 1.9) + band(14, 25, 14, 36, 1.9) + band(14, 25, 23.5, 36, 1.9),
+    },
+    { fill: GREY, d: rect(8.5, 23, 11, 2.2) + rect(25, 14.5, 3.2, 5) },
+    { fill: SLATE, d: round(2.5, 11, 22.5, 12, 1.5) },
+    { fill: OFF, d: rect(5.5, 14, 9.5, 3.6) },
+    { fill: GREY_BLUE, d: poly([28, 13.5], [35.5, 9.5], [35.5, 24.5], [28, 20.5]) },
+  ],
+  // A shopping bag, open at the top, with a handle on its face.
+  shoppingBag: () => [
+    { fill: OFF, d: poly([5.5, 3.5], [30.5, 3.5], [32, 9], [4, 9]) },
+    { fill: TEAL, d: poly([4, 9], [32, 9], [34, 35], [2, 35]) },
+    { fill: GREY_BLUE, d: poly([4, 9], [8.5, 9], [5.5, 3.5]) + poly([32, 9], [27.5, 9], [30.5, 3.5]) },
+    { fill: TEAL_DARK, d: poly([4, 9], [8.5, 9], [4.3, 13]) + poly([32, 9], [27.5, 9], [31.7, 13]) },
+    { fill: WHITE, d: 'M12 13V16.5A6 6 0 0 0 24 16.5V13H21.8V16.5A3.8 3.8 0 0 1 14.2 16.5V13Z' },
+  ],
+  // Two wine glasses clinking, with the clink marks above them.
+  clinkingGlasses: () => {
+    const glass = [
+      { fill: OFF2, d: 'M2.6 11.4H13.4Q14 20.5 8 22.6Q2 20.5 2.6 11.4Z' },
+      { fill: OFF, d: 'M3.3 12H12.7Q13.1 19.8 8 21.8Q2.9 19.8 3.3 12Z' },
+      { fill: GREEN, d: 'M3.5 16H12.5Q12.2 20 8 21.8Q3.8 20 3.5 16Z' },
+      { fill: OFF2, d: rect(7.4, 22, 1.2, 8.5) + round(4.5, 30, 7, 1.6, 0.8) },
+    ];
+    const left = glass.map((s) => ({ ...s, d: turn(s.d, 17, 8, 30) }));
+    const right = glass.map((s) => ({ ...s, d: mirror(turn(s.d, 17, 8, 30)) }));
+    const marks = [-60, -30, 0, 30, 60].map((a, i) => ({
+      fill: i % 2 ? CORAL : YELLOW,
+      d: turn(round(17.3, 1, 1.4, 4, 0.7), a, 18, 12),
+    }));
+    return [...marks, ...left, ...right];
+  },
+  // A faceless chef in a tall toque.
+  chef: () => [
+    {
+      fill: OFF,
+      d: 'M10 14V9.3Q5.8 8.8 5.8 5.6Q5.8 1.6 10.4 2.1Q12 0.2 15 1Q18 -0.2 21 1Q24 0.2 25.6 2.1Q30.2 1.6 30.2 5.6Q30.2 8.8 26 9.3V14Z',
+    },
+    { fill: GREY_BLUE, d: rect(10, 11.5, 16, 3) },
+    {
+      fill: ORANGE,
+      d: rect(15, 23, 6, 5) + tilted(11.4, 19.5, 1.3, 2.2, -19.7) + tilted(24.6, 19.5, 2.2, 1.3, -70.3),
+    },
+    { fill: YELLOW, d: ellipse(18, 19.5, 6.4, 6) },
+    { fill: OFF, d: poly([14, 26], [22, 26], [20.5, 36], [15.5, 36]) },
+    { fill: SLATE, d: both(poly([1.5, 36], [1.5, 31.5], [7.5, 27.2], [14.6, 26], [17.6, 36])) },
+  ],
+  // A sleeveless flared dress on a hanger.
+  dress: () => [
+    {
+      fill: OFF,
+      d: 'M17.3 6.5V4.6Q17.3 3.6 18.3 3.3Q19.3 3 19.3 2.1Q19.3 1.2 18.2 1.2Q17.2 1.2 17.1 2.1H16.1Q16.2 0.2 18.2 0.2Q20.3 0.2 20.3 2.1Q20.3 3.6 18.8 4.2Q18.3 4.4 18.3 4.8V6.5Z',
+    },
+    { fill: YELLOW, d: poly([18, 5.3], [31, 11.2], [30.2, 12.6], [18, 7.1], [5.8, 12.6], [5, 11.2]) },
+    {
+      fill: SLATE,
+      d: 'M12 8.5L14 11Q18 14 22 11L24 8.5L26 17Q24 19 25.2 21.2L33.5 35.5H2.5L10.8 21.2Q12 19 10 17Z',
+    },
+    {
+      fill: DARK,
+      d:
+        'M14 11Q18 14 22 11L22.6 12.6Q18 16.6 13.4 12.6Z' +
+        poly([13.2, 23], [8, 35.5], [11.2, 35.5]) +
+        poly([18, 23], [16.4, 35.5], [19.6, 35.5]) +
+        poly([22.8, 23], [24.8, 35.5], [28, 35.5]),
+    },
+  ],
+  // A single-breasted jacket with an empty V at the neck.
+  jacket: () => [
+    {
+      fill: SLATE,
+      d: poly(
+        [12, 1],
+        [5, 3.5],
+        [1.8, 8],
+        [0.5, 36],
+        [6.2, 36],
+        [7, 20],
+        [7.5, 36],
+        [28.5, 36],
+        [29, 20],
+        [29.8, 36],
+        [35.5, 36],
+        [34.2, 8],
+        [31, 3.5],
+        [24, 1],
+        [18, 14.5],
+      ),
+    },
+    {
+      fill: DARK,
+      d:
+        both(poly([12, 1], [18, 14.5], [17.2, 17], [11.2, 9.5], [12.8, 7.6], [10.4, 4])) +
+        rect(17.7, 16, 0.6, 20) +
+        disc(19.6, 21.5, 1) +
+        disc(19.6, 27, 1) +
+        band(7, 18, 6.4, 36, 0.8) +
+        band(29, 18, 29.6, 36, 0.8),
+    },
+  ],
+  // A tumbler of a yellow drink with a bent straw.
+  tumbler: () => [
+    { fill: OFF2, d: poly([5.3, 7.3], [30.7, 7.3], [26.6, 34.7], [9.4, 34.7]) },
+    { fill: OFF, d: poly([6.2, 8], [29.8, 8], [26, 34], [10, 34]) },
+    { fill: SLATE, d: band(16, 28, 22, 7, 1.8) + band(22, 7.8, 29.5, 2, 1.8) },
+    { fill: YELLOW, d: poly([7.5, 17], [28.5, 17], [26, 33], [10, 33]) },
+  ],
+  // A desktop monitor on its stand.
+  monitor: () => [
+    { fill: GREY_BLUE, d: poly([14, 26], [18, 26], [18, 33], [13, 33]) },
+    { fill: OFF2, d: poly([18, 26], [22, 26], [23, 33], [18, 33]) },
+    { fill: OFF, d: round(8, 32.5, 20, 2.8, 1.4) },
+    { fill: SLATE, d: round(0.5, 3, 35, 24, 2) },
+    { fill: SKY, d: rect(2.5, 5, 31, 16.5) },
+    { fill: OFF, d: 'M0.5 22.5H35.5V25Q35.5 27 33.5 27H2.5Q0.5 27 0.5 25Z' },
+    { fill: TEAL, d: disc(18, 24.75, 1) },
+  ],
+  // A scroll-like document with a seal.
+  scroll: () => [
+    { fill: OFF, d: rect(6, 2, 25, 29) },
+    { fill: TEAL, d: disc(6, 4.5, 3.4) + round(3, 29.5, 30.5, 5.5, 2.75) },
+    { fill: TEAL_DARK, d: disc(6, 4.5, 1.3) + disc(5.8, 32.25, 1.3) },
+    { fill: YELLOW, d: rect(11, 6, 15, 2.6) },
+    { fill: GREY_BLUE, d: rect(10, 12, 17, 1.5) + rect(10, 16, 17, 1.5) },
+    { fill: GREY, d: rect(10, 20, 9, 1.5) },
+    { fill: CORAL, d: disc(25, 24, 3.8) },
+    { fill: RED, d: disc(25, 24, 1.9) },
+  ],
+  // Design work on a laptop, between a ruler and a pencil.
+  design: () => [
+    { fill: GREY, d: round(6, 6, 24, 19.5, 1.5) },
+    { fill: SLATE, d: disc(18, 7.3, 0.6) },
+    { fill: WHITE, d: rect(7.5, 8.5, 21, 15.5) },
+    { fill: CORAL, d: poly([9.3, 22], [12.8, 14.5], [16.3, 22]) },
+    { fill: YELLOW, d: rect(17.5, 12, 6, 6) },
+    { fill: SLATE, d: disc(23.5, 18, 3.5) },
+    { fill: WHITE, d: 'M23.5 18V14.5A3.5 3.5 0 0 0 20 18Z' },
+    { fill: OFF, d: 'M2.5 25.5H33.5V28Q33.5 29.5 32 29.5H4Q2.5 29.5 2.5 28Z' },
+    { fill: GREY_BLUE, d: rect(2.5, 25.5, 31, 1.5) },
+    { fill: OFF, d: rect(15.5, 25.5, 5, 0.8) },
+    { fill: CORAL, d: rect(0.5, 3, 3.4, 28) },
+    { fill: RED, d: rect(3.2, 3, 0.7, 28) },
+    {
+      fill: YELLOW,
+      d: Array.from({ length: 12 }, (_, i) => rect(0.5, 4.2 + i * 2.25, i % 2 ? 1.2 : 2, 0.6)).join(''),
+    },
+    { fill: '#FFD05C', d: poly([33.6, 0], [32, 3.6], [35.2, 3.6]) },
+    { fill: DARK, d: poly([33.6, 0], [33.05, 1.25], [34.15, 1.25]) },
+    { fill: SLATE, d: rect(32, 3.6, 3.2, 19) },
+    { fill: '#55BFE9', d: rect(32, 22.6, 3.2, 1.6) },
+    { fill: RED, d: 'M32 24.2H35.2V26.2Q35.2 27.2 34.2 27.2H33Q32 27.2 32 26.2Z' },
+  ],
+  // A hand holding up a bank card.
+  cardInHand: () => [
+    { fill: YELLOW, d: round(13, 15.5, 13.5, 5, 2.5) + round(14.5, 19.2, 11, 4.6, 2.3) },
+    { fill: GREY_BLUE, d: round(12, 3, 23.5, 15.5, 1.6) },
+    { fill: SLATE, d: rect(12, 6, 23.5, 3) },
+    { fill: DARK, d: rect(15, 12, 9, 2) },
+    { fill: CORAL, d: disc(27.6, 14.2, 2.2) },
+    { fill: YELLOW, d: disc(30.4, 14.2, 2.2) },
+    { fill: YELLOW, d: 'M1 32L8.5 20Q10.5 16.8 14 17.2L18 19Q21 20.5 20.2 23.5L16.5 30L11 36H3.5Z' },
+    { fill: ORANGE, d: 'M11 36L16.5 30L20.2 23.5Q20.5 25.5 19 28L14 36Z' },
+    { fill: YELLOW, d: 'M12.3 18.5Q11.8 12.5 14.3 8.8Q15.8 7.2 16.9 8.8Q17.5 10.3 16.6 12.2L16.2 19.5Z' },
+    { fill: OFF, d: tilted(15.6, 9.6, 1, 1.3, 15) },
+    { fill: SLATE, d: poly([0, 27], [9, 36], [0, 36]) },
+  ],
+  // A wide crown, its five points tipped with balls.
+  crown: () => {
+    const tips = [
+      [2.8, 13, CORAL],
+      [10.4, 10, GREEN],
+      [18, 7.5, YELLOW],
+      [25.6, 10, GREEN],
+      [33.2, 13, CORAL],
+    ];
+    return [
+      {
+        fill: OFF,
+        d: poly(
+          [2.5, 28],
+          [2.5, 13],
+          [7, 22],
+          [10.4, 10],
+          [14.4, 19.5],
+          [18, 7.5],
+          [21.6, 19.5],
+          [25.6, 10],
+          [29, 22],
+          [33.5, 13],
+          [33.5, 28],
+        ),
+      },
+      { fill: OFF2, d: rect(2.5, 25, 31, 3) },
+      { fill: GREY_BLUE, d: rect(2.5, 28, 31, 5) },
+      ...tips.flatMap(([x, y, fill]) => [
+        { fill, d: disc(x, y - 1.2, 2.6) },
+        { fill: WHITE, d: tilted(x - 0.9, y - 2.1, 0.9, 0.5, -45) },
+      ]),
+    ];
+  },
+  // A monitor in front of a tower, casting its shadow on it.
+  monitorAndTower: () => [
+    { fill: GREY, d: round(20.5, 3.5, 15, 31.5, 1.5) },
+    { fill: GREY_BLUE, d: rect(24.5, 7, 8, 2.2) + rect(24.5, 11, 8, 2.2) + rect(24.5, 15, 8, 2.2) },
+    { fill: SLATE, d: disc(28.5, 29.5, 1.7) },
+    { fill: '#A0ABB5', d: rect(20.5, 7.5, 5.5, 17) },
+    { fill: GREY_BLUE, d: rect(10.5, 22, 4, 7) },
+    { fill: OFF, d: round(6, 28.5, 13, 2.6, 1.3) },
+    { fill: OFF, d: round(0.5, 6, 24, 17, 1.5) },
+    { fill: SKY, d: rect(2.3, 7.8, 20.4, 12.4) },
+  ],
+  // A signpost with two arrow boards.
+  signpost: () => [
+    { fill: SLATE, d: round(16.5, 1, 3, 32, 1.5) },
+    { fill: DARK, d: 'M7.5 36Q18 26.5 28.5 36Z' },
+    { fill: YELLOW, d: poly([1.5, 9.5], [6, 4.5], [27.5, 4.5], [27.5, 14.5], [6, 14.5]) },
+    { fill: ORANGE, d: poly([4.2, 12.5], [27.5, 12.5], [27.5, 14.5], [6, 14.5]) },
+    { fill: CORAL, d: poly([8.5, 17], [30, 17], [34.5, 22], [30, 27], [8.5, 27]) },
+    { fill: RED, d: poly([8.5, 25], [31.8, 25], [30, 27], [8.5, 27]) },
+  ],
+  // An upright battery.
+  battery: () => [
+    { fill: OFF, d: round(13.5, 0.5, 9, 4.5, 1.2) },
+    { fill: SLATE, d: round(8.5, 4, 19, 31.5, 3) },
+    { fill: YELLOW, d: 'M11.5 4H24.5A3 3 0 0 1 27.5 7V19.5H8.5V7A3 3 0 0 1 11.5 4Z' },
+    {
+      fill: WHITE,
+      d: rect(16.8, 7.5, 2.4, 8.5) + rect(13.75, 10.55, 8.5, 2.4) + rect(13.75, 27.5, 8.5, 2.4),
+    },
+  ],
+  // An all-in-one computer with a phone in front of it.
+  allInOne: () => [
+    { fill: GREY_BLUE, d: poly([14, 25], [20, 25], [21, 32.5], [13, 32.5]) },
+    { fill: GREY, d: poly([17, 25], [20, 25], [21, 32.5], [17, 32.5]) },
+    { fill: OFF, d: round(8, 32, 18, 2.8, 1.4) },
+    { fill: SLATE, d: round(0.5, 2, 33, 23, 2) },
+    { fill: SKY, d: rect(2.5, 4, 29, 15.5) },
+    { fill: OFF, d: 'M0.5 20.5H33.5V23Q33.5 25 31.5 25H2.5Q0.5 25 0.5 23Z' },
+    { fill: GREY_BLUE, d: disc(17, 22.75, 1) },
+    { fill: DARK, d: round(25.5, 16.5, 10, 19, 1.6) },
+    { fill: SKY, d: rect(26.8, 19.3, 7.4, 12.6) },
+    { fill: TEAL, d: round(28.8, 17.6, 3.4, 0.9, 0.45) + disc(30.5, 33.7, 0.9) },
+  ],
+  // An open laptop with its keyboard in perspective.
+  laptop: () => {
+    let keys = '';
+    for (let r = 0; r < 4; r++) {
+      const y = 21.4 + r * 2.1;
+      const x0 = 5 - (r + 0.5) * 0.75;
+      const w = 26 + (r + 0.5) * 1.5;
+      const pitch = w / 10;
+      if (r < 3) for (let i = 0; i < 10; i++) keys += rect(x0 + i * pitch + 0.2, y, pitch - 0.5, 1.3);
+      else
+        keys +=
+          rect(x0 + 0.2, y, pitch * 2 - 0.5, 1.3) +
+          rect(x0 + pitch * 2 + 0.2, y, pitch * 6 - 0.5, 1.3) +
+          rect(x0 + pitch * 8 + 0.2, y, pitch * 2 - 0.5, 1.3);
+    }
+    return [
+      { fill: SLATE, d: round(5, 2, 26, 18.5, 1.5) },
+      { fill: BLUE, d: rect(7, 4, 22, 14.5) },
+      { fill: OFF, d: poly([5, 20.5], [31, 20.5], [35.5, 33], [0.5, 33]) },
+      { fill: SLATE, d: keys },
+      { fill: GREY_BLUE, d: rect(14, 30, 8, 2.3) + round(0.5, 33, 35, 2.2, 1) },
+    ];
+  },
+  // A single plug, pins up, its cable curling away.
+  plug: () => [
+    { fill: OFF, d: round(12, 0.5, 3.2, 8.5, 1.2) + round(20.8, 0.5, 3.2, 8.5, 1.2) },
+    { fill: SLATE, d: round(8, 8, 20, 4.2, 1.2) },
+    { fill: GREY_BLUE, d: 'M9 12H27V20Q27 25 22 26H14Q9 25 9 20Z' },
+    { fill: WHITE, d: poly([19.6, 13.8], [14.4, 20], [17.6, 20], [16.4, 24.6], [21.6, 17.8], [18.4, 17.8]) },
+    { fill: GREY, d: rect(14, 25.5, 8, 4) },
+    {
+      fill: GREY,
+      d: 'M16.6 29.5V31Q16.6 35.2 20.6 35.2H28.2Q31.2 35.2 31.2 32.4Q31.2 29.6 28.4 29.6H26.8V31.6H28.4Q29.2 31.6 29.2 32.4Q29.2 33.2 28.2 33.2H20.6Q18.6 33.2 18.6 31V29.5Z',
+    },
+  ],
+  // A keyboard from above, its cable winding up out of the picture.
+  keyboard: () => {
+    const row = (y, widths) => {
+      const total = widths.reduce((a, b) => a + b, 0) + (widths.length - 1) * 0.8;
+      let x = 18 - total / 2;
+      return widths
+        .map((w) => {
+          const d = round(x, y, w, 3, 0.5);
+          x += w + 0.8;
+          return d;
+        })
+        .join('');
+    };
+    const keys =
+      row(16, Array(7).fill(3.6)) +
+      row(20, Array(8).fill(3)) +
+      row(24, Array(8).fill(3)) +
+      row(28, [3, 3, 14.6, 3, 3]);
+    return [
+      { fill: TEAL, d: 'M17 13V10Q17 7 20 7H22Q25 7 25 4V0H26.8V4Q26.8 8.8 22 8.8H20Q18.8 8.8 18.8 10V13Z' },
+      { fill: OFF2, d: round(0.3, 13.3, 35.4, 20.4, 2.2) },
+      { fill: OFF, d: round(0.8, 13.8, 34.4, 19.4, 1.8) },
+      { fill: GREY, d: rect(15.5, 12.5, 5, 2) },
+      { fill: GREY_BLUE, d: keys },
+    ];
+  },
+  // An open eye from the front.
+  eye: () => [
+    { fill: CORAL, d: 'M0 18Q18 -2 36 18Q18 38 0 18Z' },
+    { fill: WHITE, d: 'M4 18Q18 3.5 32 18Q18 32.5 4 18Z' },
+    { fill: BLUE, d: disc(18, 18, 7) },
+    { fill: SLATE, d: disc(18, 18, 3.2) },
+    { fill: WHITE, d: disc(15.4, 15.4, 1.5) },
+  ],
 };
