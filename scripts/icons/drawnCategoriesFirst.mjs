@@ -43,6 +43,38 @@ const drop = (x, y, h) =>
 /** A turned ellipse, as the rows' rotated ellipses are. */
 const tilted = (cx, cy, rx, ry, deg) => turn(ellipse(cx, cy, rx, ry), deg, cx, cy);
 
+/** A leaf from its foot to its tip, `w` at its widest either side. */
+function leaf(x0, y0, x1, y1, w) {
+  const len = Math.hypot(x1 - x0, y1 - y0);
+  const nx = (-(y1 - y0) / len) * w;
+  const ny = ((x1 - x0) / len) * w;
+  const mx = (x0 + x1) / 2;
+  const my = (y0 + y1) / 2;
+  return `M${f(x0)} ${f(y0)}Q${f(mx + nx)} ${f(my + ny)} ${f(x1)} ${f(y1)}Q${f(mx - nx)} ${f(my - ny)} ${f(x0)} ${f(y0)}Z`;
+}
+/** A slice of a disc between two angles (degrees clockwise from three o'clock). */
+function sector(cx, cy, r, a0, a1) {
+  const p = (a) => [cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180)];
+  const [x0, y0] = p(a0);
+  const [x1, y1] = p(a1);
+  return `M${f(cx)} ${f(cy)}L${f(x0)} ${f(y0)}A${r} ${r} 0 ${a1 - a0 > 180 ? 1 : 0} 1 ${f(x1)} ${f(y1)}Z`;
+}
+/** A wavy upright band from y0 to y1 about x. */
+function wavy(x, y0, y1, w = 1, sway = 1) {
+  const n = 4;
+  const step = (y1 - y0) / n;
+  let d = `M${f(x - w / 2)} ${f(y0)}`;
+  for (let i = 0; i < n; i++)
+    d += `Q${f(x - w / 2 + (i % 2 ? -sway : sway))} ${f(y0 + step * (i + 0.5))} ${f(x - w / 2)} ${f(y0 + step * (i + 1))}`;
+  d += `L${f(x + w / 2)} ${f(y1)}`;
+  for (let i = n - 1; i >= 0; i--)
+    d += `Q${f(x + w / 2 + (i % 2 ? -sway : sway))} ${f(y0 + step * (i + 0.5))} ${f(x + w / 2)} ${f(y0 + step * i)}`;
+  return d + 'Z';
+}
+/** Eight petals about a centre. */
+const petals = (cx, cy, r, len, w) =>
+  [0, 45, 90, 135, 180, 225, 270, 315].map((a) => turn(ellipse(cx, cy - r, w, len), a, cx, cy)).join('');
+
 // The category palette (set one; a set-two icon's colours are matched to its own set when it is built).
 const SLATE = '#40596B';
 const DARK = '#334A5E';
@@ -921,5 +953,520 @@ export const pictures = {
     { fill: BLUE, d: disc(18, 18, 7) },
     { fill: SLATE, d: disc(18, 18, 3.2) },
     { fill: WHITE, d: disc(15.4, 15.4, 1.5) },
+  ],
+  // A factory hall with saw-tooth roofs and a tall chimney.
+  factory: () => [
+    { fill: YELLOW, d: poly([26, 4], [31, 4], [32.5, 19], [24.5, 19]) },
+    { fill: ORANGE, d: rect(25.3, 2, 6.4, 2.6) + rect(24.4, 16.8, 8.2, 2.2) },
+    {
+      fill: '#E2E2E2',
+      d: poly([0, 16], [0, 8], [11, 14], [11, 16]) + poly([11, 16], [11, 8], [22, 14], [22, 16]),
+    },
+    { fill: GREY_BLUE, d: rect(0, 16, 11, 2.2) + rect(11, 16, 11, 2.2) },
+    { fill: OFF, d: 'M0 18.2H36V33Q36 36 33 36H3Q0 36 0 33Z' },
+    { fill: BLUE, d: [3, 11.3, 19.6, 27.9].map((x) => rect(x, 24, 5, 5)).join('') },
+  ],
+  // A seedling of two leaves on a mound.
+  seedling: () => [
+    { fill: YELLOW, d: 'M1 36Q18 24 35 36Z' },
+    { fill: SLATE, d: band(18, 31.5, 11.5, 17, 1.5) + band(18, 31.5, 22.5, 12.5, 1.5) },
+    { fill: GREEN, d: leaf(11.8, 17.5, 0.5, 7.5, 5) + leaf(22.2, 13, 35.5, 0.5, 6.5) },
+    { fill: SLATE, d: band(11.8, 17.5, 3, 9.6, 0.7) + band(22.2, 13, 32.6, 3.2, 0.7) },
+  ],
+  // Two flowers in the rain.
+  flowersInRain: () => [
+    { fill: OFF2, d: 'M19.5 12.5Q19 8.5 23.3 8.2Q25 4 29.5 5Q33.8 4.8 34 9Q36 9.6 35.8 12.5Z' },
+    { fill: OFF, d: 'M20.2 11.6Q19.8 8.9 23.8 9Q25.4 5.2 29.4 5.9Q33 5.8 33.2 9.7Q35.2 10.2 35 11.6Z' },
+    { fill: SKY, d: drop(24, 14.5, 3.6) + drop(28.5, 16.5, 3.6) + drop(32.5, 14.5, 3.6) },
+    { fill: YELLOW, d: 'M0 36Q0 29 10 29Q21 29 23 36Z' },
+    {
+      fill: GREEN,
+      d:
+        band(8, 33, 8, 18, 1.3) +
+        band(16, 33, 16, 24, 1.3) +
+        poly([3, 33], [4, 25], [6, 33]) +
+        poly([18, 33], [21, 27], [20.5, 33]),
+    },
+    { fill: '#4ABAA5', d: poly([9.5, 33], [12, 26], [12.5, 33]) + poly([13, 33], [13.5, 28.5], [15, 33]) },
+    { fill: CORAL, d: petals(8, 14.5, 3.3, 1.9, 1.1) },
+    { fill: SLATE, d: disc(8, 14.5, 2.1) },
+    { fill: YELLOW, d: disc(8, 14.5, 1.2) + petals(16, 21.5, 3.1, 1.8, 1) },
+    { fill: ORANGE, d: disc(16, 21.5, 1.9) },
+    { fill: SLATE, d: disc(16, 21.5, 1) },
+  ],
+  // Two fir trees on hills under a cloud.
+  firTrees: () => {
+    const fir = (x, top, h) =>
+      [0, 1, 2]
+        .map((i) =>
+          poly(
+            [x, top + i * h * 0.3],
+            [x - 4 - i * 1.6, top + h * 0.42 + i * h * 0.3],
+            [x + 4 + i * 1.6, top + h * 0.42 + i * h * 0.3],
+          ),
+        )
+        .join('');
+    const half = (x, top, h) =>
+      [0, 1, 2]
+        .map((i) =>
+          poly(
+            [x, top + i * h * 0.3],
+            [x, top + h * 0.42 + i * h * 0.3],
+            [x + 4 + i * 1.6, top + h * 0.42 + i * h * 0.3],
+          ),
+        )
+        .join('');
+    return [
+      { fill: OFF, d: 'M1.5 11Q1 7 5 7Q6.5 3.5 10.5 4.2Q14 4 14.5 7.6Q17 8 16.6 11Z' },
+      { fill: OFF2, d: 'M1.5 11H16.6Q16.6 12 15.5 12H2.6Q1.5 12 1.5 11Z' },
+      { fill: DARK, d: 'M11 36Q22 21.5 36 26V36Z' },
+      { fill: YELLOW, d: rect(24.8, 25, 2.6, 6) },
+      { fill: GREEN, d: fir(26.1, 3, 24) },
+      { fill: '#4ABAA5', d: half(26.1, 3, 24) },
+      { fill: SLATE, d: 'M0 27Q11 20.5 23 36H0Z' },
+      { fill: YELLOW, d: rect(9.4, 19, 2.2, 5) },
+      { fill: GREEN, d: fir(10.5, 6, 16) },
+      { fill: '#4ABAA5', d: half(10.5, 6, 16) },
+    ];
+  },
+  // A cow's head from the front.
+  cow: () => [
+    { fill: OFF, d: both('M10.5 7.5Q4.5 7 3.5 0.5Q7.5 4.5 12 4.8Z') },
+    { fill: CORAL, d: tilted(5, 12.5, 4.6, 2.4, 20) + tilted(31, 12.5, 4.6, 2.4, -20) },
+    { fill: RED, d: tilted(5.3, 12.6, 3, 1.2, 20) + tilted(30.7, 12.6, 3, 1.2, -20) },
+    { fill: CORAL, d: 'M9 6Q18 2 27 6Q29.5 14 26.5 22H9.5Q6.5 14 9 6Z' },
+    { fill: GREY_BLUE, d: disc(13, 12.5, 2.5) + disc(23, 12.5, 2.5) },
+    { fill: SLATE, d: disc(13, 12.8, 1.3) + disc(23, 12.8, 1.3) },
+    { fill: OFF, d: disc(12.5, 12.2, 0.5) + disc(22.5, 12.2, 0.5) },
+    { fill: GREY, d: 'M10.5 25Q10.5 35.5 18 35.5Q25.5 35.5 25.5 25Z' },
+    { fill: SLATE, d: round(15, 31.2, 6, 1.1, 0.55) },
+    { fill: GREY_BLUE, d: round(6, 18.5, 24, 11, 5.5) },
+    { fill: SLATE, d: tilted(12.5, 24, 1.2, 2.1, -41) + tilted(23.5, 24, 1.2, 2.1, 41) },
+  ],
+  // A cat's face from the front.
+  cat: () => [
+    { fill: ORANGE, d: poly([3.5, 17], [5, 0.5], [16.5, 7]) + poly([32.5, 17], [31, 0.5], [19.5, 7]) },
+    { fill: CORAL, d: poly([6.3, 12], [6.8, 4.2], [13, 8]) + poly([29.7, 12], [29.2, 4.2], [23, 8]) },
+    { fill: YELLOW, d: disc(18, 20.5, 15) },
+    {
+      fill: OFF,
+      d: 'M5.5 24.5Q8 17.5 14 19Q18 20.5 22 19Q28 17.5 30.5 24.5Q28.5 35 18 35.5Q7.5 35 5.5 24.5Z',
+    },
+    { fill: OFF, d: disc(12.3, 16.5, 3) + disc(23.7, 16.5, 3) },
+    { fill: BLUE, d: disc(12.3, 16.5, 2.3) + disc(23.7, 16.5, 2.3) },
+    { fill: SLATE, d: disc(12.3, 16.5, 1.1) + disc(23.7, 16.5, 1.1) },
+    { fill: WHITE, d: disc(11.7, 15.9, 0.5) + disc(23.1, 15.9, 0.5) },
+    {
+      fill: CORAL,
+      d:
+        poly([16, 22], [20, 22], [18, 24.5]) +
+        both('M18 24.5V26Q16.5 28.2 14.6 26.9L15.2 26.2Q16.8 27.1 17.5 25.6V24.5Z'),
+    },
+    {
+      fill: GREY_BLUE,
+      d: both(band(11, 24, 1.5, 22, 0.7) + band(11, 25.6, 1.2, 26.2, 0.7) + band(11, 27.2, 2, 30.2, 0.7)),
+    },
+  ],
+  // A dog's face from the front, a neckerchief below.
+  dog: () => [
+    { fill: ORANGE, d: 'M3 36Q4 28 12 27H24Q32 28 33 36Z' },
+    { fill: CORAL, d: poly([11, 27], [25, 27], [18, 35]) },
+    { fill: YELLOW, d: ellipse(18, 15, 9.5, 11.5) },
+    { fill: ORANGE, d: both('M10 6.5Q3 5.5 2.5 14Q2 21 5 24.5Q8.5 24.5 9.5 18Z') },
+    { fill: OFF, d: 'M16.5 3.6H19.5L20 13Q25 15 25 20Q25 25.6 18 25.6Q11 25.6 11 20Q11 15 16 13Z' },
+    { fill: ORANGE, d: tilted(13, 10, 2, 0.8, -15) + tilted(23, 10, 2, 0.8, 15) },
+    { fill: CORAL, d: disc(13.2, 14, 2.2) + disc(22.8, 14, 2.2) },
+    { fill: SLATE, d: disc(13.2, 14, 1.4) + disc(22.8, 14, 1.4) + ellipse(18, 19.2, 2.6, 1.8) },
+    { fill: WHITE, d: disc(12.7, 13.5, 0.5) + disc(22.3, 13.5, 0.5) },
+  ],
+  // A pump bottle with a paw print on its label.
+  pawBottle: () => [
+    { fill: SLATE, d: round(8, 2.5, 12.5, 2.6, 1) + rect(16.5, 4.5, 3, 5) },
+    { fill: DARK, d: rect(13.5, 9, 9, 5) },
+    { fill: SLATE, d: rect(14.3, 9, 1, 5) + rect(16.5, 9, 1, 5) + rect(18.7, 9, 1, 5) + rect(20.9, 9, 1, 5) },
+    { fill: CORAL, d: round(12.5, 13.5, 11, 2.2, 0.6) },
+    { fill: OFF2, d: round(8, 15.2, 20, 20.6, 3.2) },
+    { fill: OFF, d: round(8.6, 15.7, 18.8, 19.6, 2.8) },
+    { fill: YELLOW, d: round(11, 20, 14, 12, 1.5) },
+    {
+      fill: CORAL,
+      d:
+        ellipse(18, 28.2, 3, 2.3) +
+        tilted(14.7, 24.4, 1.1, 1.5, -15) +
+        ellipse(16.9, 23, 1.1, 1.5) +
+        ellipse(19.1, 23, 1.1, 1.5) +
+        tilted(21.3, 24.4, 1.1, 1.5, 15),
+    },
+  ],
+  // A fish bowl with a fish and bubbles.
+  fishBowl: () => [
+    { fill: OFF2, d: disc(18, 20.5, 15.4) },
+    { fill: OFF, d: disc(18, 20.5, 14.8) },
+    { fill: BLUE, d: 'M5.13 15Q8.35 13.4 11.57 15T18 15T24.43 15T30.87 15A14 14 0 1 1 5.13 15Z' },
+    { fill: SHADE, d: rect(9, 6.5, 18, 1.6), opacity: 0.05 },
+    { fill: SLATE, d: round(7.5, 3, 21, 3.8, 1.3) },
+    {
+      fill: CORAL,
+      d:
+        poly([21.5, 23], [27, 18.8], [27, 27.2]) +
+        poly([14.5, 19.4], [18.5, 16.8], [20, 19.8]) +
+        poly([15.5, 26.6], [18.2, 29.4], [19.6, 26.3]),
+    },
+    { fill: YELLOW, d: ellipse(17, 23, 6, 4) },
+    { fill: CORAL, d: 'M14.2 20.1Q15.7 23 14.2 25.9L13.5 25.5Q14.8 23 13.5 20.5Z' },
+    { fill: WHITE, d: disc(12.8, 22.2, 1.2) },
+    { fill: SLATE, d: disc(12.6, 22.2, 0.6) },
+    { fill: SKY, d: disc(8.6, 21.5, 1.1) + disc(7.4, 18.6, 0.8) + disc(8.4, 16.4, 0.6) },
+  ],
+  // A disc-shaped tropical fish facing left.
+  tropicalFish: () => [
+    {
+      fill: CORAL,
+      d:
+        poly([26, 18], [35.5, 9], [33, 18], [35.5, 27]) + 'M10 9Q17 -0.5 25 8.5Z' + 'M11 27.5Q17 36 24 27.5Z',
+    },
+    { fill: SKY, d: disc(16, 18, 12) },
+    { fill: BLUE, d: 'M10 7.61A12 12 0 0 0 10 28.39Q14.5 18 10 7.61Z' },
+    { fill: OFF, d: wavy(16.8, 7, 29) + wavy(21.5, 8.2, 27.8) },
+    { fill: OFF, d: disc(8.5, 15.5, 2.5) },
+    { fill: BLUE, d: disc(8.5, 15.5, 1.6) },
+    { fill: WHITE, d: disc(8, 15, 0.55) },
+  ],
+  // A plate seen from above, a fork at the left and a knife at the right.
+  plate: () => [
+    { fill: GREY_BLUE, d: disc(18, 18, 18) },
+    { fill: GREY, d: disc(18, 18, 12) },
+    {
+      fill: OFF,
+      d:
+        rect(5.2, 3, 0.9, 7) +
+        rect(6.75, 3, 0.9, 7) +
+        rect(8.3, 3, 0.9, 7) +
+        round(5.2, 9, 4, 3, 1.2) +
+        rect(6.5, 11, 1.4, 6),
+    },
+    { fill: SLATE, d: round(5.9, 16.5, 2.6, 16, 1.3) },
+    { fill: OFF, d: 'M27.2 3Q30.8 5 30.8 12V17H27.2Z' },
+    { fill: CORAL, d: round(27, 16.5, 3.2, 16, 1.5) },
+  ],
+  // An American football lying diagonally.
+  football: () => {
+    const L = -3;
+    const R = 39;
+    const H = 16;
+    const y = (x, s) => {
+      const t = (x - L) / (R - L);
+      return 18 + s * 2 * H * t * (1 - t) * 0.85;
+    };
+    const piece = (a, b) => {
+      const xs = Array.from({ length: 9 }, (_, i) => a + ((b - a) * i) / 8);
+      return poly(...xs.map((x) => [x, y(x, -1)]), ...xs.reverse().map((x) => [x, y(x, 1)]));
+    };
+    const at = (d) => turn(d, -45, 18, 18);
+    return [
+      { fill: SLATE, d: at(piece(L, R)) },
+      { fill: GREY_BLUE, d: at(piece(L, 3.5) + piece(32.5, R)) },
+      { fill: OFF, d: at(piece(5.5, 7.5) + piece(28.5, 30.5)) },
+      {
+        fill: CORAL,
+        d: at(
+          rect(11.5, 17.3, 13, 1.4) +
+            [12.8, 16.2, 19.6, 23].map((x) => rect(x - 0.7, 15.2, 1.4, 5.6)).join(''),
+        ),
+      },
+    ];
+  },
+  // An armchair with an arched back.
+  armchair: () => [
+    { fill: RED, d: 'M5 30V10Q5 1 18 1Q31 1 31 10V30Z' },
+    { fill: CORAL, d: rect(5, 25, 26, 7) + round(0.5, 15, 7, 17.5, 2.5) + round(28.5, 15, 7, 17.5, 2.5) },
+    { fill: '#EA4332', d: round(7.6, 20, 10.2, 5.6, 1.5) + round(18.2, 20, 10.2, 5.6, 1.5) },
+    { fill: SLATE, d: rect(4, 32.5, 3.5, 3.5) + rect(28.5, 32.5, 3.5, 3.5) },
+  ],
+  // A desk with a monitor, a cup of coffee and a pendant lamp.
+  deskScene: () => [
+    { fill: RED, d: rect(1.5, 30, 33, 6) },
+    { fill: CORAL, d: rect(0, 27, 36, 3) },
+    { fill: '#344A5E', d: poly([9, 21.5], [12, 21.5], [13, 27], [8, 27]) },
+    { fill: SLATE, d: round(2, 8.5, 17, 13.5, 1.2) },
+    { fill: SKY, d: rect(3.5, 10, 14, 9.8) },
+    { fill: '#344A5E', d: disc(10.5, 20.9, 0.6) },
+    {
+      fill: OFF,
+      d:
+        round(21.5, 25.6, 10.5, 1.5, 0.7) +
+        wavy(24.5, 15, 19.5, 0.7, 0.6) +
+        wavy(26.7, 14.5, 19.5, 0.7, 0.6) +
+        wavy(28.9, 15, 19.5, 0.7, 0.6),
+    },
+    {
+      fill: SLATE,
+      d: 'M23 20.3H30.5V23Q30.5 25.8 27.7 25.8H25.8Q23 25.8 23 23Z' + arc(30.6, 22.4, 1.9, 1, -90, 90),
+    },
+    { fill: SLATE, d: rect(26.3, 0, 0.8, 5) + 'M22.9 9Q22.9 4.8 26.7 4.8Q30.5 4.8 30.5 9Z' },
+    {
+      fill: YELLOW,
+      d:
+        disc(26.7, 9.6, 1.3) +
+        [25, 57, 90, 123, 155].map((a) => turn(rect(29.3, 9.35, 1.7, 0.5), a, 26.7, 9.6)).join(''),
+    },
+  ],
+  // A furnished corner: armchair, floor lamp and a portrait on the wall.
+  furnishedCorner: () => [
+    { fill: YELLOW, d: rect(4, 1, 15, 16) },
+    { fill: '#F9C553', d: rect(5.2, 2.2, 12.6, 13.6) + rect(4, 15.6, 15, 1.4) },
+    { fill: '#DFE2E5', d: rect(6, 3, 11, 12) },
+    { fill: SKY, d: rect(7.2, 4.2, 8.6, 9.6) },
+    { fill: '#664C34', d: 'M8.6 13.8V8.6Q8.6 5.2 11.5 5.2Q14.4 5.2 14.4 8.6V13.8Z' },
+    { fill: '#FED2A4', d: rect(10.8, 9.4, 1.4, 1.8) },
+    { fill: '#FFE5C2', d: ellipse(11.5, 8.2, 1.9, 2.3) },
+    { fill: SLATE, d: 'M8 13.8V12.6Q8 10.8 10.5 10.8H12.5Q15 10.8 15 12.6V13.8Z' },
+    { fill: '#8C8C8C', d: rect(11, 12.5, 1.1, 1.3) },
+    { fill: GREY_BLUE, d: rect(28.6, 12.5, 1.2, 20.5) },
+    { fill: GREY, d: round(25.4, 32.4, 7.6, 2.6, 1.2) },
+    { fill: SKY, d: poly([25, 5], [33.4, 5], [35.5, 13], [22.9, 13]) },
+    { fill: CORAL, d: rect(4, 19.5, 16, 10) },
+    {
+      fill: '#DB4F45',
+      d: round(1.5, 23, 4.2, 10.5, 1) + round(18.3, 23, 4.2, 10.5, 1) + rect(5, 28.5, 14, 5),
+    },
+    { fill: SLATE, d: rect(3, 33.5, 2.5, 2.5) + rect(18.5, 33.5, 2.5, 2.5) },
+  ],
+  // A gamepad lying diagonally.
+  gamepad: () => {
+    const at = (d) => turn(d, 45, 18, 18);
+    const body =
+      'M9 11H27Q32.5 11 33 17.5L33.3 23Q33.5 26.5 30.5 26.5Q28.6 26.5 27 24L25.5 21.5H10.5L9 24Q7.4 26.5 5.5 26.5Q2.5 26.5 2.7 23L3 17.5Q3.5 11 9 11Z';
+    return [
+      { fill: OFF2, d: at(svgpath(body).scale(1.04).translate(-0.72, -0.75).toString()) },
+      { fill: OFF, d: at(body) },
+      { fill: SLATE, d: at(sector(9.5, 16.5, 3.3, 180, 270)) },
+      { fill: CORAL, d: at(sector(9.5, 16.5, 3.3, 270, 360)) },
+      { fill: YELLOW, d: at(sector(9.5, 16.5, 3.3, 0, 90)) },
+      { fill: SKY, d: at(sector(9.5, 16.5, 3.3, 90, 180)) },
+      {
+        fill: SLATE,
+        d: at(
+          disc(13.8, 21, 1.7) +
+            disc(22.2, 21, 1.7) +
+            round(15.4, 14.6, 2.2, 1, 0.5) +
+            round(18.4, 14.6, 2.2, 1, 0.5),
+        ),
+      },
+      { fill: YELLOW, d: at(disc(25, 15, 1.15)) },
+      { fill: CORAL, d: at(disc(28.2, 15, 1.15)) },
+      { fill: GREEN, d: at(disc(28.2, 18.2, 1.15)) },
+      { fill: SLATE, d: at(disc(25, 18.2, 1.15)) },
+    ];
+  },
+  // A fuel pump, its hose looping to the nozzle.
+  fuelPump: () => [
+    {
+      fill: SLATE,
+      d: 'M22.5 11H26Q28 11 28 13V29Q28 31 29.6 31Q31.2 31 31.2 29V16H33V29Q33 32.8 29.6 32.8Q26.2 32.8 26.2 29V13.5Q26.2 12.8 25.5 12.8H22.5Z',
+    },
+    { fill: CORAL, d: round(29.6, 8.5, 5, 8, 1.6) },
+    { fill: OFF2, d: round(2.5, 1.5, 21, 30, 2.2) },
+    { fill: OFF, d: round(3.1, 2.1, 19.8, 29, 1.8) },
+    { fill: BLUE, d: rect(6, 5, 14, 8) },
+    {
+      fill: SKY,
+      d: poly([9, 13], [13, 5], [14.6, 5], [10.6, 13]) + poly([12.4, 13], [16.4, 5], [17.2, 5], [13.2, 13]),
+    },
+    { fill: GREY, d: rect(9, 15.5, 8, 3) },
+    { fill: GREY_BLUE, d: rect(5.5, 21, 15, 8) },
+    { fill: SLATE, d: rect(1.5, 31, 23, 4.5) },
+  ],
+  // A pair of glasses.
+  glasses: () => [
+    {
+      fill: SLATE,
+      d:
+        round(2, 11, 14, 12.5, 4) +
+        round(20, 11, 14, 12.5, 4) +
+        'M15.5 13Q18 11 20.5 13V15.2Q18 13.2 15.5 15.2Z' +
+        rect(0, 12, 2.5, 2) +
+        rect(33.5, 12, 2.5, 2),
+    },
+    { fill: SKY, d: round(3.6, 12.6, 10.8, 9.3, 3) + round(21.6, 12.6, 10.8, 9.3, 3) },
+    {
+      fill: BLUE,
+      d: [0, 18]
+        .map((dx) => band(6 + dx, 17.5, 8.5 + dx, 15, 0.9) + band(7.8 + dx, 19.8, 11.3 + dx, 16.3, 0.9))
+        .join(''),
+    },
+  ],
+  // A folded map of the world with two pins.
+  foldedMap: () => {
+    const panels = [
+      [
+        [0, 6],
+        [12, 9],
+        [12, 31],
+        [0, 28],
+      ],
+      [
+        [12, 9],
+        [24, 6],
+        [24, 28],
+        [12, 31],
+      ],
+      [
+        [24, 6],
+        [36, 9],
+        [36, 31],
+        [24, 28],
+      ],
+    ];
+    const inset = (pts) => {
+      const [[x0, y0], [x1, y1], [x2, y2], [x3, y3]] = pts;
+      return poly([x0 + 1, y0 + 1.25], [x1 - 1, y1 + 0.75], [x2 - 1, y2 - 1.25], [x3 + 1, y3 - 0.75]);
+    };
+    const pin = (x, y) => `M${x} ${y + 5}L${x - 1.9} ${y + 1}A2.2 2.2 0 1 1 ${x + 1.9} ${y + 1}Z`;
+    return [
+      { fill: '#435B6C', d: poly(...panels[0]) + poly(...panels[2]) },
+      { fill: '#354B5E', d: poly(...panels[1]) },
+      { fill: OFF, d: inset(panels[0]) + inset(panels[2]) },
+      { fill: OFF2, d: inset(panels[1]) },
+      {
+        fill: '#8BD7F8',
+        d:
+          'M2.5 12Q6 10 8.6 12.2Q9.6 15 7 17Q6.4 20 8.4 24Q6.5 26 5 22.5Q3.4 18 2.5 15Z' +
+          'M14.5 12Q18.5 10.5 22.5 11Q21.6 14 18.6 14.3Q16 14.8 14.5 13.6Z' +
+          'M25.5 11Q30.5 9.2 34.5 12.2Q34.6 16.5 31.4 17.2Q28.4 16.2 26.3 18.2Q24.6 15 25.5 11Z' +
+          'M28.8 22.2Q32 21 33.4 23.2Q32.4 25.8 29.4 25.3Z',
+      },
+      {
+        fill: '#57C0EC',
+        d: 'M14 16.8Q17.5 15.6 19.6 17.5Q20.6 20.2 18.4 23Q17.2 26.3 15.6 25.3Q15 22.2 14 20Z',
+      },
+      { fill: '#F3705B', d: pin(6.5, 8.8) + pin(18, 10.5) },
+      { fill: WHITE, d: disc(6.5, 9.5, 0.9) + disc(18, 11.2, 0.9) },
+    ];
+  },
+  // A golf flag on a putting green.
+  golfFlag: () => [
+    { fill: TEAL_DARK, d: 'M0 30.5Q0 24.5 18 24.5Q36 24.5 36 30.5Q36 36 18 36Q0 36 0 30.5Z' },
+    { fill: TEAL, d: ellipse(17, 29.5, 10, 3.8) },
+    { fill: SLATE, d: ellipse(17, 29.5, 3.6, 1.4) },
+    { fill: OFF, d: rect(16.3, 2, 1.4, 27.5) },
+    { fill: CORAL, d: poly([17.7, 2], [33, 8], [17.7, 14]) },
+    { fill: RED, d: poly([17.7, 2], [19.3, 2.6], [19.3, 13.4], [17.7, 14]) },
+    { fill: WHITE, d: disc(26, 29, 2) },
+  ],
+  // A columned public building.
+  hall: () => [
+    { fill: SLATE, d: rect(4, 12, 28, 19) },
+    { fill: DARK, d: rect(4, 12, 28, 2.5) },
+    { fill: OFF, d: poly([1, 12.2], [18, 1], [35, 12.2]) },
+    { fill: GREY_BLUE, d: poly([6.5, 10.2], [18, 3.6], [29.5, 10.2]) },
+    { fill: OFF, d: disc(18, 7.9, 1.8) },
+    { fill: GREY_BLUE, d: [7, 16, 25].map((x) => rect(x, 16.5, 4, 12.5)).join('') },
+    {
+      fill: GREY,
+      d: [7, 16, 25].map((x) => rect(x - 0.8, 14.5, 5.6, 2) + rect(x - 0.8, 29, 5.6, 2)).join(''),
+    },
+    { fill: '#A1ADB7', d: [7, 16, 25].map((x) => rect(x - 0.8, 14.5, 5.6, 0.8)).join('') },
+    { fill: GREY_BLUE, d: rect(2, 31, 32, 2.2) },
+    { fill: OFF, d: rect(0, 33.2, 36, 2.6) },
+  ],
+  // A milk carton, a bottle behind it and a small jar.
+  groceries: () => [
+    { fill: GREY_BLUE, d: rect(15.7, 1.5, 3.6, 4.5) },
+    { fill: GREY, d: rect(15.7, 4.6, 3.6, 1.2) },
+    { fill: SLATE, d: rect(16, 6, 3, 6) + 'M13 35V16Q13 11.5 17.5 11.5Q22 11.5 22 16V35Z' },
+    { fill: CORAL, d: rect(13, 20, 9, 7) },
+    {
+      fill: GREY,
+      d: poly([10, 12], [14.5, 9.5], [14.5, 35], [10, 35]) + poly([5, 5], [9.2, 3], [9.8, 4.5], [5.6, 6.5]),
+    },
+    { fill: OFF2, d: poly([5.5, 6], [9.5, 4], [14.5, 9.5], [10, 12]) },
+    { fill: OFF, d: poly([1, 12], [5.5, 6], [10, 12]) },
+    { fill: GREY_BLUE, d: rect(1, 12, 9, 23) },
+    { fill: WHITE, d: ellipse(5.5, 22, 2.8, 3.8) },
+    { fill: GREY_BLUE, d: round(24.5, 19, 10, 3.5, 1) },
+    { fill: OFF, d: round(24, 22.2, 11, 13, 2) },
+    { fill: GREY_BLUE, d: rect(24, 26.5, 11, 3) },
+  ],
+  // Two hands shaking.
+  handshake: () => [
+    {
+      fill: ORANGE,
+      d: 'M6 16.5L14 13.5Q17 12.5 19 13.5L24.5 16Q26.5 17 25.5 19L21.5 24Q19.5 25.8 17 25.2H10L6 24Z',
+    },
+    { fill: '#F7AD43', d: band(7.4, 16.2, 6.6, 24.2, 1.3) },
+    { fill: GREY_BLUE, d: turn(rect(-1, 15.5, 8, 8), 21, 3, 19.5) },
+    { fill: GREY, d: disc(4, 21.5, 0.8) },
+    {
+      fill: YELLOW,
+      d: 'M30.5 12.5L23 11.5Q19.5 11.2 16.8 13L11.5 16.3Q10.3 17.4 11.6 18.1Q12.6 18.5 13.8 17.9L18.5 16.2L22 17L16.5 22.5Q15.4 23.8 16.6 24.9Q17.6 25.6 19 25L30 22.5Z',
+    },
+    { fill: '#FFCA55', d: band(29.6, 12.6, 29.1, 22.6, 1.3) },
+    { fill: SLATE, d: turn(rect(29, 13.5, 8, 8.5), 164, 33, 17.7) },
+  ],
+  // A hat with a dented crown and an upturned brim.
+  hat: () => [
+    { fill: DARK, d: 'M9 21V12Q9 7.5 13 7.5Q15.5 7.5 18 9.2Q20.5 7.5 23 7.5Q27 7.5 27 12V21Z' },
+    { fill: SLATE, d: 'M0 17.5Q2 23.5 8 23.5H28Q34 23.5 36 17.5Q36 27.5 28 28H8Q0 27.5 0 17.5Z' },
+  ],
+  // The plain house with a dark roof.
+  plainHouse: () => [
+    { fill: SLATE, d: rect(24.5, 4, 4, 9) },
+    { fill: OFF, d: poly([5, 17], [18, 6], [31, 17], [31, 35.5], [5, 35.5]) },
+    { fill: '#E2E2E2', d: poly([5, 16.8], [18, 5.8], [31, 16.8], [31, 19.3], [18, 8.3], [5, 19.3]) },
+    {
+      fill: SLATE,
+      d: 'M1.5 16.5L16 3.5Q18 1.8 20 3.5L34.5 16.5Q35.6 17.6 34.6 18.6Q33.6 19.5 32.5 18.6L18 5.8L3.5 18.6Q2.4 19.5 1.4 18.6Q0.4 17.6 1.5 16.5Z',
+    },
+    { fill: CORAL, d: disc(18, 13.5, 2.6) },
+    { fill: BLUE, d: rect(14.5, 24, 7, 11.5) },
+  ],
+  // A house on the page of a bound file.
+  houseFile: () => [
+    { fill: BLUE, d: round(4, 1, 7, 34, 1.5) },
+    { fill: OFF2, d: 'M9 1H30.5Q32.5 1 32.5 3V33Q32.5 35 30.5 35H9Z' },
+    { fill: OFF, d: 'M9 1.6H30.2Q31.9 1.6 31.9 3.3V32.7Q31.9 34.4 30.2 34.4H9Z' },
+    { fill: SLATE, d: round(2, 8, 7, 2.6, 1.3) + round(2, 25.4, 7, 2.6, 1.3) },
+    { fill: YELLOW, d: rect(14.5, 17, 12.5, 10) },
+    { fill: CORAL, d: poly([12.5, 17.6], [20.75, 9.5], [29, 17.6]) },
+    { fill: SLATE, d: rect(19.25, 21, 3, 6) },
+  ],
+  // A house with no door: a four-pane window over a stepped sill.
+  windowHouse: () => [
+    { fill: RED, d: rect(7, 3, 4, 8) },
+    { fill: CORAL, d: rect(6.3, 2, 5.4, 2) },
+    { fill: YELLOW, d: rect(4, 15, 28, 21) },
+    { fill: ORANGE, d: rect(4, 15, 28, 2.6) },
+    { fill: CORAL, d: poly([0, 16.2], [18, 3], [36, 16.2]) },
+    { fill: OFF, d: rect(11.5, 20, 13, 11) },
+    {
+      fill: BLUE,
+      d:
+        rect(12.8, 21.3, 4.9, 4) +
+        rect(18.3, 21.3, 4.9, 4) +
+        rect(12.8, 25.8, 4.9, 4) +
+        rect(18.3, 25.8, 4.9, 4),
+    },
+    { fill: SLATE, d: rect(10.5, 31, 15, 1.6) },
+    { fill: DARK, d: rect(9.5, 32.6, 17, 1.6) },
+  ],
+  // A house in winter under snow.
+  snowHouse: () => [
+    { fill: OFF2, d: rect(7, 4, 4, 8.5) },
+    { fill: OFF, d: round(6, 2.6, 6, 2.2, 1.1) },
+    { fill: CORAL, d: poly([3, 16], [18, 4], [33, 16], [33, 33], [3, 33]) },
+    {
+      fill: OFF,
+      d: 'M1 16.5L18 2.5L35 16.5L33 18Q32 20 31 18Q30 16.5 29 18.5Q28 20 27 17.5L18 10L9 17.5Q8 20 7 18.5Q6 16.5 5 18Q4 20 3 18Z',
+    },
+    { fill: SLATE, d: rect(7, 22, 6, 11) },
+    { fill: DARK, d: rect(10, 22, 3, 11) },
+    { fill: SLATE, d: rect(19, 20, 11, 9) },
+    {
+      fill: SKY,
+      d: rect(20, 21, 4, 3.1) + rect(25, 21, 4, 3.1) + rect(20, 24.9, 4, 3.1) + rect(25, 24.9, 4, 3.1),
+    },
+    { fill: OFF2, d: 'M0 33Q8 30 16 33Q26 30 36 33V36H0Z' },
+    { fill: OFF, d: 'M0 36V32.5Q5 29.5 11 32.5Q17 29.5 23 32.5Q29 29.5 36 33V36Z' },
   ],
 };
