@@ -108,21 +108,6 @@ function barcode() {
   ];
 }
 
-function speedometer() {
-  const needle = 'M18 18l9-7l-7.4 9z';
-  return [
-    { fill: '#F2F2F2', d: disc(18, 18, 18) },
-    {
-      fill: '#40596B',
-      d: disc(18, 18, 14) + disc(18, 18, 11).replace(/a(\S+) (\S+) 0 1 0/g, 'a$1 $2 0 1 1'),
-    },
-    { fill: '#54C0EB', d: `M6 26a14 14 0 0 1 5-16l2 2.3a11 11 0 0 0-4 12.4z` },
-    { fill: '#FF7058', d: `M25 10a14 14 0 0 1 5 16l-2.9-1.3a11 11 0 0 0-4-12.4z` },
-    { fill: '#FF7058', d: needle },
-    { fill: '#334A5E', d: disc(18, 18, 2.5) },
-  ];
-}
-
 function fridge() {
   // The seam's grey-blue also runs round the doors, so that the white doors keep an edge on white.
   return [
@@ -142,30 +127,6 @@ function washer() {
     { fill: '#CDD6E0', d: disc(18, 21, 10) },
     { fill: '#84DBFF', d: disc(18, 21, 7.5) },
     { fill: '#54C0EB', d: 'M10.6 22a7.5 7.5 0 0 0 14.8 0c-2.5 1.6-5 1.6-7.4 0s-4.9-1.6-7.4 0z' },
-  ];
-}
-
-function stroller() {
-  return [
-    { fill: '#FF7058', d: 'M4 16A12 12 0 0 1 16 4V16Z' },
-    { fill: '#F9A6A0', d: 'M4 16H30C30 22.5 25 26 17 26C9 26 4 22 4 16Z' },
-    {
-      fill: '#CDD6E0',
-      d: 'M28 16L33 5.5H35.5L30.5 16ZM9.5 25.5L27 32.5L26 34L8.5 27ZM26.5 25.5L27.5 27L10 34L9 32.5Z',
-    },
-    { fill: '#40596B', d: rect(32, 3, 4, 3) + disc(9, 32, 3.5) + disc(27, 32, 3.5) },
-    { fill: '#ACB3BA', d: disc(9, 32, 1.2) + disc(27, 32, 1.2) },
-  ];
-}
-
-function belt() {
-  // The buckle's frame: an outer diamond with the inner one wound the other way as its opening.
-  return [
-    { fill: '#FFD15C', d: 'M0 30L30 0L36 6L6 36Z' },
-    { fill: '#F8B64C', d: 'M3 33L33 3L36 6L6 36Z' },
-    { fill: '#40596B', d: disc(9, 27, 1.3) + disc(13, 23, 1.3) + disc(17, 19, 1.3) },
-    { fill: '#ACB3BA', d: 'M26 2L36 12L26 22L16 12ZM26 6.5L20.5 12L26 17.5L31.5 12Z' },
-    { fill: '#CDD6E0', d: 'M20 11L26 11.5L26 12.5L20 13Z' },
   ];
 }
 
@@ -212,21 +173,6 @@ function webcam() {
     { fill: '#40596B', d: disc(18, 15.5, 7.5) },
     { fill: '#84DBFF', d: disc(18, 15.5, 5.2) },
     { fill: '#FFFFFF', d: disc(18, 15.5, 1.8) },
-  ];
-}
-
-function blender() {
-  return [
-    { fill: '#40596B', d: 'M10 26H26L28.5 35H7.5Z' },
-    { fill: '#FF7058', d: disc(18, 31, 1.8) },
-    {
-      fill: '#CDD6E0',
-      d: 'M26 8H30.5A2.5 2.5 0 0 1 33 10.5V19.5A2.5 2.5 0 0 1 30.5 22H25V19.5H30.5V10.5H26Z',
-    },
-    { fill: '#84DBFF', d: 'M8.5 5H27.5L24.5 26H11.5Z' },
-    { fill: '#54C0EB', d: 'M10.3 17H25.7L24.5 26H11.5Z' },
-    { fill: '#40596B', d: round(7.5, 2, 21, 3.5, 1) },
-    { fill: '#ACB3BA', d: 'M13.5 22.5L18 21.5L22.5 22.5L18 23.5Z' },
   ];
 }
 
@@ -282,47 +228,6 @@ function sweater() {
   ];
 }
 
-/** An espresso machine from the front; `mug` puts a mug under the spout in place of a cup. */
-function espresso([top, body, mug]) {
-  const shapes = [
-    { fill: body, d: round(3, 3, 30, 30, 3) },
-    { fill: top, d: 'M6 3H30A3 3 0 0 1 33 6V11H3V6A3 3 0 0 1 6 3Z' },
-    { fill: '#F2F2F2', d: disc(10, 7, 2.2) },
-    { fill: '#40596B', d: disc(10, 7, 1.2) + disc(26, 7, 1.2) + rect(14, 6, 8, 2) },
-    { fill: '#40596B', d: rect(11, 11, 14, 4) + rect(16.5, 15, 3, 3) },
-    { fill: '#CDD6E0', d: rect(7, 28, 22, 2.5) },
-  ];
-  shapes.push(
-    mug === 'mug'
-      ? {
-          fill: '#FFFFFF',
-          d:
-            round(13, 20, 9, 8, 1.5) +
-            'M22 21.5H24.5A2 2 0 0 1 26.5 23.5V24.5A2 2 0 0 1 24.5 26.5H22V25H24.5V23H22Z',
-        }
-      : {
-          fill: '#FFFFFF',
-          d:
-            'M13 22H23L22 28H14Z' +
-            'M23 23H24.5A1.7 1.7 0 0 1 24.5 26.4H22.5V25.4H24.5A0.7 0.7 0 0 0 24.5 24H23Z',
-        },
-  );
-  shapes.push({ fill: '#F8B64C', d: 'M17.3 18H18.7V21H17.3Z' });
-  return shapes;
-}
-
-function desklamp() {
-  // The arm is wide and edged in the foot's grey-blue, so it shows at the size of a list row.
-  return [
-    { fill: '#CDD6E0', d: round(6, 31, 16, 4, 1.5) },
-    { fill: '#CDD6E0', d: 'M11.6 31.4L15.6 15.2L18.9 16L14.9 32.2ZM15.4 15.6L24.6 7.4L26.9 9.9L17.6 18.1Z' },
-    { fill: '#F2F2F2', d: 'M12.5 31L16 16.5L18 17L14.5 31.5ZM16 16.5L25 8.5L26.4 10L17.5 18Z' },
-    { fill: '#40596B', d: disc(17, 17, 1.8) + disc(13.5, 31, 1.6) },
-    { fill: '#FFD15C', d: 'M24 13L33 22L29 26Z' },
-    { fill: '#FF7058', d: 'M21 6L27 3.5L35 11.5L32.5 17.5Z' },
-  ];
-}
-
 function hanger() {
   return [
     {
@@ -357,24 +262,14 @@ export function drawn(source) {
       return sign(args);
     case 'barcode':
       return barcode();
-    case 'speedometer':
-      return speedometer();
     case 'fridge':
       return fridge();
     case 'washer':
       return washer();
-    case 'espresso':
-      return espresso(args);
-    case 'desklamp':
-      return desklamp();
     case 'hanger':
       return hanger();
     case 'safe':
       return safe(args);
-    case 'stroller':
-      return stroller();
-    case 'belt':
-      return belt();
     case 'hairdryer':
       return hairdryer();
     case 'towel':
@@ -383,8 +278,6 @@ export function drawn(source) {
       return vacuum();
     case 'webcam':
       return webcam();
-    case 'blender':
-      return blender();
     case 'mixer':
       return mixer();
     case 'winterhat':

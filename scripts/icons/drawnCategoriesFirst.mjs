@@ -75,6 +75,9 @@ function wavy(x, y0, y1, w = 1, sway = 1) {
 const petals = (cx, cy, r, len, w) =>
   [0, 45, 90, 135, 180, 225, 270, 315].map((a) => turn(ellipse(cx, cy - r, w, len), a, cx, cy)).join('');
 
+/** A shape drawn about the origin, turned and then moved into place. */
+const place = (d, deg, x, y) => svgpath(d).rotate(deg).translate(x, y).toString();
+
 // The category palette (set one; a set-two icon's colours are matched to its own set when it is built).
 const SLATE = '#40596B';
 const DARK = '#334A5E';
@@ -1469,4 +1472,114 @@ export const pictures = {
     { fill: OFF2, d: 'M0 33Q8 30 16 33Q26 30 36 33V36H0Z' },
     { fill: OFF, d: 'M0 36V32.5Q5 29.5 11 32.5Q17 29.5 23 32.5Q29 29.5 36 33V36Z' },
   ],
+  // A pram, push bar to the right.
+  pram: () => [
+    { fill: '#F98070', d: 'M4 16A12 12 0 0 1 16 4V16Z' },
+    {
+      fill: RED,
+      d: [205, 235]
+        .map((a) =>
+          band(16, 16, 16 + 12 * Math.cos((a * Math.PI) / 180), 16 + 12 * Math.sin((a * Math.PI) / 180), 0.9),
+        )
+        .join(''),
+    },
+    {
+      fill: GREY_BLUE,
+      d: band(29, 16.5, 33.5, 5, 2.2) + band(11, 24, 27, 32, 1.8) + band(25, 24, 9, 32, 1.8),
+    },
+    { fill: '#F9A6A0', d: 'M4 16H30C30 22 25.5 25 17 25C8.5 25 4 22 4 16Z' },
+    { fill: RED, d: 'M6.2 21.8Q9 25 17 25Q25 25 27.8 21.8Q25.5 23.4 17 23.4Q8.5 23.4 6.2 21.8Z' },
+    { fill: GREY, d: round(11.5, 25.8, 13, 1.6, 0.6) },
+    { fill: SLATE, d: rect(11.5, 27.4, 13, 1) + disc(18, 28.3, 1.3) + round(31.5, 2.6, 4.5, 3, 1.2) },
+    { fill: SLATE, d: disc(9, 32, 3.6) + disc(27, 32, 3.6) },
+    { fill: OFF, d: disc(9, 32, 2.4) + disc(27, 32, 2.4) },
+    { fill: SLATE, d: disc(9, 32, 1) + disc(27, 32, 1) },
+  ],
+  // A speedometer: a ring of five bands, open at the bottom, and the needle.
+  dial: () => {
+    const bands = [SKY, BLUE, YELLOW, ORANGE, CORAL];
+    return [
+      { fill: OFF2, d: disc(18, 18, 18) },
+      { fill: OFF, d: disc(18, 18, 17.3) },
+      ...bands.map((fill, i) => ({ fill, d: arc(18, 18, 15, 10, 135 + i * 54, 189 + i * 54) })),
+      { fill: SLATE, d: arc(18, 18, 15, 13.4, 180, 360), opacity: 0.15 },
+      { fill: SLATE, d: poly([9.9, 9.9], [19.3, 16.7], [16.7, 19.3]) },
+      { fill: CORAL, d: disc(18, 18, 2.4) },
+    ];
+  },
+  // The end of a belt through its buckle.
+  beltEnd: () => {
+    const at = (d) => turn(d, -45, 18, 18);
+    return [
+      { fill: OFF2, d: at(rect(28, 10.5, 8, 2) + rect(28, 23.5, 8, 2) + rect(34, 10.5, 2, 15)) },
+      { fill: YELLOW, d: at('M-2 13.5H36L40 18L36 22.5H-2Z') },
+      { fill: ORANGE, d: at(rect(-2, 21, 38.5, 1.5) + disc(12, 18, 1.7) + disc(20, 18, 1.7)) },
+      { fill: SLATE, d: at(round(19.5, 17.3, 15.5, 1.4, 0.7)) },
+      { fill: OFF, d: at(round(28, 10.5, 2.2, 15, 0.8)) },
+    ];
+  },
+  // A blender jug on its motor base.
+  jugBlender: () => [
+    { fill: SKY, d: 'M25.5 8H30A2.5 2.5 0 0 1 32.5 10.5V19.5A2.5 2.5 0 0 1 30 22H25V19.5H30V10.5H25.5Z' },
+    { fill: BLUE, d: rect(25, 8.2, 3.2, 2.2) + rect(24.4, 19.6, 3.2, 2.2) },
+    { fill: SKY, d: poly([4.5, 4.6], [27.5, 5.5], [24.5, 26], [11.5, 26], [8.6, 9]) },
+    { fill: CORAL, d: 'M8.5 5.6Q8.5 1.2 18 1.2Q27.5 1.2 27.5 5.6Z' },
+    { fill: WHITE, d: rect(12.5, 9, 2.4, 14) },
+    { fill: GREY_BLUE, d: Array.from({ length: 6 }, (_, i) => rect(12.5, 10 + i * 2.2, 1.4, 0.6)).join('') },
+    { fill: YELLOW, d: 'M10.5 26H25.5L28 33H8Z' },
+    { fill: ORANGE, d: round(7, 32.8, 22, 2.8, 0.8) },
+    { fill: CORAL, d: disc(18, 29.4, 2.1) },
+    { fill: WHITE, d: disc(18, 29.4, 0.9) },
+  ],
+  // An espresso machine in sky blue and blue, a paper cup under its spout.
+  cupCoffeeMachine: () => [
+    { fill: BLUE, d: rect(6, 33, 4, 2.5) + rect(26, 33, 4, 2.5) },
+    { fill: SKY, d: round(3, 3, 30, 8.5, 2.2) + rect(3, 29, 30, 4) },
+    { fill: BLUE, d: rect(25, 11.5, 8, 17.5) },
+    { fill: '#2EBAE5', d: rect(25, 11.5, 8, 2) },
+    { fill: CORAL, d: disc(8, 7.2, 1.6) + disc(12.6, 7.2, 1.6) },
+    { fill: SLATE, d: disc(29, 18.5, 2.6) + rect(12, 11.5, 6, 2.5) + rect(14, 14, 2, 2.5) },
+    { fill: OFF, d: disc(29, 17.2, 0.6) + poly([10.5, 20], [19.5, 20], [18.5, 29], [11.5, 29]) },
+    { fill: GREY_BLUE, d: rect(10.2, 19.4, 9.6, 1.2) },
+  ],
+  // The same machine in light grey-blue, a mug under its spout.
+  mugCoffeeMachine: () => [
+    { fill: GREY, d: rect(6, 33, 4, 2.5) + rect(26, 33, 4, 2.5) },
+    { fill: GREY_BLUE, d: round(3, 3, 30, 8.5, 3) + rect(3, 29, 30, 4) },
+    { fill: OFF, d: rect(25, 11.5, 8, 17.5) },
+    { fill: GREY_BLUE, d: disc(29, 15, 1) + disc(29, 19, 1) + disc(29, 23, 1) },
+    { fill: SLATE, d: disc(9.5, 7.2, 2.6) },
+    { fill: GREY, d: rect(12, 11.5, 6, 2.5) + rect(14, 14, 2, 2.5) },
+    {
+      fill: RED,
+      d: 'M19 21.5H21.5A2.5 2.5 0 0 1 24 24V25A2.5 2.5 0 0 1 21.5 27.5H19V25.8H21.5A0.8 0.8 0 0 0 22.3 25V24A0.8 0.8 0 0 0 21.5 23.2H19Z',
+    },
+    { fill: CORAL, d: round(10.5, 19.5, 9, 9.5, 1.5) },
+  ],
+  // A coral and off-white espresso machine, a yellow cup under its spout.
+  coralEspresso: () => [
+    { fill: OFF2, d: rect(3, 11.5, 30, 18) },
+    { fill: OFF, d: rect(4, 11.5, 28, 18) },
+    { fill: CORAL, d: round(3, 3, 30, 9, 2.2) + round(2, 29, 32, 4.5, 1.5) },
+    { fill: GREY_BLUE, d: disc(9, 7.5, 2.7) },
+    { fill: OFF, d: disc(8.2, 6.7, 0.8) + disc(22, 7.5, 1.5) + disc(27, 7.5, 1.5) },
+    { fill: SLATE, d: rect(13, 11.5, 10, 2.5) + rect(16.5, 14, 3, 2.5) },
+    { fill: ORANGE, d: 'M22.5 21.5H24.5A2.2 2.2 0 0 1 24.5 25.9H22.2V24.4H24.5A0.7 0.7 0 0 0 24.5 23H22.5Z' },
+    { fill: YELLOW, d: 'M12.5 20H23.5L22.5 28.5H13.5Z' },
+  ],
+  // An articulated desk lamp, its shade tilted down to the left.
+  deskLamp: () => {
+    const shade = (d) => place(d, 40, 13.5, 10.5);
+    return [
+      { fill: GREY_BLUE, d: round(4, 31, 16, 4, 1.5) + band(12, 31.5, 27, 18, 3) + band(27, 18, 17.5, 7, 3) },
+      { fill: OFF, d: band(12, 31.5, 27, 18, 1.8) + band(27, 18, 17.5, 7, 1.8) },
+      { fill: SLATE, d: disc(27, 18, 2.6) + disc(12, 31.5, 1.5) },
+      { fill: OFF, d: disc(27, 18, 1) },
+      { fill: CORAL, d: shade(disc(0, -5, 3.2)) },
+      { fill: SLATE, d: shade(poly([-2.8, -5.5], [2.8, -5.5], [7, 4], [-7, 4])) },
+      { fill: OFF, d: shade(rect(-7.6, 4, 15.2, 1.4)) },
+      { fill: ORANGE, d: shade('M-3.8 5.4A3.8 3.8 0 0 0 3.8 5.4Z') },
+      { fill: YELLOW, d: shade('M-3.8 5.4A3.8 3.2 0 0 0 3.8 5.4Z') },
+    ];
+  },
 };
