@@ -1391,21 +1391,23 @@ export const pictures = {
     { fill: OFF, d: round(24, 22.2, 11, 13, 2) },
     { fill: GREY_BLUE, d: rect(24, 26.5, 11, 3) },
   ],
-  // Two hands shaking.
+  // Two hands shaking: the right hand's thumb over the top, its fingers curled under the left hand.
   handshake: () => [
+    { fill: YELLOW, d: 'M14 18H27V24Q27 27.5 23.5 27.5H16.5Q14 27.5 14 25Z' },
+    { fill: '#FFCA55', d: rect(17.6, 23, 0.6, 4.5) + rect(21.2, 23, 0.6, 4.5) },
+    { fill: GREY_BLUE, d: turn(rect(-1.5, 16, 8.5, 8.5), 21, 2.75, 20.25) },
+    { fill: GREY, d: disc(3.6, 22, 0.8) },
     {
       fill: ORANGE,
-      d: 'M6 16.5L14 13.5Q17 12.5 19 13.5L24.5 16Q26.5 17 25.5 19L21.5 24Q19.5 25.8 17 25.2H10L6 24Z',
+      d: 'M7 17.5Q12 15.2 16.5 14.8L24.5 16.2Q27.5 17.2 26.5 20.3L22.5 24.6Q21 26 18.5 25.8L7.2 25.6Z',
     },
-    { fill: '#F7AD43', d: band(7.4, 16.2, 6.6, 24.2, 1.3) },
-    { fill: GREY_BLUE, d: turn(rect(-1, 15.5, 8, 8), 21, 3, 19.5) },
-    { fill: GREY, d: disc(4, 21.5, 0.8) },
+    { fill: '#F7AD43', d: band(8.1, 17, 7.6, 25.6, 1.4) },
     {
       fill: YELLOW,
-      d: 'M30.5 12.5L23 11.5Q19.5 11.2 16.8 13L11.5 16.3Q10.3 17.4 11.6 18.1Q12.6 18.5 13.8 17.9L18.5 16.2L22 17L16.5 22.5Q15.4 23.8 16.6 24.9Q17.6 25.6 19 25L30 22.5Z',
+      d: 'M30 10.5L22.5 11Q18.8 11.4 16.2 13.4L12.4 16.2Q11.2 17.4 12.6 18.2Q13.8 18.8 15.4 18L19 16.4L23.8 17.6Q25.2 19.6 23.6 22L30.5 21.2Z',
     },
-    { fill: '#FFCA55', d: band(29.6, 12.6, 29.1, 22.6, 1.3) },
-    { fill: SLATE, d: turn(rect(29, 13.5, 8, 8.5), 164, 33, 17.7) },
+    { fill: '#FFCA55', d: band(29.3, 10.8, 29.8, 21, 1.4) },
+    { fill: SLATE, d: turn(rect(29.2, 11, 8, 9.6), 164, 33.2, 15.8) },
   ],
   // A hat with a dented crown and an upturned brim.
   hat: () => [
