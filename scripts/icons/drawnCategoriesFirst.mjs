@@ -2,11 +2,9 @@
 // its icon shows, in the same 36-unit box as drawn.mjs. Shapes are { fill, d } with an optional opacity.
 import svgpath from 'svgpath';
 
-import { disc, ellipse, rect, ring, round } from './drawnObjects.mjs';
+import { arcBand, band, disc, drop, ellipse, poly, rect, ring, round, turn, wave } from './drawnObjects.mjs';
 
 const f = (n) => Math.round(n * 1000) / 1000;
-const poly = (...pts) => `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}Z`;
-const turn = (d, deg, cx, cy) => svgpath(d).rotate(deg, cx, cy).toString();
 const mirror = (d, axis = 18) =>
   svgpath(d)
     .scale(-1, 1)
@@ -14,32 +12,12 @@ const mirror = (d, axis = 18) =>
     .toString();
 /** A shape and its mirror image about a vertical line. */
 const both = (d, axis = 18) => d + mirror(d, axis);
-/** A straight band from one point to another, `w` wide. */
-function band(x0, y0, x1, y1, w) {
-  const len = Math.hypot(x1 - x0, y1 - y0);
-  const nx = (-(y1 - y0) / len) * (w / 2);
-  const ny = ((x1 - x0) / len) * (w / 2);
-  return poly([x0 + nx, y0 + ny], [x1 + nx, y1 + ny], [x1 - nx, y1 - ny], [x0 - nx, y0 - ny]);
-}
-/** A ring's piece between two angles (degrees clockwise from three o'clock). */
-function arc(cx, cy, r1, r2, a0, a1) {
-  const p = (r, a) => [cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180)];
-  const large = a1 - a0 > 180 ? 1 : 0;
-  const [x0, y0] = p(r1, a0);
-  const [x1, y1] = p(r1, a1);
-  const [x2, y2] = p(r2, a1);
-  const [x3, y3] = p(r2, a0);
-  return `M${f(x0)} ${f(y0)}A${r1} ${r1} 0 ${large} 1 ${f(x1)} ${f(y1)}L${f(x2)} ${f(y2)}A${r2} ${r2} 0 ${large} 0 ${f(x3)} ${f(y3)}Z`;
-}
 
 /** A crescent along the top of a circle: the upper half-disc less a flatter half-ellipse. */
 const topCrescent = (cx, cy, r, depth = 0.6) =>
   `M${f(cx - r)} ${f(cy)}A${r} ${r} 0 0 1 ${f(cx + r)} ${f(cy)}A${r} ${f(r * depth)} 0 0 0 ${f(cx - r)} ${f(cy)}Z`;
 /** The same crescent turned to face another way (degrees clockwise from the top). */
 const crescent = (cx, cy, r, deg, depth) => turn(topCrescent(cx, cy, r, depth), deg, cx, cy);
-/** A drop, point up, hanging from (x, y). */
-const drop = (x, y, h) =>
-  `M${f(x)} ${f(y)}C${f(x + h * 0.15)} ${f(y + h * 0.35)} ${f(x + h * 0.4)} ${f(y + h * 0.5)} ${f(x + h * 0.4)} ${f(y + h * 0.72)}A${f(h * 0.4)} ${f(h * 0.28)} 0 0 1 ${f(x - h * 0.4)} ${f(y + h * 0.72)}C${f(x - h * 0.4)} ${f(y + h * 0.5)} ${f(x - h * 0.15)} ${f(y + h * 0.35)} ${f(x)} ${f(y)}Z`;
 /** A turned ellipse, as the rows' rotated ellipses are. */
 const tilted = (cx, cy, rx, ry, deg) => turn(ellipse(cx, cy, rx, ry), deg, cx, cy);
 
@@ -58,18 +36,6 @@ function sector(cx, cy, r, a0, a1) {
   const [x0, y0] = p(a0);
   const [x1, y1] = p(a1);
   return `M${f(cx)} ${f(cy)}L${f(x0)} ${f(y0)}A${r} ${r} 0 ${a1 - a0 > 180 ? 1 : 0} 1 ${f(x1)} ${f(y1)}Z`;
-}
-/** A wavy upright band from y0 to y1 about x. */
-function wavy(x, y0, y1, w = 1, sway = 1) {
-  const n = 4;
-  const step = (y1 - y0) / n;
-  let d = `M${f(x - w / 2)} ${f(y0)}`;
-  for (let i = 0; i < n; i++)
-    d += `Q${f(x - w / 2 + (i % 2 ? -sway : sway))} ${f(y0 + step * (i + 0.5))} ${f(x - w / 2)} ${f(y0 + step * (i + 1))}`;
-  d += `L${f(x + w / 2)} ${f(y1)}`;
-  for (let i = n - 1; i >= 0; i--)
-    d += `Q${f(x + w / 2 + (i % 2 ? -sway : sway))} ${f(y0 + step * (i + 0.5))} ${f(x + w / 2)} ${f(y0 + step * i)}`;
-  return d + 'Z';
 }
 /** Eight petals about a centre. */
 const petals = (cx, cy, r, len, w) =>
@@ -186,7 +152,7 @@ export const pictures = {
   },
   // A headset: headband with sliders, ear cups with pads, and a boom microphone.
   headset: () => [
-    { fill: GREY_BLUE, d: arc(18, 19, 15.5, 13, 180, 360) },
+    { fill: GREY_BLUE, d: arcBand(18, 19, 15.5, 13, 180, 360) },
     { fill: '#BDCCDB', d: rect(2.4, 15.5, 3.3, 3.5) + rect(30.3, 15.5, 3.3, 3.5) },
     { fill: SLATE, d: round(4.5, 18, 8, 14, 3.5) + round(23.5, 18, 8, 14, 3.5) },
     { fill: CORAL, d: round(1.5, 19.5, 4.5, 11, 2.2) + round(30, 19.5, 4.5, 11, 2.2) },
@@ -360,8 +326,8 @@ export const pictures = {
   ],
   // A motor scooter facing right.
   sideScooter: () => [
-    { fill: FLAME, d: arc(7, 28.5, 7.6, 6.2, 195, 345) + arc(29, 28.5, 7.6, 6.2, 195, 345) },
-    { fill: CORAL, d: arc(7, 28.5, 7.6, 6.6, 195, 345) + arc(29, 28.5, 7.6, 6.6, 195, 345) },
+    { fill: FLAME, d: arcBand(7, 28.5, 7.6, 6.2, 195, 345) + arcBand(29, 28.5, 7.6, 6.2, 195, 345) },
+    { fill: CORAL, d: arcBand(7, 28.5, 7.6, 6.6, 195, 345) + arcBand(29, 28.5, 7.6, 6.6, 195, 345) },
     { fill: DARK, d: disc(7, 29, 5.3) + disc(29, 29, 5.3) },
     { fill: SLATE, d: disc(6.4, 28.4, 4.5) + disc(28.4, 28.4, 4.5) },
     { fill: OFF, d: disc(7, 29, 1.8) + disc(29, 29, 1.8) },
@@ -370,8 +336,8 @@ export const pictures = {
       d: 'M1 25.5Q1 18.5 6 18H15Q17 18 17 20.5V23H23.5L27 6.5H30L27.8 24Q27.4 26.5 25 26.5H2Q1 26.5 1 25.5Z',
     },
     { fill: ORANGE, d: rect(17, 23, 7, 1.2) + poly([1.2, 24.5], [26.8, 24.5], [26.4, 26.5], [2, 26.5]) },
-    { fill: FLAME, d: arc(7, 28.5, 7.6, 6.2, 200, 340) },
-    { fill: CORAL, d: arc(7, 28.5, 7.6, 6.6, 200, 340) },
+    { fill: FLAME, d: arcBand(7, 28.5, 7.6, 6.2, 200, 340) },
+    { fill: CORAL, d: arcBand(7, 28.5, 7.6, 6.6, 200, 340) },
     { fill: CORAL, d: round(3.5, 14.8, 11.5, 3.6, 1.8) },
     { fill: GREY_BLUE, d: round(26, 4.6, 7, 2.4, 1.2) },
     { fill: SLATE, d: round(32.2, 4.3, 3, 3, 1.2) },
@@ -412,7 +378,7 @@ export const pictures = {
   anchor: () => [
     {
       fill: GREY_BLUE,
-      d: arc(18, 19, 15, 12, 25, 155) + rect(16.5, 9.5, 3, 23) + round(9, 13.2, 18, 3, 1.5),
+      d: arcBand(18, 19, 15, 12, 25, 155) + rect(16.5, 9.5, 3, 23) + round(9, 13.2, 18, 3, 1.5),
     },
     { fill: GREY_BLUE, d: round(15.3, 9.3, 5.4, 2.2, 0.8) + round(15.8, 30.6, 4.4, 2.6, 1) },
     { fill: GREY, d: ring(18, 5, 4.6, 2.2) },
@@ -452,13 +418,16 @@ export const pictures = {
       d:
         band(5.3, 5.3, 30.7, 30.7, 1.3) +
         band(30.7, 5.3, 5.3, 30.7, 1.3) +
-        arc(0, 0, 20.6, 19.4, 0.5, 89.5) +
-        arc(36, 36, 20.6, 19.4, 180.5, 269.5),
+        arcBand(0, 0, 20.6, 19.4, 0.5, 89.5) +
+        arcBand(36, 36, 20.6, 19.4, 180.5, 269.5),
     },
   ],
   // A bathtub under an overhead shower.
   bathtub: () => [
-    { fill: '#E8EAEA', d: rect(3.5, 7, 2.2, 14) + arc(10.5, 7, 7, 4.8, 180, 270) + rect(10.5, 0, 6, 2.2) },
+    {
+      fill: '#E8EAEA',
+      d: rect(3.5, 7, 2.2, 14) + arcBand(10.5, 7, 7, 4.8, 180, 270) + rect(10.5, 0, 6, 2.2),
+    },
     { fill: GREY_BLUE, d: poly([16.5, 0], [23.5, 0], [27, 5.5], [13, 5.5]) },
     { fill: SLATE, d: rect(12.5, 5.2, 15, 1.5) },
     { fill: OFF2, d: [15, 20, 25].map((x) => drop(x, 8, 3.2) + drop(x - 2.5, 12.8, 3.2)).join('') },
@@ -626,7 +595,7 @@ export const pictures = {
     { fill: SLATE, d: disc(21.5, 20.5, 10.3) },
     { fill: OFF, d: disc(21.5, 20.5, 8.2) },
     { fill: BLUE, d: disc(21.5, 20.5, 6.6) },
-    { fill: SKY, d: disc(19, 18, 1.5) + arc(21.5, 20.5, 5.2, 4.2, 20, 70) },
+    { fill: SKY, d: disc(19, 18, 1.5) + arcBand(21.5, 20.5, 5.2, 4.2, 20, 70) },
   ],
   // A compact camera with its lens in the middle.
   compactCamera: () => [
@@ -1130,7 +1099,7 @@ export const pictures = {
     },
     { fill: SKY, d: disc(16, 18, 12) },
     { fill: BLUE, d: 'M10 7.61A12 12 0 0 0 10 28.39Q14.5 18 10 7.61Z' },
-    { fill: OFF, d: wavy(16.8, 7, 29) + wavy(21.5, 8.2, 27.8) },
+    { fill: OFF, d: wave(16.8, 7, 29) + wave(21.5, 8.2, 27.8) },
     { fill: OFF, d: disc(8.5, 15.5, 2.5) },
     { fill: BLUE, d: disc(8.5, 15.5, 1.6) },
     { fill: WHITE, d: disc(8, 15, 0.55) },
@@ -1198,13 +1167,13 @@ export const pictures = {
       fill: OFF,
       d:
         round(21.5, 25.6, 10.5, 1.5, 0.7) +
-        wavy(24.5, 15, 19.5, 0.7, 0.6) +
-        wavy(26.7, 14.5, 19.5, 0.7, 0.6) +
-        wavy(28.9, 15, 19.5, 0.7, 0.6),
+        wave(24.5, 15, 19.5, 0.7) +
+        wave(26.7, 14.5, 19.5, 0.7) +
+        wave(28.9, 15, 19.5, 0.7),
     },
     {
       fill: SLATE,
-      d: 'M23 20.3H30.5V23Q30.5 25.8 27.7 25.8H25.8Q23 25.8 23 23Z' + arc(30.6, 22.4, 1.9, 1, -90, 90),
+      d: 'M23 20.3H30.5V23Q30.5 25.8 27.7 25.8H25.8Q23 25.8 23 23Z' + arcBand(30.6, 22.4, 1.9, 1, -90, 90),
     },
     { fill: SLATE, d: rect(26.3, 0, 0.8, 5) + 'M22.9 9Q22.9 4.8 26.7 4.8Q30.5 4.8 30.5 9Z' },
     {
@@ -1503,8 +1472,8 @@ export const pictures = {
     return [
       { fill: OFF2, d: disc(18, 18, 18) },
       { fill: OFF, d: disc(18, 18, 17.3) },
-      ...bands.map((fill, i) => ({ fill, d: arc(18, 18, 15, 10, 135 + i * 54, 189 + i * 54) })),
-      { fill: SLATE, d: arc(18, 18, 15, 13.4, 180, 360), opacity: 0.15 },
+      ...bands.map((fill, i) => ({ fill, d: arcBand(18, 18, 15, 10, 135 + i * 54, 189 + i * 54) })),
+      { fill: SLATE, d: arcBand(18, 18, 15, 13.4, 180, 360), opacity: 0.15 },
       { fill: SLATE, d: poly([9.9, 9.9], [19.3, 16.7], [16.7, 19.3]) },
       { fill: CORAL, d: disc(18, 18, 2.4) },
     ];
