@@ -565,8 +565,8 @@ export const pictures = {
         rect(15.5, 15, 5, 4.5) +
         rect(15.5, 21, 5, 4.5),
     },
-    { fill: SLATE, d: rect(14, 27, 8, 8.6) },
-    { fill: OFF2, d: rect(17.8, 27, 0.4, 8.6) },
+    { fill: SLATE, d: rect(14, 27, 4, 8.6) },
+    { fill: DARK, d: rect(18, 27, 4, 8.6) },
   ],
   // A domed civic building with an arched door.
   domedHall: () => [
