@@ -65,7 +65,7 @@ const GREEN_DARK = '#4EC0AA';
 const SHADE = '#231F20';
 const FLAME = '#FC6551';
 
-export const pictures = {
+const drawings = {
   // A waistcoat buttoned over a long-sleeved shirt and tie.
   waistcoat: () => [
     { fill: GREY_BLUE, d: rect(15, 0, 6, 4) },
@@ -1554,3 +1554,54 @@ export const pictures = {
     ];
   },
 };
+
+/** The true extent of some shapes: curves are followed, not bounded by their control points. */
+function extent(shapes) {
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  const add = (x, y) => {
+    x0 = Math.min(x0, x);
+    y0 = Math.min(y0, y);
+    x1 = Math.max(x1, x);
+    y1 = Math.max(y1, y);
+  };
+  for (const { d } of shapes)
+    svgpath(d)
+      .abs()
+      .unarc()
+      .unshort()
+      .iterate((seg, _i, x, y) => {
+        const [cmd, ...a] = seg;
+        if (cmd === 'H') add(a[0], y);
+        else if (cmd === 'V') add(x, a[0]);
+        else if (cmd === 'Q' || cmd === 'C')
+          for (let t = 0; t <= 1; t += 1 / 16) {
+            const u = 1 - t;
+            const [px, py] =
+              cmd === 'Q'
+                ? [u * u * x + 2 * u * t * a[0] + t * t * a[2], u * u * y + 2 * u * t * a[1] + t * t * a[3]]
+                : [
+                    u ** 3 * x + 3 * u * u * t * a[0] + 3 * u * t * t * a[2] + t ** 3 * a[4],
+                    u ** 3 * y + 3 * u * u * t * a[1] + 3 * u * t * t * a[3] + t ** 3 * a[5],
+                  ];
+            add(px, py);
+          }
+        else if (a.length >= 2) add(a[a.length - 2], a[a.length - 1]);
+      });
+  return [x0, y0, x1, y1];
+}
+
+/**
+ * A picture scaled to reach the box's edges along its longer side and centred along the other, as every
+ * category icon's picture does.
+ */
+function fitted(shapes) {
+  const [x0, y0, x1, y1] = extent(shapes);
+  const k = 36 / Math.max(x1 - x0, y1 - y0);
+  const dx = 18 - ((x0 + x1) / 2) * k;
+  const dy = 18 - ((y0 + y1) / 2) * k;
+  return shapes.map((s) => ({ ...s, d: svgpath(s.d).scale(k).translate(dx, dy).toString() }));
+}
+
+export const pictures = Object.fromEntries(
+  Object.entries(drawings).map(([name, draw]) => [name, (args) => fitted(draw(args))]),
+);
