@@ -130,20 +130,6 @@ function washer() {
   ];
 }
 
-function hairdryer() {
-  return [
-    { fill: '#84DBFF', d: disc(11, 13, 10) + rect(11, 7, 20, 12) },
-    {
-      fill: '#54C0EB',
-      d: rect(6, 8, 1.5, 10) + rect(9, 6, 1.5, 14) + rect(12, 6, 1.5, 14) + rect(15, 8, 1.5, 10),
-    },
-    { fill: '#40596B', d: round(30, 5.5, 4.5, 15, 1) },
-    { fill: '#84DBFF', d: 'M13 19H21L18.5 33.5C18.2 35 15.8 35 15.5 33.5Z' },
-    { fill: '#54C0EB', d: 'M13 19H21L20.4 22H13.6Z' },
-    { fill: '#40596B', d: rect(16, 24, 2, 4) },
-  ];
-}
-
 function towel() {
   return [
     { fill: '#ACB3BA', d: 'M17 7V3.4A2.4 2.4 0 1 1 19.4 5.8H18.6V7Z' },
@@ -228,17 +214,6 @@ function sweater() {
   ];
 }
 
-function hanger() {
-  return [
-    {
-      fill: '#40596B',
-      d: 'M16.8 11V9.8C16.8 8.5 17.7 7.9 18.6 7.4C19.8 6.8 20.6 6 20.6 4.6C20.6 3.1 19.4 2 18 2C16.6 2 15.4 3.1 15.4 4.6H13.4C13.4 2 15.5 0 18 0C20.5 0 22.6 2 22.6 4.6C22.6 6.8 21.3 8.1 19.6 8.9C19 9.2 18.8 9.4 18.8 9.9V11Z',
-    },
-    { fill: '#334A5E', d: 'M18 10L35 24V27H1V24ZM18 13L4.6 24H31.4Z' },
-    { fill: '#40596B', d: rect(1, 24, 34, 3) },
-  ];
-}
-
 /** A strongbox from the front, in the given body, door and fitting colours. */
 function safe([body, door, fitting]) {
   return [
@@ -266,12 +241,8 @@ export function drawn(source) {
       return fridge();
     case 'washer':
       return washer();
-    case 'hanger':
-      return hanger();
     case 'safe':
       return safe(args);
-    case 'hairdryer':
-      return hairdryer();
     case 'towel':
       return towel();
     case 'vacuum':

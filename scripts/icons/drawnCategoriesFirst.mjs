@@ -1553,6 +1553,52 @@ const drawings = {
       { fill: YELLOW, d: shade('M-3.8 5.4A3.8 3.2 0 0 0 3.8 5.4Z') },
     ];
   },
+  // A fuel nozzle with its hose, pointing down to the left.
+  fuelNozzle: () => [
+    { fill: '#F2F2F2', d: 'M26 9.5Q31 9.5 33 0H36Q34.5 12.5 27 13.5Z' },
+    { fill: '#CDD6E0', d: band(16, 12.5, 4, 24, 3, 2.4) },
+    { fill: '#334A5E', d: 'M18 15.5L17.2 23H27.5L28 15.5H26.3L25.9 21.4H19L19.7 15.5Z' },
+    { fill: '#40596B', d: poly([19.8, 15.5], [25.2, 15.5], [23.6, 20.2], [21.4, 20.2]) },
+    { fill: '#ACB3BA', d: poly([14, 9], [27.5, 9], [28.5, 16], [17, 16]) },
+    { fill: '#FF7058', d: poly([14, 9], [27.5, 9], [27.8, 11], [14.6, 11]) + drop(32, 17, 7.5) },
+  ],
+  // A full-face motorcycle helmet facing left.
+  fullFaceHelmet: () => [
+    { fill: '#FF7058', d: 'M5 20Q4 6 18.5 4Q32.5 3.5 33 17Q33.5 26 30 31H9.5Q5.5 29 5 20Z' },
+    {
+      fill: '#F1543F',
+      d:
+        arcBand(19, 18, 14.6, 13.5, -60, 20) +
+        arcBand(19, 18, 12.4, 11.3, -55, 18) +
+        rect(11, 27.6, 18.5, 0.9) +
+        rect(11, 29.3, 18.5, 0.9),
+    },
+    { fill: '#40596B', d: 'M7 21.5H20V27H8.5Q7 25 7 21.5Z' },
+    { fill: '#F2F2F2', d: 'M4.5 14.5Q8 10.5 17.5 11.5L19 20.5Q10 22 5 21Z' },
+    { fill: '#FFFFFF', d: band(7, 15, 10, 13.3, 0.8) + band(8.5, 17.5, 13, 14.8, 0.8) },
+    { fill: '#ACB3BA', d: disc(19.2, 16, 1.7) },
+  ],
+  // A hair dryer in side view, its nozzle to the right.
+  hairDryer: () => [
+    { fill: '#84DBFF', d: disc(11, 13, 10) + rect(11, 7, 20, 12) },
+    {
+      fill: '#54C0EB',
+      d: rect(6, 8, 1.5, 10) + rect(9, 6, 1.5, 14) + rect(12, 6, 1.5, 14) + rect(15, 8, 1.5, 10),
+    },
+    { fill: '#40596B', d: round(30, 5.5, 4.5, 15, 1) },
+    { fill: '#84DBFF', d: 'M13 19H21L18.5 33.5C18.2 35 15.8 35 15.5 33.5Z' },
+    { fill: '#54C0EB', d: 'M13 19H21L20.4 22H13.6Z' },
+    { fill: '#40596B', d: rect(16, 24, 2, 4) },
+  ],
+  // A clothes hanger, its hook curled like a question mark.
+  coatHanger: () => [
+    {
+      fill: '#40596B',
+      d: 'M16.8 11V9.8C16.8 8.5 17.7 7.9 18.6 7.4C19.8 6.8 20.6 6 20.6 4.6C20.6 3.1 19.4 2 18 2C16.6 2 15.4 3.1 15.4 4.6H13.4C13.4 2 15.5 0 18 0C20.5 0 22.6 2 22.6 4.6C22.6 6.8 21.3 8.1 19.6 8.9C19 9.2 18.8 9.4 18.8 9.9V11Z',
+    },
+    { fill: '#334A5E', d: 'M18 10L35 24V27H1V24ZM18 13L4.6 24H31.4Z' },
+    { fill: '#40596B', d: rect(1, 24, 34, 3) },
+  ],
 };
 
 /** The true extent of some shapes: curves are followed, not bounded by their control points. */

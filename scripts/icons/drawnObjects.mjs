@@ -299,15 +299,6 @@ export const pictures = {
       },
     ];
   },
-  // A fuel nozzle with its hose, pointing down to the left.
-  nozzle: () => [
-    { fill: '#F2F2F2', d: 'M26 9.5Q31 9.5 33 0H36Q34.5 12.5 27 13.5Z' },
-    { fill: '#CDD6E0', d: band(16, 12.5, 4, 24, 3, 2.4) },
-    { fill: '#334A5E', d: 'M18 15.5L17.2 23H27.5L28 15.5H26.3L25.9 21.4H19L19.7 15.5Z' },
-    { fill: '#40596B', d: poly([19.8, 15.5], [25.2, 15.5], [23.6, 20.2], [21.4, 20.2]) },
-    { fill: '#ACB3BA', d: poly([14, 9], [27.5, 9], [28.5, 16], [17, 16]) },
-    { fill: '#FF7058', d: poly([14, 9], [27.5, 9], [27.8, 11], [14.6, 11]) + drop(32, 17, 7.5) },
-  ],
   // A hot-air balloon with its basket.
   balloon: () => [
     { fill: '#FF7058', d: 'M18 1C28 1 32 8 32 14C32 20 24 25 22 27H14C12 25 4 20 4 14C4 8 8 1 18 1Z' },
@@ -829,22 +820,6 @@ export const pictures = {
       { fill: '#F2F2F2', d: disc(11, 27, 0.9) + disc(13.3, 25.6, 0.6) },
     ];
   },
-  // A full-face motorcycle helmet facing left.
-  helmet: () => [
-    { fill: '#FF7058', d: 'M5 20Q4 6 18.5 4Q32.5 3.5 33 17Q33.5 26 30 31H9.5Q5.5 29 5 20Z' },
-    {
-      fill: '#F1543F',
-      d:
-        arcBand(19, 18, 14.6, 13.5, -60, 20) +
-        arcBand(19, 18, 12.4, 11.3, -55, 18) +
-        rect(11, 27.6, 18.5, 0.9) +
-        rect(11, 29.3, 18.5, 0.9),
-    },
-    { fill: '#40596B', d: 'M7 21.5H20V27H8.5Q7 25 7 21.5Z' },
-    { fill: '#F2F2F2', d: 'M4.5 14.5Q8 10.5 17.5 11.5L19 20.5Q10 22 5 21Z' },
-    { fill: '#FFFFFF', d: band(7, 15, 10, 13.3, 0.8) + band(8.5, 17.5, 13, 14.8, 0.8) },
-    { fill: '#ACB3BA', d: disc(19.2, 16, 1.7) },
-  ],
   // A motor scooter seen from the front.
   scooterFront: () => [
     { fill: '#40596B', d: round(2, 6.5, 32, 2.8, 1.2) },
