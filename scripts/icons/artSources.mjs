@@ -150,7 +150,7 @@ export const category = {
   Category_Books: 'drawn:book',
   Category_Books2: 'drawn:bookStack',
   Category_Bookshelf: 'drawn:bookcase',
-  Category_Boxingglove: 'drawn:gloves',
+  Category_Boxingglove: 'drawn:boxingGloves',
   Category_Briefcase: 'drawn:briefcase',
   Category_Building: 'drawn:office',
   Category_Building2: 'drawn:block',

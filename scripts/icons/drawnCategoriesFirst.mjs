@@ -1599,6 +1599,32 @@ const drawings = {
     { fill: '#334A5E', d: 'M18 10L35 24V27H1V24ZM18 13L4.6 24H31.4Z' },
     { fill: '#40596B', d: rect(1, 24, 34, 3) },
   ],
+  // A pair of boxing gloves hanging by their laces.
+  boxingGloves: () => {
+    const glove = (x, y) => [
+      {
+        fill: '#FF7058',
+        d: `M${x} ${y + 6}Q${x} ${y} ${x + 6} ${y}Q${x + 13} ${y} ${x + 13} ${y + 8}V${y + 14}Q${x + 13} ${y + 17} ${x + 10} ${y + 17}H${x + 3}Q${x} ${y + 17} ${x} ${y + 14}Z`,
+      },
+      {
+        fill: '#F1543F',
+        d: `M${x} ${y + 8}Q${x + 3} ${y + 7} ${x + 4} ${y + 10}Q${x + 3} ${y + 12.5} ${x} ${y + 11.5}Z`,
+      },
+      { fill: '#F2F2F2', d: round(x + 1.5, y + 17, 10, 4, 1) },
+    ];
+    return [
+      {
+        fill: '#40596B',
+        d:
+          'M9 13Q10 4 17 3.5L17.5 4.6Q11.5 5.5 10.4 13Z' +
+          'M27 17Q26 5 19 3.5L18.5 4.6Q24.5 6 25.6 17Z' +
+          disc(18, 4, 1.5),
+      },
+      { fill: '#334A5E', d: 'M17.2 4.5Q15 8 16.5 11L17.3 10.7Q16.3 8 18 5Z' },
+      ...glove(2.5, 12),
+      ...glove(20.5, 16),
+    ];
+  },
 };
 
 /** The true extent of some shapes: curves are followed, not bounded by their control points. */
