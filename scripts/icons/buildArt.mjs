@@ -12,6 +12,7 @@ import svgpath from 'svgpath';
 
 import { category, section, space, store } from './artSources.mjs';
 import { drawn } from './drawn.mjs';
+import { toDisc } from './drawnSpaces.mjs';
 import { flattenEmoji } from './emojiShapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -211,8 +212,8 @@ function build() {
     const disc = catalogue.propertyIconColors[name];
     const ground = GROUND[name];
     const source = gather(space[name]);
-    // The signs are drawn to the disc already (their posts run down to its edge); the rest are fitted into it.
-    const place = String(space[name]).startsWith('drawn:sign:')
+    // The signs and a few more are drawn to the disc already (a part runs to its edge); the rest are fitted into it.
+    const place = /^drawn:sign:/.test(space[name]) || toDisc.has(String(space[name]).split(':')[1])
       ? { k: r / 18, dx: 0, dy: 0 }
       : spacePlace(source, r, ground, 0.92);
     const leaveOut = DISC_COLOUR_AGAIN.includes(name) ? [] : [disc];

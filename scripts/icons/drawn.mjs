@@ -4,6 +4,9 @@
 import svgpath from 'svgpath';
 
 import { pictures } from './drawnObjects.mjs';
+import { pictures as spacePictures } from './drawnSpaces.mjs';
+
+Object.assign(pictures, spacePictures);
 
 const rect = (x, y, w, h) => `M${x} ${y}h${w}v${h}h${-w}z`;
 // The same rectangle wound the other way: inside a shape drawn the usual way it cuts a hole.
