@@ -182,8 +182,9 @@ function groundSegment(r, [fraction, fill]) {
   return [fill, `M${f(r - dx)} ${f(y)}H${f(r + dx)}A${r} ${r} 0 0 1 ${f(r - dx)} ${f(y)}Z`];
 }
 
-// Space icons whose row lets the disc colour recur in the picture (the set square's ticks, the badge's slot).
-const DISC_COLOUR_AGAIN = ['Blueprint2', 'IDCard'];
+// Space icons whose row lets the disc colour recur in the picture (the set square's ticks, the badge's slot,
+// the basket's holes).
+const DISC_COLOUR_AGAIN = ['Blueprint2', 'IDCard', 'PaperBin'];
 
 /**
  * Where a Space picture goes: scaled so that its farthest point lies at `reach` of the disc's radius from

@@ -44,10 +44,91 @@ const cloud = (x, y, s) =>
   disc(x + 1.2 * s, y - 1.1 * s, 1.1 * s) +
   disc(x + 2.6 * s, y - 1.7 * s, 1.5 * s) +
   disc(x + 4 * s, y - 1 * s, 1 * s) +
-  rect(x + 1.2 * s, y - 1.1 * s, 2.8 * s, 1.1 * s);
+  gap(x + 1.2 * s, y - 1.1 * s, 2.8 * s, 1.1 * s);
 /** A window of `cols` by `rows` panes at (x, y), each pane `pw` by `ph`, `g` apart. */
 const panes = (x, y, cols, rows, pw, ph, g) =>
   many(rows, (r) => many(cols, (c) => rect(x + c * (pw + g), y + r * (ph + g), pw, ph)));
+
+/**
+ * A circle wound clockwise, as `rect` is (`disc` runs the other way): a round hole in a disc, or a disc in
+ * which `gap` cuts holes. Where two shapes of one path overlap they must run the same way, or the overlap
+ * is left open.
+ */
+const circleCW = (cx, cy, r) =>
+  `M${f(cx - r)} ${f(cy)}a${r} ${r} 0 1 1 ${f(2 * r)} 0a${r} ${r} 0 1 1 ${f(-2 * r)} 0z`;
+/** A map pin whose point is at (x, tip), its head a circle of radius r about (x, cy). */
+const pin = (x, cy, r, tip) =>
+  `M${f(x)} ${f(tip)}C${f(x - r * 0.3)} ${f(tip - (tip - cy) * 0.35)} ${f(x - r)} ${f(cy + r * 0.55)} ${f(x - r)} ${f(cy)}A${r} ${r} 0 0 1 ${f(x + r)} ${f(cy)}C${f(x + r)} ${f(cy + r * 0.55)} ${f(x + r * 0.3)} ${f(tip - (tip - cy) * 0.35)} ${f(x)} ${f(tip)}Z`;
+/** A four-pointed sparkle about (cx, cy). */
+const sparkle = (cx, cy, r) =>
+  `M${cx} ${cy - r}Q${cx} ${cy} ${cx + r} ${cy}Q${cx} ${cy} ${cx} ${cy + r}Q${cx} ${cy} ${cx - r} ${cy}Q${cx} ${cy} ${cx} ${cy - r}Z`;
+/** A band from (x0, y0) along (dx, dy), `w` wide, from `t0` out to where it meets the disc's edge. */
+function toEdge(x0, y0, dx, dy, w, t0) {
+  const len = Math.hypot(dx, dy);
+  const [ux, uy] = [dx / len, dy / len];
+  const side = (k) => {
+    const sx = x0 - uy * k;
+    const sy = y0 + ux * k;
+    // Where the side line leaves the circle of radius 18 about (18, 18).
+    const bx = sx - 18;
+    const by = sy - 18;
+    const b = bx * ux + by * uy;
+    const t = -b + Math.sqrt(b * b - (bx * bx + by * by - 324));
+    return [
+      [sx + ux * t0, sy + uy * t0],
+      [sx + ux * t, sy + uy * t],
+    ];
+  };
+  const [a0, a1] = side(w / 2);
+  const [b0, b1] = side(-w / 2);
+  return `M${f(a0[0])} ${f(a0[1])}L${f(a1[0])} ${f(a1[1])}A18 18 0 0 1 ${f(b1[0])} ${f(b1[1])}L${f(b0[0])} ${f(b0[1])}Z`;
+}
+/** A pencil from its end (x0, y0) to its point (x1, y1), `w` thick. */
+function pencil(x0, y0, x1, y1, w, [end, body, wood, tip]) {
+  const at = (t) => [x0 + (x1 - x0) * t, y0 + (y1 - y0) * t];
+  const len = Math.hypot(x1 - x0, y1 - y0);
+  const [nx, ny] = [(-(y1 - y0) / len) * (w / 2), ((x1 - x0) / len) * (w / 2)];
+  const across = (t, k = 1) => {
+    const [x, y] = at(t);
+    return [
+      [x + nx * k, y + ny * k],
+      [x - nx * k, y - ny * k],
+    ];
+  };
+  const quad = (t0, t1) => {
+    const [a, b] = across(t0);
+    const [c, d] = across(t1);
+    return poly(a, c, d, b);
+  };
+  const [w0, w1] = across(0.76);
+  // The lead tip: the last part of the wooden point, as wide there as the point is.
+  const [t0, t1] = across(0.92, (1 - 0.92) / (1 - 0.76));
+  return [
+    { fill: end, d: quad(0, 0.14) },
+    { fill: body, d: quad(0.14, 0.76) },
+    { fill: wood, d: poly(w0, at(1), w1) },
+    { fill: tip, d: poly(t0, at(1), t1) },
+  ];
+}
+/** An arrow from (x0, y0) to its point (x1, y1): a shaft `w` wide and a head `hw` wide and `hl` long. */
+function arrow(x0, y0, x1, y1, w, hw, hl) {
+  const len = Math.hypot(x1 - x0, y1 - y0);
+  const [ux, uy] = [(x1 - x0) / len, (y1 - y0) / len];
+  const [bx, by] = [x1 - ux * hl, y1 - uy * hl];
+  return (
+    band(x0, y0, bx, by, w) +
+    poly([bx - uy * (hw / 2), by + ux * (hw / 2)], [x1, y1], [bx + uy * (hw / 2), by - ux * (hw / 2)])
+  );
+}
+/** A ring spanner's open jaw: a disc with a slot from its rim to its centre, opening towards `deg`. */
+function jaw(cx, cy, r, deg, hw) {
+  const a = (deg * Math.PI) / 180;
+  const th = Math.asin(hw / r);
+  const p = (t) => [cx + r * Math.cos(t), cy + r * Math.sin(t)];
+  const [p0, p1] = [p(a + th), p(a - th)];
+  const [nx, ny] = [-Math.sin(a) * hw, Math.cos(a) * hw];
+  return `M${f(p0[0])} ${f(p0[1])}A${r} ${r} 0 1 1 ${f(p1[0])} ${f(p1[1])}L${f(cx - nx)} ${f(cy - ny)}L${f(cx + nx)} ${f(cy + ny)}Z`;
+}
 
 // Capitals of a 3 by 5 block font, for the words on the shop's sign.
 const LETTERS = {
@@ -73,7 +154,7 @@ function word(text, cx, y, cell) {
 }
 
 /** Pictures drawn to the disc's own square rather than fitted into the disc. */
-export const toDisc = new Set(['tower']);
+export const toDisc = new Set(['tower', 'globe', 'houseLoupe']);
 
 export const pictures = {
   // A one-storey house with a chimney, a round attic window, a panelled door and a window with a sill.
@@ -343,5 +424,418 @@ export const pictures = {
     { fill: '#F9B54C', d: rect(7, 20, 12, 8) + rect(21.5, 20, 7, 10) },
     { fill: '#FFFFFF', d: rect(8, 21, 10, 6) },
     { fill: '#FFD05B', d: disc(22.8, 25.3, 0.5) },
+  ],
+  // A set square with ticks along both arms and a pencil across it, point down to the left.
+  setSquare: () => [
+    { fill: '#FFD05B', d: poly([4, 4], [4, 32], [32, 32]) + poly([9, 17.5], [18.5, 27], [9, 27]) },
+    {
+      fill: '#324A5E',
+      d: many(
+        10,
+        (i) =>
+          rect(4, 7 + i * 2.4, i % 2 ? 1.6 : 3, 0.6) +
+          rect(7 + i * 2.4, 32 - (i % 2 ? 1.6 : 3), 0.6, i % 2 ? 1.6 : 3),
+      ),
+    },
+    ...pencil(32, 4, 13, 23, 4, ['#FF7058', '#4CDBC4', '#E6E9EE', '#FF7058']),
+  ],
+  // A sheet rolled up at its right edge, bearing a floor plan.
+  rolledPlan: () => [
+    { fill: '#FFFFFF', d: rect(4, 6, 24, 25) },
+    { fill: '#CED5E0', d: round(26, 4.5, 6, 28, 3) },
+    { fill: '#FFFFFF', d: ellipse(29, 7.5, 1.6, 1.6) },
+    { fill: '#324A5E', d: rect(7.5, 9.5, 17, 18.5) + gap(8.7, 10.7, 14.6, 16.1) },
+    { fill: '#324A5E', d: rect(15.5, 10.7, 1.2, 7) + rect(8.7, 17.5, 4.5, 1.2) },
+    { fill: '#324A5E', d: rect(17.5, 20.5, 5.8, 1.2) },
+    { fill: '#324A5E', d: rect(15.5, 21.5, 1.2, 5.3) },
+  ],
+  // A closed box from a corner, a tape strip across its top and a bulb mark on its side.
+  bulbBox: () => [
+    {
+      fill: '#FFD05B',
+      d: poly([4, 11], [18, 18], [18, 33], [4, 26]) + poly([4, 11], [18, 4], [32, 11], [18, 18]),
+    },
+    { fill: '#E6E9EE', d: poly([9.5, 8.2], [12.5, 6.7], [26.5, 13.7], [23.5, 15.2]) },
+    { fill: '#F9B54C', d: poly([18, 18], [32, 11], [32, 26], [18, 33]) },
+    { fill: '#CED5E0', d: poly([23.5, 15.2], [26.5, 13.7], [26.5, 17.5], [23.5, 19]) },
+    { fill: '#FFFFFF', d: ring(11, 20.5, 3, 2) + rect(10, 23.3, 2, 1) },
+    { fill: '#FFFFFF', d: rect(10, 24.9, 2, 1.3) },
+  ],
+  // A padlock with a shield-shaped body and a keyhole on a round plate.
+  shieldLock: () => [
+    { fill: '#FFFFFF', d: arch(18, 14, 8, 5.5) + rect(10, 14, 2.5, 4) + rect(23.5, 14, 2.5, 4) },
+    { fill: '#FFD05B', d: 'M7 17H29V24C29 29 24 32 18 34C12 32 7 29 7 24Z' },
+    { fill: '#F9B54C', d: 'M18 17H29V24C29 29 24 32 18 34Z' },
+    { fill: '#FFFFFF', d: disc(18, 24.5, 4.6) },
+    {
+      fill: '#324A5E',
+      d: disc(18, 23.3, 1.6) + poly([17.1, 23.8], [18.9, 23.8], [19.6, 27.6], [16.4, 27.6]),
+    },
+  ],
+  // A key with a slot in its bow.
+  key: () => [
+    {
+      fill: '#324A5E',
+      d: turn(
+        circleCW(9, 18, 7) +
+          gap(5.5, 16.6, 4.5, 2.8) +
+          rect(15, 16.2, 19, 3.6) +
+          rect(25, 19.8, 2.4, 3.6) +
+          rect(29.5, 19.8, 2.6, 5),
+        -40,
+        18,
+        18,
+      ),
+    },
+  ],
+  // A padlock with a band across its body.
+  bandLock: () => [
+    { fill: '#FFFFFF', d: arch(18, 15, 7.5, 5) + rect(10.5, 15, 2.5, 2) + rect(23, 15, 2.5, 2) },
+    { fill: '#FFD05B', d: round(7, 16, 22, 18, 2.5) },
+    { fill: '#FF7058', d: rect(7, 22.5, 22, 4.5) },
+  ],
+  // A clipboard holding a sheet with a folded corner, six bullets and six lines, under a clip with a ring.
+  clipboard: () => [
+    { fill: '#324A5E', d: round(5.5, 4.5, 25, 30, 2) },
+    { fill: '#FFFFFF', d: poly([8, 8.5], [28, 8.5], [28, 27.5], [23.5, 32], [8, 32]) },
+    { fill: '#E6E9EE', d: poly([28, 27.5], [23.5, 27.5], [23.5, 32]) },
+    { fill: '#FF7058', d: many(6, (i) => rect(10.3, 11.2 + i * 3.4, 2, 2)) },
+    { fill: '#E6E9EE', d: many(6, (i) => rect(14, 11.6 + i * 3.4, i === 5 ? 7 : 11.5, 1.2)) },
+    { fill: '#FF7058', d: round(12.5, 5, 11, 4.6, 1) + round(15, 2.2, 6, 4, 1.2) },
+    { fill: '#FFFFFF', d: disc(18, 4, 1.1) },
+  ],
+  // A sheet with a title bar of three dots, two hollow ticked boxes and two blocks of lines.
+  checklist: () => {
+    const tick = (x, y) =>
+      poly(
+        [x, y + 2.6],
+        [x + 1.3, y + 1.4],
+        [x + 2.6, y + 2.8],
+        [x + 6, y - 1],
+        [x + 7, y + 0.2],
+        [x + 2.6, y + 5.2],
+      );
+    return [
+      { fill: '#FFFFFF', d: round(6.5, 3, 23, 30, 1.5) },
+      { fill: '#FF7058', d: 'M8 3H28A1.5 1.5 0 0 1 29.5 4.5V8H6.5V4.5A1.5 1.5 0 0 1 8 3Z' },
+      { fill: '#FFFFFF', d: disc(10, 5.5, 0.8) + disc(12.6, 5.5, 0.8) + disc(15.2, 5.5, 0.8) },
+      {
+        fill: '#4CDBC4',
+        d:
+          rect(9, 11.5, 5.5, 5.5) +
+          gap(10.2, 12.7, 3.1, 3.1) +
+          rect(9, 22, 5.5, 5.5) +
+          gap(10.2, 23.2, 3.1, 3.1),
+      },
+      {
+        fill: '#E6E9EE',
+        d: many(
+          4,
+          (i) =>
+            rect(16.5, 11 + i * 1.9, i === 3 ? 6.5 : 10.5, 0.9) +
+            rect(16.5, 21.5 + i * 1.9, i === 3 ? 6.5 : 10.5, 0.9),
+        ),
+      },
+      { fill: '#324A5E', d: tick(10, 11.3) + tick(10, 21.8) },
+    ];
+  },
+  // An identity badge on a strap running into a slot at its top, with a photo of a person.
+  badge: () => [
+    { fill: '#FFFFFF', d: round(8, 9, 20, 25, 2) },
+    { fill: '#84DBFF', d: rect(11, 14.5, 14, 11) + rect(12, 28, 12, 1.2) + rect(14, 30.3, 8, 1.2) },
+    {
+      fill: '#324A5E',
+      d: disc(18, 18.6, 2.7) + 'M12.5 25.5C12.5 22.3 15 21.6 18 21.6C21 21.6 23.5 22.3 23.5 25.5Z',
+    },
+    {
+      fill: '#FFD05B',
+      d: poly([10, 0], [13.6, 0], [18, 8.5], [22.4, 0], [26, 0], [19.6, 11.2], [16.4, 11.2]),
+    },
+    { fill: '#FF7058', d: round(14.5, 10.2, 7, 1.8, 0.8) },
+  ],
+  // A globe: white continents on the sea, inside the disc's dark ring.
+  globe: () => [
+    { fill: '#84DBFF', d: disc(18, 18, 12.4) },
+    { fill: '#FF7058', d: disc(6.2, 16, 0.35) + disc(29.4, 22, 0.3) + disc(20, 5.8, 0.3) },
+    { fill: '#EDF2F2', d: disc(7, 22.5, 0.3) + disc(27, 9.5, 0.35) + disc(14.5, 30.1, 0.3) },
+    {
+      fill: '#FFFFFF',
+      d: 'M9 10C11 8 14 8 15 10C16 12 14 13 14 15C14 17 16 18 15 21C14 24 12 26 11 24C10 22 11 20 10 18C9 16 7 14 9 10Z',
+    },
+    {
+      fill: '#FFFFFF',
+      d: 'M19 9C22 7.5 26 8.5 28 11C29 13 27 14 25 14C23 14 22 16 20 15C18 14 17.5 11 19 9Z',
+    },
+    {
+      fill: '#FFFFFF',
+      d: 'M21 18C23 17 25 18 25.5 20C26 23 24 26 22 27C21 26 21 24 20.5 22C20 20 19.5 18.5 21 18Z',
+    },
+  ],
+  // An open umbrella on a shaft with a hooked handle, its tip above the canopy.
+  umbrella: () => [
+    {
+      fill: '#324A5E',
+      d:
+        rect(17.3, 2, 1.4, 26) +
+        'M17.3 27H18.7V30.5A1.9 1.9 0 0 0 22.5 30.5V29.5H23.9V30.5A3.3 3.3 0 0 1 17.3 30.5Z',
+    },
+    {
+      fill: '#FF7058',
+      d:
+        'M3 19C3 11 10 5 18 5C13 8 11 13 11 19Q7 17 3 19Z' +
+        'M33 19C33 11 26 5 18 5C23 8 25 13 25 19Q29 17 33 19Z',
+    },
+    { fill: '#E6E9EE', d: 'M25 19C25 13 23 8 18 5V19Q21.5 17 25 19Z' },
+    { fill: '#FFFFFF', d: 'M11 19C11 13 13 8 18 5V19Q14.5 17 11 19Z' },
+  ],
+  // An arrow pointing up beside an arrow pointing down.
+  upAndDown: () => [
+    { fill: '#FF7058', d: poly([11, 4], [18, 12], [14, 12], [14, 31], [8, 31], [8, 12], [4, 12]) },
+    { fill: '#FFFFFF', d: poly([25, 32], [32, 24], [28, 24], [28, 5], [22, 5], [22, 24], [18, 24]) },
+  ],
+  // A waste-paper basket narrowing downwards, with sixteen round holes.
+  paperBasket: () => [
+    { fill: '#FFFFFF', d: poly([6, 8], [30, 8], [26.5, 33], [9.5, 33]) },
+    { fill: '#FFFFFF', d: ellipse(18, 8, 12, 3) },
+    { fill: '#E6E9EE', d: ellipse(18, 8, 10.2, 2.1) },
+    {
+      fill: '#84DBFF',
+      d: many(4, (r) => many(4, (c) => disc(18 + (c - 1.5) * (5 - r * 0.55), 13.5 + r * 5, 1.2))),
+    },
+  ],
+  // A magnifying glass with a house in its lens, its handle running to the disc's edge.
+  houseLoupe: () => [
+    { fill: '#2B3B4E', d: disc(21.5, 14.5, 11) },
+    { fill: '#FF7058', d: toEdge(21.5, 14.5, -1, 1, 5.5, 15) },
+    {
+      fill: '#324A5E',
+      d: band(
+        21.5 - 10.5 / Math.SQRT2,
+        14.5 + 10.5 / Math.SQRT2,
+        21.5 - 15.5 / Math.SQRT2,
+        14.5 + 15.5 / Math.SQRT2,
+        4,
+      ),
+    },
+    { fill: '#FFFFFF', d: disc(21.5, 14.5, 8.8) },
+    {
+      fill: '#FFD05B',
+      d:
+        gableFront(21.5, 20, 10, 5.8, 4.6) +
+        rect(24, 9.6, 1.7, 3.4) +
+        disc(19.7, 15.6, 0.8) +
+        disc(23.3, 15.6, 0.8) +
+        disc(19.7, 18.2, 0.8) +
+        disc(23.3, 18.2, 0.8),
+    },
+  ],
+  // A shield bearing a flame.
+  flameShield: () => [
+    { fill: '#FFFFFF', d: 'M18 3L31 7.5V17C31 25 25.5 30.5 18 33.5C10.5 30.5 5 25 5 17V7.5Z' },
+    {
+      fill: '#F1543F',
+      d: 'M18 9C20 13 25 15 24.5 21C24 25 21 27.5 18 27.5C15 27.5 12 25 11.5 21.5C11 18 13 16 14.5 14.5C14.5 17 15.5 18.5 16.5 19C16 15 16.5 12 18 9Z',
+    },
+    {
+      fill: '#FFD05B',
+      d: 'M18 17C19.5 19.5 21.5 20.5 21.2 23C21 25 19.7 26 18 26C16.3 26 15 25 14.8 23.2C14.6 21 16.5 19.5 18 17Z',
+    },
+  ],
+  // A shelving rack of two uprights and three shelves, two labelled boxes on each shelf.
+  rack: () => [
+    { fill: '#324A5E', d: rect(4.5, 3, 2.2, 29) + rect(29.3, 3, 2.2, 29) },
+    { fill: '#2B3B4E', d: rect(4.5, 11.5, 27, 1.6) + rect(4.5, 20.5, 27, 1.6) + rect(4.5, 29.5, 27, 1.6) },
+    { fill: '#FFFFFF', d: [5, 14, 23].map((y) => rect(8.5, y, 8, 6.5) + rect(19.5, y, 8, 6.5)).join('') },
+    {
+      fill: '#FFD05B',
+      d: [5, 14, 23].map((y) => rect(10.5, y + 2, 4, 2) + rect(21.5, y + 2, 4, 2)).join(''),
+    },
+  ],
+  // A closed cardboard box from a corner, white lines along its front edges.
+  cornerBox: () => [
+    { fill: '#FFD05B', d: poly([4, 11], [18, 17], [18, 33], [4, 26]) },
+    { fill: '#FFD05B', d: poly([4, 11], [11, 7.5], [25, 14], [18, 17]) },
+    {
+      fill: '#F9B54C',
+      d: poly([18, 17], [32, 11], [32, 26], [18, 33]) + poly([11, 7.5], [18, 4], [32, 11], [25, 14]),
+    },
+    { fill: '#FFFFFF', d: band(18, 17, 18, 33, 0.5) + band(4, 11, 18, 17, 0.5) + band(18, 17, 32, 11, 0.5) },
+  ],
+  // A map folded in three panels and a location pin.
+  foldedMap: () => [
+    {
+      fill: '#FFD05B',
+      d: poly([3, 10], [13, 7], [13, 30], [3, 33]) + poly([23, 10], [33, 7], [33, 30], [23, 33]),
+    },
+    { fill: '#F9B54C', d: poly([13, 7], [23, 10], [23, 33], [13, 30]) },
+    { fill: '#FF7058', d: pin(18, 12, 6.5, 27) },
+    { fill: '#324A5E', d: disc(18, 12, 2.6) },
+  ],
+  // A palm tree on a small island.
+  palm: () => [
+    { fill: '#F9B54C', d: 'M16.5 31C17 24 18.5 18 21 11.5L23 12.2C21 18 20 24 19.8 31Z' },
+    {
+      fill: '#2C9984',
+      d:
+        'M22 11C18 7 12 7 7 10.5C12 9.5 16 10 22 11Z' +
+        'M22 11C20 5 15 3 10.5 4C15 5.5 18 8 22 11Z' +
+        'M22 11C25 5 30 4 33.5 6C29 6.5 26 8 22 11Z' +
+        'M22 11C27 9 31.5 11 33.5 15.5C29 12.5 26 11.5 22 11Z' +
+        'M22 11C18.5 12 15 15 13.5 19.5C16.5 15.5 19 13.5 22 11Z',
+    },
+    { fill: '#324A5E', d: 'M7 33C9.5 28.5 26.5 28.5 29 33Z' },
+  ],
+  // A map opened out: three blue panels in a light border, and a location pin.
+  openMap: () => [
+    {
+      fill: '#FFFFFF',
+      d:
+        poly([2, 8], [12.7, 5.5], [12.7, 28], [2, 30.5]) + poly([23.3, 8], [34, 5.5], [34, 28], [23.3, 30.5]),
+    },
+    { fill: '#E6E9EE', d: poly([12.7, 5.5], [23.3, 8], [23.3, 30.5], [12.7, 28]) },
+    {
+      fill: '#84DBFF',
+      d:
+        poly([3.5, 9.2], [11.2, 7.4], [11.2, 26.8], [3.5, 28.6]) +
+        poly([24.8, 9.2], [32.5, 7.4], [32.5, 26.8], [24.8, 28.6]),
+    },
+    { fill: '#54C0EB', d: poly([14.2, 7.4], [21.8, 9.2], [21.8, 28.6], [14.2, 26.8]) },
+    { fill: '#F1543F', d: pin(18, 13, 5.5, 26) },
+    { fill: '#FFFFFF', d: disc(18, 13, 2.2) },
+  ],
+  // A sofa with four tufts on its back, beside a floor lamp.
+  sofaAndLamp: () => [
+    { fill: '#FFD05B', d: rect(6, 30, 2, 2) + rect(22, 30, 2, 2) },
+    { fill: '#FF7058', d: round(5, 15.5, 20, 10, 2) },
+    {
+      fill: '#F1543F',
+      d:
+        rect(5, 24.5, 20, 5.5) +
+        round(2.5, 19.5, 4.5, 11, 1.8) +
+        round(23, 19.5, 4.5, 11, 1.8) +
+        [9, 13, 17, 21].map((x) => disc(x, 19.5, 0.7)).join(''),
+    },
+    { fill: '#E6E9EE', d: rect(31, 10, 1.1, 20) + rect(29.3, 30, 4.5, 2) },
+    { fill: '#4CDBC4', d: poly([28.2, 10.5], [29.6, 4.5], [33.5, 4.5], [34.9, 10.5]) },
+  ],
+  // A location pin standing over an oval.
+  pinOnSpot: () => [
+    { fill: '#E6E9EE', d: ellipse(18, 30, 9.5, 3.2) },
+    { fill: '#FF7058', d: pin(18, 13, 9, 30) },
+    { fill: '#FFFFFF', d: disc(18, 13, 3.8) },
+  ],
+  // An open box, two arrows pointing down into it, two small arrows over a bar on its front.
+  dropBox: () => [
+    { fill: '#F9B54C', d: poly([6, 15], [30, 15], [33, 19], [3, 19]) },
+    {
+      fill: '#FFD05B',
+      d: poly([6, 15], [2, 12], [0.5, 15.5], [3, 19]) + poly([30, 15], [34, 12], [35.5, 15.5], [33, 19]),
+    },
+    { fill: '#FF7058', d: arrow(12.5, 2, 12.5, 17, 3, 6.5, 4) + arrow(23.5, 2, 23.5, 17, 3, 6.5, 4) },
+    { fill: '#FFD05B', d: poly([3, 19], [33, 19], [30, 33], [6, 33]) },
+    {
+      fill: '#FFFFFF',
+      d:
+        arrow(14.5, 28, 14.5, 21, 1.3, 3.6, 2.4) +
+        arrow(21.5, 28, 21.5, 21, 1.3, 3.6, 2.4) +
+        rect(11, 29.2, 14, 1.4),
+    },
+  ],
+  // A magnifying glass: a rim, a blue lens with a highlight, a neck and a handle.
+  loupe: () => [
+    { fill: '#E6E9EE', d: band(20.5, 20.5, 25, 25, 3.8) },
+    { fill: '#FFFFFF', d: disc(14, 14, 11) + turn(round(22.5, 25.4, 12, 5.2, 2.6), 45, 28.5, 28) },
+    { fill: '#54C0EB', d: disc(14, 14, 8.6) },
+    { fill: '#84DBFF', d: turn(ellipse(10.8, 10.8, 4.2, 2), -45, 10.8, 10.8) },
+  ],
+  // A spiral-bound notepad: rings on their bases, three ticked boxes beside pairs of lines, a turned corner.
+  notepad: () => {
+    const tick = (x, y) =>
+      poly(
+        [x, y + 1.6],
+        [x + 0.9, y + 0.8],
+        [x + 1.7, y + 1.7],
+        [x + 3.8, y - 0.8],
+        [x + 4.5, y],
+        [x + 1.7, y + 3.2],
+      );
+    return [
+      { fill: '#CED5E0', d: round(8, 6, 22.5, 28.5, 1.2) },
+      { fill: '#FFFFFF', d: poly([6, 4.5], [29, 4.5], [29, 28.5], [24.5, 33], [6, 33]) },
+      { fill: '#E6E9EE', d: poly([29, 28.5], [24.5, 28.5], [24.5, 33]) },
+      {
+        fill: '#CED5E0',
+        d:
+          many(8, (i) => rect(7.4 + i * 2.75, 4, 1.8, 1.8)) +
+          [10, 17.5, 25].map((y) => rect(8.5, y, 4, 4) + gap(9.3, y + 0.8, 2.4, 2.4)).join(''),
+      },
+      { fill: '#324A5E', d: many(8, (i) => round(7.8 + i * 2.75, 1.4, 1, 4.2, 0.5)) },
+      { fill: '#FF7058', d: [10, 17.5, 25].map((y) => tick(9, y + 0.6)).join('') },
+      {
+        fill: '#84DBFF',
+        d: [10, 17.5, 25].map((y) => rect(15, y + 0.2, 11, 1) + rect(15, y + 2.8, 8, 1)).join(''),
+      },
+    ];
+  },
+  // A globe rising out of an open box.
+  globeBox: () => [
+    { fill: '#84DBFF', d: disc(18, 12.5, 9.5) },
+    {
+      fill: '#FFFFFF',
+      d:
+        'M12 6.5C14 5.5 16 6 16 8C16 10 14 10 13.5 12C13 14 11 14 10 12C9.5 10 10.5 7.5 12 6.5Z' +
+        'M19 5C22 4.5 25 6 25.5 8C24 9 22 8.5 20.5 9.5C19 9 18 6.5 19 5Z' +
+        'M20 12C22.5 11 25.5 12 26 14.5C26 17 24 18 22.5 17.5C21 17 21.5 15 20.5 14C19.5 13.5 19 12.5 20 12Z' +
+        'M14 16C16 15.5 17 17 16.5 18.5C15 19 13.5 18 14 16Z',
+    },
+    { fill: '#F9B54C', d: poly([7, 19], [29, 19], [31, 22.5], [5, 22.5]) },
+    { fill: '#F9B54C', d: poly([7, 19], [2.5, 21.5], [4, 25], [7, 22.5]) },
+    { fill: '#FFD05B', d: rect(7, 22.5, 22, 11) + poly([29, 19], [33.5, 21.5], [32, 25], [29, 22.5]) },
+  ],
+  // A waste bin with a lid and a handle, bearing a recycling sign of three arrows.
+  recycleBin: () => {
+    // One arrow along a side of a triangle about (18, 24), the others the same turned a third and two.
+    const [x0, y0, x1, y1] = [18, 17, 18 + 6.06, 27.5];
+    const one = arrow(
+      x0 + (x1 - x0) * 0.12,
+      y0 + (y1 - y0) * 0.12,
+      x0 + (x1 - x0) * 0.9,
+      y0 + (y1 - y0) * 0.9,
+      2,
+      4.6,
+      2.8,
+    );
+    return [
+      { fill: '#324A5E', d: arch(18, 8, 4, 2.6) },
+      { fill: '#E6E9EE', d: poly([8, 11], [28, 11], [26, 33], [10, 33]) },
+      { fill: '#FFFFFF', d: round(6, 7.5, 24, 3.8, 1) },
+      { fill: '#324A5E', d: one + turn(one, 120, 18, 24) + turn(one, 240, 18, 24) },
+    ];
+  },
+  // A cut diamond with two sparkles.
+  diamond: () => [
+    { fill: '#ACB3BA', d: poly([3, 14], [33, 14], [18, 33]) },
+    {
+      fill: '#E6E9EE',
+      d: poly([12, 14], [24, 14], [18, 33]) + poly([13.5, 8], [22.5, 8], [24, 14], [12, 14]),
+    },
+    {
+      fill: '#CED5E0',
+      d: poly([8.5, 8], [13.5, 8], [12, 14], [3, 14]) + poly([27.5, 8], [22.5, 8], [24, 14], [33, 14]),
+    },
+    { fill: '#FFFFFF', d: sparkle(29, 4, 3) + sparkle(6, 27, 2.4) },
+  ],
+  // A spanner with an open jaw and a ring end, crossed with a screwdriver.
+  tools: () => [
+    { fill: '#E6E9EE', d: band(10, 10, 26, 26, 3.6) + disc(8.5, 8.5, 4.6) + circleCW(8.5, 8.5, 2.1) },
+    { fill: '#E6E9EE', d: jaw(28, 28, 4.8, 45, 1.5) },
+    { fill: '#FFFFFF', d: band(27.5, 8.5, 15, 21, 1.8) + poly([27.2, 7.5], [29.5, 6.5], [28.5, 8.8]) },
+    { fill: '#84DBFF', d: turn(round(9, 21.2, 12, 5, 2), -45, 15, 23.7) },
+    {
+      fill: '#54C0EB',
+      d: [-1.5, -0.5, 0.5, 1.5]
+        .map((k) => turn(rect(10.5, 23.5 + k * 0.95 - 0.2, 8.5, 0.45), -45, 15, 23.7))
+        .join(''),
+    },
   ],
 };
