@@ -72,27 +72,24 @@ export const space = {
   Diamond: 'drawn:diamond',
   Settings: 'drawn:tools',
   Shop: 'drawn:shopFront',
-  Garment: pair('👕', '👖'),
-  Heart1: '❤️',
-  HighHeel: '👠',
-  HandWasher: '🧴',
-  Handbag: '👜',
-  PhotoCamera1: '📷',
-  Shoe: '👟',
-  Megaphone: '📢',
-  DiamondRing: '💍',
-  AcousticGuitar: '🎸',
-  PhotoCamera2: '📸',
-  Music: '🎶',
-  Heart2: [
-    { e: '🏵️', x: 0, y: 0, s: 1 },
-    { e: '❤️', x: 0.3, y: 0.3, s: 0.4 },
-  ],
-  Cutlery: '🍴',
-  WineBottle: pair('🍾', '🍷'),
-  Archives: '🗂️',
-  VideoPlayer1: '🎞️',
-  VideoPlayer2: over('💿', '🎞️'),
+  Garment: 'drawn:garments',
+  Heart1: 'drawn:heart',
+  HighHeel: 'drawn:highHeel',
+  HandWasher: 'drawn:pumpBottle',
+  Handbag: 'drawn:bag',
+  PhotoCamera1: 'drawn:compactCamera',
+  Shoe: 'drawn:trainer',
+  Megaphone: 'drawn:megaphone',
+  DiamondRing: 'drawn:diamondRing',
+  AcousticGuitar: 'drawn:guitar',
+  PhotoCamera2: 'drawn:heartCamera',
+  Music: 'drawn:notes',
+  Heart2: 'drawn:rosette',
+  Cutlery: 'drawn:cutlery',
+  WineBottle: 'drawn:bottleAndGlass',
+  Archives: 'drawn:binders',
+  VideoPlayer1: 'drawn:filmStrip',
+  VideoPlayer2: 'drawn:discAndFilm',
 };
 
 export const category = {
@@ -343,32 +340,18 @@ export const category = {
 };
 
 export const section = {
-  Property: '🏠',
-  Family: [
-    { e: '👨', x: 0, y: 0, s: 0.6 },
-    { e: '👩', x: 0.4, y: 0, s: 0.6 },
-    { e: '🐶', x: 0.25, y: 0.45, s: 0.5 },
-  ],
-  MyLife: [
-    { e: '🏠', x: 0, y: 0, s: 1 },
-    { e: '👦', x: 0.05, y: 0.45, s: 0.5 },
-    { e: '🐕', x: 0.5, y: 0.55, s: 0.45 },
-  ],
-  Service: [
-    { e: '👩‍💻', x: 0, y: 0.15, s: 0.8 },
-    { e: '💬', x: 0.6, y: 0, s: 0.4 },
-  ],
+  Property: 'drawn:sectionHouse',
+  Family: 'drawn:family',
+  MyLife: 'drawn:myLife',
+  Service: 'drawn:service',
   Item: 'drawn:platformTrolley',
 };
 
 export const store = {
-  Store_Dog: '🐺',
+  Store_Dog: 'drawn:dogHead',
   Store_Plug: 'drawn:plugAndSocket',
-  Store_Baby: '👶',
-  Store_Telescope: '🔭',
+  Store_Baby: 'drawn:baby',
+  Store_Telescope: 'drawn:telescope',
   Store_Kayak: 'drawn:storeKayak',
-  Store_ShoppingCart: [
-    { e: '🛒', x: 0, y: 0, s: 1 },
-    { e: '🛍️', x: 0.3, y: 0.05, s: 0.45 },
-  ],
+  Store_ShoppingCart: 'drawn:cart',
 };

@@ -21,11 +21,14 @@ const catalogue = JSON.parse(readFileSync(join(root, 'icons/data/catalogue.json'
 const colours = JSON.parse(readFileSync(join(root, 'icons/data/iconColours.json'), 'utf8')).icons;
 // Near-black only ever shades, through a translucent shape; no opaque part is painted in it.
 const SHADE_ONLY = ['#231F20', '#000000'];
+// The one picture drawn in black outlines: there black is painted as it is.
+const INKED = ['Store_ShoppingCart'];
 /** The colours an icon's opaque shapes and its translucent shades may take. */
 function coloursOf(name, leaveOut = []) {
   const entry = colours[name];
   if (!entry) throw new Error(`No colours for ${name}`);
-  const opaque = entry.fills.filter((c) => !SHADE_ONLY.includes(c.toUpperCase()) && !leaveOut.includes(c));
+  const shadeOnly = INKED.includes(name) ? [] : SHADE_ONLY;
+  const opaque = entry.fills.filter((c) => !shadeOnly.includes(c.toUpperCase()) && !leaveOut.includes(c));
   return { opaque: opaque.length ? opaque : entry.fills, all: entry.fills, opacity: entry.opacity ?? [] };
 }
 

@@ -130,6 +130,47 @@ function jaw(cx, cy, r, deg, hw) {
   return `M${f(p0[0])} ${f(p0[1])}A${r} ${r} 0 1 1 ${f(p1[0])} ${f(p1[1])}L${f(cx - nx)} ${f(cy - ny)}L${f(cx + nx)} ${f(cy + ny)}Z`;
 }
 
+/** A heart about (cx, cy), `w` wide. */
+const HEART =
+  'M18 32C12 27 3 21 3 12.5C3 8 6.5 5 10.5 5C14 5 16.5 7 18 9.5C19.5 7 22 5 25.5 5C29.5 5 33 8 33 12.5C33 21 24 27 18 32Z';
+const heart = (cx, cy, w) =>
+  svgpath(HEART)
+    .translate(-18, -18.5)
+    .scale(w / 30)
+    .translate(cx, cy)
+    .toString();
+/** A shape drawn about the origin, turned by `deg` and moved to (x, y). */
+const place = (d, deg, x, y) => svgpath(d).rotate(deg, 0, 0).translate(x, y).toString();
+/** The parts of a row of holes that fall within [x0, x1]: a film's sprockets, cut by the strip's ends. */
+const holesWithin = (x0, x1, first, step, n, y, w, h) =>
+  many(n, (i) => {
+    const a = Math.max(x0, first + i * step);
+    const b = Math.min(x1, first + i * step + w);
+    return b > a ? rect(a, y, b - a, h) : '';
+  });
+
+/** A convex polygon's outline `t` thick inside its edge: the polygon with the polygon inset by `t` cut out. */
+function outline(pts, t) {
+  const n = pts.length;
+  // Each edge moved inwards by t (the points run clockwise on the screen), then neighbours intersected.
+  const lines = pts.map((p, i) => {
+    const q = pts[(i + 1) % n];
+    const len = Math.hypot(q[0] - p[0], q[1] - p[1]);
+    const [nx, ny] = [(-(q[1] - p[1]) / len) * t, ((q[0] - p[0]) / len) * t];
+    return [
+      [p[0] + nx, p[1] + ny],
+      [q[0] + nx, q[1] + ny],
+    ];
+  });
+  const meet = ([a, b], [c, d]) => {
+    const den = (a[0] - b[0]) * (c[1] - d[1]) - (a[1] - b[1]) * (c[0] - d[0]);
+    const u = ((a[0] - c[0]) * (c[1] - d[1]) - (a[1] - c[1]) * (c[0] - d[0])) / den;
+    return [a[0] + u * (b[0] - a[0]), a[1] + u * (b[1] - a[1])];
+  };
+  const inner = lines.map((l, i) => meet(lines[(i + n - 1) % n], l));
+  return poly(...pts) + poly(...inner.reverse());
+}
+
 // Capitals of a 3 by 5 block font, for the words on the shop's sign.
 const LETTERS = {
   S: ['111', '100', '111', '001', '111'],
@@ -838,4 +879,411 @@ export const pictures = {
         .join(''),
     },
   ],
+  // A T-shirt, and a pair of jeans lying across it on the diagonal.
+  garments: () => {
+    const jeans = (d) => place(d, 35, 23, 21);
+    return [
+      {
+        fill: '#FFFFFF',
+        d: 'M5 5.5L10 3.5Q12.5 6 15 3.5L20 5.5L22.5 10L18.8 11.5L18 10V20H7V10L6.2 11.5L2.5 10Z',
+      },
+      { fill: '#E6E9EE', d: 'M10 3.5Q12.5 6 15 3.5L14.2 3.2Q12.5 4.6 10.8 3.2Z' },
+      { fill: '#324A5E', d: jeans('M-6 -9.5H6L6.6 12H1.2L0 -3L-1.2 12H-6.6Z') },
+      { fill: '#E6E9EE', d: jeans(rect(-6, -12, 12, 2.6)) },
+      {
+        fill: '#2B3B4E',
+        d: jeans(
+          poly([-5.2, -9], [-2, -9], [-2.4, -6], [-5, -6.4]) + poly([5.2, -9], [2, -9], [2.4, -6], [5, -6.4]),
+        ),
+      },
+      { fill: '#ACB3BA', d: jeans(rect(-6.7, 12, 5.6, 2.2) + rect(1.1, 12, 5.6, 2.2)) },
+      {
+        fill: '#324A5E',
+        d: jeans(rect(-4.6, -12.5, 0.9, 3.2) + rect(-0.45, -12.5, 0.9, 3.2) + rect(3.7, -12.5, 0.9, 3.2)),
+      },
+    ];
+  },
+  // A heart with a highlight at its upper left.
+  heart: () => [
+    { fill: '#F1543F', d: HEART },
+    { fill: '#FFFFFF', d: turn(ellipse(9.5, 11.5, 2.8, 1.6), -45, 9.5, 11.5) },
+  ],
+  // A court shoe with a stiletto heel, toe to the left.
+  highHeel: () => [
+    {
+      fill: '#FFD05B',
+      d: 'M3 27C3 24.5 5 23.5 8 23C12 22.5 15 20 18 17C21 14 24 11 28 10.5C31 10.2 33 11.5 33 14V17L31 18C28 19 25 22 22 25.5C20 27.5 18 28 15 28H4C3.4 28 3 27.6 3 27Z',
+    },
+    {
+      fill: '#F9B54C',
+      d: 'M13 21.5C16.5 19.5 20 16 23 13.5C25 12 27 11.5 29.5 11.8C27.5 13 24 16 21 19C18.5 21 16 21.8 13 21.5Z',
+    },
+    { fill: '#324A5E', d: poly([29.2, 17.6], [32.9, 16.4], [31.6, 32], [30.4, 32]) },
+  ],
+  // A liquid-soap pump bottle with its spout curving to the right.
+  pumpBottle: () => [
+    { fill: '#FFFFFF', d: round(9, 15, 18, 19, 3) },
+    { fill: '#FF7058', d: rect(9, 21.5, 18, 9) },
+    { fill: '#ACB3BA', d: rect(16.8, 5, 2.4, 7.5) },
+    { fill: '#4CDBC4', d: round(13.5, 12, 9, 3.5, 0.8) },
+    {
+      fill: '#EDF2F2',
+      d: round(13.5, 2.5, 9, 3, 1) + 'M21 2.5H25.5Q28.5 2.5 28.5 5.5V7.5H26.3V5.8Q26.3 5.5 25.8 5.5H21Z',
+    },
+  ],
+  // A handbag widening downwards, its arched handle on two rivets, a clasp tab with a button.
+  bag: () => [
+    { fill: '#FFFFFF', d: arch(18, 15, 9, 7) },
+    { fill: '#FF7058', d: 'M8.5 14H27.5L31.8 30Q32.2 32.5 29.5 32.5H6.5Q3.8 32.5 4.2 30Z' },
+    { fill: '#334D5D', d: disc(10, 16, 1.1) + disc(26, 16, 1.1) },
+    { fill: '#FFFFFF', d: round(15, 14, 6, 7, 1.5) },
+    { fill: '#F9B54C', d: disc(18, 19, 1.3) },
+  ],
+  // A compact camera from the front, a large lens over a band across its middle.
+  compactCamera: () => [
+    { fill: '#E6E9EE', d: round(7, 6.5, 10, 5, 1) },
+    { fill: '#FFFFFF', d: rect(9, 7.8, 6, 2.2) },
+    { fill: '#4CDBC4', d: round(21, 7.5, 3.5, 3, 0.6) + round(25.5, 7.5, 3.5, 3, 0.6) },
+    { fill: '#E6E9EE', d: round(3, 10, 30, 20, 2.5) },
+    { fill: '#54C0EB', d: rect(3, 17, 30, 5) },
+    { fill: '#FF7058', d: disc(28.5, 13.2, 1) },
+    { fill: '#324A5E', d: disc(18, 20, 8) },
+    { fill: '#4CDBC4', d: disc(18, 20, 6) },
+    { fill: '#2C9984', d: disc(18, 20, 4) },
+    { fill: '#FFFFFF', d: disc(16.4, 18.4, 1) + disc(19.6, 21.8, 0.55) },
+  ],
+  // A trainer, toe to the right, with eyelets along its lacing.
+  trainer: () => [
+    { fill: '#324A5E', d: 'M3 27H33.2Q34.2 27 34 28.5Q33.7 30.5 31.5 30.5H5Q3 30.5 3 28.5Z' },
+    { fill: '#E6E9EE', d: round(3, 24, 31, 3.6, 1.2) },
+    {
+      fill: '#324A5E',
+      d: 'M4 24.5V13Q4 10 6.5 10H11Q12 13 14 13.5L23 17Q30 18.5 32.5 21Q34 22.5 33.5 24.5Z',
+    },
+    { fill: '#2B3B4E', d: 'M4 24.5V13Q4 10 6.5 10H9V24.5Z' },
+    {
+      fill: '#4CDBC4',
+      d:
+        poly([11, 24.5], [15, 17], [19, 18.5], [16, 24.5]) +
+        poly([21, 24.5], [24, 19.5], [28, 20.5], [27, 24.5]),
+    },
+    { fill: '#E6E9EE', d: many(5, (i) => disc(12 + i * 2.6, 14 + i * 0.95, 0.95)) },
+    { fill: '#ACB3BA', d: many(5, (i) => disc(12 + i * 2.6, 14 + i * 0.95, 0.45)) },
+  ],
+  // A megaphone, its bell to the right, a handle with a trigger below.
+  megaphone: () => [
+    { fill: '#324A5E', d: round(2.5, 13.5, 6.5, 9, 1) },
+    { fill: '#FFFFFF', d: poly([8.5, 14.5], [26, 6], [26, 30], [8.5, 21.5]) },
+    { fill: '#FFFFFF', d: band(14.5, 22, 11, 30, 3.4) },
+    { fill: '#324A5E', d: rect(16.2, 23.6, 1.6, 3.2) },
+    { fill: '#E6E9EE', d: ellipse(26, 18, 3.8, 12) },
+    { fill: '#CED5E0', d: ellipse(26.8, 18, 2.6, 9.5) },
+    { fill: '#FFFFFF', d: ellipse(27.3, 18, 1, 2.6) },
+  ],
+  // A ring seen face-on, a cut diamond on top of it.
+  diamondRing: () => [
+    { fill: '#324A5E', d: ring(18, 24, 10, 7.6) },
+    {
+      fill: '#ACB3BA',
+      d: poly([12, 5], [15, 9], [9, 9]) + poly([24, 5], [27, 9], [21, 9]) + poly([21, 9], [27, 9], [18, 18]),
+    },
+    {
+      fill: '#FFFFFF',
+      d: poly([12, 5], [18, 5], [15, 9]) + poly([18, 5], [24, 5], [21, 9]) + poly([15, 9], [21, 9], [18, 18]),
+    },
+    { fill: '#E6E9EE', d: poly([18, 5], [21, 9], [15, 9]) + poly([9, 9], [15, 9], [18, 18]) },
+  ],
+  // An acoustic guitar lying on the diagonal, its head at the upper right.
+  guitar: () => {
+    const lay = (d) => place(d, 45, 18, 18);
+    return [
+      { fill: '#FFD05B', d: lay(disc(0, 8, 8.5) + disc(0, -2.5, 6.5) + gap(-5.5, -2.5, 11, 8)) },
+      { fill: '#FFFFFF', d: lay(disc(0, 1.5, 3.4)) },
+      { fill: '#FF7058', d: lay(disc(0, 1.5, 2.3)) },
+      {
+        fill: '#324A5E',
+        d: lay(rect(-1.4, -21, 2.8, 17) + round(-2.3, -27.5, 4.6, 7, 1) + rect(-3.2, 10.5, 6.4, 1.6)),
+      },
+      { fill: '#ACB3BA', d: lay(many(3, (i) => rect(-0.95 + i * 0.8, -21, 0.3, 32))) },
+      { fill: '#2B3B4E', d: lay(many(3, (i) => rect(-3.9, -26.5 + i * 2, 1.6, 1.1))) },
+    ];
+  },
+  // A camera from the front, a heart on its lens.
+  heartCamera: () => [
+    { fill: '#324A5E', d: round(10, 5.5, 10, 5, 1.2) },
+    { fill: '#E6E9EE', d: rect(12, 6.8, 6, 2.2) },
+    { fill: '#ACB3BA', d: round(4.5, 7, 4.5, 3, 0.6) },
+    { fill: '#324A5E', d: round(3, 9.5, 30, 21, 3) },
+    { fill: '#ACB3BA', d: rect(5, 13, 3, 14) },
+    { fill: '#2B3B4E', d: disc(19.5, 20, 8.5) },
+    { fill: '#FFFFFF', d: disc(19.5, 20, 6.3) },
+    { fill: '#FF7058', d: heart(19.5, 20.4, 7) + disc(29.6, 12.5, 1.1) },
+  ],
+  // Two beamed notes whose heads are hearts, and a smaller heart floating beside them.
+  notes: () => [
+    {
+      fill: '#2B3B4E',
+      d: rect(15, 9.5, 2.2, 17) + rect(29, 5.5, 2.2, 17) + poly([15, 9.5], [31.2, 4], [31.2, 9], [15, 14.5]),
+    },
+    { fill: '#F1543F', d: heart(12.5, 27.5, 9) + heart(26.5, 23.5, 9) + heart(5.5, 14, 5.5) },
+  ],
+  // A rosette of eight lobes with a heart in its white centre.
+  rosette: () => [
+    {
+      fill: '#FFD05B',
+      d:
+        disc(18, 18, 11) +
+        many(8, (i) =>
+          disc(18 + 10.5 * Math.cos((i * Math.PI) / 4), 18 + 10.5 * Math.sin((i * Math.PI) / 4), 5.5),
+        ),
+    },
+    { fill: '#FFFFFF', d: disc(18, 18, 8.5) },
+    { fill: '#F1543F', d: heart(18, 18.6, 10) },
+  ],
+  // A knife, a fork and a spoon standing side by side.
+  cutlery: () => [
+    { fill: '#FFFFFF', d: 'M7 3Q11.5 5.5 11.5 16V18H7Z' },
+    { fill: '#E6E9EE', d: rect(6.7, 18, 5, 1.6) },
+    { fill: '#324A5E', d: round(7.2, 19.6, 4, 13.5, 1.8) },
+    {
+      fill: '#FFFFFF',
+      d:
+        many(4, (i) => rect(14.6 + i * 1.95, 3, 1.1, 7)) +
+        'M14.6 10H21.5V12Q21.5 15 19.3 15.6V18.5H16.8V15.6Q14.6 15 14.6 12Z',
+    },
+    { fill: '#2B3B4E', d: round(16.45, 18, 3.2, 15, 1.6) },
+    { fill: '#FFFFFF', d: ellipse(28, 8.5, 3.4, 5.2) + rect(27.3, 13, 1.4, 5.5) },
+    { fill: '#324A5E', d: round(26.4, 18, 3.2, 15, 1.6) },
+  ],
+  // A wine bottle beside a stemmed glass half full of wine.
+  bottleAndGlass: () => [
+    { fill: '#324A5E', d: 'M8 12Q8 9 10.5 8V3H14.5V8Q17 9 17 12V32H8Z' },
+    { fill: '#FFD05B', d: rect(8, 18, 9, 7.5) },
+    { fill: '#FF7058', d: rect(10.3, 1.8, 4.4, 3.5) },
+    { fill: '#CED5E0', d: rect(10.3, 6.5, 4.4, 1.1) },
+    { fill: '#FFFFFF', d: 'M20 11H32Q32.5 20 26 22Q19.5 20 20 11Z' },
+    { fill: '#FF7058', d: 'M20.3 15H31.7Q31 20.5 26 21.8Q21 20.5 20.3 15Z' },
+    { fill: '#F1543F', d: 'M28 15H31.7Q31 20.5 26 21.8Q28.5 19.5 28 15Z' },
+    {
+      fill: '#E6E9EE',
+      d:
+        'M21.4 12.5H22.7Q22.6 17 23.6 19.2Q21.4 17.2 21.4 12.5Z' +
+        rect(25.4, 21.5, 1.2, 9) +
+        ellipse(26, 31, 4, 1),
+    },
+  ],
+  // Three ring binders, spines to the front, standing in a box with a notch in its front.
+  binders: () => [
+    { fill: '#4CDBC4', d: rect(5.5, 3, 8, 25) },
+    { fill: '#E6E9EE', d: rect(14, 3, 8, 25) },
+    { fill: '#FFD05B', d: rect(22.5, 3, 8, 25) },
+    { fill: '#FFFFFF', d: many(3, (i) => rect(6.8 + i * 8.5, 6, 5.4, 8)) },
+    { fill: '#CED5E0', d: many(3, (i) => many(6, (r) => rect(7.5 + i * 8.5, 6.8 + r * 1.2, 4, 0.55))) },
+    { fill: '#324A5E', d: many(3, (i) => disc(9.5 + i * 8.5, 18.5, 2)) },
+    { fill: '#FFFFFF', d: many(3, (i) => disc(9.5 + i * 8.5, 18.5, 1.2)) },
+    { fill: '#FF7058', d: 'M3.5 22H14L16 25.5H20L22 22H32.5V33H3.5Z' },
+  ],
+  // A strip of film with sprocket holes along both edges and a play sign in its middle frame.
+  filmStrip: () => [
+    { fill: '#2B3B4E', d: rect(1, 9, 34, 18) },
+    {
+      fill: '#E6E9EE',
+      d: holesWithin(1, 35, -1.5, 8.2, 5, 10.4, 3.6, 2.2) + holesWithin(1, 35, -1.5, 8.2, 5, 23.4, 3.6, 2.2),
+    },
+    { fill: '#324A5E', d: rect(9.5, 13.8, 17, 8.4) + rect(1, 13.8, 6.5, 8.4) + rect(28.5, 13.8, 6.5, 8.4) },
+    { fill: '#E6E9EE', d: poly([15.5, 15], [22, 18], [15.5, 21]) },
+  ],
+  // An optical disc and, at its lower right, an upright strip of film.
+  discAndFilm: () => [
+    { fill: '#FFFFFF', d: disc(14, 14.5, 12) },
+    { fill: '#395767', d: disc(14, 14.5, 3.5) },
+    { fill: '#4CDBC4', d: rect(23.5, 14, 10, 20) },
+    {
+      fill: '#2C9984',
+      d:
+        many(8, (i) => rect(24.3, 14.9 + i * 2.4, 1.4, 1.4) + rect(31.3, 14.9 + i * 2.4, 1.4, 1.4)) +
+        rect(26.8, 15.3, 3.4, 8) +
+        rect(26.8, 24.7, 3.4, 8),
+    },
+  ],
+  // A house: walls under a gabled roof with a chimney, an arched door and a window of two panes.
+  sectionHouse: () => [
+    { fill: '#F05540', d: rect(24, 5, 3.5, 8) },
+    { fill: '#F3705A', d: rect(23.2, 4, 5.1, 1.8) },
+    { fill: '#FFD15C', d: rect(6, 15, 24, 18) },
+    { fill: '#F7B64C', d: rect(6, 15, 24, 2.5) },
+    { fill: '#F3705A', d: poly([2, 16], [18, 3.5], [34, 16]) },
+    { fill: '#415A6B', d: arched(9, 21, 6, 12) },
+    { fill: '#344A5E', d: rect(19, 21, 9, 7) },
+    { fill: '#8AD7F8', d: rect(20, 22, 3.2, 5) + rect(23.8, 22, 3.2, 5) },
+  ],
+  // A man and a woman from the chest up, a dog's head in front between them.
+  family: () => [
+    { fill: '#7F7369', d: round(19.5, 5, 11, 18, 5.5) },
+    { fill: '#5E5148', d: disc(11, 9, 5) },
+    { fill: '#E2AF81', d: ellipse(11, 11.5, 4.2, 5) },
+    { fill: '#F7CF9C', d: ellipse(25, 11.5, 4, 5) },
+    { fill: '#70BBEF', d: 'M1.5 33Q1.5 20 11 19.5Q20.5 20 20.5 33Z' },
+    { fill: '#DADADA', d: poly([8.3, 19.8], [11, 23.5], [13.7, 19.8]) },
+    { fill: '#D83D3D', d: 'M15.5 33Q15.5 20.5 25 20Q34.5 20.5 34.5 33Z' },
+    { fill: '#FEA83A', d: ellipse(13.6, 23.5, 2, 3.6) + ellipse(22.4, 23.5, 2, 3.6) + disc(18, 27, 5.3) },
+    { fill: '#FB4944', d: ellipse(18, 32.6, 1, 1.3) },
+    { fill: '#F8EEDC', d: ellipse(18, 29.8, 3.3, 2.6) },
+    {
+      fill: '#2B1716',
+      d:
+        disc(16, 25.6, 0.75) +
+        disc(20, 25.6, 0.75) +
+        ellipse(18, 28.3, 1.2, 0.85) +
+        rect(17.8, 28.8, 0.4, 1.6),
+    },
+  ],
+  // A boy beside a seated dog and a small tree, in front of a house's outline, on a ground line.
+  myLife: () => [
+    { fill: '#EAE8E5', d: gableFront(16, 30, 24, 12, 10) },
+    { fill: '#E89D43', d: roofLine(1.5, 30.5, 18.5, 6.5, 1.8) },
+    { fill: '#454A6D', d: rect(0, 30, 36, 1.4) + rect(30.4, 23, 1.2, 7) },
+    { fill: '#76CC7A', d: disc(31, 19.5, 4) },
+    { fill: '#1A3E6E', d: rect(10, 22.5, 2.1, 7.5) + rect(12.9, 22.5, 2.1, 7.5) },
+    { fill: '#315588', d: round(9.3, 16.5, 6.4, 7, 1.5) },
+    { fill: '#FFC98C', d: disc(12.5, 13.5, 2.6) },
+    { fill: '#7C5A39', d: 'M9.9 13.3A2.6 2.6 0 0 1 15.1 13.3Q12.5 11.8 9.9 13.3Z' },
+    {
+      fill: '#F7A116',
+      d:
+        ellipse(22.5, 26.3, 3.3, 3.9) +
+        gap(19.6, 25, 1.5, 5) +
+        disc(20.5, 20.6, 2.5) +
+        ellipse(18.5, 21.4, 1.4, 0.95) +
+        ellipse(21.8, 18.7, 0.9, 1.7),
+    },
+    { fill: '#F7A116', d: band(25.3, 28.5, 27.8, 26.2, 0.9) },
+    {
+      fill: '#454A6D',
+      d: disc(17.3, 21.2, 0.4),
+    },
+    { fill: '#348FD9', d: poly([18.6, 22.6], [22.6, 22.6], [20.6, 24.8]) },
+  ],
+  // A woman with a headset at a laptop, beside a speech bubble of three dots.
+  service: () => [
+    { fill: '#7ACAA6', d: round(19.5, 1.5, 15, 10, 4) },
+    { fill: '#57BE92', d: poly([22.5, 11], [21.5, 15], [27, 11.3]) },
+    { fill: '#FFFFFF', d: disc(23.2, 6.5, 1.1) + disc(27, 6.5, 1.1) + disc(30.8, 6.5, 1.1) },
+    { fill: '#77695F', d: disc(10.5, 12.5, 5.6) },
+    { fill: '#FFCEBF', d: ellipse(11, 14, 3.6, 4.2) },
+    { fill: '#7A6D79', d: arch(10.8, 13, 5, 4.2) + round(5, 12, 2, 4, 1) + band(6.5, 15.5, 10, 18.3, 0.8) },
+    { fill: '#5D70C1', d: 'M2 33Q2 22 11 21Q20 22 20 33Z' },
+    { fill: '#FFFFFF', d: poly([9, 21.3], [11, 26], [13, 21.3]) },
+    { fill: '#DDDDDD', d: poly([17, 30.5], [21, 17], [34, 17], [30, 30.5]) },
+    { fill: '#9B9B9B', d: disc(25.5, 23.5, 1) },
+    { fill: '#EAEAEA', d: rect(14, 30.5, 20, 1.6) },
+    { fill: '#A5A5A5', d: rect(0, 32.1, 36, 0.9) },
+  ],
+  // A husky's head from the front, each feature a shade lighter on its left half than on its right; the
+  // view box is taller than wide, so the head runs above and below the square.
+  dogHead: () => {
+    const left = (d) => d;
+    const right = (d) => svgpath(d).scale(-1, 1).translate(36, 0).toString();
+    const ear = poly([3, 15], [5.5, -5], [15.5, 4]);
+    const earLining = poly([5.6, 11], [6.8, -1], [12.6, 5.4]);
+    const half = 'M18 2C9 2 3 9 3 19C3 30 9 38 18 40Z';
+    const mask = 'M18 12C15 12 13 15 10 17C7 19 7 24 9 28C11 33 14 37 18 38Z';
+    const eye = ellipse(12.5, 19.5, 1.8, 2.2);
+    const nose = 'M18 27H15.3Q15.5 30 18 31Z';
+    return [
+      { fill: '#EDE5DD', d: left(ear) + left(half) },
+      { fill: '#E0D9D3', d: right(ear) + right(half) },
+      { fill: '#E298A6', d: left(earLining) },
+      { fill: '#D3798E', d: right(earLining) },
+      { fill: '#FCF3EB', d: left(mask) },
+      { fill: '#EFE7DF', d: right(mask) },
+      { fill: '#514B40', d: left(eye) + left(nose) },
+      { fill: '#3A352E', d: right(eye) + right(nose) },
+      { fill: '#D3798E', d: ellipse(18, 40.8, 2.2, 1.6) },
+    ];
+  },
+  // A swaddled baby on the diagonal, head at the upper right, under a few faint shades.
+  baby: () => {
+    const lay = (d) => svgpath(d).scale(0.95).rotate(45, 0, 0).translate(18, 18).toString();
+    const ears = ellipse(-7, -9, 1.8, 2.3) + ellipse(7, -9, 1.8, 2.3);
+    const closedEye = (x, y) =>
+      `M${x - 1.3} ${y}A1.3 1.3 0 0 0 ${x + 1.3} ${y}H${x + 0.7}A0.7 0.7 0 0 1 ${x - 0.7} ${y}Z`;
+    return [
+      { fill: '#76B7EB', d: lay(disc(0, -8, 9.8)) },
+      { fill: '#000000', d: lay(disc(0, -8, 9.8)), opacity: 0.1 },
+      { fill: '#76B7EB', d: lay(round(-8.5, -4, 17, 21, 8)) },
+      { fill: '#38648C', d: lay('M-8.5 9H8.5V9A8.5 8.5 0 0 1 -8.5 9Z') },
+      { fill: '#000000', d: lay(`M-8.5 9A8.5 8.5 0 0 0 8.5 9H7.3A7.3 7.3 0 0 1 -7.3 9Z`), opacity: 0.1 },
+      { fill: '#F5D7B7', d: lay(ears) },
+      { fill: '#000000', d: lay(ears), opacity: 0.1 },
+      { fill: '#F5D7B7', d: lay(ellipse(0, -9, 7, 6.8)) },
+      { fill: '#000000', d: lay(ellipse(0, -3.6, 6.5, 1.8)), opacity: 0.05 },
+      { fill: '#F28B74', d: lay(ellipse(-4, -7, 1.3, 1.8) + ellipse(4, -7, 1.3, 1.8)) },
+      {
+        fill: '#495059',
+        d: lay(closedEye(-2.6, -10) + closedEye(2.6, -10) + closedEye(0, -6.3) + ring(0.6, -14.6, 1.3, 0.6)),
+      },
+      { fill: '#76B7EB', d: lay('M-8.5 -1Q0 1 8.5 7V9H-8.5Z') },
+      { fill: '#000000', d: lay('M-8.5 -1Q0 1 8.5 7V8.6Q0 2.6 -8.5 0.6Z'), opacity: 0.1 },
+      {
+        fill: '#000000',
+        d: lay(
+          many(5, (i) => turn(rect(-6 + i * 3, 2.6 + i * 0.9, 1.5, 0.5), 15, -5.2 + i * 3, 2.8 + i * 0.9)),
+        ),
+        opacity: 0.1,
+      },
+    ];
+  },
+  // A telescope on a tripod, its tube rising to the upper right.
+  telescope: () => [
+    {
+      fill: '#414451',
+      d:
+        band(18, 19, 7.5, 35, 1.6) +
+        band(18, 19, 28.5, 35, 1.6) +
+        band(18, 19, 18.5, 35, 1.6) +
+        band(11, 29.5, 25.5, 29.5, 1.1),
+    },
+    { fill: '#EEEFEE', d: band(12.5, 20.5, 29, 10, 6.5) },
+    { fill: '#575B6D', d: band(28, 10.6, 33.5, 7.2, 7.6) },
+    { fill: '#DBD8DD', d: band(5.5, 24.8, 13, 20.1, 3.2) },
+    { fill: '#575B6D', d: band(3.2, 26.3, 6, 24.5, 3.8) + disc(18, 19.5, 2.6) },
+    { fill: '#DBD8DD', d: disc(18, 19.5, 1.1) },
+  ],
+  // A shopping cart in black outline holding two bags, among dots and two sparkles.
+  cart: () => {
+    const t = 0.7;
+    // Black outlines are drawn as black shapes a line's width larger, under the shape they edge.
+    const inked = (d) => ({ fill: '#000000', d });
+    const basket = [
+      [8.5, 8.5],
+      [34.5, 8.5],
+      [31, 22.5],
+      [12, 22.5],
+    ];
+    const bars = many(7, (i) => band(14.5 + i * 3.1, 8.8, 12.5 + i * 3, 22.2, 0.52));
+    return [
+      { fill: '#FC657E', d: disc(1.5, 15, 0.8) + disc(36.5, 18, 0.8) + disc(22, 1.2, 0.7) },
+      { fill: '#87D147', d: disc(5, 21, 0.8) + disc(36.5, 4, 0.8) },
+      { fill: '#F5C84C', d: disc(37, 27, 0.7) + disc(2.5, 28, 0.7) + sparkle(3, 2.5, 2.4) },
+      { fill: '#FC657E', d: sparkle(37, 11.5, 2) },
+      {
+        fill: '#000000',
+        d: arch(16.5, 6.5, 2.8 + t / 2, 2.8 - t / 2) + arch(25.5, 4.5, 3 + t / 2, 3 - t / 2),
+      },
+      inked(round(12 - t, 6.5 - t, 9 + 2 * t, 12 + 2 * t, 1.2)),
+      { fill: '#F5C84C', d: round(12, 6.5, 9, 12, 1) },
+      inked(round(20.5 - t, 4.5 - t, 10 + 2 * t, 14 + 2 * t, 1.2)),
+      { fill: '#FC657E', d: round(20.5, 4.5, 10, 14, 1) },
+      { fill: '#000000', d: outline(basket, t) + band(2.8, 4.6, 9, 9, t) + bars },
+      inked(round(-1 - t, 3.3 - t, 5 + 2 * t, 2.6 + 2 * t, 1.2)),
+      { fill: '#FC657E', d: round(-1, 3.3, 5, 2.6, 1.2) },
+      { fill: '#000000', d: rect(11.2, 23.3, 21, 3.9) },
+      { fill: '#A5A5A5', d: rect(11.9, 24, 19.6, 2.5) },
+      { fill: '#000000', d: disc(14.5, 30, 2.7 + t) + disc(28.5, 30, 2.7 + t) },
+      { fill: '#29589F', d: disc(14.5, 30, 2.7) + disc(28.5, 30, 2.7) },
+      { fill: '#000000', d: disc(14.5, 30, 1.1 + t) + disc(28.5, 30, 1.1 + t) },
+      { fill: '#5290DB', d: disc(14.5, 30, 1.1) + disc(28.5, 30, 1.1) },
+    ];
+  },
 };
