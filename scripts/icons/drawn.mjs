@@ -92,24 +92,6 @@ function sign([word, shape, ink, post, second]) {
   return shapes;
 }
 
-function barcode() {
-  const widths = [1.2, 0.6, 0.6, 1.2, 0.6, 1.2, 0.6, 0.6, 1.2, 0.6, 1.2, 0.6, 0.6, 1.2];
-  let d = '';
-  let x = 7;
-  widths.forEach((w, i) => {
-    const long = i === 0 || i === widths.length - 1;
-    d += rect(x, 9, w, long ? 17 : 13);
-    x += w + (22 - widths.reduce((a, b) => a + b, 0)) / (widths.length - 1);
-  });
-  let digits = '';
-  for (let i = 0; i < 9; i++) digits += rect(9.2 + i * 2.05, 23.5, 1.2, 2.4);
-  return [
-    { fill: '#FFFFFF', d: round(4, 6, 28, 24, 2) },
-    { fill: '#324A5E', d },
-    { fill: '#324A5E', d: digits },
-  ];
-}
-
 function speedometer() {
   const needle = 'M18 18l9-7l-7.4 9z';
   return [
@@ -356,8 +338,6 @@ export function drawn(source) {
   switch (kind) {
     case 'sign':
       return sign(args);
-    case 'barcode':
-      return barcode();
     case 'speedometer':
       return speedometer();
     case 'fridge':

@@ -171,6 +171,24 @@ function outline(pts, t) {
   return poly(...pts) + poly(...inner.reverse());
 }
 
+// Digits of a 3 by 5 block font for the bar code's number; the 0 is a frame round a counter cut out of it.
+const DIGITS = {
+  1: ['010', '110', '010', '010', '111'],
+  2: ['111', '001', '111', '100', '111'],
+  3: ['111', '001', '111', '001', '111'],
+  4: ['101', '101', '111', '001', '001'],
+  5: ['111', '100', '111', '001', '111'],
+  7: ['111', '001', '010', '010', '010'],
+};
+const digit = (ch, x, y, c) =>
+  ch === '0'
+    ? rect(x, y, 3 * c, 5 * c) + gap(x + c, y + c, c, 3 * c)
+    : DIGITS[ch]
+        .map((row, r) =>
+          [...row].map((on, k) => (on === '1' ? rect(x + k * c, y + r * c, c, c) : '')).join(''),
+        )
+        .join('');
+
 // Capitals of a 3 by 5 block font, for the words on the shop's sign.
 const LETTERS = {
   S: ['111', '100', '111', '001', '111'],
@@ -1284,6 +1302,50 @@ export const pictures = {
       { fill: '#29589F', d: disc(14.5, 30, 2.7) + disc(28.5, 30, 2.7) },
       { fill: '#000000', d: disc(14.5, 30, 1.1 + t) + disc(28.5, 30, 1.1 + t) },
       { fill: '#5290DB', d: disc(14.5, 30, 1.1) + disc(28.5, 30, 1.1) },
+    ];
+  },
+  // A dark safe on two feet, a three-spoke handle and a dial of three rings on its door.
+  spokedSafe: () => {
+    const spoke = (deg) => turn(band(12.5, 16.5, 12.5, 11.2, 1.3), deg, 12.5, 16.5);
+    return [
+      { fill: '#2B3B4E', d: round(4, 3, 28, 27, 2.2) },
+      { fill: '#324A5E', d: round(7, 6, 22, 21, 1.5) + rect(7.5, 30, 5, 2.5) + rect(23.5, 30, 5, 2.5) },
+      { fill: '#E6E9EE', d: spoke(0) + spoke(120) + spoke(240) },
+      { fill: '#CED5E0', d: disc(12.5, 16.5, 1.7) },
+      { fill: '#ACB3BA', d: disc(22.5, 16.5, 4.6) },
+      { fill: '#E6E9EE', d: disc(22.5, 16.5, 3.3) },
+      { fill: '#CED5E0', d: disc(22.5, 16.5, 1.2) },
+    ];
+  },
+  // A light safe on two dark feet, its dial ringed by eight marks, a handle bar beside it.
+  markedSafe: () => [
+    { fill: '#324A5E', d: rect(7.5, 30, 5, 3) + rect(23.5, 30, 5, 3) },
+    { fill: '#E6E9EE', d: round(4, 3, 28, 27.5, 2.5) },
+    { fill: '#FFFFFF', d: round(6.5, 5.5, 23, 22.5, 1.5) },
+    { fill: '#ACB3BA', d: disc(15.5, 16.75, 5.2) + rect(25, 11, 2.2, 11.5) },
+    {
+      fill: '#324A5E',
+      d: disc(15.5, 16.75, 3.6) + many(8, (i) => turn(rect(15, 9.2, 1, 1.8), i * 45, 15.5, 16.75)),
+    },
+    { fill: '#E6E9EE', d: disc(15.5, 16.75, 1.2) },
+  ],
+  // A label with fourteen bars over a row of nine digits, the end bars reaching down beside the digits.
+  labelBarcode: () => {
+    const widths = [1.3, 0.6, 0.6, 1.3, 0.6, 1.3, 0.6, 0.6, 1.3, 0.6, 1.3, 0.6, 0.6, 1.3];
+    const step = (23 - widths.reduce((a, b) => a + b, 0)) / (widths.length - 1);
+    let x = 6.5;
+    const bars = widths.map((w, i) => {
+      const r = rect(x, 9, w, i === 0 || i === widths.length - 1 ? 17.5 : 13.5);
+      x += w + step;
+      return r;
+    });
+    const c = 0.55;
+    return [
+      { fill: '#FFFFFF', d: round(4, 6, 28, 24, 2) },
+      {
+        fill: '#324A5E',
+        d: bars.join('') + [...'571230471'].map((ch, i) => digit(ch, 8.9 + i * 2.2, 23.6, c)).join(''),
+      },
     ];
   },
 };
