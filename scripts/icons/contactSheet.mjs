@@ -59,6 +59,8 @@ function svg(viewBox, body, size) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${size}" height="${Math.round((size * h) / w)}">${body}</svg>`;
 }
 
+// Icons to a screenshot of a long sheet.
+const PAGE = 20;
 // The sizes the screens draw them at: Space icons in cells and headers, section icons in the pickers'
 // headers, category icons in rows and the picker, the store's cart in its banner.
 const SIZES = { space: [32, 64, 120], section: [45, 90], category: [28, 56, 96], store: [50, 100] };
@@ -142,8 +144,21 @@ async function screenshot(out) {
   try {
     const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
     await page.goto(`file://${join(out, 'contact-sheet.html')}`);
-    await page.screenshot({ path: join(out, 'contact-sheet.png'), fullPage: true });
-    console.log(`screenshot written to ${join(out, 'contact-sheet.png')}`);
+    // A long sheet goes out in pages of PAGE icons, each a screenshot of its own.
+    const count = await page.locator('section').count();
+    const pages = Math.ceil(count / PAGE);
+    for (let p = 0; p < pages; p++) {
+      await page.evaluate(
+        ([from, to]) =>
+          document.querySelectorAll('section').forEach((s, i) => {
+            s.style.display = i >= from && i < to ? '' : 'none';
+          }),
+        [p * PAGE, (p + 1) * PAGE],
+      );
+      const file = pages === 1 ? 'contact-sheet.png' : `contact-sheet-${String(p + 1).padStart(2, '0')}.png`;
+      await page.screenshot({ path: join(out, file), fullPage: true });
+      console.log(`screenshot written to ${join(out, file)}`);
+    }
   } finally {
     await browser.close();
   }
