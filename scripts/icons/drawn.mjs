@@ -15,7 +15,7 @@ const round = (x, y, w, h, r) =>
   `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}h${-(w - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}z`;
 const disc = (cx, cy, r) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
 
-// A 3 by 5 block font, enough for the words on the sale signs.
+// A block font five cells high (three wide, the N four), enough for the words on the sale signs.
 const GLYPHS = {
   S: ['111', '100', '111', '001', '111'],
   O: ['111', '101', '101', '101', '111'],
@@ -24,10 +24,13 @@ const GLYPHS = {
   A: ['010', '101', '111', '101', '101'],
   E: ['111', '100', '110', '100', '111'],
   R: ['110', '101', '110', '101', '101'],
-  N: ['101', '111', '111', '111', '101'],
+  N: ['1001', '1101', '1011', '1001', '1001'],
   T: ['111', '010', '010', '010', '010'],
   F: ['111', '100', '110', '100', '100'],
 };
+
+/** How many cells wide a word is: its glyphs with one cell between each two. */
+const cells = (text) => [...text].reduce((n, ch) => n + (GLYPHS[ch] ? GLYPHS[ch][0].length : 3) + 1, -1);
 
 function lettering(text, x, y, cell) {
   let d = '';
@@ -41,7 +44,7 @@ function lettering(text, x, y, cell) {
         }),
       );
     }
-    cx += 4 * cell;
+    cx += ((g ? g[0].length : 3) + 1) * cell;
   }
   return d;
 }
@@ -49,7 +52,7 @@ function lettering(text, x, y, cell) {
 /** Words in lines, each line centred on `cx`, the first line's top at `y`. */
 function lines(words, cx, y, cell) {
   return words
-    .map((line, i) => lettering(line, cx - ((line.length * 4 - 1) * cell) / 2, y + i * 6 * cell, cell))
+    .map((line, i) => lettering(line, cx - (cells(line) * cell) / 2, y + i * 6 * cell, cell))
     .join('');
 }
 
@@ -74,8 +77,7 @@ function sign([word, shape, ink, post, second]) {
     ];
   }
   const rows = word.split(' ');
-  const longest = Math.max(...rows.map((l) => l.length));
-  const cell = Math.min(1.3, 24 / (longest * 4 - 1));
+  const cell = Math.min(1.3, 24 / Math.max(...rows.map(cells)));
   const boardH = rows.length * 6 * cell + 4;
   const top = 16 - boardH / 2;
   const shapes = [{ fill: post, d: rect(16.5, top + boardH - 1, 3, 35.8 - (top + boardH - 1)) }];
@@ -83,7 +85,7 @@ function sign([word, shape, ink, post, second]) {
     shape === 'arrow' ? `M4 ${top}h24l5 ${boardH / 2}l-5 ${boardH / 2}h-24z` : round(4, top, 28, boardH, 2);
   shapes.push({ fill: '#FFFFFF', d: board });
   rows.forEach((line, i) => {
-    const w = (line.length * 4 - 1) * cell;
+    const w = cells(line) * cell;
     shapes.push({
       fill: ink,
       d: lettering(line, 18 - w / 2 - (shape === 'arrow' ? 1 : 0), top + 2 + i * 6 * cell, cell),

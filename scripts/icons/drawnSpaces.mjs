@@ -348,17 +348,17 @@ export const pictures = {
   ],
   // A house with a chimney behind a basket with two handles.
   basketHouse: () => [
-    { fill: '#FF7058', d: rect(20.5, 4, 3, 7) + gableFront(15.5, 26, 20, 10, 10) },
-    { fill: '#324A5E', d: arch(15.5, 19.5, 6, 4.8) + arch(25.5, 19.5, 6, 4.8) },
+    { fill: '#FF7058', d: rect(23, 6, 3, 8) + gableFront(18, 33, 26, 14, 11) },
+    { fill: '#324A5E', d: arch(12.5, 19.5, 6, 4.8) + arch(22.5, 19.5, 6, 4.8) },
     {
       fill: '#FFFFFF',
       d:
-        rect(8, 18.3, 26, 2.6) +
-        poly([9, 21], [33, 21], [30.5, 33], [11.5, 33]) +
-        many(3, (r) => many(4, (c) => gap(13.3 + c * 4.1 - r * 0.35, 23.3 + r * 3.1, 2.6, 1.9))),
+        rect(5, 18.3, 26, 2.6) +
+        poly([6, 21], [30, 21], [27.5, 33], [8.5, 33]) +
+        many(3, (r) => many(4, (c) => gap(16.7 + (c - 1.5) * (5 - r * 0.35), 23.3 + r * 3.1, 2.6, 1.9))),
     },
-    { fill: '#E6E9EE', d: poly([9, 20.9], [33, 20.9], [32.75, 22.2], [9.25, 22.2]) },
-    { fill: '#324A5E', d: disc(9.7, 19.6, 0.8) + disc(31.3, 19.6, 0.8) },
+    { fill: '#E6E9EE', d: poly([6, 20.9], [30, 20.9], [29.75, 22.2], [6.25, 22.2]) },
+    { fill: '#324A5E', d: disc(6.7, 19.6, 0.8) + disc(28.3, 19.6, 0.8) },
   ],
   // A car from the front under a carport: a gable roof on two posts.
   carport: () => [
