@@ -186,8 +186,8 @@ function groundSegment(r, [fraction, fill]) {
 }
 
 // Space icons whose row lets the disc colour recur in the picture (the set square's ticks, the badge's slot,
-// the basket's holes).
-const DISC_COLOUR_AGAIN = ['Blueprint2', 'IDCard', 'PaperBin'];
+// the basket's holes, the rings round the binders' finger holes).
+const DISC_COLOUR_AGAIN = ['Blueprint2', 'IDCard', 'PaperBin', 'Archives'];
 
 /**
  * Where a Space picture goes: scaled so that its farthest point lies at `reach` of the disc's radius from

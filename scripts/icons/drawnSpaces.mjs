@@ -1202,15 +1202,17 @@ export const pictures = {
   dogHead: () => {
     const left = (d) => d;
     const right = (d) => svgpath(d).scale(-1, 1).translate(36, 0).toString();
-    const ear = poly([3, 15], [5.5, -5], [15.5, 4]);
-    const earLining = poly([5.6, 11], [6.8, -1], [12.6, 5.4]);
+    const ear = poly([4, 17], [5.5, -5], [17.5, 6.5]);
+    const earLining = poly([6.2, 12], [7, -1], [14, 6.5]);
     const half = 'M18 2C9 2 3 9 3 19C3 30 9 38 18 40Z';
     const mask = 'M18 12C15 12 13 15 10 17C7 19 7 24 9 28C11 33 14 37 18 38Z';
     const eye = ellipse(12.5, 19.5, 1.8, 2.2);
     const nose = 'M18 27H15.3Q15.5 30 18 31Z';
     return [
-      { fill: '#EDE5DD', d: left(ear) + left(half) },
-      { fill: '#E0D9D3', d: right(ear) + right(half) },
+      { fill: '#EDE5DD', d: left(ear) },
+      { fill: '#E0D9D3', d: right(ear) },
+      { fill: '#EDE5DD', d: left(half) },
+      { fill: '#E0D9D3', d: right(half) },
       { fill: '#E298A6', d: left(earLining) },
       { fill: '#D3798E', d: right(earLining) },
       { fill: '#FCF3EB', d: left(mask) },
