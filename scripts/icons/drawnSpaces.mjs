@@ -213,7 +213,7 @@ function word(text, cx, y, cell) {
 }
 
 /** Pictures drawn to the disc's own square rather than fitted into the disc. */
-export const toDisc = new Set(['tower', 'globe', 'houseLoupe']);
+export const toDisc = new Set(['tower', 'towerAndWings', 'globe', 'houseLoupe']);
 
 export const pictures = {
   // A one-storey house with a chimney, a round attic window, a panelled door and a window with a sill.
@@ -402,18 +402,19 @@ export const pictures = {
     },
     { fill: '#324A5E', d: rect(15.5, 25.5, 5, 6.5) },
   ],
-  // A tall tower between two lower wings, under dark roof slabs, with a door.
+  // A tall tower between two lower wings, under dark roof slabs, with a door; drawn to the disc, the wings
+  // standing on the ground's chord with their lower corners just outside the disc.
   towerAndWings: () => [
-    { fill: '#E6E9EE', d: rect(2, 18.5, 11, 13.5) + rect(23, 18.5, 11, 13.5) },
+    { fill: '#E6E9EE', d: rect(2.8, 17, 11, 12.2) + rect(22.2, 17, 11, 12.2) },
     {
       fill: '#54C0EB',
-      d: many(5, (i) => rect(3.1 + i * 2, 21, 1.1, 7.5) + rect(24.1 + i * 2, 21, 1.1, 7.5)),
+      d: many(5, (i) => rect(3.9 + i * 2, 19.5, 1.1, 7) + rect(23.3 + i * 2, 19.5, 1.1, 7)),
     },
-    { fill: '#CED5E0', d: rect(1.5, 30.5, 33, 1.5) },
-    { fill: '#324A5E', d: rect(1.5, 17, 12, 1.6) + rect(22.5, 17, 12, 1.6) + rect(11, 3, 14, 1.8) },
-    { fill: '#FFFFFF', d: rect(12, 4.8, 12, 25.7) },
-    { fill: '#84DBFF', d: many(6, (i) => rect(13.5, 6.5 + i * 3.4, 9, 2)) },
-    { fill: '#324A5E', d: rect(16, 26.5, 4, 4) },
+    { fill: '#CED5E0', d: rect(2.8, 27.8, 30.4, 1.4) },
+    { fill: '#324A5E', d: rect(2.3, 15.5, 11.5, 1.6) + rect(22.2, 15.5, 11.5, 1.6) + rect(11, 2.8, 14, 1.8) },
+    { fill: '#FFFFFF', d: rect(12, 4.6, 12, 24.6) },
+    { fill: '#84DBFF', d: many(6, (i) => rect(13.5, 6.3 + i * 3.3, 9, 1.9)) },
+    { fill: '#324A5E', d: rect(16, 25.2, 4, 4) },
   ],
   // A high-rise whose foot the disc's edge cuts off, with two stepped top storeys and a mast.
   tower: () => {
