@@ -75,7 +75,7 @@ export const space = {
   Garment: 'drawn:garments',
   Heart1: 'drawn:heart',
   HighHeel: 'drawn:highHeel',
-  HandWasher: 'drawn:pumpBottle',
+  HandWasher: 'drawn:soapPump',
   Handbag: 'drawn:bag',
   PhotoCamera1: 'drawn:compactCamera',
   Shoe: 'drawn:trainer',

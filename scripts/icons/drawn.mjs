@@ -6,7 +6,14 @@ import svgpath from 'svgpath';
 import { pictures } from './drawnObjects.mjs';
 import { pictures as spacePictures } from './drawnSpaces.mjs';
 
-Object.assign(pictures, spacePictures);
+// Each further module's drawings join the table; a name drawn twice is an error, never a silent swap.
+function register(more) {
+  for (const [name, draw] of Object.entries(more)) {
+    if (Object.prototype.hasOwnProperty.call(pictures, name)) throw new Error(`Two drawings called ${name}`);
+    pictures[name] = draw;
+  }
+}
+register(spacePictures);
 
 const rect = (x, y, w, h) => `M${x} ${y}h${w}v${h}h${-w}z`;
 // The same rectangle wound the other way: inside a shape drawn the usual way it cuts a hole.

@@ -940,7 +940,7 @@ export const pictures = {
     { fill: '#324A5E', d: poly([29.2, 17.6], [32.9, 16.4], [31.6, 32], [30.4, 32]) },
   ],
   // A liquid-soap pump bottle with its spout curving to the right.
-  pumpBottle: () => [
+  soapPump: () => [
     { fill: '#FFFFFF', d: round(9, 15, 18, 19, 3) },
     { fill: '#FF7058', d: rect(9, 21.5, 18, 9) },
     { fill: '#ACB3BA', d: rect(16.8, 5, 2.4, 7.5) },
