@@ -171,8 +171,19 @@ function outline(pts, t) {
   return poly(...pts) + poly(...inner.reverse());
 }
 
-// Digits of a 3 by 5 block font for the bar code's number; the 0 is a frame round a counter cut out of it.
-const DIGITS = {
+// A block font five cells high (three wide, the N four), for the words on the signs and the bar code's
+// number. A glyph in FRAMED is drawn as a frame round a counter cut out of it, not as cells.
+const GLYPHS = {
+  S: ['111', '100', '111', '001', '111'],
+  O: ['111', '101', '101', '101', '111'],
+  L: ['100', '100', '100', '100', '111'],
+  D: ['110', '101', '101', '101', '110'],
+  A: ['010', '101', '111', '101', '101'],
+  E: ['111', '100', '110', '100', '111'],
+  R: ['110', '101', '110', '101', '101'],
+  N: ['1001', '1101', '1011', '1001', '1001'],
+  T: ['111', '010', '010', '010', '010'],
+  F: ['111', '100', '110', '100', '100'],
   1: ['010', '110', '010', '010', '111'],
   2: ['111', '001', '111', '100', '111'],
   3: ['111', '001', '111', '001', '111'],
@@ -180,42 +191,77 @@ const DIGITS = {
   5: ['111', '100', '111', '001', '111'],
   7: ['111', '001', '010', '010', '010'],
 };
-const digit = (ch, x, y, c) =>
-  ch === '0'
-    ? rect(x, y, 3 * c, 5 * c) + gap(x + c, y + c, c, 3 * c)
-    : DIGITS[ch]
-        .map((row, r) =>
-          [...row].map((on, k) => (on === '1' ? rect(x + k * c, y + r * c, c, c) : '')).join(''),
-        )
-        .join('');
+const FRAMED = { 0: [3, 5] };
+const glyphWidth = (ch) => (GLYPHS[ch] ? GLYPHS[ch][0].length : 3);
+/** How many cells wide a word is: its glyphs with one cell between each two. */
+const cells = (text) => [...text].reduce((n, ch) => n + glyphWidth(ch) + 1, -1);
 
-// Capitals of a 3 by 5 block font, for the words on the shop's sign.
-const LETTERS = {
-  S: ['111', '100', '111', '001', '111'],
-  T: ['111', '010', '010', '010', '010'],
-  O: ['111', '101', '101', '101', '111'],
-  R: ['110', '101', '110', '101', '101'],
-  E: ['111', '100', '110', '100', '111'],
-};
-function word(text, cx, y, cell) {
-  const x0 = cx - ((text.length * 4 - 1) * cell) / 2;
-  return [...text]
-    .map((ch, i) =>
-      LETTERS[ch]
-        .map((row, r) =>
-          [...row]
-            .map((on, c) => (on === '1' ? rect(x0 + (i * 4 + c) * cell, y + r * cell, cell, cell) : ''))
-            .join(''),
-        )
-        .join(''),
-    )
-    .join('');
+/** A word in the block font, its top left at (x, y). */
+function lettering(text, x, y, cell) {
+  let d = '';
+  let cx = x;
+  for (const ch of text) {
+    if (FRAMED[ch]) {
+      const [w, h] = FRAMED[ch];
+      d += rect(cx, y, w * cell, h * cell) + gap(cx + cell, y + cell, (w - 2) * cell, (h - 2) * cell);
+    } else if (GLYPHS[ch])
+      GLYPHS[ch].forEach((row, r) =>
+        [...row].forEach((on, c) => {
+          if (on === '1') d += rect(cx + c * cell, y + r * cell, cell, cell);
+        }),
+      );
+    cx += (glyphWidth(ch) + 1) * cell;
+  }
+  return d;
 }
+
+/** Words in lines, each line centred on `cx`, the first line's top at `y`. */
+const lines = (words, cx, y, cell) =>
+  words.map((line, i) => lettering(line, cx - (cells(line) * cell) / 2, y + i * 6 * cell, cell)).join('');
 
 /** Pictures drawn to the disc's own square rather than fitted into the disc. */
 export const toDisc = new Set(['tower', 'towerAndWings', 'globe', 'houseLoupe']);
 
+// The sale signs are drawn to the disc (the 36-unit box is its square): each post runs down to its edge.
+function sign([word, shape, ink, post, second]) {
+  if (shape === 'hanging')
+    // A board hanging under the cross-arm of a post standing at the left.
+    return [
+      { fill: post, d: rect(7.5, 5, 2.6, 28.6) },
+      { fill: second, d: rect(7.5, 7, 23.5, 2.4) },
+      { fill: '#FFFFFF', d: round(12, 11, 19, 15, 1.5) },
+      { fill: ink, d: lines(word.split(' '), 21.5, 13.2, 1.15) },
+    ];
+  if (shape === 'double') {
+    // A post between two boards with rounded outer ends: the first word on the left, the rest on the right.
+    const [left, ...right] = word.split(' / ');
+    return [
+      { fill: post, d: rect(16.6, 6, 2.8, 29.8) },
+      { fill: ink, d: 'M6 10H17.5V17H6A3.5 3.5 0 0 1 6 10Z' },
+      { fill: second, d: 'M18.5 12.5H29A6 6 0 0 1 29 24.5H18.5Z' },
+      { fill: '#FFFFFF', d: lines([left], 11.2, 11.6, 0.8) + lines(right[0].split(' '), 25.5, 13.8, 0.8) },
+    ];
+  }
+  const rows = word.split(' ');
+  const cell = Math.min(1.3, 24 / Math.max(...rows.map(cells)));
+  const boardH = rows.length * 6 * cell + 4;
+  const top = 16 - boardH / 2;
+  const shapes = [{ fill: post, d: rect(16.5, top + boardH - 1, 3, 35.8 - (top + boardH - 1)) }];
+  const board =
+    shape === 'arrow' ? `M4 ${top}h24l5 ${boardH / 2}l-5 ${boardH / 2}h-24z` : round(4, top, 28, boardH, 2);
+  shapes.push({ fill: '#FFFFFF', d: board });
+  rows.forEach((line, i) => {
+    const w = cells(line) * cell;
+    shapes.push({
+      fill: ink,
+      d: lettering(line, 18 - w / 2 - (shape === 'arrow' ? 1 : 0), top + 2 + i * 6 * cell, cell),
+    });
+  });
+  return shapes;
+}
+
 export const pictures = {
+  sign,
   // A one-storey house with a chimney, a round attic window, a panelled door and a window with a sill.
   cottage: () => [
     { fill: '#2B3B4E', d: rect(23, 5.5, 3.5, 7) },
@@ -471,7 +517,7 @@ export const pictures = {
   // A shop front under a striped awning, an oval sign reading STORE above it.
   shopFront: () => [
     { fill: '#FFFFFF', d: ellipse(18, 5, 9, 3.6) },
-    { fill: '#4CDBC4', d: word('STORE', 18, 3.25, 0.7) },
+    { fill: '#4CDBC4', d: lines(['STORE'], 18, 3.25, 0.7) },
     { fill: '#324A5E', d: rect(4, 10, 28, 2) + rect(4, 30, 28, 2) },
     { fill: '#FFD05B', d: rect(5, 17, 26, 13) },
     { fill: '#FFFFFF', d: rect(4, 12, 28, 5) },
@@ -1347,7 +1393,7 @@ export const pictures = {
       { fill: '#FFFFFF', d: round(4, 6, 28, 24, 2) },
       {
         fill: '#324A5E',
-        d: bars.join('') + [...'571230471'].map((ch, i) => digit(ch, 8.9 + i * 2.2, 23.6, c)).join(''),
+        d: bars.join('') + lettering('571230471', 8.9, 23.6, c),
       },
     ];
   },
