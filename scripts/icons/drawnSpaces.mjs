@@ -4,21 +4,15 @@
 // disc's square), because a part of them runs to the disc's edge.
 import svgpath from 'svgpath';
 
-import { disc, ellipse, rect, ring, round } from './drawnObjects.mjs';
+import { backwards, band, disc, ellipse, poly, rect, ring, round, turn } from './drawnObjects.mjs';
 
+// Winding: `rect`, `poly` with its points clockwise on the screen and `backwards` run clockwise; `disc`,
+// `ellipse` and `gap` run the other way. Inside one path a shape cuts a hole in one wound the other way,
+// and two overlapping shapes wound the other way from each other leave their overlap open.
 const f = (n) => Math.round(n * 1000) / 1000;
-const poly = (...pts) => `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}Z`;
 /** A rectangle wound the other way: inside a shape drawn the usual way it cuts a hole. */
 const gap = (x, y, w, h) => `M${f(x)} ${f(y)}v${f(h)}h${f(w)}v${f(-h)}z`;
-const turn = (d, deg, cx, cy) => svgpath(d).rotate(deg, cx, cy).toString();
 const many = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
-/** A straight band from one point to another, `w` wide. */
-function band(x0, y0, x1, y1, w) {
-  const len = Math.hypot(x1 - x0, y1 - y0);
-  const nx = (-(y1 - y0) / len) * (w / 2);
-  const ny = ((x1 - x0) / len) * (w / 2);
-  return poly([x0 + nx, y0 + ny], [x1 + nx, y1 + ny], [x1 - nx, y1 - ny], [x0 - nx, y0 - ny]);
-}
 /** The upper half of a ring about (cx, cy): a handle or an arch. */
 const arch = (cx, cy, r1, r2) =>
   `M${f(cx - r1)} ${f(cy)}A${r1} ${r1} 0 0 1 ${f(cx + r1)} ${f(cy)}H${f(cx + r2)}A${r2} ${r2} 0 0 0 ${f(cx - r2)} ${f(cy)}Z`;
@@ -49,13 +43,6 @@ const cloud = (x, y, s) =>
 const panes = (x, y, cols, rows, pw, ph, g) =>
   many(rows, (r) => many(cols, (c) => rect(x + c * (pw + g), y + r * (ph + g), pw, ph)));
 
-/**
- * A circle wound clockwise, as `rect` is (`disc` runs the other way): a round hole in a disc, or a disc in
- * which `gap` cuts holes. Where two shapes of one path overlap they must run the same way, or the overlap
- * is left open.
- */
-const circleCW = (cx, cy, r) =>
-  `M${f(cx - r)} ${f(cy)}a${r} ${r} 0 1 1 ${f(2 * r)} 0a${r} ${r} 0 1 1 ${f(-2 * r)} 0z`;
 /** A map pin whose point is at (x, tip), its head a circle of radius r about (x, cy). */
 const pin = (x, cy, r, tip) =>
   `M${f(x)} ${f(tip)}C${f(x - r * 0.3)} ${f(tip - (tip - cy) * 0.35)} ${f(x - r)} ${f(cy + r * 0.55)} ${f(x - r)} ${f(cy)}A${r} ${r} 0 0 1 ${f(x + r)} ${f(cy)}C${f(x + r)} ${f(cy + r * 0.55)} ${f(x + r * 0.3)} ${f(tip - (tip - cy) * 0.35)} ${f(x)} ${f(tip)}Z`;
@@ -583,7 +570,7 @@ export const pictures = {
     {
       fill: '#324A5E',
       d: turn(
-        circleCW(9, 18, 7) +
+        backwards(9, 18, 7) +
           gap(5.5, 16.6, 4.5, 2.8) +
           rect(15, 16.2, 19, 3.6) +
           rect(25, 19.8, 2.4, 3.6) +
@@ -933,7 +920,7 @@ export const pictures = {
   ],
   // A spanner with an open jaw and a ring end, crossed with a screwdriver.
   tools: () => [
-    { fill: '#E6E9EE', d: band(10, 10, 26, 26, 3.6) + disc(8.5, 8.5, 4.6) + circleCW(8.5, 8.5, 2.1) },
+    { fill: '#E6E9EE', d: band(10, 10, 26, 26, 3.6) + disc(8.5, 8.5, 4.6) + backwards(8.5, 8.5, 2.1) },
     { fill: '#E6E9EE', d: jaw(28, 28, 4.8, 45, 1.5) },
     { fill: '#FFFFFF', d: band(27.5, 8.5, 15, 21, 1.8) + poly([27.2, 7.5], [29.5, 6.5], [28.5, 8.8]) },
     { fill: '#84DBFF', d: turn(round(9, 21.2, 12, 5, 2), -45, 15, 23.7) },
