@@ -218,10 +218,9 @@ function build() {
     const source = gather(space[name]);
     // The signs and a few more are drawn to the disc already (a part of them runs to its edge); the rest are
     // fitted into it.
-    const place =
-      /^drawn:sign:/.test(space[name]) || toDisc.has(String(space[name]).split(':')[1])
-        ? { k: r / 18, dx: 0, dy: 0 }
-        : spacePlace(source, r, ground, 0.92);
+    const place = toDisc.has(String(space[name]).split(':')[1])
+      ? { k: r / 18, dx: 0, dy: 0 }
+      : spacePlace(source, r, ground, 0.92);
     const leaveOut = DISC_COLOUR_AGAIN.includes(name) ? [] : [disc];
     const shapes = layout(name, source, place, 1, leaveOut);
     result.space[name] = { disc: [r, disc], shapes: ground ? [groundSegment(r, ground), ...shapes] : shapes };

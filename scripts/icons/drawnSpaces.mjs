@@ -207,7 +207,7 @@ const lines = (words, cx, y, cell) =>
   words.map((line, i) => lettering(line, cx - (cells(line) * cell) / 2, y + i * 6 * cell, cell)).join('');
 
 /** Pictures drawn to the disc's own square rather than fitted into the disc. */
-export const toDisc = new Set(['tower', 'towerAndWings', 'globe', 'houseLoupe']);
+export const toDisc = new Set(['sign', 'tower', 'towerAndWings', 'globe', 'houseLoupe']);
 
 // The sale signs are drawn to the disc (the 36-unit box is its square): each post runs down to its edge.
 function sign([word, shape, ink, post, second]) {
