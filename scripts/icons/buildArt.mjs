@@ -12,6 +12,7 @@ import svgpath from 'svgpath';
 
 import { category, section, space, store } from './artSources.mjs';
 import { drawn } from './drawn.mjs';
+import { toDisc } from './drawnSpaces.mjs';
 import { flattenEmoji } from './emojiShapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -20,11 +21,14 @@ const catalogue = JSON.parse(readFileSync(join(root, 'icons/data/catalogue.json'
 const colours = JSON.parse(readFileSync(join(root, 'icons/data/iconColours.json'), 'utf8')).icons;
 // Near-black only ever shades, through a translucent shape; no opaque part is painted in it.
 const SHADE_ONLY = ['#231F20', '#000000'];
+// The one picture drawn in black outlines: there black is painted as it is.
+const INKED = ['Store_ShoppingCart'];
 /** The colours an icon's opaque shapes and its translucent shades may take. */
 function coloursOf(name, leaveOut = []) {
   const entry = colours[name];
   if (!entry) throw new Error(`No colours for ${name}`);
-  const opaque = entry.fills.filter((c) => !SHADE_ONLY.includes(c.toUpperCase()) && !leaveOut.includes(c));
+  const shadeOnly = INKED.includes(name) ? [] : SHADE_ONLY;
+  const opaque = entry.fills.filter((c) => !shadeOnly.includes(c.toUpperCase()) && !leaveOut.includes(c));
   return { opaque: opaque.length ? opaque : entry.fills, all: entry.fills, opacity: entry.opacity ?? [] };
 }
 
@@ -181,8 +185,9 @@ function groundSegment(r, [fraction, fill]) {
   return [fill, `M${f(r - dx)} ${f(y)}H${f(r + dx)}A${r} ${r} 0 0 1 ${f(r - dx)} ${f(y)}Z`];
 }
 
-// Space icons whose row lets the disc colour recur in the picture (the set square's ticks, the badge's slot).
-const DISC_COLOUR_AGAIN = ['Blueprint2', 'IDCard'];
+// Space icons whose row lets the disc colour recur in the picture (the set square's ticks, the badge's slot,
+// the basket's holes, the rings round the binders' finger holes).
+const DISC_COLOUR_AGAIN = ['Blueprint2', 'IDCard', 'PaperBin', 'Archives'];
 
 /**
  * Where a Space picture goes: scaled so that its farthest point lies at `reach` of the disc's radius from
@@ -211,8 +216,9 @@ function build() {
     const disc = catalogue.propertyIconColors[name];
     const ground = GROUND[name];
     const source = gather(space[name]);
-    // The signs are drawn to the disc already (their posts run down to its edge); the rest are fitted into it.
-    const place = String(space[name]).startsWith('drawn:sign:')
+    // The signs and a few more are drawn to the disc already (a part of them runs to its edge); the rest are
+    // fitted into it.
+    const place = toDisc.has(String(space[name]).split(':')[1])
       ? { k: r / 18, dx: 0, dy: 0 }
       : spacePlace(source, r, ground, 0.92);
     const leaveOut = DISC_COLOUR_AGAIN.includes(name) ? [] : [disc];

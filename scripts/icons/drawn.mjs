@@ -5,6 +5,17 @@ import svgpath from 'svgpath';
 
 import { pictures as firstCategories } from './drawnCategoriesFirst.mjs';
 import { pictures } from './drawnObjects.mjs';
+import { pictures as spacePictures } from './drawnSpaces.mjs';
+
+// Each further module's drawings join the table; a name drawn twice is an error, never a silent swap.
+function register(more) {
+  for (const [name, draw] of Object.entries(more)) {
+    if (Object.prototype.hasOwnProperty.call(pictures, name)) throw new Error(`Two drawings called ${name}`);
+    pictures[name] = draw;
+  }
+}
+register(spacePictures);
+register(firstCategories);
 
 const rect = (x, y, w, h) => `M${x} ${y}h${w}v${h}h${-w}z`;
 // The same rectangle wound the other way: inside a shape drawn the usual way it cuts a hole.
@@ -12,101 +23,6 @@ const hole = (x, y, w, h) => `M${x} ${y}v${h}h${w}v${-h}z`;
 const round = (x, y, w, h, r) =>
   `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}h${-(w - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}z`;
 const disc = (cx, cy, r) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
-
-// A 3 by 5 block font, enough for the words on the sale signs.
-const GLYPHS = {
-  S: ['111', '100', '111', '001', '111'],
-  O: ['111', '101', '101', '101', '111'],
-  L: ['100', '100', '100', '100', '111'],
-  D: ['110', '101', '101', '101', '110'],
-  A: ['010', '101', '111', '101', '101'],
-  E: ['111', '100', '110', '100', '111'],
-  R: ['110', '101', '110', '101', '101'],
-  N: ['101', '111', '111', '111', '101'],
-  T: ['111', '010', '010', '010', '010'],
-  F: ['111', '100', '110', '100', '100'],
-};
-
-function lettering(text, x, y, cell) {
-  let d = '';
-  let cx = x;
-  for (const ch of text) {
-    const g = GLYPHS[ch];
-    if (g) {
-      g.forEach((row, r) =>
-        [...row].forEach((on, c) => {
-          if (on === '1') d += rect(cx + c * cell, y + r * cell, cell, cell);
-        }),
-      );
-    }
-    cx += 4 * cell;
-  }
-  return d;
-}
-
-/** Words in lines, each line centred on `cx`, the first line's top at `y`. */
-function lines(words, cx, y, cell) {
-  return words
-    .map((line, i) => lettering(line, cx - ((line.length * 4 - 1) * cell) / 2, y + i * 6 * cell, cell))
-    .join('');
-}
-
-// The sale signs are drawn to the disc (the 36-unit box is its square): each post runs down to its edge.
-function sign([word, shape, ink, post, second]) {
-  if (shape === 'hanging')
-    // A board hanging under the cross-arm of a post standing at the left.
-    return [
-      { fill: post, d: rect(7.5, 5, 2.6, 28.6) },
-      { fill: second, d: rect(7.5, 7, 23.5, 2.4) },
-      { fill: '#FFFFFF', d: round(12, 11, 19, 15, 1.5) },
-      { fill: ink, d: lines(word.split(' '), 21.5, 13.2, 1.15) },
-    ];
-  if (shape === 'double') {
-    // A post between two boards with rounded outer ends: the first word on the left, the rest on the right.
-    const [left, ...right] = word.split(' / ');
-    return [
-      { fill: post, d: rect(16.6, 6, 2.8, 29.8) },
-      { fill: ink, d: 'M6 10H17.5V17H6A3.5 3.5 0 0 1 6 10Z' },
-      { fill: second, d: 'M18.5 12.5H29A6 6 0 0 1 29 24.5H18.5Z' },
-      { fill: '#FFFFFF', d: lines([left], 11.2, 11.6, 0.8) + lines(right[0].split(' '), 25.5, 13.8, 0.8) },
-    ];
-  }
-  const rows = word.split(' ');
-  const longest = Math.max(...rows.map((l) => l.length));
-  const cell = Math.min(1.3, 24 / (longest * 4 - 1));
-  const boardH = rows.length * 6 * cell + 4;
-  const top = 16 - boardH / 2;
-  const shapes = [{ fill: post, d: rect(16.5, top + boardH - 1, 3, 35.8 - (top + boardH - 1)) }];
-  const board =
-    shape === 'arrow' ? `M4 ${top}h24l5 ${boardH / 2}l-5 ${boardH / 2}h-24z` : round(4, top, 28, boardH, 2);
-  shapes.push({ fill: '#FFFFFF', d: board });
-  rows.forEach((line, i) => {
-    const w = (line.length * 4 - 1) * cell;
-    shapes.push({
-      fill: ink,
-      d: lettering(line, 18 - w / 2 - (shape === 'arrow' ? 1 : 0), top + 2 + i * 6 * cell, cell),
-    });
-  });
-  return shapes;
-}
-
-function barcode() {
-  const widths = [1.2, 0.6, 0.6, 1.2, 0.6, 1.2, 0.6, 0.6, 1.2, 0.6, 1.2, 0.6, 0.6, 1.2];
-  let d = '';
-  let x = 7;
-  widths.forEach((w, i) => {
-    const long = i === 0 || i === widths.length - 1;
-    d += rect(x, 9, w, long ? 17 : 13);
-    x += w + (22 - widths.reduce((a, b) => a + b, 0)) / (widths.length - 1);
-  });
-  let digits = '';
-  for (let i = 0; i < 9; i++) digits += rect(9.2 + i * 2.05, 23.5, 1.2, 2.4);
-  return [
-    { fill: '#FFFFFF', d: round(4, 6, 28, 24, 2) },
-    { fill: '#324A5E', d },
-    { fill: '#324A5E', d: digits },
-  ];
-}
 
 function fridge() {
   // The seam's grey-blue also runs round the doors, so that the white doors keep an edge on white.
@@ -230,13 +146,8 @@ function safe([body, door, fitting]) {
 
 export function drawn(source) {
   const [kind, ...args] = source.slice('drawn:'.length).split(':');
-  if (Object.prototype.hasOwnProperty.call(firstCategories, kind)) return firstCategories[kind](args);
   if (Object.prototype.hasOwnProperty.call(pictures, kind)) return pictures[kind](args);
   switch (kind) {
-    case 'sign':
-      return sign(args);
-    case 'barcode':
-      return barcode();
     case 'fridge':
       return fridge();
     case 'washer':

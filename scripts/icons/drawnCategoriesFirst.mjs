@@ -237,7 +237,7 @@ const drawings = {
     { fill: SLATE, d: rect(12.8, 16.6, 2.4, 4.2) },
   ],
   // An identity badge: a holder with a clip tab, a card with a photo and lines.
-  badge: () => [
+  idBadge: () => [
     { fill: GREY_BLUE, d: round(12.5, 0.5, 11, 9, 2) },
     { fill: WHITE, d: round(15.3, 2.3, 5.4, 1.8, 0.9) + rect(12.5, 7, 11, 1.8) },
     { fill: SLATE, d: round(1.5, 8.5, 33, 26.5, 3) },
@@ -390,7 +390,7 @@ const drawings = {
     },
   ],
   // A megaphone, mouth to the right.
-  megaphone: () => [
+  sideMegaphone: () => [
     { fill: CORAL, d: 'M5 22.5H10L12.5 31Q12.8 32.5 11.3 32.5H9Q7.8 32.5 7.5 31.3Z' },
     { fill: OFF2, d: poly([9.5, 13], [30, 4], [30, 32], [9.5, 23]) },
     { fill: OFF, d: poly([9.5, 13], [30, 4], [30, 18], [9.5, 18]) },
@@ -598,7 +598,7 @@ const drawings = {
     { fill: SKY, d: disc(19, 18, 1.5) + arcBand(21.5, 20.5, 5.2, 4.2, 20, 70) },
   ],
   // A compact camera with its lens in the middle.
-  compactCamera: () => [
+  pocketCamera: () => [
     { fill: GREY_BLUE, d: round(12, 4, 12, 6, 1.5) },
     { fill: SLATE, d: round(3.5, 5.5, 5.5, 4, 1) },
     { fill: OFF, d: round(0.5, 8, 35, 24, 3.5) },
@@ -1269,7 +1269,7 @@ const drawings = {
     },
   ],
   // A folded map of the world with two pins.
-  foldedMap: () => {
+  mapFolds: () => {
     const panels = [
       [
         [0, 6],
@@ -1327,7 +1327,7 @@ const drawings = {
     { fill: WHITE, d: disc(26, 29, 2) },
   ],
   // A columned public building.
-  hall: () => [
+  columnedHall: () => [
     { fill: SLATE, d: rect(4, 12, 28, 19) },
     { fill: DARK, d: rect(4, 12, 28, 2.5) },
     { fill: OFF, d: poly([1, 12.2], [18, 1], [35, 12.2]) },

@@ -11,7 +11,7 @@ export const ellipse = (cx, cy, rx, ry) =>
   `M${f(cx - rx)} ${f(cy)}a${rx} ${ry} 0 1 0 ${f(2 * rx)} 0a${rx} ${ry} 0 1 0 ${f(-2 * rx)} 0z`;
 export const disc = (cx, cy, r) => ellipse(cx, cy, r, r);
 /** The same outline wound the other way: inside a shape drawn the usual way it cuts a hole. */
-const backwards = (cx, cy, r) =>
+export const backwards = (cx, cy, r) =>
   `M${f(cx - r)} ${f(cy)}a${r} ${r} 0 1 1 ${f(2 * r)} 0a${r} ${r} 0 1 1 ${f(-2 * r)} 0z`;
 export const ring = (cx, cy, r1, r2) => disc(cx, cy, r1) + backwards(cx, cy, r2);
 export const poly = (...pts) => `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}Z`;
