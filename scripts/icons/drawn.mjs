@@ -3,7 +3,10 @@
 
 import svgpath from 'svgpath';
 
+import { pictures as categoriesSecond } from './drawnCategoriesSecond.mjs';
 import { pictures } from './drawnObjects.mjs';
+
+Object.assign(pictures, categoriesSecond);
 
 const rect = (x, y, w, h) => `M${x} ${y}h${w}v${h}h${-w}z`;
 // The same rectangle wound the other way: inside a shape drawn the usual way it cuts a hole.
