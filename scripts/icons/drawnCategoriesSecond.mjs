@@ -65,7 +65,7 @@ function leaf(x0, y0, x1, y1, w, bend = 0) {
   const my = (y0 + y1) / 2 + ny * bend;
   return `M${f(x0)} ${f(y0)}Q${f(mx + nx * w)} ${f(my + ny * w)} ${f(x1)} ${f(y1)}Q${f(mx - nx * w)} ${f(my - ny * w)} ${f(x0)} ${f(y0)}Z`;
 }
-/** A map pin, point down at (x, y), its head `r` across the radius, with a hole of radius `hr`. */
+/** A map pin `h` tall, its point down at (x, y), its round head of radius `r`. */
 function pin(x, y, r, h) {
   const cy = y - h + r;
   const a = Math.asin(r / (h - r));
@@ -257,4 +257,249 @@ export const pictures = {
       },
     ];
   },
+  // A cut diamond under three sparkles.
+  diamond: () => [
+    { fill: '#F2F2F2', d: sparkle(2.2, 1.6, 1.5) + sparkle(5.6, 3.6, 2.4) + sparkle(31.5, 2.6, 2) },
+    {
+      fill: '#54C0EB',
+      d: poly([0, 15.5], [11, 15.5], [18, 35.5]) + poly([36, 15.5], [25, 15.5], [18, 35.5]),
+    },
+    { fill: '#84DBFF', d: poly([11, 15.5], [25, 15.5], [18, 35.5]) },
+    { fill: '#84DBFF', d: poly([9, 6], [11, 15.5], [0, 15.5]) + poly([27, 6], [25, 15.5], [36, 15.5]) },
+    { fill: '#54C0EB', d: poly([9, 6], [18, 6], [11, 15.5]) + poly([27, 6], [18, 6], [25, 15.5]) },
+    { fill: '#A4EAFF', d: poly([18, 6], [25, 15.5], [11, 15.5]) },
+  ],
+  // A gold ring with a green cut gem on its top.
+  gemRing: () => [
+    { fill: '#FFD15C', d: ring(18, 21.6, 14.2, 10.4) },
+    { fill: '#66C6B9', d: poly([11, 3.2], [25, 3.2], [18, 12.5]) },
+    { fill: '#8AD7F8', d: poly([15.5, 3.2], [20.5, 3.2], [18, 12.5]) },
+    { fill: '#66C6B9', d: poly([12, 0], [24, 0], [25, 3.2], [11, 3.2]) },
+    {
+      fill: '#4ABAA5',
+      d: [11, 15.67, 20.33].map((x) => poly([x, 3.2], [x + 4.67, 3.2], [x + 2.33, 0])).join(''),
+    },
+  ],
+  // Two interlinked wedding rings, a small diamond on the left one.
+  weddingRings: () => {
+    const band = (cx) => ring(cx, 21.5, 10.6, 8.8);
+    const rim = (cx) => ring(cx, 21.5, 8.8, 7.6);
+    return [
+      { fill: '#FFD15C', d: band(11) },
+      { fill: '#F8B64C', d: rim(11) },
+      { fill: '#FFD15C', d: band(25) },
+      { fill: '#F8B64C', d: rim(25) },
+      // The left ring passes over the right one at the lower crossing.
+      { fill: '#FFD15C', d: arc(11, 21.5, 10.6, 8.8, 25, 60) },
+      { fill: '#F8B64C', d: arc(11, 21.5, 8.8, 7.6, 25, 60) },
+      { fill: '#54C0EB', d: poly([6.5, 4], [15.5, 4], [11, 10.5]) },
+      { fill: '#F2F2F2', d: poly([9.3, 4], [12.7, 4], [11, 10.5]) },
+      {
+        fill: '#84DBFF',
+        d:
+          poly([7.5, 1.2], [9.3, 4], [6.5, 4]) +
+          poly([11, 1.2], [12.7, 4], [9.3, 4]) +
+          poly([14.5, 1.2], [15.5, 4], [12.7, 4]),
+      },
+      { fill: '#54C0EB', d: poly([7.5, 1.2], [11, 1.2], [9.3, 4]) + poly([11, 1.2], [14.5, 1.2], [12.7, 4]) },
+      { fill: '#FFD15C', d: round(8, 8.4, 6, 3, 0.8) },
+    ];
+  },
+  // A fist coming in from the left, holding a key by its neck.
+  keyInHand: () => [
+    {
+      fill: '#CED6E0',
+      d:
+        disc(26.5, 8, 7.5) +
+        ellipse(26.5, 6.6, 3.6, 2.3).replace(/a([\d.]+) ([\d.]+) 0 1 0/g, 'a$1 $2 0 1 1'),
+    },
+    {
+      fill: '#CED6E0',
+      d: 'M24 14H29.5V34.5L27.8 36H24V33H22.2V31H24V28.5H21.8V26.5H24V23H22.6V21H24Z',
+    },
+    { fill: '#ADB3BA', d: rect(28, 15, 1.2, 19) + arc(26.5, 8, 7.5, 5.8, 95, 150) },
+    {
+      fill: '#FFD15C',
+      d:
+        'M0 12.5H13Q17 12.5 17 16V31.5H0Z' +
+        [16, 20.1, 24.2, 28.3].map((y, k) => round(6, y, 20 - k * 1.2, 4.3, 2.15)).join(''),
+    },
+    {
+      fill: '#F7B64C',
+      d:
+        rect(8, 20, 15.5, 0.7) +
+        rect(8, 24.1, 14.5, 0.7) +
+        rect(8, 28.2, 13.5, 0.7) +
+        bar(11, 16.3, 26, 14, 1.3),
+    },
+    { fill: '#FFD15C', d: capsule(9, 14, 27, 11.5, 4.2) },
+    { fill: '#FFFFFF', d: ellipse(27, 11.3, 1.6, 1.3) },
+  ],
+  // A balance scale with a pan hanging from each arm.
+  balance: () => {
+    const half = [
+      {
+        fill: '#F2F2F2',
+        d: poly([5.8, 11.5], [6.6, 11.5], [12, 24]) + poly([5.8, 11.5], [6.6, 11.5], [0.5, 24]),
+      },
+      { fill: '#DDE6ED', d: round(5.2, 9.6, 2, 2.4, 0.6) },
+      { fill: '#84DBFF', d: 'M0 23.5H12.5Q12.5 29 6.25 29Q0 29 0 23.5Z' },
+    ];
+    const both = (shapes) => shapes.map((s) => ({ fill: s.fill, d: s.d + mirror(s.d) }));
+    return [
+      ...both(half),
+      { fill: '#FFD15C', d: rect(16.8, 8, 2.4, 24.5) + rect(12, 32, 12, 2) + rect(9, 34, 18, 2) },
+      {
+        fill: '#FFD15C',
+        d: 'M18 5.6Q9 4.2 2.8 8.2L3.6 10Q9.5 6.8 18 8.4Q26.5 6.8 32.4 10L33.2 8.2Q27 4.2 18 5.6Z',
+      },
+      {
+        fill: '#FF7058',
+        d:
+          poly([18, 0], [16.2, 3.2], [19.8, 3.2]) +
+          rect(17.3, 3, 1.4, 2) +
+          disc(2.3, 9.3, 2.2) +
+          disc(33.7, 9.3, 2.2),
+      },
+      { fill: '#40596B', d: disc(18, 7, 2.4) },
+      { fill: '#CDD6E0', d: disc(18, 7, 0.9) },
+    ];
+  },
+  // A light bulb with a Y-shaped filament over its screw base.
+  bulb: () => [
+    { fill: '#F3F3F3', d: 'M11 21.2A11.5 11.5 0 1 1 25 21.2L23.4 26.2H12.6Z' },
+    {
+      fill: '#FFD15C',
+      d: rect(17.3, 14.5, 1.4, 11.7) + bar(18, 15.2, 14.6, 9.6, 1.3) + bar(18, 15.2, 21.4, 9.6, 1.3),
+    },
+    { fill: '#415A6B', d: round(12.4, 26, 11.2, 6.2, 1.2) },
+    {
+      fill: '#344A5E',
+      d: rect(12.4, 27.6, 11.2, 1) + rect(12.4, 29.8, 11.2, 1) + 'M14.6 32.2H21.4L20 35.2Q18 36.3 16 35.2Z',
+    },
+  ],
+  // Two pendant bulbs shining, the left one hanging lower.
+  pendantLights: () => {
+    const lamp = (x, y, fill) => {
+      const rays = [0, 30, 60, 90, 120, 150, 180]
+        .map((a) => {
+          const [x0, y0] = point(x, y + 5.5, 7.4, a);
+          const [x1, y1] = point(x, y + 5.5, 9.6, a);
+          return capsule(x0, y0, x1, y1, 1.4);
+        })
+        .join('');
+      return [
+        {
+          fill: '#415A6B',
+          d:
+            rect(x - 0.5, 0, 1, y - 4.6) +
+            ring(x, y - 4, 1.1, 0.5) +
+            poly([x - 2, y - 2.8], [x + 2, y - 2.8], [x + 2.8, y + 0.3], [x - 2.8, y + 0.3]),
+        },
+        {
+          fill,
+          d:
+            `M${x - 4.8} ${y + 1.5}Q${x - 5.2} ${y} ${x - 2.8} ${y}H${x + 2.8}Q${x + 5.2} ${y} ${x + 4.8} ${y + 1.5}Q${x + 4} ${y + 6} ${x} ${y + 10.5}Q${x - 4} ${y + 6} ${x - 4.8} ${y + 1.5}Z` +
+            rays,
+        },
+      ];
+    };
+    return [...lamp(10.5, 15.5, '#8AD7F8'), ...lamp(25.5, 8.5, '#FFD15C')];
+  },
+  // A padlock with lobed shoulders and a keyhole.
+  padlock: () => [
+    { fill: '#415A6B', d: 'M7 15V10A11 10 0 0 1 29 10V15H25V10A7 6.2 0 0 0 11 10V15Z' },
+    {
+      fill: '#E8EAE9',
+      d: 'M3 16Q3 12 7 12Q10 12 11 14.6Q18 13.4 25 14.6Q26 12 29 12Q33 12 33 16V30Q33 36 27 36H9Q3 36 3 30Z',
+    },
+    {
+      fill: '#415A6B',
+      d: disc(18, 22.5, 2.6) + poly([16.8, 23.5], [19.2, 23.5], [20.4, 30.5], [15.6, 30.5]),
+    },
+  ],
+  // A red padlock with yellow bands along its top and bottom.
+  redPadlock: () => [
+    { fill: '#ACB3BA', d: 'M8 14V10A10 9 0 0 1 28 10V14H24.5V10A6.5 5.8 0 0 0 11.5 10V14Z' },
+    { fill: '#9CAAB5', d: rect(8, 12.6, 3.5, 1.6) + rect(24.5, 12.6, 3.5, 1.6) },
+    { fill: '#FFD15C', d: round(1, 14.2, 34, 21.3, 3.5) },
+    { fill: '#FF7058', d: rect(1, 16.6, 34, 16.5) },
+    { fill: '#334A5E', d: disc(18, 23, 2.6) + poly([16.8, 24], [19.2, 24], [20.3, 30], [15.7, 30]) },
+  ],
+  // A location pin standing on a map sheet.
+  mapPin: () => {
+    const sheet = [
+      [0, 25],
+      [17, 15.5],
+      [36, 24],
+      [19, 35.5],
+    ];
+    return [
+      { fill: '#FFFFFF', d: poly(...sheet) },
+      { fill: '#F2F2F2', d: patch(sheet, 0, 0.6, 0, 0.5) + patch(sheet, 0.82, 1, 0.58, 1) },
+      { fill: '#4CDBC4', d: patch(sheet, 0, 0.74, 0.58, 1) },
+      {
+        fill: '#4CDBC4',
+        d: poly(
+          ...[
+            [0.68, 0.06],
+            [0.95, 0.06],
+            [0.95, 0.44],
+          ].map(([u, v]) => [
+            (1 - u) * (1 - v) * 0 + u * (1 - v) * 17 + u * v * 36 + (1 - u) * v * 19,
+            (1 - u) * (1 - v) * 25 + u * (1 - v) * 15.5 + u * v * 24 + (1 - u) * v * 35.5,
+          ]),
+        ),
+      },
+      { fill: '#FF7058', d: pin(18, 25.5, 6.4, 24.5) },
+      { fill: '#FFFFFF', d: disc(18, 7.4, 2.6) },
+    ];
+  },
+  // A medal on a ribbon of two straps.
+  medal: () => [
+    { fill: '#F3705A', d: poly([0, 0], [7, 0], [20, 13], [14, 14]) },
+    { fill: '#F05540', d: poly([36, 0], [29, 0], [16, 13], [22, 14]) },
+    { fill: '#F7B64C', d: disc(18, 22.2, 13.6) },
+    { fill: '#FFD15C', d: disc(18, 22.2, 9.8) },
+  ],
+  // A stethoscope: ear tubes on a yoke, and a tube down to its chest piece.
+  stethoscope: () => [
+    { fill: '#F2F2F2', d: bar(4.2, 8, 6.6, 2, 1.6) + bar(15.8, 8, 13.4, 2, 1.6) },
+    { fill: '#ACB3BA', d: disc(7, 1.6, 1.5) + disc(13, 1.6, 1.5) + arc(10, 8, 6.8, 4.8, 0, 180) },
+    {
+      fill: '#ACB3BA',
+      d: 'M9 14.6V29Q9 34.8 14.5 34.8H23.5Q29 34.8 29 29V21H27V29Q27 32.8 23.5 32.8H14.5Q11 32.8 11 29V14.6Z',
+    },
+    { fill: '#F2F2F2', d: disc(28, 16, 6.2) },
+    { fill: '#40596B', d: disc(28, 16, 3.6) },
+  ],
+  // An open laptop whose screen shows a heart crossed by a heartbeat.
+  heartLaptop: () => [
+    { fill: '#40596B', d: round(3, 1, 30, 25.5, 2) },
+    { fill: '#334A5E', d: 'M5 1H31A2 2 0 0 1 33 3V3.6H3V3A2 2 0 0 1 5 1Z' },
+    { fill: '#F2F2F2', d: rect(5.5, 5, 25, 19) },
+    { fill: '#DDE6ED', d: rect(5.5, 5, 25, 1.1) },
+    {
+      fill: '#FF7058',
+      d: 'M18 21Q10.5 16 10.5 12Q10.5 8.6 14 8.6Q16.6 8.6 18 11Q19.4 8.6 22 8.6Q25.5 8.6 25.5 12Q25.5 16 18 21Z',
+    },
+    {
+      fill: '#FFFFFF',
+      d: line(
+        [
+          [8, 14.2],
+          [14, 14.2],
+          [15.6, 11],
+          [17.6, 17.4],
+          [19.6, 12],
+          [21, 14.2],
+          [28, 14.2],
+        ],
+        0.9,
+      ),
+    },
+    { fill: '#CDD6E0', d: 'M2 30H34L32.4 32.4H3.6Z' },
+    { fill: '#F2F2F2', d: round(0, 26.2, 36, 4, 1) },
+    { fill: '#CDD6E0', d: rect(15, 26.2, 6, 1.2) },
+  ],
 };
