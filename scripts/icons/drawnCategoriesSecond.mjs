@@ -82,6 +82,37 @@ function patch([a, b, c, d], u0, u1, v0, v1) {
   return poly(at_(u0, v0), at_(u1, v0), at_(u1, v1), at_(u0, v1));
 }
 
+/** An ellipse wound the other way: inside a shape drawn the usual way it cuts a hole. */
+const hollow = (cx, cy, rx, ry) =>
+  `M${f(cx - rx)} ${f(cy)}a${rx} ${ry} 0 1 1 ${f(2 * rx)} 0a${rx} ${ry} 0 1 1 ${f(-2 * rx)} 0z`;
+/** A thick line along the quadratic curve from p0 through control c to p1. */
+function curve(p0, c, p1, w, n = 12) {
+  const pts = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    pts.push([
+      (1 - t) ** 2 * p0[0] + 2 * (1 - t) * t * c[0] + t * t * p1[0],
+      (1 - t) ** 2 * p0[1] + 2 * (1 - t) * t * c[1] + t * t * p1[1],
+    ]);
+  }
+  return line(pts, w);
+}
+/** The part of a disc on one side of a line through its centre: the half that lies left of `deg`. */
+function halfDisc(cx, cy, r, deg) {
+  const [x0, y0] = point(cx, cy, r, deg);
+  const [x1, y1] = point(cx, cy, r, deg + 180);
+  return `M${f(x0)} ${f(y0)}A${r} ${r} 0 0 0 ${f(x1)} ${f(y1)}Z`;
+}
+/** A band across a disc, `w` wide through its centre, along `deg`, bounded by the disc's outline. */
+function chordBand(cx, cy, r, w, deg) {
+  const h = Math.sqrt(r * r - (w / 2) ** 2);
+  const u = [Math.cos((deg * Math.PI) / 180), Math.sin((deg * Math.PI) / 180)];
+  const n = [-u[1], u[0]];
+  const p = (s, t) => [cx + s * n[0] + t * u[0], cy + s * n[1] + t * u[1]];
+  const [a, b, c, d] = [p(w / 2, -h), p(w / 2, h), p(-w / 2, h), p(-w / 2, -h)];
+  return `M${f(a[0])} ${f(a[1])}L${f(b[0])} ${f(b[1])}A${r} ${r} 0 0 0 ${f(c[0])} ${f(c[1])}L${f(d[0])} ${f(d[1])}A${r} ${r} 0 0 0 ${f(a[0])} ${f(a[1])}Z`;
+}
+
 // Block capitals, 3 by 5 cells, for the shop's sign.
 const LETTERS = {
   S: ['111', '100', '111', '001', '111'],
@@ -502,4 +533,271 @@ export const pictures = {
     { fill: '#F2F2F2', d: round(0, 26.2, 36, 4, 1) },
     { fill: '#CDD6E0', d: rect(15, 26.2, 6, 1.2) },
   ],
+  // A microscope facing left: the tube held by its arm over a tilted stage.
+  microscope: () => {
+    const lo = [10.5, 21.5];
+    const hi = [22.6, 3.6];
+    const len = Math.hypot(hi[0] - lo[0], hi[1] - lo[1]);
+    const u = [(hi[0] - lo[0]) / len, (hi[1] - lo[1]) / len];
+    const along = (t) => [lo[0] + u[0] * t, lo[1] + u[1] * t];
+    return [
+      {
+        fill: '#CDD6E0',
+        d: rect(11, 26.5, 2.4, 6) + 'M22.5 32.5Q31.5 21 23.4 11.4L26.2 9.6Q35.5 21 26.5 32.5Z',
+      },
+      { fill: '#ACB3BA', d: rect(11, 26.5, 2.4, 1.2) },
+      { fill: '#40596B', d: round(5, 32, 27, 4, 1.2) + bar(4, 24.6, 18.5, 28.6, 1.7) },
+      { fill: '#84DBFF', d: bar(...along(-2.4), ...along(0.2), 4.2) },
+      { fill: '#F2F2F2', d: bar(...lo, ...hi, 5.6) },
+      { fill: '#ACB3BA', d: bar(...along(len * 0.42), ...along(len * 0.62), 2.2) },
+      { fill: '#FF7058', d: bar(...hi, ...along(len + 2.4), 6.4) },
+      { fill: '#40596B', d: disc(...point(...along(len - 3), 4.3, -54), 1.4) },
+    ];
+  },
+  // Two mountains, a flag flying from the higher summit.
+  flaggedMountains: () => [
+    { fill: '#344A5E', d: poly([20, 9], [36, 36], [6, 36]) + rect(19.6, 0, 0.8, 9.5) },
+    {
+      fill: '#E8EAE9',
+      d: poly(
+        [20, 9],
+        [25.3, 18],
+        [23.6, 16.6],
+        [22, 18.8],
+        [20, 16.4],
+        [18, 18.6],
+        [16.8, 16.8],
+        [15.3, 18],
+      ),
+    },
+    { fill: '#415A6B', d: poly([9.5, 19], [19.5, 36], [0, 36], [0, 34.5]) },
+    {
+      fill: '#F3F3F3',
+      d: poly(
+        [9.5, 19],
+        [13.4, 25.6],
+        [12, 24.6],
+        [10.6, 26.2],
+        [9.2, 24.4],
+        [7.8, 25.8],
+        [6.6, 24.4],
+        [5.6, 25.3],
+      ),
+    },
+    { fill: '#F3705A', d: poly([24, 2.6], [32.5, 2.6], [30.3, 4.6], [32.5, 6.6], [24, 6.6]) },
+    { fill: '#F3705A', d: rect(20.4, 0.6, 6, 4) },
+    { fill: '#F05540', d: poly([24, 4.6], [26.4, 4.6], [26.4, 6.6]) },
+  ],
+  // A clapperboard: two striped bars over the board and its panel.
+  clapperboard: () => {
+    const stripes = (y0, y1, lean) =>
+      [1.5, 8.5, 15.5, 22.5, 29.5]
+        .map((x) =>
+          lean
+            ? poly([x + 3, y0], [x + 6, y0], [x + 3, y1], [x, y1])
+            : poly([x, y0], [x + 3, y0], [x + 6, y1], [x + 3, y1]),
+        )
+        .join('');
+    return [
+      { fill: '#8AD7F8', d: 'M0 12.4H36V33A3 3 0 0 1 33 36H3A3 3 0 0 1 0 33Z' },
+      { fill: '#FFFFFF', d: rect(4, 17, 28, 14.5) },
+      { fill: '#E8EAE9', d: rect(7, 21, 22, 1.6) + rect(7, 25.6, 15, 1.6) + rect(0, 6.4, 36, 5.6) },
+      { fill: '#344A5E', d: stripes(6.4, 12, false) },
+      { fill: '#F3F3F3', d: 'M3 0H33A3 3 0 0 1 36 3V6H0V3A3 3 0 0 1 3 0Z' },
+      { fill: '#415A6B', d: stripes(0, 6, true) },
+    ];
+  },
+  // A strip of film with a play sign in its middle frame.
+  filmStrip: () => [
+    { fill: '#344A5E', d: round(0, 0, 36, 36, 3) },
+    {
+      fill: '#F3F3F3',
+      d:
+        [0, 1, 2, 3, 4]
+          .map((i) => rect(1.8, 3 + i * 6.9, 2.8, 2.8) + rect(31.4, 3 + i * 6.9, 2.8, 2.8))
+          .join('') +
+        rect(7.5, 6.5, 21, 23) +
+        rect(7.5, 0, 21, 4.5) +
+        rect(7.5, 31.5, 21, 4.5),
+    },
+    { fill: '#F3705A', d: 'M15 12.6Q15 11.4 16.1 12L23.6 17.2Q24.6 18 23.6 18.8L16.1 24Q15 24.6 15 23.4Z' },
+  ],
+  // A handheld microphone lying on the diagonal, its cable curving away.
+  microphone: () => [
+    { fill: '#CED6E0', d: curve([28.4, 28.4], [30, 35], [36, 33.4], 1.4) },
+    { fill: '#415A6B', d: bar(26, 26, 29.2, 29.2, 3) },
+    { fill: '#344A5E', d: bar(13, 13, 27, 27, 7.4, 3.8) },
+    { fill: '#E8EAE9', d: disc(10, 10, 8) },
+    { fill: '#344A5E', d: chordBand(10, 10, 8, 2.6, -45) },
+    { fill: '#FFD15C', d: disc(18.2, 18.2, 1.7) },
+    { fill: '#F7B64C', d: disc(18.2, 18.2, 0.8) },
+    { fill: '#415A6B', d: bar(20.4, 20.4, 23, 23, 1) },
+  ],
+  // A compact disc with its hub and two glints.
+  compactDisc: () => [
+    { fill: '#84DBFF', d: ring(18, 18, 17.8, 2.5) },
+    { fill: '#40596B', d: ring(18, 18, 7.2, 2.5) },
+    { fill: '#FF7058', d: ring(18, 18, 4.4, 2.5) },
+    { fill: '#FFFFFF', d: arc(18, 18, 15, 12.6, 195, 250) + arc(18, 18, 15, 12.6, 15, 70) },
+  ],
+  // A flat paintbrush on the diagonal, bristles at the upper left.
+  paintbrush: () => {
+    const lay = (d) => at(turn(d, 45), 2, 2);
+    return [
+      { fill: '#40596B', d: lay(rect(0, -4, 13, 8)) },
+      {
+        fill: '#334A5E',
+        d: lay(rect(0, -4, 2.4, 8) + round(1.5, -2.6, 6, 1.3, 0.65) + round(1.5, 0.8, 4.2, 1.3, 0.65)),
+      },
+      { fill: '#CDD6E0', d: lay(rect(13, -4.3, 5, 8.6)) },
+      { fill: '#F2F2F2', d: lay(rect(13, -4.3, 0.7, 8.6) + rect(17.3, -4.3, 0.7, 8.6)) },
+      {
+        fill: '#FFD15C',
+        d: lay(
+          'M18 -3Q23 -4.6 28 -4L44.4 -1.8A1.8 1.8 0 0 1 44.4 1.8L28 4Q23 4.6 18 3Z' +
+            hollow(41.4, 0, 1.7, 0.75),
+        ),
+      },
+    ];
+  },
+  // A sheet with zigzag edges and lines of writing, a pen standing beside it.
+  penAndPaper: () => {
+    let top = 'M0 1.5';
+    for (let x = 0; x < 27; x += 3) top += `L${x + 1.5} 0L${x + 3} 1.5`;
+    let bottom = 'L27 34.5';
+    for (let x = 27; x > 0; x -= 3) bottom += `L${x - 1.5} 36L${x - 3} 34.5`;
+    return [
+      { fill: '#F2F2F2', d: top + bottom + 'Z' },
+      {
+        fill: '#84DBFF',
+        d:
+          [7, 11.5, 20].map((y) => rect(3.5, y, 14, 1.6) + rect(19.5, y, 4.5, 1.6)).join('') +
+          rect(19.5, 24.5, 4.5, 1.6),
+      },
+      { fill: '#40596B', d: 'M29.5 3Q29.5 1 32.25 1Q35 1 35 3V28.5L32.25 33L29.5 28.5Z' },
+      { fill: '#FF7058', d: rect(29.5, 6, 5.5, 2) + rect(29.5, 25, 5.5, 2) },
+      { fill: '#FFFFFF', d: rect(30.5, 6.5, 3.5, 1) + rect(31.75, 7.5, 1, 6.5) + disc(32.25, 14.2, 0.95) },
+      { fill: '#ACB3BA', d: poly([31.4, 31.6], [33.1, 31.6], [32.25, 35.6]) },
+    ];
+  },
+  // A red rotary telephone with its handset across the top.
+  rotaryPhone: () => [
+    { fill: '#FF7058', d: 'M2 11Q2 3 9 3H27Q34 3 34 11V12.5H28V9.5Q28 8 26 8H10Q8 8 8 9.5V12.5H2Z' },
+    { fill: '#40596B', d: 'M13 8H16.3V10.2H19.7V8H23V12.6H13Z' },
+    { fill: '#FF7058', d: 'M11.5 12.5H24.5Q26 12.5 26.6 14L32.5 31H3.5L9.4 14Q10 12.5 11.5 12.5Z' },
+    { fill: '#F1543F', d: round(2.5, 30.5, 31, 4.5, 1.5) },
+    { fill: '#FFD15C', d: disc(18, 22, 6.8) },
+    {
+      fill: '#FFFFFF',
+      d: [90, 135, 180, 225, 270, 315, 0].map((a) => disc(...point(18, 22, 4.4, a), 1.15)).join(''),
+    },
+    { fill: '#40596B', d: poly(point(18, 22, 3.6, 45), point(18, 22, 6.6, 30), point(18, 22, 6.6, 60)) },
+  ],
+  // A smartphone whose screen is split along its diagonal.
+  splitScreenPhone: () => [
+    { fill: '#334A5E', d: round(7, 0, 22, 36, 2.6) },
+    { fill: '#84DBFF', d: poly([9, 5], [27, 5], [9, 30]) },
+    { fill: '#54C0EB', d: poly([27, 5], [27, 30], [9, 30]) },
+    { fill: '#ABB2B9', d: round(15, 2, 6, 1.3, 0.65) + disc(18, 33, 1.75) },
+  ],
+  // A smartphone showing a map: a winding road and two pins.
+  mapScreenPhone: () => [
+    { fill: '#40596B', d: round(7, 0, 22, 36, 2.6) },
+    { fill: '#FFFFFF', d: rect(9, 5, 18, 25) },
+    { fill: '#84DBFF', d: 'M15.2 8C11.5 13 22 18 10.5 30H26C25.5 20 14 14 15.6 8Z' },
+    { fill: '#FF7058', d: pin(12, 11.2, 1.7, 5) + pin(22.5, 21.5, 3.2, 9.5) },
+    { fill: '#FFFFFF', d: disc(12, 7.9, 0.7) + disc(22.5, 15.2, 1.3) },
+    { fill: '#334A5E', d: round(15, 2, 6, 1.3, 0.65) + disc(18, 33, 1.75) },
+  ],
+  // A slice of pizza seen from above, its tip in the lower left corner.
+  pizzaSlice: () => {
+    const tip = [0.5, 35.5];
+    const a0 = -81.5;
+    const a1 = -9;
+    const sector = (r) => {
+      const [x0, y0] = point(...tip, r, a0);
+      const [x1, y1] = point(...tip, r, a1);
+      return `M${tip[0]} ${tip[1]}L${f(x0)} ${f(y0)}A${r} ${r} 0 0 1 ${f(x1)} ${f(y1)}Z`;
+    };
+    let cheese = `M${tip[0]} ${tip[1]}`;
+    const n = 9;
+    for (let i = 0; i <= n; i++) {
+      const a = a0 + ((a1 - a0) * i) / n;
+      const [x, y] = point(...tip, 30.5, a);
+      const [cx, cy] = point(...tip, 32.4, a - (a1 - a0) / n / 2);
+      cheese += i === 0 ? `L${f(x)} ${f(y)}` : `Q${f(cx)} ${f(cy)} ${f(x)} ${f(y)}`;
+    }
+    const tomato = (cx, cy, r, deg) => {
+      const whole = deg === undefined;
+      const skin = whole ? disc(cx, cy, r) : halfDisc(cx, cy, r, deg);
+      const chambers = whole
+        ? [0, 120, 240].map((a) => arc(cx, cy, r * 0.78, 0.01, a + 10, a + 110)).join('')
+        : arc(cx, cy, r * 0.78, 0.01, deg + 190, deg + 260) +
+          arc(cx, cy, r * 0.78, 0.01, deg + 280, deg + 350);
+      const seeds = (whole ? [40, 160, 280, 0, 120, 240] : [deg + 225, deg + 315, deg + 270])
+        .map((a) => disc(...point(cx, cy, r * 0.55, a), r * 0.09))
+        .join('');
+      return { skin, chambers, seeds };
+    };
+    const left = 180 + a0;
+    const edgeAt = (t, a) => point(...tip, t, a);
+    const parts = [
+      tomato(19, 21, 4.6),
+      tomato(...edgeAt(24, a0), 4, a0 + 180),
+      tomato(...edgeAt(9, a1), 3.2, a1),
+    ];
+    return [
+      { fill: '#F7B64C', d: sector(35) },
+      { fill: '#FFD15C', d: cheese + 'Z' },
+      { fill: '#F3705A', d: parts.map((p) => p.skin).join('') },
+      { fill: '#F05540', d: parts.map((p) => p.chambers).join('') },
+      { fill: '#FFD15C', d: parts.map((p) => p.seeds).join('') },
+      { fill: '#415A6B', d: ring(11, 26, 1.4, 0.7) + ring(25, 11, 1.4, 0.7) + ring(13, 14.5, 1.4, 0.7) },
+      { fill: '#4EC0AA', d: arc(8, 19, 3.6, 2.4, 180 + left, 320 + left) + arc(22, 29, 3.6, 2.4, 150, 290) },
+      { fill: '#F3F3F3', d: arc(8, 19, 3.1, 2.4, 185 + left, 315 + left) + arc(22, 29, 3.1, 2.4, 155, 285) },
+    ];
+  },
+  // An airliner seen from above, nose up.
+  airliner: () => {
+    const wing = poly([15.5, 12.5], [0, 22], [0, 24.8], [15.5, 19.5]);
+    const tail = poly([15.6, 28], [9, 33], [9, 35.2], [15.6, 33.2]);
+    return [
+      { fill: '#E4EAEF', d: wing + mirror(wing) },
+      { fill: '#D6E2EA', d: poly([20.5, 12.8], [23.5, 11], [23.5, 17.8], [20.5, 19.5]) },
+      {
+        fill: '#40596B',
+        d: [10, 5]
+          .map((x) => round(x - 1.1, 12.5 + ((15.5 - x) * 9.5) / 15.5 - 2.6, 2.2, 4.4, 1.1))
+          .map((d) => d + mirror(d))
+          .join(''),
+      },
+      { fill: '#CDD6E0', d: tail + mirror(tail) },
+      { fill: '#C0CFDD', d: poly([20.4, 28], [22.6, 26.4], [22.6, 34.4], [20.4, 33.2]) },
+      { fill: '#F2F2F2', d: 'M18 0Q20.8 1.6 20.8 7V30.5L18 34L15.2 30.5V7Q15.2 1.6 18 0Z' },
+      { fill: '#84DBFF', d: poly([16, 5], [18, 3.6], [18, 6.4]) },
+      { fill: '#54C0EB', d: poly([20, 5], [18, 3.6], [18, 6.4]) },
+    ];
+  },
+  // A two-pin plug about to go into its connector, on the diagonal.
+  plugPair: () => {
+    const lay = (d) => turn(d, 45);
+    const body = (x0, x1) => poly([x0, -3.4], [x1, -5.4], [x1, 5.4], [x0, 3.4]);
+    return [
+      { fill: '#E8EAE9', d: lay(rect(0, -1.2, 7, 2.4) + rect(43.5, -1.2, 8, 2.4)) },
+      { fill: '#FFD15C', d: lay(body(6.5, 15.5) + 'M15.5 -5.4Q18.6 -5.4 18.6 0Q18.6 5.4 15.5 5.4Z') },
+      { fill: '#F7B64C', d: lay(rect(9.8, -4.8, 1.8, 9.6)) },
+      {
+        fill: '#66C6B9',
+        d: lay(
+          svgpath(body(6.5, 15.5) + 'M15.5 -5.4Q18.6 -5.4 18.6 0Q18.6 5.4 15.5 5.4Z')
+            .scale(-1, 1)
+            .translate(50.9, 0)
+            .toString(),
+        ),
+      },
+      { fill: '#55C0EB', d: lay(rect(39.3, -4.8, 1.8, 9.6)) },
+      { fill: '#E8EAE9', d: lay(rect(26.5, -2.6, 6.5, 1.3) + rect(26.5, 1.3, 6.5, 1.3)) },
+      { fill: '#415A6B', d: lay(disc(26.5, -1.95, 0.9) + disc(26.5, 1.95, 0.9)) },
+    ];
+  },
 };
