@@ -800,4 +800,351 @@ export const pictures = {
       { fill: '#415A6B', d: lay(disc(26.5, -1.95, 0.9) + disc(26.5, 1.95, 0.9)) },
     ];
   },
+  // A gift box with a ribbon and a two-looped bow.
+  giftBox: () => {
+    const loop = leaf(18, 9, 8.5, 3, 3.4, 0.5);
+    const inner = leaf(18, 9, 11.5, 5.2, 1.3, 0.3);
+    return [
+      { fill: '#F2F2F2', d: rect(5, 15, 26, 20.5) + rect(3, 9.8, 30, 5.4) },
+      { fill: '#E8EAEA', d: rect(5, 15.2, 26, 1.6) },
+      { fill: '#FF7058', d: rect(16, 9.8, 4, 25.7) + loop + mirror(loop) },
+      { fill: '#F1543F', d: inner + mirror(inner) },
+      {
+        fill: '#FF7058',
+        d:
+          poly([16.6, 9.8], [18, 9.8], [13.4, 16.4], [12.6, 15], [11.4, 15.8]) +
+          'M19 9.6Q24 10 26.4 14.4L27.6 17.6L26 16.6L25 18L24 14.8Q22.4 11.8 18 11.2Z',
+      },
+      { fill: '#EA4939', d: round(16.2, 7.4, 3.6, 3.4, 1) },
+    ];
+  },
+  // A decorated Christmas tree under a star.
+  christmasTree: () => {
+    const tiers = [
+      [4, 14, 7.5],
+      [9, 22.5, 12],
+      [14.5, 31.5, 16.5],
+    ];
+    const tier = ([top, bottom, hw]) =>
+      `M18 ${top}L${18 + hw} ${bottom}Q18 ${bottom + 2.6} ${18 - hw} ${bottom}Z`;
+    // The band in a tier's green just under the bowed edge of the tier above it, kept within the tier.
+    const band = ([, bottom, hw], [top, lowBottom, lowHw]) => {
+      const w = Math.min(hw, (lowHw * (bottom + 0.4 - top)) / (lowBottom - top)) - 0.2;
+      const dip = (2.6 * (1 - (w / hw) ** 2)) / 2;
+      return `M${f(18 - w)} ${f(bottom + dip)}Q18 ${f(bottom + 2.6 - dip + 1.3)} ${f(18 + w)} ${f(bottom + dip)}L${f(18 + w)} ${f(bottom + dip + 1.4)}Q18 ${f(bottom + 2.6 + 1.4 + 1.3 - dip)} ${f(18 - w)} ${f(bottom + dip + 1.4)}Z`;
+    };
+    return [
+      { fill: '#415A6B', d: rect(15.5, 31, 5, 5) },
+      { fill: '#66C6B9', d: tier(tiers[2]) },
+      { fill: '#4EC0AA', d: band(tiers[1], tiers[2]) },
+      { fill: '#66C6B9', d: tier(tiers[1]) },
+      { fill: '#4EC0AA', d: band(tiers[0], tiers[1]) },
+      { fill: '#66C6B9', d: tier(tiers[0]) },
+      {
+        fill: '#F3705A',
+        d: [
+          [15.5, 11],
+          [23, 19],
+          [9, 28],
+          [20.5, 27.5],
+        ]
+          .map(([x, y]) => disc(x, y, 1.15))
+          .join(''),
+      },
+      {
+        fill: '#FFFFFF',
+        d: [
+          [20, 13],
+          [12.5, 20.5],
+          [26.5, 29],
+          [16, 30.5],
+        ]
+          .map(([x, y]) => disc(x, y, 1.15))
+          .join(''),
+      },
+      {
+        fill: '#FFD15C',
+        d: [
+          [16.5, 18.5],
+          [24, 25.5],
+          [12, 25],
+        ]
+          .map(([x, y]) => disc(x, y, 1.15))
+          .join(''),
+      },
+      { fill: '#FFD15C', d: star(18, 4, 4, 1.7) },
+      { fill: '#F7B64C', d: star(18, 4.3, 1.9, 0.8) },
+    ];
+  },
+  // A desktop printer: a blank sheet going in, a printed page coming out.
+  printer: () => [
+    { fill: '#F2F2F2', d: 'M8 2H24L28 6V13H8Z' },
+    { fill: '#CDD6E0', d: poly([24, 2], [24, 6], [28, 6]) },
+    { fill: '#40596B', d: round(0, 12, 36, 19.5, 3) },
+    { fill: '#334A5E', d: round(11, 15.8, 14, 4.4, 2.2) + rect(4.5, 24, 27, 2.4) },
+    { fill: '#ACB3BA', d: disc(18, 18, 1.5) },
+    { fill: '#FFD15C', d: disc(14, 18, 0.95) },
+    { fill: '#84DBFF', d: disc(22, 18, 0.95) },
+    { fill: '#F2F2F2', d: rect(7, 25.4, 22, 10.6) },
+    { fill: '#CDD6E0', d: rect(10, 28, 16, 1.2) + rect(10, 30.6, 16, 1.2) + rect(10, 33.2, 11, 1.2) },
+  ],
+  // A video projector with its lens standing above the box.
+  projector: () => [
+    { fill: '#344A5E', d: rect(3, 27, 4.5, 2.6) + rect(23, 27, 4.5, 2.6) },
+    { fill: '#415A6B', d: round(0, 13, 33, 15, 3) },
+    { fill: '#344A5E', d: rect(3.5, 16.6, 10, 1.4) + rect(3.5, 19.6, 10, 1.4) + rect(3.5, 22.6, 10, 1.4) },
+    { fill: '#344A5E', d: disc(25, 16.5, 10) },
+    { fill: '#F3F3F3', d: disc(25, 16.5, 7.6) },
+    { fill: '#8AD7F8', d: disc(25, 16.5, 5.6) },
+    { fill: '#FFFFFF', d: turn(ellipse(27.6, 13.9, 1.7, 0.85), 45, 27.6, 13.9) },
+  ],
+  // A rocket climbing to the upper right on a flame, with a pod on each side.
+  rocket: () => {
+    const lay = (d) => at(turn(at(d, 5, 0), -45), 18, 18);
+    const pod = 'M-10 -9.6H-4Q-1 -9.6 1.2 -8Q-1 -6.4 -4 -6.4H-10Z';
+    const flip = (d) => svgpath(d).scale(1, -1).toString();
+    return [
+      { fill: '#FFD15C', d: lay('M-13.5 -3.6Q-20 -2.4 -23.5 0Q-20 2.4 -13.5 3.6Z') },
+      { fill: '#F7B64C', d: lay('M-13.5 -2Q-17.5 -1.2 -19.5 0Q-17.5 1.2 -13.5 2Z') },
+      {
+        fill: '#CED6E0',
+        d: lay(
+          poly([-11, -4], [-5, -4], [-7, -7], [-10, -7]) +
+            flip(poly([-11, -4], [-5, -4], [-7, -7], [-10, -7])),
+        ),
+      },
+      { fill: '#F3705A', d: lay(pod + flip(pod)) },
+      { fill: '#FFD15C', d: lay(rect(-11.4, -9.6, 1.6, 3.2) + rect(-11.4, 6.4, 1.6, 3.2)) },
+      { fill: '#F3F3F3', d: lay('M-12 -4.6H2Q8 -4.6 13 0Q8 4.6 2 4.6H-12Z') },
+      { fill: '#FFD15C', d: lay(rect(5.2, -3.9, 1.6, 7.8)) },
+      { fill: '#F3705A', d: lay('M6.8 -3.4Q10 -2.2 13 0Q10 2.2 6.8 3.4Z') },
+      { fill: '#415A6B', d: lay(disc(-1.5, 0, 3.3) + rect(-13.6, -4.6, 1.6, 9.2)) },
+      { fill: '#8AD7F8', d: lay(disc(-1.5, 0, 2.4)) },
+      {
+        fill: '#55C0EB',
+        d: at(
+          round(-1, -1.3, 0.7, 2.6, 0.35) + round(0.4, -0.8, 0.6, 1.6, 0.3),
+          ...point(18, 18, 0, 0).map((v, i) => v + [2.47, -2.47][i]),
+        ),
+      },
+    ];
+  },
+  // An open file folder with a sheet standing in it.
+  openFolder: () => [
+    { fill: '#F7B64C', d: 'M1 6Q1 4 3 4H12L14.5 7H33Q35 7 35 9V33H1Z' },
+    { fill: '#FFFFFF', d: rect(5, 9, 26, 16) },
+    { fill: '#E8EAE9', d: rect(8, 12.5, 20, 1.5) + rect(8, 16.2, 20, 1.5) },
+    {
+      fill: '#FFD15C',
+      d: 'M0 17.4H20L21.6 15.4H30L31.6 17.4H36L34 34Q33.8 35.2 32.6 35.2H3.4Q2.2 35.2 2 34Z',
+    },
+  ],
+  // A sailboat: two sails either side of the mast, over a white hull.
+  sailboat: () => [
+    { fill: '#84DBFF', d: 'M14.4 5V24.5Q8.5 21.5 2.5 24.5Z' },
+    { fill: '#FFD15C', d: 'M17.6 1.8Q31 10 33.5 24.5H18.6Q21.4 13 17.6 1.8Z' },
+    { fill: '#40596B', d: rect(15.2, 0, 1.6, 27) },
+    { fill: '#F2F2F2', d: poly([0, 28], [36, 28], [31, 35.5], [5, 35.5]) },
+    { fill: '#FF7058', d: rect(0, 26.5, 36, 2) },
+  ],
+  // A graduation cap with its tassel hanging at the right.
+  gradCap: () => [
+    { fill: '#334A5E', d: 'M8 14V23.8Q18 29.4 28 23.8V14Z' },
+    { fill: '#2C4151', d: poly([8, 14.6], [18, 18], [28, 14.6], [28, 17.4], [18, 20.8], [8, 17.4]) },
+    { fill: '#40596B', d: poly([0, 12.5], [18, 7.2], [36, 12.5], [18, 17.8]) },
+    {
+      fill: '#F8B64C',
+      d: bar(18, 12.5, 31.4, 13.2, 0.8) + rect(31, 13.2, 0.8, 9.4) + rect(30.4, 22.2, 2, 1.5),
+    },
+    { fill: '#FFD15C', d: disc(18, 12.5, 1.3) + 'M31.4 23.5Q29.5 24 29.2 28.6H33.6Q33.3 24 31.4 23.5Z' },
+  ],
+  // A round flask of blue liquid beside a test tube of red.
+  flaskAndTube: () => [
+    { fill: '#F3F3F3', d: rect(7.5, 2, 5, 14) + disc(10, 25, 10.5) + round(6.5, 0, 7, 2.6, 1.3) },
+    { fill: '#E8EAE9', d: rect(7.5, 2.6, 5, 1.3) },
+    {
+      fill: '#8AD7F8',
+      d:
+        `M${f(10 - 10.39)} 23.5H${f(10 + 10.39)}A10.5 10.5 0 1 1 ${f(10 - 10.39)} 23.5Z` +
+        disc(10, 18.5, 1.1),
+    },
+    { fill: '#55C0EB', d: disc(6.5, 28, 1.4) + disc(13, 31, 1) },
+    { fill: '#F3F3F3', d: 'M23.5 15.9H30.5V32.5A3.5 3.5 0 0 1 23.5 32.5Z' + round(22.5, 13.5, 9, 2.4, 1.2) },
+    { fill: '#E8EAE9', d: rect(23.5, 15.9, 7, 1.2) },
+    {
+      fill: '#F3705A',
+      d: 'M23.5 25H30.5V32.5A3.5 3.5 0 0 1 23.5 32.5Z' + disc(27.6, 21.8, 1) + disc(25.6, 19.2, 0.8),
+    },
+    { fill: '#F05540', d: disc(26, 30, 1) },
+  ],
+  // An open pair of scissors, points up.
+  scissors: () => [
+    {
+      fill: '#F3705A',
+      d:
+        ring(9.8, 30, 5.6, 3.3) +
+        ring(26.2, 30, 5.6, 3.3) +
+        bar(12.6, 26, 15.4, 24, 2.6) +
+        bar(23.4, 26, 20.6, 24, 2.6),
+    },
+    { fill: '#CED6E0', d: bar(14.4, 25.6, 25.2, 0.2, 3.2, 0.6) },
+    { fill: '#E8EAE9', d: bar(21.6, 25.6, 10.8, 0.2, 3.2, 0.6) },
+    { fill: '#ADB3BA', d: disc(18, 17.2, 1.3) },
+  ],
+  // A magnifying glass with a red grip.
+  magnifier: () => [
+    { fill: '#E8EAE9', d: bar(22.8, 22.8, 26.2, 26.2, 3.4) },
+    { fill: '#F3705A', d: bar(26, 26, 33.6, 33.6, 5) + disc(33.6, 33.6, 2.5) + bar(25.4, 25.4, 27, 27, 6.4) },
+    { fill: '#F05540', d: bar(27.7, 27.7, 28.6, 28.6, 5) },
+    { fill: '#415A6B', d: disc(14, 14, 13.4) },
+    { fill: '#8AD7F8', d: disc(14, 14, 10.4) },
+    { fill: '#FFFFFF', d: arc(14, 14, 8.8, 7.3, 200, 285) },
+  ],
+  // A ship seen bow-on, its deckhouse and bridge above the hull.
+  shipBowOn: () => {
+    const half = 'M18 11.5L16.4 14.5H2Q3 27 18 36Z';
+    return [
+      { fill: '#84DBFF', d: rect(6.5, 6.5, 23, 1.8) },
+      { fill: '#54C0EB', d: rect(8, 8.3, 20, 6.4) },
+      { fill: '#FFFFFF', d: rect(10, 10, 3.6, 2.6) + rect(16.2, 10, 3.6, 2.6) + rect(22.4, 10, 3.6, 2.6) },
+      { fill: '#F8B64C', d: rect(12, 1.8, 12, 4.7) },
+      { fill: '#FFFFFF', d: rect(14, 3, 3, 2.2) + rect(19, 3, 3, 2.2) },
+      { fill: '#FFD15C', d: rect(10.5, 0, 15, 1.8) },
+      { fill: '#40596B', d: half },
+      { fill: '#334A5E', d: mirror(half) },
+    ];
+  },
+  // A loafer with a strap across the instep, toe to the left.
+  loafer: () => [
+    {
+      fill: '#4EC0AA',
+      d: 'M2 25Q0.4 18.4 8 16.6Q14 15.4 20 13.6L32.6 12Q35.6 12 35.2 16L34.6 24Q33.4 25.6 30 25.6H3Z',
+    },
+    {
+      fill: '#66C6B9',
+      d: 'M2.6 20.4Q5 16.8 10 16.2Q15 15.2 18 12.6Q20.4 10.6 22.4 12.4L22.6 15.6Q14 19.6 2.6 20.4Z',
+    },
+    { fill: '#415A6B', d: 'M21.6 13.8Q28 10.4 34 10.8Q35.8 11.2 35.2 14Q28.6 13.2 22.4 16.4Z' },
+    { fill: '#CED6E0', d: 'M23.4 14.4Q28.8 12 34 12.6L34 13.6Q28.6 13.2 23.8 15.6Z' },
+    { fill: '#344A5E', d: bar(17.2, 13.6, 20, 22.6, 3.4) },
+    { fill: '#E8EAE9', d: bar(17.8, 15.4, 19.6, 21.2, 0.7) },
+    { fill: '#FFFFFF', d: ring(18.6, 18.2, 1, 0.5) },
+    {
+      fill: '#415A6B',
+      d: 'M0.8 24.2Q1 27.6 4.4 27.6H30.4Q34.6 27.6 35.6 23.2L35 22.6Q33.8 25.4 30 25.4H3.2Q1.6 25.4 0.8 24.2Z',
+    },
+  ],
+  // A low-top sneaker, toe down at the lower left.
+  sneaker: () => {
+    const lay = (d) => turn(d, -22, 18, 19);
+    return [
+      { fill: '#FFD15C', d: lay('M0.5 26Q0 20 6 18L16 15Q20 10 25 8.5L32 7Q35.5 7 35.5 11V26Z') },
+      {
+        fill: '#ACB3BA',
+        d: lay(
+          line(
+            [
+              [15.4, 15.4],
+              [20, 11.2],
+              [25, 9.1],
+              [32, 7.5],
+              [35.2, 9.6],
+              [35.3, 14],
+            ],
+            1.1,
+          ),
+        ),
+      },
+      { fill: '#40596B', d: lay('M15.6 13.4L18.6 6.6Q19.6 5.8 21.4 6.6L21 10.4Z') },
+      { fill: '#FF7058', d: lay('M7 23.4Q17 25 33 14.2L33.6 16.8Q18 28 7 23.4Z') },
+      {
+        fill: '#F2F2F2',
+        d: lay(
+          [
+            [19.6, 12],
+            [17.4, 13.8],
+            [15.2, 15.4],
+            [13, 16.8],
+          ]
+            .map(([x, y]) => disc(x, y, 0.8))
+            .join('') + 'M0 25.6H36V28Q36 31.4 33 31.4H3Q0 31.4 0 28Z',
+        ),
+      },
+    ];
+  },
+  // A running shoe with a dark toe cap and heel, toe down at the lower left.
+  runningShoe: () => {
+    const lay = (d) => turn(d, -22, 18, 19);
+    return [
+      { fill: '#FF7058', d: lay('M0.5 26Q0 20 6 18L16 15Q20 10 25 8.5L32 7Q35.5 7 35.5 11V26Z') },
+      { fill: '#ACB3BA', d: lay('M26.6 9.2L32 7.9Q34.6 8 34.4 11.4L29 12Z') },
+      {
+        fill: '#CDD6E0',
+        d: lay(
+          line(
+            [
+              [21, 10.6],
+              [25, 8.9],
+              [32, 7.4],
+              [35.1, 9.4],
+            ],
+            0.8,
+          ),
+        ),
+      },
+      {
+        fill: '#40596B',
+        d: lay(
+          'M0.5 26Q0 20 6 18L8.6 17.4Q10.8 22 9.6 26Z' +
+            'M30.4 12.4L35.5 11.6V26H29.4Q31.2 19 30.4 12.4Z' +
+            'M15.8 13.6L18.6 6.6Q19.6 5.8 21.4 6.6L21.2 10.6Z',
+        ),
+      },
+      {
+        fill: '#40596B',
+        d: lay(
+          [0, 1, 2, 3]
+            .map((i) => bar(20.6 - i * 2.3, 11.4 + i * 1.7, 22.6 - i * 2.3, 13.6 + i * 1.7, 1))
+            .join(''),
+        ),
+      },
+      { fill: '#F2F2F2', d: lay('M0 25.6H36V28Q36 31.4 33 31.4H3Q0 31.4 0 28Z') },
+    ];
+  },
+  // A platform sandal with a block heel, heel to the left, open toe to the right.
+  platformSandal: () => [
+    { fill: '#CED6E0', d: 'M4 15Q14 17 21 22.5Q27 26.5 35.5 26.5V29Q27 29 20.5 25Q13 20 4 18Z' },
+    {
+      fill: '#F3F3F3',
+      d: ellipse(8.5, 8, 3.4, 2.2) + ellipse(16.8, 18.4, 1.6, 1.3) + ellipse(27, 22.6, 1.8, 1.4),
+    },
+    {
+      fill: '#F3705A',
+      d:
+        ring(8.5, 8.4, 5.2, 3.4) +
+        bar(4.8, 12, 5, 16.6, 3) +
+        bar(11.6, 11.6, 12, 17.8, 3) +
+        'M12.6 18.4Q14 13.5 18 14.5Q21 15.5 21 23.4L18.6 21.6Q18.4 17.4 16.6 17Q15 16.8 14.8 19.2Z' +
+        'M22.4 24.2Q23.4 18 27.6 18.6Q31 19.2 31.4 26.4L28.8 26.4Q28.6 21.4 27 21.2Q25 21 25 25.4Z',
+    },
+    {
+      fill: '#415A6B',
+      d:
+        poly([3, 17.5], [10.5, 19.5], [9.5, 34], [4, 34]) +
+        'M10 29Q21 29.6 29 27.6Q35.8 26.2 35.8 30.6V32.6Q35.6 35 32 35H14Q10 35 10 31.5Z',
+    },
+    { fill: '#344A5E', d: poly([8.4, 19], [10.5, 19.5], [9.5, 34], [8, 34]) },
+  ],
+  // A backless mule with a high heel, toe to the right.
+  mule: () => [
+    {
+      fill: '#E8EAE9',
+      d:
+        'M0.6 11.6Q3 10.6 5 12.2Q12 20.4 21 22.2L21.2 23.6Q11 22 4 13.8Q2 12.6 0.6 13Z' +
+        'M33 23.6Q34.6 23.4 35.4 24.2L35 25Q34 24.4 33 24.6Z',
+    },
+    { fill: '#344A5E', d: poly([0.6, 13.4], [6.6, 17.4], [5, 30.5], [2.4, 30.5]) },
+    { fill: '#415A6B', d: 'M0 13Q2 12 4 13.6Q12 22.6 24 24.2L36 24.8V27.4L24 26.8Q10 25 0 15.6Z' },
+    { fill: '#F3705A', d: 'M19.4 24Q22 13.4 30 15Q35 16.4 35.6 21.6Q33.4 20 32 22Q32.2 23.2 32.8 24.4Z' },
+  ],
 };
