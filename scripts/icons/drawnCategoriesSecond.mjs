@@ -74,12 +74,8 @@ function pin(x, y, r, h) {
   return `M${f(x)} ${f(y)}L${f(x - tx)} ${f(cy + ty)}A${r} ${r} 0 1 1 ${f(x + tx)} ${f(cy + ty)}Z`;
 }
 /** The quadrilateral between the parameters u0..u1 and v0..v1 of a four-cornered sheet a, b, c, d. */
-function patch([a, b, c, d], u0, u1, v0, v1) {
-  const at_ = (u, v) => [
-    (1 - u) * (1 - v) * a[0] + u * (1 - v) * b[0] + u * v * c[0] + (1 - u) * v * d[0],
-    (1 - u) * (1 - v) * a[1] + u * (1 - v) * b[1] + u * v * c[1] + (1 - u) * v * d[1],
-  ];
-  return poly(at_(u0, v0), at_(u1, v0), at_(u1, v1), at_(u0, v1));
+function patch(sheet, u0, u1, v0, v1) {
+  return poly(onSheet(sheet, u0, v0), onSheet(sheet, u1, v0), onSheet(sheet, u1, v1), onSheet(sheet, u0, v1));
 }
 
 /** An ellipse wound the other way: inside a shape drawn the usual way it cuts a hole. */
@@ -112,6 +108,23 @@ function chordBand(cx, cy, r, w, deg) {
   const [a, b, c, d] = [p(w / 2, -h), p(w / 2, h), p(-w / 2, h), p(-w / 2, -h)];
   return `M${f(a[0])} ${f(a[1])}L${f(b[0])} ${f(b[1])}A${r} ${r} 0 0 0 ${f(c[0])} ${f(c[1])}L${f(d[0])} ${f(d[1])}A${r} ${r} 0 0 0 ${f(a[0])} ${f(a[1])}Z`;
 }
+
+/** A wavy line rising from (x, y1) to (x, y0), `w` thick, swinging `amp` to each side. */
+function squiggle(x, y0, y1, w = 1.2, amp = 1.1) {
+  const pts = [];
+  for (let i = 0; i <= 16; i++) {
+    const t = i / 16;
+    pts.push([x + amp * Math.sin(t * Math.PI * 2.5), y1 - (y1 - y0) * t]);
+  }
+  return line(pts, w);
+}
+/** The same outline as poly, wound the other way: inside a shape drawn the usual way it cuts a hole. */
+const hollowPoly = (...pts) => poly(...pts.reverse());
+/** A point of a four-cornered sheet a, b, c, d at the parameters u (from a to b) and v (from a to d). */
+const onSheet = ([a, b, c, d], u, v) => [
+  (1 - u) * (1 - v) * a[0] + u * (1 - v) * b[0] + u * v * c[0] + (1 - u) * v * d[0],
+  (1 - u) * (1 - v) * a[1] + u * (1 - v) * b[1] + u * v * c[1] + (1 - u) * v * d[1],
+];
 
 // Block capitals, 3 by 5 cells, for the shop's sign.
 const LETTERS = {
@@ -186,6 +199,24 @@ function palm(x, y, h) {
     .map(([dx, dy]) => leaf(tx, ty, tx + dx * s, ty + dy * s + s * 0.35, s * 0.22, dx * s * 0.15))
     .join('');
   return trunk + fronds;
+}
+
+/** The open cardboard box of the storage icons, its four flaps in `flap`: rear flaps, inside, sides, front flaps. */
+function openBoxShapes(flap) {
+  return [
+    {
+      fill: flap,
+      d: poly([3, 12], [18, 8], [13.5, 0], [0, 3]) + poly([18, 8], [33, 12], [36, 3], [22.5, 0]),
+    },
+    { fill: '#40596B', d: poly([3, 12], [18, 8], [18, 17]) },
+    { fill: '#334A5E', d: poly([18, 8], [33, 12], [18, 17]) },
+    { fill: '#F8B64C', d: poly([3, 12], [18, 17], [18, 36], [3, 30]) },
+    { fill: '#FFD15C', d: poly([18, 17], [33, 12], [33, 30], [18, 36]) },
+    {
+      fill: flap,
+      d: poly([3, 12], [18, 17], [15, 24], [0, 18.5]) + poly([18, 17], [33, 12], [36, 18.5], [21, 24]),
+    },
+  ];
 }
 
 export const pictures = {
@@ -1146,5 +1177,245 @@ export const pictures = {
     { fill: '#344A5E', d: poly([0.6, 13.4], [6.6, 17.4], [5, 30.5], [2.4, 30.5]) },
     { fill: '#415A6B', d: 'M0 13Q2 12 4 13.6Q12 22.6 24 24.2L36 24.8V27.4L24 26.8Q10 25 0 15.6Z' },
     { fill: '#F3705A', d: 'M19.4 24Q22 13.4 30 15Q35 16.4 35.6 21.6Q33.4 20 32 22Q32.2 23.2 32.8 24.4Z' },
+  ],
+  // A shopping cart: handle, frame and a gridded basket on two wheels.
+  shoppingCart: () => {
+    const basket = [
+      [7, 8],
+      [36, 8],
+      [33, 24],
+      [11, 24],
+    ];
+    let holes = '';
+    for (let r = 0; r < 2; r++)
+      for (let c = 0; c < 4; c++) {
+        const u0 = 0.06 + c * 0.235;
+        const v0 = 0.12 + r * 0.42;
+        holes += hollowPoly(
+          onSheet(basket, u0, v0),
+          onSheet(basket, u0 + 0.18, v0),
+          onSheet(basket, u0 + 0.18, v0 + 0.33),
+          onSheet(basket, u0, v0 + 0.33),
+        );
+      }
+    return [
+      {
+        fill: '#CDD6E0',
+        d:
+          capsule(0.8, 3.6, 5, 3.6, 2.2) +
+          bar(5, 3.6, 12, 27.5, 2.2) +
+          round(9.5, 26.3, 23.5, 2.4, 1.2) +
+          poly(...basket) +
+          holes,
+      },
+      { fill: '#40596B', d: disc(13.5, 32, 3) + disc(28.5, 32, 3) },
+      { fill: '#FFFFFF', d: disc(13.5, 32, 1.1) + disc(28.5, 32, 1.1) },
+    ];
+  },
+  // An ice skate, toe to the right, on a blade that curls up at the front.
+  iceSkate: () => {
+    const eyelets = [];
+    for (let i = 0; i < 8; i++) {
+      const t = i / 7;
+      eyelets.push([19.6 + 11 * t + 1.5 * Math.sin(t * Math.PI), 4 + 15 * t]);
+    }
+    return [
+      {
+        fill: '#E8EAE9',
+        d: 'M5 1.5Q5 0.5 6.5 0.5H17L19.6 0L20.2 3Q21.2 12 25.5 15.8Q34.6 18 34.6 22.6V26H5Z',
+      },
+      {
+        fill: '#CED6E0',
+        d: line(
+          eyelets.map(([x, y]) => [x - 2.2, y + 1.2]),
+          0.5,
+        ),
+      },
+      {
+        fill: '#415A6B',
+        d:
+          eyelets.map(([x, y]) => disc(x, y, 0.75)).join('') +
+          rect(5, 21.6, 10, 5.8) +
+          rect(15, 24.8, 19.6, 2.6),
+      },
+      { fill: '#55C0EB', d: eyelets.map(([x, y]) => bar(x, y, x + 1.7, y - 1.3, 0.7)).join('') },
+      {
+        fill: '#E8EAE9',
+        d:
+          rect(8, 27.4, 3, 3.8) +
+          rect(27, 27.4, 3, 3.8) +
+          rect(1, 31, 30.6, 2.6) +
+          arc(31.4, 29, 4.4, 2, -90, 90),
+      },
+    ];
+  },
+  // A diving mask with its snorkel curving up the right edge.
+  maskAndSnorkel: () => {
+    const mask = 'M1 6Q1 3 4 3H28Q31 3 31 6V14Q31 18 27 18H20Q18 18 16 15Q14 18 12 18H5Q1 18 1 14Z';
+    return [
+      {
+        fill: '#FF7058',
+        d: arc(24.5, 26, 10.8, 8.2, 0, 180) + rect(13.7, 21, 2.6, 5.2) + rect(32.7, 3, 2.6, 23.2),
+      },
+      { fill: '#40596B', d: rect(32.2, 0, 3.6, 3.6) },
+      { fill: '#84DBFF', d: mask },
+      {
+        fill: '#54C0EB',
+        d: svgpath(mask).translate(-16, -10.5).scale(0.86, 0.72).translate(16, 10.5).toString(),
+      },
+      { fill: '#84DBFF', d: arc(11, 12, 5.2, 4.2, 200, 255) },
+      { fill: '#FFD15C', d: round(12, 19, 8, 3, 1.2) },
+    ];
+  },
+  // A soccer ball: a pentagon in the middle, patches cut off by the rim, and seams between.
+  soccerBall: () => {
+    const patches = [-90, -18, 54, 126, 198];
+    const patch_ = (a) => {
+      const [x0, y0] = point(18, 18, 17.8, a - 21);
+      const [x1, y1] = point(18, 18, 12, a - 12);
+      const [x2, y2] = point(18, 18, 12, a + 12);
+      const [x3, y3] = point(18, 18, 17.8, a + 21);
+      return `M${f(x0)} ${f(y0)}L${f(x1)} ${f(y1)}L${f(x2)} ${f(y2)}L${f(x3)} ${f(y3)}A17.8 17.8 0 0 0 ${f(x0)} ${f(y0)}Z`;
+    };
+    const seams =
+      patches.map((a) => bar(...point(18, 18, 5.4, a + 36), ...point(18, 18, 13.4, a + 36), 0.7)).join('') +
+      patches.map((a) => arc(18, 18, 14.4, 13.7, a + 20, a + 52)).join('');
+    return [
+      { fill: '#F2F2F2', d: ellipse(18, 18, 17.9, 17.8) },
+      { fill: '#CDD6E0', d: seams },
+      { fill: '#40596B', d: star(18, 18, 6, 6, 5, -90) + patches.map(patch_).join('') },
+    ];
+  },
+  // A green sock, its foot turned down to the left.
+  sock: () => [
+    {
+      fill: '#4EC0AA',
+      d: 'M12 0H26V16.5Q30.6 19 29.4 24Q28.4 27.4 24 28.4L9.4 35Q4.4 37 2.2 32.4Q1 28.4 5.4 26.2L12 22.4Z',
+    },
+    {
+      fill: '#E8EAE9',
+      d:
+        rect(12, 0, 14, 4) +
+        'M26 15.6Q31.2 18.4 29.4 24.2Q26.4 23.8 24.6 20.8Q25.6 18.2 26 15.6Z' +
+        'M5.4 26.2L7.2 25.4Q10 29.8 9.8 34.8L9.4 35Q4.4 37 2.2 32.4Q1 28.4 5.4 26.2Z',
+    },
+  ],
+  // A bowl of soup with a spoon in it and steam rising.
+  soupBowl: () => [
+    { fill: '#F2F2F2', d: squiggle(5.5, 7, 14.5) + squiggle(10, 2.5, 14.5) + squiggle(14.5, 7, 14.5) },
+    { fill: '#FF7058', d: bar(22, 17, 33, 3, 2.6) + disc(33, 3, 1.3) },
+    { fill: '#CDD6E0', d: 'M2 18.5H34Q34 29.4 24 31.4H12Q2 29.4 2 18.5Z' },
+    { fill: '#F2F2F2', d: round(0, 16.6, 36, 2.8, 1.4) },
+    { fill: '#40596B', d: rect(11, 31.3, 14, 2.6) },
+  ],
+  // A bowl of noodles with a chopstick across it.
+  noodleBowl: () => [
+    { fill: '#E2E2E2', d: 'M1.5 17H34.5Q34.5 30 22 31.5H14Q1.5 30 1.5 17Z' },
+    { fill: '#F8B64C', d: 'M1.5 17H34.5Q34.5 18.8 34.3 20.6H1.7Q1.5 18.8 1.5 17Z' },
+    { fill: '#FFFFFF', d: [6, 12, 18, 24, 30].map((x) => disc(x, 18.8, 0.75)).join('') },
+    { fill: '#CDD6E0', d: rect(12.5, 31.4, 11, 2.8) },
+    { fill: '#ACB3BA', d: rect(12.5, 31.4, 11, 0.6) },
+    { fill: '#40596B', d: bar(2.4, 9.4, 36, 4.6, 0.9, 1.8) + disc(2.4, 9.4, 0.45) },
+    {
+      fill: '#FFD15C',
+      d: squiggle(9, 2.5, 19, 1.3, 0.9) + squiggle(12.5, 2, 19, 1.3, 0.9) + squiggle(16, 3, 19, 1.3, 0.9),
+    },
+  ],
+  // A television on a cabinet between two floor speakers.
+  tvAndSpeakers: () => {
+    const speaker = rect(0, 5, 7.5, 19);
+    const drivers =
+      disc(3.75, 9, 2.4) +
+      disc(3.75, 14.2, 1.5) +
+      disc(3.75, 19.4, 2.4) +
+      rect(3.2, 25.5, 1.1, 9) +
+      rect(0.8, 34.5, 6, 1.5);
+    return [
+      { fill: '#40596B', d: speaker + mirror(speaker) },
+      { fill: '#ACB3BA', d: drivers + mirror(drivers) + rect(13.5, 16.4, 9, 1.3) },
+      { fill: '#A0ABB5', d: rect(2.5, 24, 2.5, 1.5) + mirror(rect(2.5, 24, 2.5, 1.5)) },
+      { fill: '#334A5E', d: rect(9, 1, 18, 12.5) },
+      { fill: '#84DBFF', d: rect(10.3, 2.3, 15.4, 9.9) },
+      { fill: '#C3D0DB', d: rect(17, 13.5, 2, 1.45) },
+      { fill: '#CDD6E0', d: rect(17, 14.95, 2, 1.45) },
+      { fill: '#FFD15C', d: rect(9.5, 17.7, 17, 15.6) },
+      {
+        fill: '#F8B64C',
+        d:
+          rect(11, 19.4, 14, 5.8) +
+          rect(11, 26.6, 14, 5) +
+          rect(10.5, 33.3, 2.6, 2.7) +
+          rect(22.9, 33.3, 2.6, 2.7),
+      },
+    ];
+  },
+  // A hanging stocking under a ribbed cuff.
+  stocking: () => [
+    {
+      fill: '#F3705A',
+      d: 'M6.4 8H21.6V21Q21.6 23 23.6 24L29 27Q34 30 32 34Q30 36.6 26 35L11 29Q6.4 27 6.4 22Z',
+    },
+    { fill: '#F3F3F3', d: round(4, 0.5, 20, 8, 2) },
+    { fill: '#E8EAE9', d: [7, 10.5, 14, 17.5, 21].map((x) => rect(x - 0.6, 1.9, 1.2, 5.2)).join('') },
+  ],
+  // An open cardboard box seen from a front corner.
+  openBox: () => openBoxShapes('#CDD6E0'),
+  // The open box with a globe standing in it.
+  boxWithGlobe: () => {
+    const [rear, leftWall, rightWall, ...front] = openBoxShapes('#F2F2F2');
+    return [
+      rear,
+      leftWall,
+      rightWall,
+      { fill: '#84DBFF', d: disc(18, 11, 11) },
+      {
+        fill: '#54C0EB',
+        d:
+          'M13.4 2.6Q17 0.6 21.4 1.6Q23.6 3 22.2 5.2Q20.4 5.4 20.6 7.2Q18.4 8.4 16.8 7.2Q14.4 7.6 13 6.2Q12 4.2 13.4 2.6Z' +
+          'M13.6 9.4Q17 8.4 19.4 9.4Q22.8 9.4 23.4 12.4Q22.6 15 20.8 16.6Q19.6 19.6 18.4 21.4Q16.6 21 16.4 18Q15.6 15.6 14.2 14.4Q12 12.6 13.6 9.4Z',
+      },
+      ...front,
+    ];
+  },
+  // A lifebuoy: a coral ring with four light bands.
+  lifebuoy: () => {
+    const bandAt = (a) => {
+      const [x0, y0] = point(18, 18, 17.8, a - 17);
+      const [x1, y1] = point(18, 18, 17.8, a + 17);
+      const [x2, y2] = point(18, 18, 9, a + 11);
+      const [x3, y3] = point(18, 18, 9, a - 11);
+      return `M${f(x0)} ${f(y0)}A17.8 17.8 0 0 1 ${f(x1)} ${f(y1)}L${f(x2)} ${f(y2)}A9 9 0 0 0 ${f(x3)} ${f(y3)}Z`;
+    };
+    return [
+      { fill: '#F3705A', d: ring(18, 18, 17.8, 9) },
+      { fill: '#E8EAE9', d: [-90, 0, 90, 180].map(bandAt).join('') },
+    ];
+  },
+  // An archery target with an arrow in its centre and the arrow's faint shadow.
+  target: () => [
+    { fill: '#54C0EB', d: disc(18, 18, 17.8) },
+    { fill: '#F2F2F2', d: disc(18, 18, 13.4) },
+    { fill: '#FF7058', d: disc(18, 18, 9) },
+    { fill: '#FFD15C', d: disc(18, 18, 4.6) },
+    {
+      fill: '#334A5E',
+      d: bar(18, 18, 32.5, 20.4, 1.2) + poly([31, 19.4], [35.6, 19.6], [35.2, 21.8], [32.6, 21.2]),
+      opacity: 0.2,
+    },
+    { fill: '#40596B', d: bar(18, 18, 31, 5, 1.2) },
+    { fill: '#FF7058', d: poly([28.6, 7.6], [31, 5], [31.4, 0.4], [28.8, 3]) },
+    { fill: '#F1543F', d: poly([28.6, 7.6], [31, 5], [35.6, 4.6], [33, 7.2]) },
+  ],
+  // A cup of tea with a tea bag hanging in it and steam rising.
+  teaCup: () => [
+    { fill: '#8AD7F8', d: squiggle(10, 7, 15.5) + squiggle(16, 2.5, 15.5) + squiggle(22, 7, 15.5) },
+    {
+      fill: '#F3F3F3',
+      d: 'M27.4 20.4H30.6Q36 20.4 36 25.2Q36 30 30.6 30H26.2L26.6 27.4H30.6Q33.4 27.4 33.4 25.2Q33.4 23 30.6 23H27.1Z',
+    },
+    { fill: '#F3F3F3', d: 'M4 17.6H28.4L25.6 33.4Q25 35.6 22.4 36H10Q7.4 35.6 6.8 33.4Z' },
+    { fill: '#415A6B', d: rect(12.6, 16, 0.8, 10.4) },
+    { fill: '#FFD15C', d: rect(10, 26.2, 6, 5.6) },
+    { fill: '#F3F3F3', d: disc(13, 27.4, 0.7) },
   ],
 };
