@@ -1418,4 +1418,302 @@ export const pictures = {
     { fill: '#FFD15C', d: rect(10, 26.2, 6, 5.6) },
     { fill: '#F3F3F3', d: disc(13, 27.4, 0.7) },
   ],
+  // An hourglass with the sand running down.
+  hourglass: () => [
+    {
+      fill: '#E8EAE9',
+      d: 'M7 5.2H29Q29 12 20 17.4Q19 18 20 18.6Q29 24 29 30.8H7Q7 24 16 18.6Q17 18 16 17.4Q7 12 7 5.2Z',
+    },
+    {
+      fill: '#FFD15C',
+      d:
+        'M11.6 11.4H24.4Q22 14.6 19 16.6Q18 17.4 17 16.6Q14 14.6 11.6 11.4Z' +
+        rect(17.6, 16.8, 0.8, 6) +
+        'M7.6 30.8Q8.2 25 13 23Q16 21.8 18 21.8Q20 21.8 23 23Q27.8 25 28.4 30.8Z',
+    },
+    { fill: '#415A6B', d: round(3, 0, 30, 3.8, 1.9) + round(3, 32.2, 30, 3.8, 1.9) },
+    { fill: '#344A5E', d: rect(5, 3.6, 26, 1.6) + rect(5, 30.8, 26, 1.6) },
+  ],
+  // A double-ended spanner crossed by a screwdriver.
+  spannerAndScrewdriver: () => {
+    const spanner = (d) => at(turn(d, -45), 18, 18);
+    const driver = (d) => at(turn(d, 45), 18, 18);
+    const jaw = (x) => {
+      const e = x + Math.sqrt(4.8 ** 2 - 1.7 ** 2);
+      return `M${f(e)} -1.7L${x - 1.2} -1.7L${x - 1.2} 1.7L${f(e)} 1.7A4.8 4.8 0 1 1 ${f(e)} -1.7Z`;
+    };
+    const ends = jaw(14.4) + svgpath(jaw(14.4)).scale(-1, 1).toString();
+    return [
+      { fill: '#40596B', d: spanner(rect(-12, -1.9, 24, 3.8) + ends) },
+      { fill: '#334A5E', d: driver(rect(-6.4, 1.2, 7.4, 1.6)) },
+      { fill: '#F2F2F2', d: driver(poly([-24.2, -0.4], [-3, -1.3], [-3, 1.3], [-24.2, 0.4])) },
+      { fill: '#89D6F7', d: driver(round(-3.6, -3.3, 4.2, 6.6, 2) + round(-0.5, -2.7, 24, 5.4, 2.7)) },
+      {
+        fill: '#55BFE9',
+        d: driver(rect(3, -1.95, 16, 0.7) + rect(3, -0.35, 16, 0.7) + rect(3, 1.25, 16, 0.7)),
+      },
+    ];
+  },
+  // An upright wheeled suitcase with its pull handle raised.
+  suitcase: () => [
+    { fill: '#FF7058', d: 'M12 8V2Q12 0 14 0H22Q24 0 24 2V8H21.8V2.2H14.2V8Z' },
+    { fill: '#40596B', d: disc(11.5, 33.6, 2.3) + disc(24.5, 33.6, 2.3) },
+    { fill: '#F2F2F2', d: round(7, 7, 22, 26, 3) },
+    { fill: '#ACB3BA', d: 'M12 10.6Q12 9.6 13 9.6H23Q24 9.6 24 10.6V15.2H12Z' + rect(10, 17, 16, 13.6) },
+    { fill: '#F2F2F2', d: round(15, 11.2, 6, 1.6, 0.8) },
+    { fill: '#334A5E', d: rect(10, 17, 16, 1) },
+    { fill: '#FFFFFF', d: round(10.6, 18, 1.3, 3.2, 0.65) },
+  ],
+  // A globe with a large slate pin on its right and a small red one on its left.
+  globeAndPins: () => [
+    { fill: '#84DBFF', d: disc(14, 22, 13.5) },
+    {
+      fill: '#54C0EB',
+      d:
+        'M4 15Q8 10.5 12.5 11.5Q15 14 12.5 17Q10.5 20 13.5 23Q14.5 27 11 28.5Q7.5 30 5 27Q2 22 4 15Z' +
+        hollow(8.2, 20.5, 1.4, 0.9) +
+        'M17.5 10Q23 9.5 26 14Q24 17.5 20.5 16Q17 15.5 17.5 10Z' +
+        hollow(21, 13, 1, 0.7) +
+        'M19.5 22Q24 20 27 23Q26 29 21 32Q18 30 19 26.5Q18 24 19.5 22Z' +
+        hollow(22.5, 26, 1.2, 0.8),
+    },
+    { fill: '#40596B', d: pin(27, 21, 6, 20) },
+    { fill: '#FF7058', d: pin(8.6, 23, 3, 8.6) },
+    { fill: '#FFFFFF', d: disc(27, 7, 2.5) + disc(8.6, 17.4, 1.2) },
+  ],
+  // A trophy cup with two handles on a slate pedestal.
+  trophyCup: () => {
+    const handle = 'M8 2.4H2.6Q0 2.4 0.4 6Q1.4 13 8.6 15.6L9.4 13.2Q4 11 3.3 6.2Q3.2 5 4 5H8Z';
+    return [
+      {
+        fill: '#F7B64C',
+        d: handle + mirror(handle) + poly([16.4, 20.6], [19.6, 20.6], [21.2, 26], [14.8, 26]),
+      },
+      { fill: '#FFD15C', d: 'M8 1H28V9Q28 19 18 21.2Q8 19 8 9Z' + round(10.5, 25.4, 15, 3, 1.5) },
+      { fill: '#415A6B', d: rect(9, 28.2, 18, 7.8) },
+    ];
+  },
+  // A box lorry facing left.
+  boxLorry: () => {
+    const arch = (cx) => `M${cx - 4.8} 31A4.8 4.8 0 0 1 ${cx + 4.8} 31Z`;
+    return [
+      { fill: '#ADB3BA', d: rect(12.6, 7, 23, 23.6) },
+      { fill: '#CED6E0', d: [0, 1, 2, 3].map((i) => rect(14.6 + i * 5.3, 9, 3.6, 19.6)).join('') },
+      { fill: '#F3705A', d: 'M1.5 16.4Q1.5 13.4 4.4 12.8L8.6 11.6H13V30.6H1.5Z' },
+      {
+        fill: '#344A5E',
+        d: poly([4, 14.6], [8.8, 13.4], [11, 13.4], [11, 19.4], [3.6, 19.4]) + rect(7.6, 21.4, 2.6, 0.9),
+      },
+      { fill: '#213544', d: arch(7.5) + arch(28) },
+      { fill: '#344A5E', d: disc(7.5, 31.6, 3.9) + disc(28, 31.6, 3.9) },
+      { fill: '#CED6E0', d: disc(7.5, 31.6, 2.2) + disc(28, 31.6, 2.2) },
+      { fill: '#ADB3BA', d: disc(7.5, 31.6, 0.9) + disc(28, 31.6, 0.9) },
+    ];
+  },
+  // A syringe on the diagonal, needle in the lower left corner.
+  syringe: () => {
+    const lay = (d) => at(turn(at(d, -20.5, 0), -45), 18, 18);
+    return [
+      { fill: '#F2F2F2', d: lay(rect(0, -0.35, 7.5, 0.7)) },
+      { fill: '#CDD6E0', d: lay(rect(7, -1.4, 2.8, 2.8)) },
+      { fill: '#F2F2F2', d: lay('M10.6 -3.6H30V3.6H10.6Q8.6 3.6 8.6 0Q8.6 -3.6 10.6 -3.6Z') },
+      { fill: '#FFD15C', d: lay('M10.6 -3.6H15.8L23 3.6H10.6Q8.6 3.6 8.6 0Q8.6 -3.6 10.6 -3.6Z') },
+      { fill: '#E4EAEF', d: lay(rect(30, -4, 1.3, 8)) },
+      { fill: '#CDD6E0', d: lay(round(31.3, -6, 1.7, 12, 0.6)) },
+      { fill: '#F2F2F2', d: lay(rect(33, -1, 6.4, 2)) },
+      { fill: '#CDD6E0', d: lay(round(39.4, -3.8, 1.7, 7.6, 0.6)) },
+    ];
+  },
+  // A farm tractor facing left, the rear wheel large.
+  tractor: () => {
+    const arch = (cx, cy, r) => `M${cx - r} ${cy}A${r} ${r} 0 0 1 ${cx + r} ${cy}Z`;
+    return [
+      { fill: '#334A5E', d: rect(10.2, 14.6, 3.4, 1.6) },
+      { fill: '#40596B', d: rect(11, 7.4, 1.8, 7.4) },
+      { fill: '#FFD15C', d: 'M1.5 19.4Q1.5 16.2 4.6 16.2H17.4V5H32.4V28H1.5Z' },
+      { fill: '#FCC751', d: rect(17.4, 5.4, 15, 1.2) + arch(8.4, 29.8, 6.2) + arch(26.4, 27.4, 9.4) },
+      {
+        fill: '#FF7058',
+        d:
+          round(15.8, 3, 18.2, 2.6, 1) +
+          rect(4, 19.6, 10, 1.2) +
+          rect(4, 22.2, 10, 1.2) +
+          round(0.6, 17.4, 2, 2.8, 0.8),
+      },
+      { fill: '#54C0EB', d: poly([20, 8.2], [29.8, 8.2], [29.8, 17.4], [18.6, 17.4]) },
+      { fill: '#84DBFF', d: bar(22, 15, 26, 10, 1) + bar(24.6, 15.4, 27.6, 11.6, 0.7) },
+      { fill: '#40596B', d: disc(8.4, 30.4, 5.2) + disc(26.4, 27.4, 8.4) },
+      { fill: '#F2F2F2', d: disc(8.4, 30.4, 2) + disc(26.4, 27.4, 3.2) },
+    ];
+  },
+  // A wristwatch turned on the diagonal, the strap running to two corners.
+  diagonalWatch: () => {
+    const d = [-Math.SQRT1_2, -Math.SQRT1_2];
+    const along = (t) => [18 + d[0] * t, 18 + d[1] * t];
+    const both = (s) => s + svgpath(s).rotate(180, 18, 18).toString();
+    const ticks = [];
+    for (let k = 0; k < 12; k++)
+      ticks.push(bar(...point(18, 18, 7.4, 15 + 30 * k), ...point(18, 18, 9.2, 15 + 30 * k), 0.9));
+    return [
+      { fill: '#415A6B', d: both(bar(...along(10), ...along(20), 10.5)) },
+      {
+        fill: '#CED6E0',
+        d:
+          both(bar(...along(9.5), ...along(12.4), 12.4)) +
+          bar(...point(18, 18, 11, -45), ...point(18, 18, 13.8, -45), 3),
+      },
+      { fill: '#E8EAE9', d: disc(18, 18, 12) },
+      { fill: '#FFFFFF', d: disc(18, 18, 9.9) },
+      { fill: '#344A5E', d: ticks.join('') },
+      { fill: '#FFD15C', d: bar(...point(18, 18, 1.6, 45), ...point(18, 18, 7, -135), 1.1) },
+      { fill: '#F3705A', d: bar(...point(18, 18, 1.3, 0), ...point(18, 18, 5.2, 180), 1.1) },
+      { fill: '#415A6B', d: disc(18, 18, 1.4) },
+      { fill: '#344A5E', d: disc(18, 18, 0.55) },
+    ];
+  },
+  // A stopwatch with its loop at the top and two push buttons.
+  stopwatch: () => {
+    const ticks = (r0, angles) =>
+      angles.map((a) => bar(...point(18, 20.4, r0, a), ...point(18, 20.4, 12, a), 1.3)).join('');
+    return [
+      {
+        fill: '#334A5E',
+        d:
+          rect(16.6, 3.6, 2.8, 1.6) +
+          [-135, -45].map((a) => bar(...point(18, 20.4, 15, a), ...point(18, 20.4, 17.4, a), 2.2)).join(''),
+      },
+      {
+        fill: '#40596B',
+        d:
+          round(13.4, 0, 9.2, 4.2, 2.1) +
+          hollow(18, 2.1, 2.6, 0.75) +
+          [-135, -45].map((a) => bar(...point(18, 20.4, 17, a), ...point(18, 20.4, 18.8, a), 4.4)).join(''),
+      },
+      { fill: '#40596B', d: disc(18, 20.4, 15.6) },
+      { fill: '#F2F2F2', d: disc(18, 20.4, 12.6) },
+      { fill: '#E4EAEF', d: arc(18, 20.4, 12.6, 10.8, 180, 360) },
+      { fill: '#4CDBC4', d: ticks(9.2, [0, 45, 90, 135, 180, 225, 270, 315]) },
+      { fill: '#3DC9AE', d: ticks(10.8, [225, 270, 315]) },
+      { fill: '#334A5E', d: bar(18, 20.4, ...point(18, 20.4, 8.6, -45), 1.8, 0.4) },
+      { fill: '#FF7058', d: ring(18, 20.4, 1.6, 0.8) },
+    ];
+  },
+  // A wheelchair facing right, its big red rear wheel at the lower left.
+  wheelchair: () => {
+    const spokes = [0, 45, 90, 135]
+      .map((a) => bar(...point(11.8, 24, 10.6, a), ...point(11.8, 24, 10.6, a + 180), 0.8))
+      .join('');
+    return [
+      {
+        fill: '#CDD6E0',
+        d: line(
+          [
+            [3.4, 2.4],
+            [7.6, 4],
+            [8.4, 5.2],
+            [8.4, 11],
+            [24.4, 11],
+            [27.6, 30.6],
+          ],
+          1.7,
+        ),
+      },
+      { fill: '#FFD15C', d: rect(9, 11.8, 15, 6.4) },
+      {
+        fill: '#FF7058',
+        d: ring(11.8, 24, 11.6, 10.2) + spokes + disc(11.8, 24, 2.4) + bar(27.6, 29.6, 35.6, 26.6, 1.7),
+      },
+      { fill: '#40596B', d: disc(27.6, 32.4, 3.4) },
+      { fill: '#FFFFFF', d: disc(27.6, 32.4, 1.2) + disc(11.8, 24, 1.1) },
+    ];
+  },
+  // A wine bottle with a slate label.
+  wineBottle: () => [
+    {
+      fill: '#4EC0AA',
+      d:
+        rect(15.2, 3, 5.6, 1.6) +
+        rect(16, 4.4, 4, 9) +
+        'M16 13Q12 16 12 20V34.6Q12 36 13.4 36H22.6Q24 36 24 34.6V20Q24 16 20 13Z',
+    },
+    { fill: '#415A6B', d: 'M12 22.8Q18 21.6 24 22.8V31Q18 32.2 12 31Z' },
+    { fill: '#FFD15C', d: round(15.8, 0, 4.4, 3.2, 0.8) },
+  ],
+  // Two snowy fir trees on snowy ground.
+  snowyFirs: () => {
+    const tierShape = (cx, top, bottom, hw) =>
+      `M${cx - 0.8} ${top + 0.7}Q${cx} ${top - 0.4} ${cx + 0.8} ${top + 0.7}L${cx + hw} ${bottom - 1}Q${cx + hw + 0.6} ${bottom} ${cx + hw - 1} ${bottom}H${cx - hw + 1}Q${cx - hw - 0.6} ${bottom} ${cx - hw} ${bottom - 1}Z`;
+    const snowShape = (cx, top, bottom, hw) => {
+      const y = bottom - 1.9;
+      const w = hw * ((y - top) / (bottom - top));
+      let d = `M${f(cx - w)} ${f(y)}L${f(cx + w)} ${f(y)}L${cx + hw} ${bottom - 1}Q${cx + hw + 0.6} ${bottom} ${cx + hw - 1} ${bottom}H${cx - hw + 1}Q${cx - hw - 0.6} ${bottom} ${cx - hw} ${bottom - 1}Z`;
+      for (const t of [-0.55, 0, 0.5])
+        d += capsule(cx + t * hw, bottom - 0.4, cx + t * hw, bottom + 0.9, 1.3);
+      return d;
+    };
+    const tree = (cx, tiers) => ({
+      green: tiers.map(([t, b, w]) => tierShape(cx, t, b, w)).join(''),
+      snow: tiers.map(([t, b, w]) => snowShape(cx, t, b, w)).join('') + disc(cx, tiers[0][0] + 1.1, 0.9),
+    });
+    const big = tree(11.5, [
+      [0, 12, 6],
+      [6.5, 20, 8.4],
+      [12.5, 28.5, 11],
+    ]);
+    const small = tree(27.5, [
+      [9, 17, 4.4],
+      [13, 23, 6],
+      [17.5, 29.5, 7.6],
+    ]);
+    return [
+      { fill: '#E8EAE9', d: ellipse(9, 36, 15, 6.5) },
+      { fill: '#415A6B', d: rect(10.3, 28, 2.4, 5) + rect(26.5, 29, 2, 4) },
+      { fill: '#66C6B9', d: big.green + small.green },
+      { fill: '#F3F3F3', d: big.snow + small.snow },
+      { fill: '#F3F3F3', d: 'M6 36Q12 30.5 24 30.6Q33 30.8 36 33V36Z' },
+    ];
+  },
+  // Head and shoulders of a man in a suit and tie.
+  man: () => {
+    const collar = poly([14, 20.6], [18, 23.6], [15.6, 26.2]);
+    const lapel = poly(
+      [13.6, 20.8],
+      [15.4, 26.6],
+      [17.2, 36],
+      [13.8, 36],
+      [11.4, 27.4],
+      [12.8, 26.2],
+      [10.6, 22.2],
+    );
+    return [
+      { fill: '#f7b64c', d: rect(15.2, 16, 5.6, 7) },
+      { fill: '#415a6b', d: 'M-0.35 36V30Q-0.35 24 6 22.6L14 20.6H22L30 22.6Q36.35 24 36.35 30V36Z' },
+      { fill: '#ced6e0', d: poly([14, 21], [22, 21], [20.6, 36], [15.4, 36]) },
+      {
+        fill: '#f3705a',
+        d:
+          poly([16.8, 23.2], [19.2, 23.2], [18.8, 25.6], [17.2, 25.6]) +
+          poly([17.2, 25.6], [18.8, 25.6], [19.8, 33], [18, 36], [16.2, 33]),
+      },
+      { fill: '#344a5e', d: lapel + mirror(lapel) },
+      { fill: '#f3f3f3', d: collar + mirror(collar) },
+      { fill: '#ffd15c', d: disc(11.4, 11.6, 1.7) + disc(24.6, 11.6, 1.7) + ellipse(18, 10.6, 6.4, 7.8) },
+      { fill: '#415a6b', d: 'M11.5 9.6Q10.6 0 18 0Q25.4 0 24.5 9.6Q23.6 5 18 5Q12.4 5 11.5 9.6Z' },
+    ];
+  },
+  // Head and shoulders of a woman with long wavy hair; drawn to the taller box of her icon.
+  woman: () => [
+    {
+      fill: '#415a6b',
+      d: 'M7.4 24.6Q3.4 21 5.4 16Q2.8 10.4 6.4 3.6Q10 -5.7 18 -5.7Q26 -5.7 29.6 3.6Q33.2 10.4 30.6 16Q32.6 21 28.6 24.6Q26 22.6 25 20H11Q10 22.6 7.4 24.6Z',
+    },
+    { fill: '#415a6b', d: 'M27.6 5Q32 12 29.6 21Q28.6 14.4 26.2 10.4Z' },
+    { fill: '#344a5e', d: poly([20.6, 13], [24.4, 13.6], [24.4, 21.4], [20.6, 21.4]) },
+    { fill: '#f7b64c', d: rect(15.4, 11.5, 5.2, 11) + 'M10.6 22Q12 30.4 18 30.4Q24 30.4 25.4 22Z' },
+    {
+      fill: '#4ec0aa',
+      d: 'M-0.2 41.76V30Q0 24 7 22.6Q9.4 22 10.8 22Q12 30.4 18 30.4Q24 30.4 25.2 22Q26.6 22 29 22.6Q36 24 36.2 30V41.76Z',
+    },
+    { fill: '#ffd15c', d: ellipse(18, 6, 6.4, 8.2) },
+  ],
 };
