@@ -126,6 +126,10 @@ const onSheet = ([a, b, c, d], u, v) => [
   (1 - u) * (1 - v) * a[1] + u * (1 - v) * b[1] + u * v * c[1] + (1 - u) * v * d[1],
 ];
 
+/** A rounded rectangle wound the other way: inside a shape drawn the usual way it cuts a hole. */
+const roundHole = (x, y, w, h, r) =>
+  `M${x + r} ${y}a${r} ${r} 0 0 0 ${-r} ${r}v${h - 2 * r}a${r} ${r} 0 0 0 ${r} ${r}h${w - 2 * r}a${r} ${r} 0 0 0 ${r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 0 ${-r} ${-r}z`;
+
 // Block capitals, 3 by 5 cells, for the shop's sign.
 const LETTERS = {
   S: ['111', '100', '111', '001', '111'],
@@ -1715,5 +1719,94 @@ export const pictures = {
       d: 'M-0.2 41.76V30Q0 24 7 22.6Q9.4 22 10.8 22Q12 30.4 18 30.4Q24 30.4 25.2 22Q26.6 22 29 22.6Q36 24 36.2 30V41.76Z',
     },
     { fill: '#ffd15c', d: ellipse(18, 6, 6.4, 8.2) },
+  ],
+  // A hand mixer from the side: a slotted body, and one shaft down to a slotted beater.
+  handMixer: () => [
+    { fill: '#ACB3BA', d: round(7, 0, 5, 2.6, 1) + rect(7.5, 18, 3, 8.6) },
+    { fill: '#9BA8B2', d: rect(7.5, 18, 3, 2.6) },
+    {
+      fill: '#FFD15C',
+      d: 'M6 2H28Q35 2 35 9V11Q35 18 28 18H4.4L1.4 8Q1 2 6 2Z' + roundHole(20.5, 5, 11, 4, 2),
+    },
+    { fill: '#FF7058', d: disc(23.6, 13, 1.6) + disc(28.6, 13, 1.6) },
+    { fill: '#E1E8EF', d: round(3, 26, 12.4, 10, 3) },
+    { fill: '#FFFFFF', d: round(6.2, 28, 2, 6, 1) + round(10.2, 28, 2, 6, 1) },
+  ],
+  // A strongbox: a light cabinet round a slate door with a dial and a handle.
+  strongbox: () => [
+    { fill: '#ACB3BA', d: rect(5, 31, 5, 4.5) + rect(26, 31, 5, 4.5) },
+    { fill: '#CDD6E0', d: round(1.5, 0.5, 33, 31.5, 3) },
+    { fill: '#40596B', d: round(5, 4, 26, 24.5, 2) },
+    {
+      fill: '#CDD6E0',
+      d:
+        disc(13, 16.25, 6) +
+        rect(25, 10.6, 1.8, 11.3) +
+        round(24, 9.4, 3.8, 2.4, 1) +
+        round(24, 20.6, 3.8, 2.4, 1),
+    },
+    {
+      fill: '#ACB3BA',
+      d: [0, 45, 90, 135, 180, 225, 270, 315].map((a) => disc(...point(13, 16.25, 4.7, a), 0.6)).join(''),
+    },
+    { fill: '#40596B', d: disc(13, 16.25, 2.2) },
+    { fill: '#FF7058', d: bar(13, 16.25, ...point(13, 16.25, 4.2, -45), 1) },
+  ],
+  // A long-sleeved pullover with darker sleeves and a checked diamond on the chest.
+  pullover: () => {
+    let checks = '';
+    for (let i = 0; i < 4; i++)
+      for (let j = 0; j < 4; j++) if ((i + j) % 2 === 0) checks += rect(-4 + i * 2, -4 + j * 2, 2, 2);
+    const sleeve = 'M7.2 4L2.2 6.4Q0.5 7.4 0.5 10V33H7.2Z';
+    const cuff = rect(0.5, 31, 6.7, 5);
+    return [
+      { fill: '#2C97B7', d: sleeve + mirror(sleeve) },
+      { fill: '#54C0EB', d: 'M12.4 2H23.6L28.8 4V36H7.2V4Z' },
+      { fill: '#2C97B7', d: at(turn(checks, 45), 18, 17) },
+      {
+        fill: '#40596B',
+        d: 'M12.4 2Q18 8 23.6 2H21.6Q18 5.6 14.4 2Z' + rect(7.2, 32.4, 21.6, 3.6) + cuff + mirror(cuff),
+      },
+      { fill: '#334A5E', d: rect(0.5, 30, 6.7, 1.2) + mirror(rect(0.5, 30, 6.7, 1.2)) },
+    ];
+  },
+  // A white towel with green stripes over a yellow clothes hanger.
+  towelOnHanger: () => [
+    { fill: '#F3F3F3', d: 'M17 7V3.4A2.4 2.4 0 1 1 19.4 5.8H18.6V7Z' },
+    { fill: '#FFD15C', d: 'M18 5.6L35.6 14H0.4ZM18 8.8L8.4 13H27.6Z' },
+    { fill: '#F3F3F3', d: 'M2.6 12.8H33.4V33.6Q33.4 36 31 36H5Q2.6 36 2.6 33.6Z' },
+    { fill: '#66C6B9', d: rect(2.6, 25.6, 30.8, 2.6) + rect(2.6, 30, 30.8, 1.3) },
+  ],
+  // A canister vacuum cleaner: the body at the lower right, the tube arching over to a nozzle at the left.
+  canisterVacuum: () => [
+    {
+      fill: '#CDD6E0',
+      d:
+        curve([26, 21], [26, 2.6], [13, 3], 2.2) +
+        curve([13, 3], [5, 3.4], [5, 12], 2.2) +
+        bar(5, 12, 5, 29, 2.2),
+    },
+    { fill: '#40596B', d: rect(24, 19.6, 4, 2.6) + disc(20.6, 33.4, 2.3) + disc(31.4, 33.4, 2.3) },
+    { fill: '#84DBFF', d: 'M16.6 30.6A9.4 9 0 0 1 35.4 30.6Z' },
+    { fill: '#54C0EB', d: rect(16.2, 30, 19.6, 2.6) },
+    { fill: '#ACB3BA', d: rect(3.3, 28, 3.4, 2.6) },
+    { fill: '#F2F2F2', d: poly([2, 30.4], [8, 30.4], [11, 34.4], [0, 34.4]) },
+    { fill: '#CDD6E0', d: rect(0, 34.4, 11, 1.4) },
+  ],
+  // A front-loading washing machine: a control strip over a round door with water in it.
+  frontLoader: () => [
+    { fill: '#C3D0DB', d: rect(5, 33, 5, 3) + rect(26, 33, 5, 3) },
+    { fill: '#F2F2F2', d: round(2, 0.5, 32, 33, 2.5) },
+    { fill: '#40596B', d: 'M4.5 0.5H31.5Q34 0.5 34 3V7.6H2V3Q2 0.5 4.5 0.5Z' },
+    { fill: '#F2F2F2', d: round(4.5, 2.7, 9, 2.6, 1.3) },
+    { fill: '#CDD6E0', d: disc(21.6, 4, 1.1) + disc(25.2, 4, 1.1) },
+    { fill: '#FF7058', d: disc(30, 4, 1.9) },
+    { fill: '#F1543F', d: arc(30, 4, 1.9, 1.2, 95, 195) },
+    { fill: '#FFFFFF', d: disc(18, 20.5, 10.6) },
+    { fill: '#84DBFF', d: disc(18, 20.5, 8) },
+    { fill: '#69D5F7', d: arc(18, 20.5, 8, 6.8, 190, 280) },
+    { fill: '#54C0EB', d: 'M10.02 21Q12 19.8 14 21T18 21T22 21T25.98 21A8 8 0 0 1 10.02 21Z' },
+    { fill: '#3DBBE2', d: arc(18, 20.5, 8, 6.8, 100, 165) },
+    { fill: '#ACB3BA', d: rect(5, 29.6, 3, 0.9) + rect(9, 29.6, 3, 0.9) },
   ],
 };
