@@ -935,9 +935,16 @@ export const pictures = {
   ],
   // A rocket climbing to the upper right on a flame, with a pod on each side.
   rocket: () => {
-    const lay = (d) => at(turn(at(d, 5, 0), -45), 18, 18);
+    const lay = (d) => at(turn(svgpath(d).translate(5, 0).scale(1.12).toString(), -45), 18, 18);
     const pod = 'M-10 -9.6H-4Q-1 -9.6 1.2 -8Q-1 -6.4 -4 -6.4H-10Z';
     const flip = (d) => svgpath(d).scale(1, -1).toString();
+    const window_ = svgpath('M3.5 0')
+      .rotate(-45)
+      .translate(18, 18)
+      .toString()
+      .slice(1)
+      .split(' ')
+      .map(Number);
     return [
       { fill: '#FFD15C', d: lay('M-13.5 -3.6Q-20 -2.4 -23.5 0Q-20 2.4 -13.5 3.6Z') },
       { fill: '#F7B64C', d: lay('M-13.5 -2Q-17.5 -1.2 -19.5 0Q-17.5 1.2 -13.5 2Z') },
@@ -957,10 +964,8 @@ export const pictures = {
       { fill: '#8AD7F8', d: lay(disc(-1.5, 0, 2.4)) },
       {
         fill: '#55C0EB',
-        d: at(
-          round(-1, -1.3, 0.7, 2.6, 0.35) + round(0.4, -0.8, 0.6, 1.6, 0.3),
-          ...point(18, 18, 0, 0).map((v, i) => v + [2.47, -2.47][i]),
-        ),
+        // Upright on the screen, so placed after the turn: at the window's centre.
+        d: at(round(-1, -1.3, 0.7, 2.6, 0.35) + round(0.4, -0.8, 0.6, 1.6, 0.3), ...window_),
       },
     ];
   },
