@@ -3,6 +3,7 @@
 
 import svgpath from 'svgpath';
 
+import { lettering, lines } from './blockFont.mjs';
 import { pictures as categoriesSecond } from './drawnCategoriesSecond.mjs';
 import { pictures } from './drawnObjects.mjs';
 
@@ -14,44 +15,6 @@ const hole = (x, y, w, h) => `M${x} ${y}v${h}h${w}v${-h}z`;
 const round = (x, y, w, h, r) =>
   `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}h${-(w - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}z`;
 const disc = (cx, cy, r) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
-
-// A 3 by 5 block font, enough for the words on the sale signs.
-const GLYPHS = {
-  S: ['111', '100', '111', '001', '111'],
-  O: ['111', '101', '101', '101', '111'],
-  L: ['100', '100', '100', '100', '111'],
-  D: ['110', '101', '101', '101', '110'],
-  A: ['010', '101', '111', '101', '101'],
-  E: ['111', '100', '110', '100', '111'],
-  R: ['110', '101', '110', '101', '101'],
-  N: ['101', '111', '111', '111', '101'],
-  T: ['111', '010', '010', '010', '010'],
-  F: ['111', '100', '110', '100', '100'],
-};
-
-function lettering(text, x, y, cell) {
-  let d = '';
-  let cx = x;
-  for (const ch of text) {
-    const g = GLYPHS[ch];
-    if (g) {
-      g.forEach((row, r) =>
-        [...row].forEach((on, c) => {
-          if (on === '1') d += rect(cx + c * cell, y + r * cell, cell, cell);
-        }),
-      );
-    }
-    cx += 4 * cell;
-  }
-  return d;
-}
-
-/** Words in lines, each line centred on `cx`, the first line's top at `y`. */
-function lines(words, cx, y, cell) {
-  return words
-    .map((line, i) => lettering(line, cx - ((line.length * 4 - 1) * cell) / 2, y + i * 6 * cell, cell))
-    .join('');
-}
 
 // The sale signs are drawn to the disc (the 36-unit box is its square): each post runs down to its edge.
 function sign([word, shape, ink, post, second]) {

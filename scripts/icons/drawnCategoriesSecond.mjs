@@ -2,34 +2,28 @@
 // shows, in the same 36-unit box as drawn.mjs. Shapes are { fill, d }; later shapes paint over earlier ones.
 import svgpath from 'svgpath';
 
-import { disc, ellipse, rect, ring, round } from './drawnObjects.mjs';
+import { lines } from './blockFont.mjs';
+import {
+  arcBand as arc,
+  at,
+  band as bar,
+  disc,
+  ellipse,
+  poly,
+  pt as point,
+  rect,
+  ring,
+  round,
+  turn,
+} from './drawnObjects.mjs';
 
 const f = (n) => Math.round(n * 1000) / 1000;
-const poly = (...pts) => `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}Z`;
-const turn = (d, deg, cx = 0, cy = 0) => svgpath(d).rotate(deg, cx, cy).toString();
-const at = (d, dx, dy) => svgpath(d).translate(dx, dy).toString();
 const mirror = (d, axis = 18) =>
   svgpath(d)
     .scale(-1, 1)
     .translate(2 * axis, 0)
     .toString();
-const point = (cx, cy, r, deg) => [
-  cx + r * Math.cos((deg * Math.PI) / 180),
-  cy + r * Math.sin((deg * Math.PI) / 180),
-];
 
-/** A bar from one point to another, `w0` wide at its start and `w1` at its end. */
-function bar(x0, y0, x1, y1, w0, w1 = w0) {
-  const len = Math.hypot(x1 - x0, y1 - y0);
-  const nx = -(y1 - y0) / len;
-  const ny = (x1 - x0) / len;
-  return poly(
-    [x0 + (nx * w0) / 2, y0 + (ny * w0) / 2],
-    [x1 + (nx * w1) / 2, y1 + (ny * w1) / 2],
-    [x1 - (nx * w1) / 2, y1 - (ny * w1) / 2],
-    [x0 - (nx * w0) / 2, y0 - (ny * w0) / 2],
-  );
-}
 /** A bar with round ends. */
 const capsule = (x0, y0, x1, y1, w) => bar(x0, y0, x1, y1, w) + disc(x0, y0, w / 2) + disc(x1, y1, w / 2);
 /** A line through the points, `w` thick, with round joints. */
@@ -38,15 +32,6 @@ const line = (pts, w) =>
     .slice(1)
     .map((p, i) => bar(pts[i][0], pts[i][1], p[0], p[1], w))
     .join('') + pts.map(([x, y]) => disc(x, y, w / 2)).join('');
-/** A piece of a ring between two angles (degrees, clockwise on the screen from three o'clock). */
-function arc(cx, cy, r1, r2, a0, a1) {
-  const large = a1 - a0 > 180 ? 1 : 0;
-  const [x0, y0] = point(cx, cy, r1, a0);
-  const [x1, y1] = point(cx, cy, r1, a1);
-  const [x2, y2] = point(cx, cy, r2, a1);
-  const [x3, y3] = point(cx, cy, r2, a0);
-  return `M${f(x0)} ${f(y0)}A${r1} ${r1} 0 ${large} 1 ${f(x1)} ${f(y1)}L${f(x2)} ${f(y2)}A${r2} ${r2} 0 ${large} 0 ${f(x3)} ${f(y3)}Z`;
-}
 /** A point of light with four rays. */
 const sparkle = (cx, cy, r) =>
   `M${cx} ${cy - r}Q${cx} ${cy} ${cx + r} ${cy}Q${cx} ${cy} ${cx} ${cy + r}Q${cx} ${cy} ${cx - r} ${cy}Q${cx} ${cy} ${cx} ${cy - r}Z`;
@@ -129,26 +114,6 @@ const onSheet = ([a, b, c, d], u, v) => [
 /** A rounded rectangle wound the other way: inside a shape drawn the usual way it cuts a hole. */
 const roundHole = (x, y, w, h, r) =>
   `M${x + r} ${y}a${r} ${r} 0 0 0 ${-r} ${r}v${h - 2 * r}a${r} ${r} 0 0 0 ${r} ${r}h${w - 2 * r}a${r} ${r} 0 0 0 ${r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 0 ${-r} ${-r}z`;
-
-// Block capitals, 3 by 5 cells, for the shop's sign.
-const LETTERS = {
-  S: ['111', '100', '111', '001', '111'],
-  H: ['101', '101', '111', '101', '101'],
-  O: ['111', '101', '101', '101', '111'],
-  P: ['111', '101', '111', '100', '100'],
-};
-function word(text, cx, y, cell) {
-  let d = '';
-  const x0 = cx - ((text.length * 4 - 1) * cell) / 2;
-  [...text].forEach((ch, i) =>
-    LETTERS[ch].forEach((row, r) =>
-      [...row].forEach((on, c) => {
-        if (on === '1') d += rect(x0 + (i * 4 + c) * cell, y + r * cell, cell, cell);
-      }),
-    ),
-  );
-  return d;
-}
 
 /**
  * A shop's striped awning: `stripes` colours across, flaring from x0..x1 at y0 to X0..X1 at y1, with a tab
@@ -264,7 +229,7 @@ export const pictures = {
       2.8,
     ),
     { fill: '#F1543F', d: round(5, 0.5, 26, 7, 1.2) },
-    { fill: '#FFFFFF', d: word('SHOP', 18, 1.9, 0.85) },
+    { fill: '#FFFFFF', d: lines(['SHOP'], 18, 1.9, 0.85) },
   ],
   // A shop with no sign: a band along the top, a red and white awning, a window and a door.
   plainShop: () => [

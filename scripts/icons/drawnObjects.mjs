@@ -14,13 +14,13 @@ export const disc = (cx, cy, r) => ellipse(cx, cy, r, r);
 const backwards = (cx, cy, r) =>
   `M${f(cx - r)} ${f(cy)}a${r} ${r} 0 1 1 ${f(2 * r)} 0a${r} ${r} 0 1 1 ${f(-2 * r)} 0z`;
 export const ring = (cx, cy, r1, r2) => disc(cx, cy, r1) + backwards(cx, cy, r2);
-const poly = (...pts) => `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}Z`;
-const pt = (cx, cy, r, deg) => [
+export const poly = (...pts) => `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}Z`;
+export const pt = (cx, cy, r, deg) => [
   cx + r * Math.cos((deg * Math.PI) / 180),
   cy + r * Math.sin((deg * Math.PI) / 180),
 ];
 /** A piece of a ring between two angles (degrees, clockwise on the screen from three o'clock). */
-function arcBand(cx, cy, r1, r2, a0, a1) {
+export function arcBand(cx, cy, r1, r2, a0, a1) {
   const large = a1 - a0 > 180 ? 1 : 0;
   const [x0, y0] = pt(cx, cy, r1, a0);
   const [x1, y1] = pt(cx, cy, r1, a1);
@@ -29,7 +29,7 @@ function arcBand(cx, cy, r1, r2, a0, a1) {
   return `M${f(x0)} ${f(y0)}A${r1} ${r1} 0 ${large} 1 ${f(x1)} ${f(y1)}L${f(x2)} ${f(y2)}A${r2} ${r2} 0 ${large} 0 ${f(x3)} ${f(y3)}Z`;
 }
 /** A straight band from one point to another, `w0` wide at its start and `w1` at its end. */
-function band(x0, y0, x1, y1, w0, w1 = w0) {
+export function band(x0, y0, x1, y1, w0, w1 = w0) {
   const len = Math.hypot(x1 - x0, y1 - y0);
   const nx = -(y1 - y0) / len;
   const ny = (x1 - x0) / len;
@@ -40,8 +40,8 @@ function band(x0, y0, x1, y1, w0, w1 = w0) {
     [x0 - (nx * w0) / 2, y0 - (ny * w0) / 2],
   );
 }
-const turn = (d, deg, cx, cy) => svgpath(d).rotate(deg, cx, cy).toString();
-const at = (d, dx, dy) => svgpath(d).translate(dx, dy).toString();
+export const turn = (d, deg, cx, cy) => svgpath(d).rotate(deg, cx, cy).toString();
+export const at = (d, dx, dy) => svgpath(d).translate(dx, dy).toString();
 /** A crescent along the left side of a circle: the left half-disc less a flatter half-ellipse. */
 const leftCrescent = (cx, cy, r, depth) =>
   `M${cx} ${cy - r}A${r} ${r} 0 0 0 ${cx} ${cy + r}A${r * depth} ${r} 0 0 1 ${cx} ${cy - r}Z`;
