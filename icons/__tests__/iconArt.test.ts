@@ -49,6 +49,14 @@ describe('the art of every family icon', () => {
     expect(shapes.length).toBeGreaterThan(0);
   });
 
+  // The second half's rows name a colour for every part of the picture, so a colour left unpainted is a part
+  // the picture lacks (or one drawn in a literal that the build moved to a neighbour's colour).
+  const secondHalf = category.filter((name) => table[name].palette === 'categorySecond');
+  it.each(secondHalf)('%s paints every colour its row names', (name) => {
+    const shown = new Set(painted(drawingOf(name)).map(({ n }) => String(n.attrs.fill)));
+    expect(table[name].fills.filter((fill) => !shown.has(fill))).toEqual([]);
+  });
+
   it.each(every)('%s keeps its view box and root attributes, and only fills its shapes', (name) => {
     const d = drawingOf(name);
     expect(d.viewBox).toBe(space.includes(name) ? '0 0 508 508' : viewBoxes[name]);
