@@ -752,7 +752,7 @@ export const pictures = {
       { fill: '#F3705A', d: parts.map((p) => p.skin).join('') },
       { fill: '#F05540', d: parts.map((p) => p.chambers).join('') },
       { fill: '#FFD15C', d: parts.map((p) => p.seeds).join('') },
-      { fill: '#415A6B', d: ring(11, 26, 1.4, 0.7) + ring(25, 11, 1.4, 0.7) + ring(13, 14.5, 1.4, 0.7) },
+      { fill: '#415A6B', d: ring(11, 26, 1.4, 0.7) + ring(26.5, 23, 1.4, 0.7) + ring(13, 14.5, 1.4, 0.7) },
       { fill: '#4EC0AA', d: arc(8, 19, 3.6, 2.4, 180 + left, 320 + left) + arc(22, 29, 3.6, 2.4, 150, 290) },
       { fill: '#F3F3F3', d: arc(8, 19, 3.1, 2.4, 185 + left, 315 + left) + arc(22, 29, 3.1, 2.4, 155, 285) },
     ];
