@@ -265,8 +265,8 @@ export const pictures = {
     // The pencil is drawn along the x axis, point at the origin, then laid from its point toward the
     // upper right corner.
     const tip = [14.6, 22.6];
-    const angle = (Math.atan2(0.5 - tip[1], 35.5 - tip[0]) * 180) / Math.PI;
-    const len = Math.hypot(35.5 - tip[0], 0.5 - tip[1]);
+    const angle = (Math.atan2(1.6 - tip[1], 34.4 - tip[0]) * 180) / Math.PI;
+    const len = Math.hypot(34.4 - tip[0], 1.6 - tip[1]);
     const lay = (d) => at(turn(d, angle), tip[0], tip[1]);
     const w = 2.4;
     return [
@@ -624,7 +624,7 @@ export const pictures = {
   ],
   // A handheld microphone lying on the diagonal, its cable curving away.
   microphone: () => [
-    { fill: '#CED6E0', d: curve([28.4, 28.4], [30, 35], [36, 33.4], 1.4) },
+    { fill: '#CED6E0', d: curve([28.4, 28.4], [30, 35], [35.2, 33.4], 1.4) },
     { fill: '#415A6B', d: bar(26, 26, 29.2, 29.2, 3) },
     { fill: '#344A5E', d: bar(13, 13, 27, 27, 7.4, 3.8) },
     { fill: '#E8EAE9', d: disc(10, 10, 8) },
@@ -642,7 +642,7 @@ export const pictures = {
   ],
   // A flat paintbrush on the diagonal, bristles at the upper left.
   paintbrush: () => {
-    const lay = (d) => at(turn(d, 45), 2, 2);
+    const lay = (d) => at(turn(d, 45), 3, 3);
     return [
       { fill: '#40596B', d: lay(rect(0, -4, 13, 8)) },
       {
@@ -783,7 +783,7 @@ export const pictures = {
     const lay = (d) => turn(d, 45);
     const body = (x0, x1) => poly([x0, -3.4], [x1, -5.4], [x1, 5.4], [x0, 3.4]);
     return [
-      { fill: '#E8EAE9', d: lay(rect(0, -1.2, 7, 2.4) + rect(43.5, -1.2, 8, 2.4)) },
+      { fill: '#E8EAE9', d: lay(rect(1.8, -1.2, 5.2, 2.4) + rect(43.5, -1.2, 5.6, 2.4)) },
       { fill: '#FFD15C', d: lay(body(6.5, 15.5) + 'M15.5 -5.4Q18.6 -5.4 18.6 0Q18.6 5.4 15.5 5.4Z') },
       { fill: '#F7B64C', d: lay(rect(9.8, -4.8, 1.8, 9.6)) },
       {
@@ -965,13 +965,11 @@ export const pictures = {
   ],
   // A round flask of blue liquid beside a test tube of red.
   flaskAndTube: () => [
-    { fill: '#F3F3F3', d: rect(7.5, 2, 5, 14) + disc(10, 25, 10.5) + round(6.5, 0, 7, 2.6, 1.3) },
+    { fill: '#F3F3F3', d: rect(7.5, 2, 5, 14) + disc(10, 25, 10) + round(6.5, 0, 7, 2.6, 1.3) },
     { fill: '#E8EAE9', d: rect(7.5, 2.6, 5, 1.3) },
     {
       fill: '#8AD7F8',
-      d:
-        `M${f(10 - 10.39)} 23.5H${f(10 + 10.39)}A10.5 10.5 0 1 1 ${f(10 - 10.39)} 23.5Z` +
-        disc(10, 18.5, 1.1),
+      d: `M${f(10 - 9.887)} 23.5H${f(10 + 9.887)}A10 10 0 1 1 ${f(10 - 9.887)} 23.5Z` + disc(10, 18.5, 1.1),
     },
     { fill: '#55C0EB', d: disc(6.5, 28, 1.4) + disc(13, 31, 1) },
     { fill: '#F3F3F3', d: 'M23.5 15.9H30.5V32.5A3.5 3.5 0 0 1 23.5 32.5Z' + round(22.5, 13.5, 9, 2.4, 1.2) },
@@ -1041,7 +1039,8 @@ export const pictures = {
   ],
   // A low-top sneaker, toe down at the lower left.
   sneaker: () => {
-    const lay = (d) => turn(d, -22, 18, 19);
+    const lay = (d) =>
+      turn(svgpath(d).translate(-18, -19).scale(0.86).translate(17, 19.5).toString(), -22, 17, 19.5);
     return [
       { fill: '#FFD15C', d: lay('M0.5 26Q0 20 6 18L16 15Q20 10 25 8.5L32 7Q35.5 7 35.5 11V26Z') },
       {
@@ -1079,7 +1078,8 @@ export const pictures = {
   },
   // A running shoe with a dark toe cap and heel, toe down at the lower left.
   runningShoe: () => {
-    const lay = (d) => turn(d, -22, 18, 19);
+    const lay = (d) =>
+      turn(svgpath(d).translate(-18, -19).scale(0.86).translate(17, 19.5).toString(), -22, 17, 19.5);
     return [
       { fill: '#FF7058', d: lay('M0.5 26Q0 20 6 18L16 15Q20 10 25 8.5L32 7Q35.5 7 35.5 11V26Z') },
       { fill: '#ACB3BA', d: lay('M26.6 9.2L32 7.9Q34.6 8 34.4 11.4L29 12Z') },
@@ -1229,7 +1229,7 @@ export const pictures = {
     return [
       {
         fill: '#FF7058',
-        d: arc(24.5, 26, 10.8, 8.2, 0, 180) + rect(13.7, 21, 2.6, 5.2) + rect(32.7, 3, 2.6, 23.2),
+        d: arc(24.5, 24.8, 10.8, 8.2, 0, 180) + rect(13.7, 21, 2.6, 4) + rect(32.7, 3, 2.6, 22),
       },
       { fill: '#40596B', d: rect(32.2, 0, 3.6, 3.6) },
       { fill: '#84DBFF', d: mask },
@@ -1640,11 +1640,11 @@ export const pictures = {
       [17.5, 29.5, 7.6],
     ]);
     return [
-      { fill: '#E8EAE9', d: ellipse(9, 36, 15, 6.5) },
+      { fill: '#E8EAE9', d: 'M0 27.4Q8.4 25 17 29Q21.4 31.4 22.4 36H0Z' },
       { fill: '#415A6B', d: rect(10.3, 28, 2.4, 5) + rect(26.5, 29, 2, 4) },
       { fill: '#66C6B9', d: big.green + small.green },
       { fill: '#F3F3F3', d: big.snow + small.snow },
-      { fill: '#F3F3F3', d: 'M6 36Q12 30.5 24 30.6Q33 30.8 36 33V36Z' },
+      { fill: '#F3F3F3', d: 'M7 36Q12.6 30.4 24 30.6Q32.6 30.8 36 33V36Z' },
     ];
   },
   // Head and shoulders of a man in a suit and tie.
