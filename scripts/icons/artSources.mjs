@@ -358,7 +358,7 @@ export const category = {
   Category_Weight: 'drawn:dumbbell',
   Category_Wheelchair: 'drawn:wheelchair',
   Category_Winebottle: 'drawn:wineBottle',
-  Category_Winterhat: 'drawn:winterhat',
+  Category_Winterhat: 'drawn:bobbleHat',
   Category_Wintertrees: 'drawn:snowyFirs',
   Category_Write: 'drawn:sheetAndPencil',
   Category_Man: 'drawn:man',

@@ -1,8 +1,6 @@
 // Pictures we draw ourselves where no open emoji shows the subject. Coordinates are in a 36-unit box,
 // the same box the emoji art uses, so the layout code treats both alike.
 
-import svgpath from 'svgpath';
-
 import { lettering, lines } from './blockFont.mjs';
 import { pictures as categoriesSecond } from './drawnCategoriesSecond.mjs';
 import { pictures } from './drawnObjects.mjs';
@@ -164,34 +162,6 @@ function blender() {
   ];
 }
 
-function winterhat() {
-  // The white bands zigzag across the dome, kept within its outline.
-  const zig = (y, from, to) => {
-    let d = `M${from} ${y}`;
-    for (let x = from, up = true; x < to; x += 2.75, up = !up)
-      d += `L${Math.min(x + 2.75, to)} ${up ? y - 2 : y}`;
-    d += `L${to} ${y + 2.2}`;
-    for (let x = to, up = true; x > from; x -= 2.75, up = !up)
-      d += `L${Math.max(x - 2.75, from)} ${up ? y : y + 2.2}`;
-    return d + 'Z';
-  };
-  const brim =
-    'M2 29.5C2 27.5 3.5 26.5 5.5 26.5C13 25.5 23 25.5 30.5 26.5C32.5 26.5 34 27.5 34 29.5V32C34 34 32.5 35 30.5 35H5.5C3.5 35 2 34 2 32Z';
-  // The white pompom and brim sit on a rim of the dome's green and the brim is ribbed in it, so that
-  // they keep their outline on white.
-  let ribs = '';
-  for (let x = 6; x <= 30; x += 3) ribs += rect(x - 0.45, 28, 0.9, 5.6);
-  return [
-    { fill: '#66C6B9', d: disc(18, 5.5, 5.5) },
-    { fill: '#F3F3F3', d: disc(18, 5.5, 4.3) },
-    { fill: '#66C6B9', d: 'M4 28C4 16.5 10 9 18 9C26 9 32 16.5 32 28Z' },
-    { fill: '#F3F3F3', d: zig(17.5, 7.6, 28.4) + zig(23, 5.2, 30.8) },
-    { fill: '#66C6B9', d: svgpath(brim).scale(1.06, 1.16).translate(-1.08, -5).toString() },
-    { fill: '#F3F3F3', d: brim },
-    { fill: '#66C6B9', d: ribs },
-  ];
-}
-
 /** An espresso machine from the front; `mug` puts a mug under the spout in place of a cup. */
 function espresso([top, body, mug]) {
   const shapes = [
@@ -288,8 +258,6 @@ export function drawn(source) {
       return webcam();
     case 'blender':
       return blender();
-    case 'winterhat':
-      return winterhat();
     default:
       throw new Error(`No drawing called ${kind}`);
   }

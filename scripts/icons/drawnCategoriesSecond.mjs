@@ -1779,4 +1779,21 @@ export const pictures = {
     { fill: '#3DBBE2', d: arc(18, 20.5, 8, 6.8, 100, 165) },
     { fill: '#ACB3BA', d: rect(5, 29.6, 3, 0.9) + rect(9, 29.6, 3, 0.9) },
   ],
+  // A knitted bobble hat: a white pompom, zigzag bands across the green dome and a turned-up white brim.
+  bobbleHat: () => {
+    const zig = (y, from, to) => {
+      const pts = [];
+      for (let x = from, up = true; x <= to + 0.01; x += 2.75, up = !up)
+        pts.push([Math.min(x, to), up ? y : y - 2]);
+      return poly(...pts, ...pts.map(([x, py]) => [x, py + 2.2]).reverse());
+    };
+    return [
+      { fill: '#66C6B9', d: 'M3 29C3 16 10 8.6 18 8.6C26 8.6 33 16 33 29Z' },
+      { fill: '#F3F3F3', d: disc(18, 5.5, 5.5) + zig(17.5, 8, 28) + zig(23, 5, 31) },
+      {
+        fill: '#F3F3F3',
+        d: 'M2 27.6Q18 23.6 34 27.6Q36 28.2 36 30.4V32.4Q36 35.2 33.6 35Q18 31.6 2.4 35Q0 35.2 0 32.4V30.4Q0 28.2 2 27.6Z',
+      },
+    ];
+  },
 };
