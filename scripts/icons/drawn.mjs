@@ -5,7 +5,11 @@ import { lettering, lines } from './blockFont.mjs';
 import { pictures as categoriesSecond } from './drawnCategoriesSecond.mjs';
 import { pictures } from './drawnObjects.mjs';
 
-Object.assign(pictures, categoriesSecond);
+// Every module's pictures join one table; a name drawn twice would silently hide one of them.
+for (const [name, draw] of Object.entries(categoriesSecond)) {
+  if (Object.prototype.hasOwnProperty.call(pictures, name)) throw new Error(`Two pictures called ${name}`);
+  pictures[name] = draw;
+}
 
 const rect = (x, y, w, h) => `M${x} ${y}h${w}v${h}h${-w}z`;
 // The same rectangle wound the other way: inside a shape drawn the usual way it cuts a hole.
