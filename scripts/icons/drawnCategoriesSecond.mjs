@@ -24,6 +24,14 @@ const mirror = (d, axis = 18) =>
     .translate(2 * axis, 0)
     .toString();
 
+/** An ellipse wound the other way: inside a shape drawn the usual way it cuts a hole. */
+const hollow = (cx, cy, rx, ry) =>
+  `M${f(cx - rx)} ${f(cy)}a${rx} ${ry} 0 1 1 ${f(2 * rx)} 0a${rx} ${ry} 0 1 1 ${f(-2 * rx)} 0z`;
+/** The same outline as poly, wound the other way: inside a shape drawn the usual way it cuts a hole. */
+const hollowPoly = (...pts) => poly(...pts.reverse());
+/** A rounded rectangle wound the other way: inside a shape drawn the usual way it cuts a hole. */
+const roundHole = (x, y, w, h, r) =>
+  `M${x + r} ${y}a${r} ${r} 0 0 0 ${-r} ${r}v${h - 2 * r}a${r} ${r} 0 0 0 ${r} ${r}h${w - 2 * r}a${r} ${r} 0 0 0 ${r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 0 ${-r} ${-r}z`;
 /** A bar with round ends. */
 const capsule = (x0, y0, x1, y1, w) => bar(x0, y0, x1, y1, w) + disc(x0, y0, w / 2) + disc(x1, y1, w / 2);
 /** A line through the points, `w` thick, with round joints. */
@@ -58,14 +66,16 @@ function pin(x, y, r, h) {
   const ty = r * Math.sin(a);
   return `M${f(x)} ${f(y)}L${f(x - tx)} ${f(cy + ty)}A${r} ${r} 0 1 1 ${f(x + tx)} ${f(cy + ty)}Z`;
 }
+/** A point of a four-cornered sheet a, b, c, d at the parameters u (from a to b) and v (from a to d). */
+const onSheet = ([a, b, c, d], u, v) => [
+  (1 - u) * (1 - v) * a[0] + u * (1 - v) * b[0] + u * v * c[0] + (1 - u) * v * d[0],
+  (1 - u) * (1 - v) * a[1] + u * (1 - v) * b[1] + u * v * c[1] + (1 - u) * v * d[1],
+];
 /** The quadrilateral between the parameters u0..u1 and v0..v1 of a four-cornered sheet a, b, c, d. */
 function patch(sheet, u0, u1, v0, v1) {
   return poly(onSheet(sheet, u0, v0), onSheet(sheet, u1, v0), onSheet(sheet, u1, v1), onSheet(sheet, u0, v1));
 }
 
-/** An ellipse wound the other way: inside a shape drawn the usual way it cuts a hole. */
-const hollow = (cx, cy, rx, ry) =>
-  `M${f(cx - rx)} ${f(cy)}a${rx} ${ry} 0 1 1 ${f(2 * rx)} 0a${rx} ${ry} 0 1 1 ${f(-2 * rx)} 0z`;
 /** A thick line along the quadratic curve from p0 through control c to p1. */
 function curve(p0, c, p1, w, n = 12) {
   const pts = [];
@@ -103,17 +113,6 @@ function squiggle(x, y0, y1, w = 1.2, amp = 1.1) {
   }
   return line(pts, w);
 }
-/** The same outline as poly, wound the other way: inside a shape drawn the usual way it cuts a hole. */
-const hollowPoly = (...pts) => poly(...pts.reverse());
-/** A point of a four-cornered sheet a, b, c, d at the parameters u (from a to b) and v (from a to d). */
-const onSheet = ([a, b, c, d], u, v) => [
-  (1 - u) * (1 - v) * a[0] + u * (1 - v) * b[0] + u * v * c[0] + (1 - u) * v * d[0],
-  (1 - u) * (1 - v) * a[1] + u * (1 - v) * b[1] + u * v * c[1] + (1 - u) * v * d[1],
-];
-
-/** A rounded rectangle wound the other way: inside a shape drawn the usual way it cuts a hole. */
-const roundHole = (x, y, w, h, r) =>
-  `M${x + r} ${y}a${r} ${r} 0 0 0 ${-r} ${r}v${h - 2 * r}a${r} ${r} 0 0 0 ${r} ${r}h${w - 2 * r}a${r} ${r} 0 0 0 ${r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 0 ${-r} ${-r}z`;
 
 /**
  * A shop's striped awning: `stripes` colours across, flaring from x0..x1 at y0 to X0..X1 at y1, with a tab
