@@ -1169,7 +1169,17 @@ export const pictures = {
   // Two overlapping speech bubbles, text lines in the front one.
   bubbles: () => [
     { fill: '#84DBFF', d: ellipse(22, 12, 13, 9.5) + poly([28, 18], [34, 25], [24, 20.5]) },
-    { fill: '#4DD7F7', d: 'M13 14.5A12.5 9.5 0 0 1 27.5 18.2A12 9 0 0 0 13 15.8Z' },
+    // A narrow crescent along the front bubble's upper right edge, tapering at both ends.
+    {
+      fill: '#4DD7F7',
+      d: (() => {
+        const at_ = (a, grow) => [14 + (12.5 + grow) * Math.cos(a), 23 + (9 + grow) * Math.sin(a)];
+        const steps = [...Array(13).keys()].map((i) => i / 12);
+        const outer = steps.map((t) => at_((-100 + 70 * t) * (Math.PI / 180), 1.4 * Math.sin(Math.PI * t)));
+        const inner = steps.map((t) => at_((-100 + 70 * t) * (Math.PI / 180), -0.5)).reverse();
+        return poly(...outer, ...inner);
+      })(),
+    },
     { fill: '#F2F2F2', d: ellipse(14, 23, 12.5, 9) + poly([6, 29], [2, 35], [11, 31]) },
     { fill: '#CDD6E0', d: rect(8, 19, 11, 1.4) + rect(6.5, 22.3, 15, 1.4) + rect(8, 25.6, 9, 1.4) },
   ],
