@@ -1,4 +1,6 @@
 // The generated art of every family icon, held to the colours and drawing rules its own description gives.
+import svgpath from 'svgpath';
+
 import type { Drawing } from '@/icons/art/entityArt';
 import {
   categoryDrawing,
@@ -36,6 +38,39 @@ const opacityOf = ({ n, up }: { n: SvgNode; up: SvgNode[] }) =>
 
 const every = [...space, ...category, ...section, ...store];
 
+/** The box round a path's outline, its curves followed point by point rather than bounded by their handles. */
+function outline(d: string): [number, number, number, number] {
+  const box: [number, number, number, number] = [Infinity, Infinity, -Infinity, -Infinity];
+  const add = (x: number, y: number) => {
+    box[0] = Math.min(box[0], x);
+    box[1] = Math.min(box[1], y);
+    box[2] = Math.max(box[2], x);
+    box[3] = Math.max(box[3], y);
+  };
+  svgpath(d)
+    .abs()
+    .unarc()
+    .unshort()
+    .iterate((seg, _i, x, y) => {
+      const [c, ...p] = seg as [string, ...number[]];
+      if (c === 'H') add(p[0], y);
+      else if (c === 'V') add(x, p[0]);
+      else if (c === 'C' || c === 'Q')
+        for (let k = 1; k <= 16; k++) {
+          const t = k / 16;
+          const u = 1 - t;
+          if (c === 'C')
+            add(
+              u ** 3 * x + 3 * u * u * t * p[0] + 3 * u * t * t * p[2] + t ** 3 * p[4],
+              u ** 3 * y + 3 * u * u * t * p[1] + 3 * u * t * t * p[3] + t ** 3 * p[5],
+            );
+          else add(u * u * x + 2 * u * t * p[0] + t * t * p[2], u * u * y + 2 * u * t * p[1] + t * t * p[3]);
+        }
+      else if (p.length >= 2) add(p[p.length - 2], p[p.length - 1]);
+    });
+  return box;
+}
+
 describe('the art of every family icon', () => {
   it.each(every)('%s paints only the colours its row names, from its family palette', (name) => {
     const entry = table[name];
@@ -47,6 +82,23 @@ describe('the art of every family icon', () => {
       .filter((f) => !literal.test(f) || !entry.fills.includes(f) || !family.includes(f));
     expect(strays).toEqual([]);
     expect(shapes.length).toBeGreaterThan(0);
+  });
+
+  // The second half's rows name a colour for every part of the picture, so a colour left unpainted is a part
+  // the picture lacks (or one drawn in a literal that the build moved to a neighbour's colour).
+  const secondHalf = category.filter((name) => table[name].palette === 'categorySecond');
+  it.each(secondHalf)('%s paints every colour its row names', (name) => {
+    const shown = new Set(painted(drawingOf(name)).map(({ n }) => String(n.attrs.fill)));
+    expect(table[name].fills.filter((fill) => !shown.has(fill))).toEqual([]);
+  });
+
+  it.each(secondHalf)('%s keeps its picture inside its view box', (name) => {
+    const [, , w, h] = viewBoxes[name].split(' ').map(Number);
+    const slack = w / 100;
+    const outside = painted(drawingOf(name))
+      .map(({ n }) => outline(String(n.attrs.d)))
+      .filter(([x0, y0, x1, y1]) => x0 < -slack || y0 < -slack || x1 > w + slack || y1 > h + slack);
+    expect(outside).toEqual([]);
   });
 
   it.each(every)('%s keeps its view box and root attributes, and only fills its shapes', (name) => {

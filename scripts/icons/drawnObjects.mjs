@@ -15,7 +15,7 @@ export const backwards = (cx, cy, r) =>
   `M${f(cx - r)} ${f(cy)}a${r} ${r} 0 1 1 ${f(2 * r)} 0a${r} ${r} 0 1 1 ${f(-2 * r)} 0z`;
 export const ring = (cx, cy, r1, r2) => disc(cx, cy, r1) + backwards(cx, cy, r2);
 export const poly = (...pts) => `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}Z`;
-const pt = (cx, cy, r, deg) => [
+export const pt = (cx, cy, r, deg) => [
   cx + r * Math.cos((deg * Math.PI) / 180),
   cy + r * Math.sin((deg * Math.PI) / 180),
 ];
@@ -41,7 +41,7 @@ export function band(x0, y0, x1, y1, w0, w1 = w0) {
   );
 }
 export const turn = (d, deg, cx, cy) => svgpath(d).rotate(deg, cx, cy).toString();
-const at = (d, dx, dy) => svgpath(d).translate(dx, dy).toString();
+export const at = (d, dx, dy) => svgpath(d).translate(dx, dy).toString();
 /** A crescent along the left side of a circle: the left half-disc less a flatter half-ellipse. */
 const leftCrescent = (cx, cy, r, depth) =>
   `M${cx} ${cy - r}A${r} ${r} 0 0 0 ${cx} ${cy + r}A${r * depth} ${r} 0 0 1 ${cx} ${cy - r}Z`;
@@ -886,9 +886,9 @@ export const pictures = {
       fill: '#84DBFF',
       d: 'M25 9H30.5A4.5 4.5 0 0 1 35 13.5V24.5A4.5 4.5 0 0 1 30.5 29H27V26H30.5A1.5 1.5 0 0 0 32 24.5V13.5A1.5 1.5 0 0 0 30.5 12H25Z',
     },
-    { fill: '#54C0EB', d: rect(26, 9, 2.5, 3) + rect(26, 26, 2.5, 3) },
     { fill: '#FF7058', d: 'M9 9A8 5 0 0 1 25 9Z' },
     { fill: '#84DBFF', d: 'M1 9H28L27 30H6L5 14Z' },
+    { fill: '#54C0EB', d: rect(26.5, 9, 2.5, 3) + rect(26, 26, 2.5, 3) },
     { fill: '#FFFFFF', d: round(20, 13, 4, 14, 1.5) },
     { fill: '#FF7058', d: rect(20.6, 21, 2.8, 5) },
     { fill: '#40596B', d: rect(5.8, 29, 21.5, 3.5) },
@@ -1118,7 +1118,17 @@ export const pictures = {
   // Two overlapping speech bubbles, text lines in the front one.
   bubbles: () => [
     { fill: '#84DBFF', d: ellipse(22, 12, 13, 9.5) + poly([28, 18], [34, 25], [24, 20.5]) },
-    { fill: '#4DD7F7', d: 'M13 14.5A12.5 9.5 0 0 1 27.5 18.2A12 9 0 0 0 13 15.8Z' },
+    // A narrow crescent along the front bubble's upper right edge, tapering at both ends.
+    {
+      fill: '#4DD7F7',
+      d: (() => {
+        const at_ = (a, grow) => [14 + (12.5 + grow) * Math.cos(a), 23 + (9 + grow) * Math.sin(a)];
+        const steps = [...Array(13).keys()].map((i) => i / 12);
+        const outer = steps.map((t) => at_((-100 + 70 * t) * (Math.PI / 180), 1.4 * Math.sin(Math.PI * t)));
+        const inner = steps.map((t) => at_((-100 + 70 * t) * (Math.PI / 180), -0.5)).reverse();
+        return poly(...outer, ...inner);
+      })(),
+    },
     { fill: '#F2F2F2', d: ellipse(14, 23, 12.5, 9) + poly([6, 29], [2, 35], [11, 31]) },
     { fill: '#CDD6E0', d: rect(8, 19, 11, 1.4) + rect(6.5, 22.3, 15, 1.4) + rect(8, 25.6, 9, 1.4) },
   ],

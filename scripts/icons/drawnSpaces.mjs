@@ -4,6 +4,7 @@
 // disc's square), because a part of them runs to the disc's edge.
 import svgpath from 'svgpath';
 
+import { cells, lettering, lines } from './blockFont.mjs';
 import { backwards, band, disc, ellipse, poly, rect, ring, round, turn } from './drawnObjects.mjs';
 
 // Winding: `rect`, `poly` with its points clockwise on the screen and `backwards` run clockwise; `disc`,
@@ -157,54 +158,6 @@ function outline(pts, t) {
   const inner = lines.map((l, i) => meet(lines[(i + n - 1) % n], l));
   return poly(...pts) + poly(...inner.reverse());
 }
-
-// A block font five cells high (three wide, the N four), for the words on the signs and the bar code's
-// number. A glyph in FRAMED is drawn as a frame round a counter cut out of it, not as cells.
-const GLYPHS = {
-  S: ['111', '100', '111', '001', '111'],
-  O: ['111', '101', '101', '101', '111'],
-  L: ['100', '100', '100', '100', '111'],
-  D: ['110', '101', '101', '101', '110'],
-  A: ['010', '101', '111', '101', '101'],
-  E: ['111', '100', '110', '100', '111'],
-  R: ['110', '101', '110', '101', '101'],
-  N: ['1001', '1101', '1011', '1001', '1001'],
-  T: ['111', '010', '010', '010', '010'],
-  F: ['111', '100', '110', '100', '100'],
-  1: ['010', '110', '010', '010', '111'],
-  2: ['111', '001', '111', '100', '111'],
-  3: ['111', '001', '111', '001', '111'],
-  4: ['101', '101', '111', '001', '001'],
-  5: ['111', '100', '111', '001', '111'],
-  7: ['111', '001', '010', '010', '010'],
-};
-const FRAMED = { 0: [3, 5] };
-const glyphWidth = (ch) => (GLYPHS[ch] ? GLYPHS[ch][0].length : 3);
-/** How many cells wide a word is: its glyphs with one cell between each two. */
-const cells = (text) => [...text].reduce((n, ch) => n + glyphWidth(ch) + 1, -1);
-
-/** A word in the block font, its top left at (x, y). */
-function lettering(text, x, y, cell) {
-  let d = '';
-  let cx = x;
-  for (const ch of text) {
-    if (FRAMED[ch]) {
-      const [w, h] = FRAMED[ch];
-      d += rect(cx, y, w * cell, h * cell) + gap(cx + cell, y + cell, (w - 2) * cell, (h - 2) * cell);
-    } else if (GLYPHS[ch])
-      GLYPHS[ch].forEach((row, r) =>
-        [...row].forEach((on, c) => {
-          if (on === '1') d += rect(cx + c * cell, y + r * cell, cell, cell);
-        }),
-      );
-    cx += (glyphWidth(ch) + 1) * cell;
-  }
-  return d;
-}
-
-/** Words in lines, each line centred on `cx`, the first line's top at `y`. */
-const lines = (words, cx, y, cell) =>
-  words.map((line, i) => lettering(line, cx - (cells(line) * cell) / 2, y + i * 6 * cell, cell)).join('');
 
 /** Pictures drawn to the disc's own square rather than fitted into the disc. */
 export const toDisc = new Set(['sign', 'tower', 'towerAndWings', 'globe', 'houseLoupe']);
