@@ -41,6 +41,8 @@ function startServer(database: string, port: number, uploadDir: string): Promise
       UPLOAD_DIR: uploadDir,
       ANONYMOUS_ACCESS_TOKEN: TOKEN,
       SERVER_MODE: 'production',
+      // Its hundreds of clients sign up from this one address.
+      RATE_LIMITS: 'off',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,

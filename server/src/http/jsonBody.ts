@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import secureJson from 'secure-json-parse';
 
+import { PROTOTYPE_KEYS_MESSAGE, shapeProblem } from './bodyShape';
 import { HttpError } from './errors';
 import { MULTIPART, type Schema } from './schemas';
 
@@ -52,7 +54,6 @@ export function registerJsonBody(app: FastifyInstance): void {
     const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
     if ((type === 'multipart/form-data') !== takesForm(request)) throw wrongContentType(request);
   });
-  const json = app.getDefaultJsonParser('error', 'error');
   // Bodies are JSON or, for uploads, multipart forms; any other content type answers 415.
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
@@ -67,6 +68,18 @@ export function registerJsonBody(app: FastifyInstance): void {
     } catch {
       return done(new HttpError(422, { base: ['The body is not valid UTF-8 text'] }), undefined);
     }
-    json(request, text, done);
+    const tooMuch = shapeProblem(text);
+    if (tooMuch) return done(new HttpError(413, { base: [tooMuch] }), undefined);
+    let parsed: unknown;
+    try {
+      parsed = secureJson.parse(text, { protoAction: 'error', constructorAction: 'error' });
+    } catch (error) {
+      // Keys that would reach an object's prototype are refused by name; anything else is not JSON.
+      const message = error instanceof Error ? error.message : '';
+      if (/forbidden (prototype|constructor) property/i.test(message))
+        return done(new HttpError(422, { base: [PROTOTYPE_KEYS_MESSAGE] }), undefined);
+      return done(new HttpError(400, { base: ['The body is not valid JSON'] }), undefined);
+    }
+    done(null, parsed);
   });
 }

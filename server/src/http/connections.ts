@@ -1,0 +1,151 @@
+import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Settings, Timeouts } from '../config';
+import { HttpError } from './errors';
+
+/** The options of the HTTP server that bound how long a request may take to arrive. */
+export function serverTimeouts(timeouts: Timeouts) {
+  return {
+    // Node checks the headers' and the request's deadlines on this beat.
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: 1000 },
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+  };
+}
+
+/** How long a connection lingers, reading and dropping what the client still sends, once a refusal is written. */
+const LINGER_MS = 2000;
+
+/**
+ * Ends a connection whose request was refused before its body was read whole (too large, too slow). Closing it at
+ * once would reset it while the client is still writing, and the client would lose the answer: the answer goes
+ * first, then our end of the connection is closed, what the client still sends is read and dropped for a moment,
+ * and only then is the connection cut.
+ */
+export function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): void {
+  const socket = request.raw.socket as Socket | null;
+  if (!socket || socket.destroyed) return;
+  reply.header('Connection', 'close');
+  reply.raw.once('finish', () => {
+    request.raw.removeAllListeners('data');
+    request.raw.resume();
+    socket.on('data', () => undefined);
+    socket.resume();
+    socket.end();
+    setTimeout(() => socket.destroy(), LINGER_MS).unref();
+  });
+}
+
+const TOO_SLOW = 'The body arrived too slowly';
+const STOPPED = 'The body stopped arriving';
+
+/**
+ * Watches a request body as it arrives: one that stops for `bodyIdleMs`, or comes slower on average than
+ * `minBytesPerSecond` once its first `graceMs` are over, is cut off with 408. A slow phone's upload gets through;
+ * a client that sends a byte now and then to hold a connection does not. The socket's byte count is read, so the
+ * body's own readers are left alone; a pause the server asked for (a reader that is busy) is not the client's.
+ */
+function watchPace(request: FastifyRequest, timeouts: Timeouts): void {
+  const raw = request.raw;
+  const socket = raw.socket as Socket | null;
+  if (!socket) return;
+  const started = Date.now();
+  const firstByte = socket.bytesRead;
+  let seen = firstByte;
+  let last = started;
+  const timer = setInterval(check, Math.min(1000, timeouts.bodyIdleMs)).unref();
+  const stop = () => clearInterval(timer);
+  raw.once('end', stop);
+  raw.once('close', stop);
+  socket.once('close', stop);
+
+  function check() {
+    const now = Date.now();
+    if (raw.complete || socket!.destroyed) return stop();
+    if (socket!.bytesRead !== seen || raw.readableFlowing === false || socket!.isPaused()) {
+      seen = socket!.bytesRead;
+      last = now;
+      return;
+    }
+    const elapsed = now - started;
+    let message: string | null = null;
+    if (now - last >= timeouts.bodyIdleMs) message = STOPPED;
+    else if (elapsed >= timeouts.graceMs && ((seen - firstByte) * 1000) / elapsed < timeouts.minBytesPerSecond)
+      message = TOO_SLOW;
+    if (!message) return;
+    stop();
+    const error = new HttpError(408, { base: [message] });
+    // The body's reader (the JSON parser, the form parser) fails with it, and the refusal is answered.
+    if (raw.listenerCount('error') > 0) raw.emit('error', error);
+    else socket!.destroy();
+  }
+}
+
+/** Per caller (network address): how many connections are open now. */
+class CallerConnections {
+  private open = new Map<string, number>();
+
+  add(caller: string): number {
+    const n = (this.open.get(caller) ?? 0) + 1;
+    this.open.set(caller, n);
+    return n;
+  }
+
+  remove(caller: string): void {
+    const n = (this.open.get(caller) ?? 1) - 1;
+    if (n <= 0) this.open.delete(caller);
+    else this.open.set(caller, n);
+  }
+}
+
+const TOO_MANY_BODY = JSON.stringify({ base: ['Too many connections from this address'] });
+const TOO_MANY = [
+  'HTTP/1.1 429 Too Many Requests',
+  'Content-Type: application/json; charset=utf-8',
+  `Content-Length: ${Buffer.byteLength(TOO_MANY_BODY)}`,
+  'Access-Control-Allow-Origin: *',
+  'Retry-After: 1',
+  'Connection: close',
+  '',
+  TOO_MANY_BODY,
+].join('\r\n');
+
+/**
+ * One caller may hold at most `maxConnectionsPerCaller` connections: one more is answered 429 at once and closed,
+ * so that a caller opening connections by the thousand neither runs the process out of files nor crowds out the
+ * others. A phone holds a handful.
+ */
+function capConnections(server: Server, cap: number): void {
+  const callers = new CallerConnections();
+  server.on('connection', (socket: Socket) => {
+    const caller = socket.remoteAddress ?? '';
+    if (callers.add(caller) > cap) {
+      callers.remove(caller);
+      socket.on('error', () => undefined);
+      socket.end(TOO_MANY);
+      socket.destroySoon();
+      return;
+    }
+    socket.once('close', () => callers.remove(caller));
+  });
+}
+
+/** The limits on how requests arrive: connections per caller, and the pace of a body. */
+export function registerConnectionGuards(app: FastifyInstance, settings: Settings): void {
+  if (settings.maxConnectionsPerCaller > 0) capConnections(app.server, settings.maxConnectionsPerCaller);
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const hasBody =
+      request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+    if (hasBody) watchPace(request, settings.timeouts);
+    return payload;
+  });
+  // A refusal sent before the body was read whole ends the connection: the rest of that body is not waited for.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if ((reply.statusCode === 408 || reply.statusCode === 413) && !request.raw.complete)
+      closeAfterAnswer(request, reply);
+    return payload;
+  });
+}
