@@ -29,6 +29,8 @@ export interface ServerOptions {
   rateLimitStore?: RateLimitStoreKind;
   /** Overrides the TRUST_PROXY setting. */
   trustProxy?: TrustProxy;
+  /** Overrides some of the arrival timeouts (tests shorten them). */
+  timeouts?: Partial<Timeouts>;
 }
 
 /** Where the request limits keep their counts: this process, or the database that several instances share. */
@@ -188,6 +190,7 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
       graceMs: 10_000,
       requestMs: positiveInt(env.REQUEST_TIMEOUT_MS, 30 * 60_000, 'REQUEST_TIMEOUT_MS'),
       keepAliveMs: 10_000,
+      ...options.timeouts,
     },
   };
 }

@@ -65,11 +65,9 @@ function watchPace(request: FastifyRequest, timeouts: Timeouts): void {
   function check() {
     const now = Date.now();
     if (raw.complete || socket!.destroyed) return stop();
-    if (socket!.bytesRead !== seen || raw.readableFlowing === false || socket!.isPaused()) {
-      seen = socket!.bytesRead;
-      last = now;
-      return;
-    }
+    const progressed = socket!.bytesRead !== seen;
+    seen = socket!.bytesRead;
+    if (progressed || raw.readableFlowing === false || socket!.isPaused()) last = now;
     const elapsed = now - started;
     let message: string | null = null;
     if (now - last >= timeouts.bodyIdleMs) message = STOPPED;
