@@ -18,7 +18,7 @@ interface Outcome {
 function rawClient(
   server: RunningServer,
   head: string,
-  body: { chunk?: Buffer; total?: number; endless?: boolean; every?: number } = {},
+  body: { chunk?: Buffer; total?: number; endless?: boolean; every?: number; untilClose?: boolean } = {},
   from?: string,
 ): Promise<Outcome> {
   const url = new URL(server.url);
@@ -38,7 +38,7 @@ function rawClient(
       // The whole answer has come once its body is as long as it says.
       const [headers, rest = ''] = text.split('\r\n\r\n');
       const length = /content-length: (\d+)/i.exec(headers);
-      if (length && rest.length >= Number(length[1])) finish();
+      if (length && rest.length >= Number(length[1]) && !body.untilClose) finish();
     });
     socket.on('error', () => undefined);
     socket.on('close', finish);
@@ -159,10 +159,12 @@ describe('a body over its limit', () => {
       'Content-Length': String(200 * 1024 * 1024),
     });
     const outcomes = await Promise.all(
-      Array.from({ length: 20 }, () => rawClient(server, head, { chunk: MB, total: 200 * 1024 * 1024 })),
+      Array.from({ length: 20 }, () =>
+        rawClient(server, head, { chunk: MB, total: 200 * 1024 * 1024, untilClose: true }),
+      ),
     );
     expect(outcomes.map((o) => o.status)).toEqual(Array(20).fill(413));
-    // The server did not wait for 200 MB to answer.
+    // The server neither waited for 200 MB to answer nor read them after: it closed the connection.
     expect(Math.max(...outcomes.map((o) => o.written))).toBeLessThan(100 * 1024 * 1024);
   });
 
@@ -184,7 +186,7 @@ describe('a body over its limit', () => {
       head += `${start.length.toString(16)}\r\n${start.toString()}\r\n`;
       chunk = Buffer.concat([Buffer.from(`${MB.length.toString(16)}\r\n`), MB, Buffer.from('\r\n')]);
     }
-    const outcome = await rawClient(server, head, { chunk, endless: true });
+    const outcome = await rawClient(server, head, { chunk, endless: true, untilClose: true });
     expect(outcome.status).toBe(413);
     expect(outcome.written).toBeLessThan(64 * 1024 * 1024);
   });

@@ -16,8 +16,12 @@ export function serverTimeouts(timeouts: Timeouts) {
   };
 }
 
-/** How long a connection lingers, reading and dropping what the client still sends, once a refusal is written. */
+/**
+ * How long a connection lingers, reading and dropping what the client still sends, once a refusal is written: a
+ * moment, or a few megabytes, for the client to have read the answer.
+ */
 const LINGER_MS = 2000;
+const LINGER_BYTES = 4 * 1024 * 1024;
 
 /**
  * Ends a connection whose request was refused before its body was read whole (too large, too slow). Closing it at
@@ -32,7 +36,11 @@ export function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): 
   reply.raw.once('finish', () => {
     request.raw.removeAllListeners('data');
     request.raw.resume();
-    socket.on('data', () => undefined);
+    let dropped = 0;
+    socket.on('data', (chunk: Buffer) => {
+      dropped += chunk.length;
+      if (dropped > LINGER_BYTES) socket.destroy();
+    });
     socket.resume();
     socket.end();
     setTimeout(() => socket.destroy(), LINGER_MS).unref();
