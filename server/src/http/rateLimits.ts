@@ -1,10 +1,11 @@
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, FastifySchema } from 'fastify';
 
 import type { Settings } from '../config';
 import type { Db } from '../db/connection';
 import { databaseRateStore, MemoryRateStore } from '../services/rateStore';
 import { HttpError } from './errors';
+import { errorAnswer } from './schemas';
 
 const MINUTE = 60_000;
 
@@ -28,6 +29,11 @@ export const RATE_LIMITS = {
 
 export type RateLimitName = keyof typeof RATE_LIMITS;
 
+const TOO_MANY = {
+  ...errorAnswer,
+  description: 'Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again',
+};
+
 declare module 'fastify' {
   interface FastifyContextConfig {
     /** The request limit of the route, by kind (see RATE_LIMITS). */
@@ -42,8 +48,7 @@ declare module 'fastify' {
  * Counts are kept in memory, or in the database when several instances serve one database.
  */
 export function registerRateLimits(app: FastifyInstance, settings: Settings, db: Db): void {
-  if (!settings.rateLimits) return;
-  // Before the plugin's own route hook, which reads `config.rateLimit`.
+  // Before the plugin's own route hook, which reads `config.rateLimit`. The document names the 429 either way.
   app.addHook('onRoute', (route) => {
     const name = route.config?.limit;
     if (!name) return;
@@ -53,7 +58,11 @@ export function registerRateLimits(app: FastifyInstance, settings: Settings, db:
       ...route.config,
       rateLimit: { ...RATE_LIMITS[name], groupId: name, ...when },
     } as typeof route.config;
+    const schema = { ...route.schema } as FastifySchema & { response?: Record<string, unknown> };
+    schema.response = { ...schema.response, 429: TOO_MANY };
+    route.schema = schema;
   });
+  if (!settings.rateLimits) return;
   app.register(rateLimit, {
     global: false,
     keyGenerator: (request) => request.ip,
