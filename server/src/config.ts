@@ -211,7 +211,8 @@ function trustProxyOf(value: string | undefined): TrustProxy {
   const text = (value ?? '').trim();
   if (text === '' || text === 'false') return false;
   if (/^\d+$/.test(text)) return Number(text);
-  if (text === 'true') throw new Error('TRUST_PROXY names the proxies (addresses or a hop count), not "true"');
+  if (text === 'true')
+    throw new Error('TRUST_PROXY names the proxies (addresses or a hop count), not "true"');
   return text
     .split(',')
     .map((s) => s.trim())

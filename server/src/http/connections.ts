@@ -79,7 +79,10 @@ function watchPace(request: FastifyRequest, timeouts: Timeouts): void {
     const elapsed = now - started;
     let message: string | null = null;
     if (now - last >= timeouts.bodyIdleMs) message = STOPPED;
-    else if (elapsed >= timeouts.graceMs && ((seen - firstByte) * 1000) / elapsed < timeouts.minBytesPerSecond)
+    else if (
+      elapsed >= timeouts.graceMs &&
+      ((seen - firstByte) * 1000) / elapsed < timeouts.minBytesPerSecond
+    )
       message = TOO_SLOW;
     if (!message) return;
     stop();
@@ -144,7 +147,8 @@ export function registerConnectionGuards(app: FastifyInstance, settings: Setting
   if (settings.maxConnectionsPerCaller > 0) capConnections(app.server, settings.maxConnectionsPerCaller);
   app.addHook('preParsing', async (request, _reply, payload) => {
     const hasBody =
-      request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+      request.headers['transfer-encoding'] !== undefined ||
+      Number(request.headers['content-length'] ?? 0) > 0;
     if (hasBody) watchPace(request, settings.timeouts);
     return payload;
   });

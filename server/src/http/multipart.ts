@@ -82,7 +82,8 @@ export async function readMediumForm(
   },
 ): Promise<ParsedForm> {
   if (!request.isMultipart()) throw wrongContentType(request);
-  if (Number(request.headers['content-length'] ?? 0) > formLimitBytes(options.uploadLimitBytes)) throw tooLarge();
+  if (Number(request.headers['content-length'] ?? 0) > formLimitBytes(options.uploadLimitBytes))
+    throw tooLarge();
   const fields: Json = {};
   let file: StoredFile | null = null;
   // What the form holds is refused only once it has arrived whole: a form cut short answers 400 whatever it held.

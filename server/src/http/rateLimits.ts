@@ -31,7 +31,8 @@ export type RateLimitName = keyof typeof RATE_LIMITS;
 
 const TOO_MANY = {
   ...errorAnswer,
-  description: 'Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again',
+  description:
+    'Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again',
 };
 
 declare module 'fastify' {

@@ -74,7 +74,8 @@ export function feedbackRecord(row: Record<string, unknown>) {
 }
 
 /** What the sign-in counters know the account by: its address, or its id when it has none (a provider's). */
-const accountLogin = (user: Row) => (typeof user.email === 'string' ? user.email : `user:${user.id as string}`);
+const accountLogin = (user: Row) =>
+  typeof user.email === 'string' ? user.email : `user:${user.id as string}`;
 
 /** Whether a body of `PUT users/:id` changes the address. */
 const sendsEmail = (body: unknown) => isRecord(body) && isRecord(body.user) && body.user.email !== undefined;

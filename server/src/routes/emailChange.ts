@@ -47,8 +47,7 @@ export async function recordEmailChange(ctx: AppContext, before: Row, newEmail: 
   });
 }
 
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const page = (reply: FastifyReply, status: number, title: string, body: string) =>
   reply
@@ -130,7 +129,12 @@ export function registerEmailChangeRoutes(app: FastifyInstance, ctx: AppContext)
           );
         } catch (error) {
           if (!fromForm(request) || !(error instanceof HttpError)) throw error;
-          return page(reply, error.status, 'The change could not be undone', `<p>${escape(error.message)}</p>`);
+          return page(
+            reply,
+            error.status,
+            'The change could not be undone',
+            `<p>${escape(error.message)}</p>`,
+          );
         }
       },
     );

@@ -343,7 +343,8 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
       if (!info) throw notFound('File');
       // A stored file never runs as a page of this server: no script of a PDF (or of anything else) runs with its
       // origin, and a PDF is a download, not a page opened here.
-      if (row.file_mime === 'application/pdf') reply.header('Content-Disposition', `attachment; filename="${name}"`);
+      if (row.file_mime === 'application/pdf')
+        reply.header('Content-Disposition', `attachment; filename="${name}"`);
       return reply
         .header('Content-Type', String(row.file_mime))
         .header('Content-Length', info.size)

@@ -64,7 +64,11 @@ export function databaseRateStore(db: Db) {
           done(null, { current: Number(row.current), ttl: Number(row.ends_at) - now });
           if (++sinceSweep >= 1000) {
             sinceSweep = 0;
-            void db.deleteFrom('rate_limits').where('ends_at', '<=', now).execute().catch(() => undefined);
+            void db
+              .deleteFrom('rate_limits')
+              .where('ends_at', '<=', now)
+              .execute()
+              .catch(() => undefined);
           }
         }, done);
     },
