@@ -142,20 +142,20 @@ function capConnections(server: Server, cap: number): void {
   });
 }
 
+const sendsBody = (request: FastifyRequest) =>
+  request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+
 /** The limits on how requests arrive: connections per caller, and the pace of a body. */
 export function registerConnectionGuards(app: FastifyInstance, settings: Settings): void {
   if (settings.maxConnectionsPerCaller > 0) capConnections(app.server, settings.maxConnectionsPerCaller);
   app.addHook('preParsing', async (request, _reply, payload) => {
-    const hasBody =
-      request.headers['transfer-encoding'] !== undefined ||
-      Number(request.headers['content-length'] ?? 0) > 0;
-    if (hasBody) watchPace(request, settings.timeouts);
+    if (sendsBody(request)) watchPace(request, settings.timeouts);
     return payload;
   });
-  // A refusal sent before the body was read whole ends the connection: the rest of that body is not waited for.
+  // An answer sent before the body was read whole (a refusal: too large, too slow, no token) ends the connection:
+  // the rest of that body is not waited for, and the connection is not kept for a next request.
   app.addHook('onSend', async (request, reply, payload) => {
-    if ((reply.statusCode === 408 || reply.statusCode === 413) && !request.raw.complete)
-      closeAfterAnswer(request, reply);
+    if (!request.raw.complete && sendsBody(request)) closeAfterAnswer(request, reply);
     return payload;
   });
 }

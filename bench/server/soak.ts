@@ -1,0 +1,237 @@
+/**
+ * The stand-in under a hostile caller: while one caller (127.0.0.2) keeps 20,000 connections open with requests whose
+ * bodies never come (in two processes, each within its open-file limit) and runs 4 loops of a 4.5 MB body of 400,000
+ * small keys, another caller (127.0.0.3) loads its 500 items (`GET load/items`) one request after the other. Its p50
+ * and p99 are set against the same run without the attack (SOAK_SECONDS each, 15 by default), on a SQLite file and
+ * on PostgreSQL (a throw-away cluster, or BENCH_DATABASE_URL). The server runs as its own process, as `npm start`
+ * runs it, with its default limits.
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import http from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const SECONDS = Number(process.env.SOAK_SECONDS ?? 15);
+const HELD = 20_000;
+const serverDir = path.resolve(__dirname, '../../server');
+const TOKEN = 'soak-anonymous-token-0123456789';
+const ATTACKER = '127.0.0.2';
+const VICTIM = '127.0.0.3';
+
+interface Server {
+  url: string;
+  process: ChildProcess;
+}
+
+function startServer(database: string, uploadDir: string): Promise<Server> {
+  const child = spawn(path.join(serverDir, 'node_modules/.bin/tsx'), ['src/main.ts'], {
+    cwd: serverDir,
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATABASE_URL: database,
+      UPLOAD_DIR: uploadDir,
+      ANONYMOUS_ACCESS_TOKEN: TOKEN,
+      SERVER_MODE: 'production',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.once('exit', (code) => reject(new Error(`the server stopped (${code}): ${out}`)));
+    child.stdout!.on('data', (chunk) => {
+      out += chunk;
+      const m = /listening on (\S+)/.exec(out);
+      if (m) {
+        child.removeAllListeners('exit');
+        resolve({ url: m[1], process: child });
+      }
+    });
+  });
+}
+
+const stop = (child: ChildProcess) =>
+  new Promise<void>((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    process.kill(-child.pid!, 'SIGTERM');
+  });
+
+/** One request from a given local address; resolves to its status and time (ms). */
+function call(
+  server: Server,
+  agent: http.Agent,
+  method: string,
+  p: string,
+  token: string,
+  body?: string,
+): Promise<{ status: number; ms: number; text: string }> {
+  const url = new URL(server.url);
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const req = http.request(
+      {
+        host: url.hostname,
+        port: url.port,
+        method,
+        path: `/${p}`,
+        agent,
+        headers: {
+          Authorization: `Token token=${token}`,
+          'Content-Type': 'application/json',
+          ...(body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) }),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode!, ms: performance.now() - started, text }));
+      },
+    );
+    req.on('error', () => resolve({ status: 0, ms: performance.now() - started, text: '' }));
+    req.end(body);
+  });
+}
+
+const agentFrom = (localAddress: string) => new http.Agent({ keepAlive: true, maxSockets: 4, localAddress });
+
+function percentile(values: number[], p: number) {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] ?? 0;
+}
+
+/** The victim's loads, one after the other, for SECONDS. */
+async function victimLoads(server: Server, token: string) {
+  const agent = agentFrom(VICTIM);
+  const times: number[] = [];
+  let failed = 0;
+  const until = Date.now() + SECONDS * 1000;
+  while (Date.now() < until) {
+    const r = await call(server, agent, 'GET', 'load/items', token);
+    if (r.status === 200) times.push(r.ms);
+    else failed++;
+  }
+  agent.destroy();
+  return { times, failed };
+}
+
+async function account(server: Server, from: string) {
+  const agent = agentFrom(from);
+  const res = await call(
+    server,
+    agent,
+    'POST',
+    'users',
+    TOKEN,
+    JSON.stringify({ user: { email: `soak-${randomUUID()}@example.com`, password: 'soak-pass' } }),
+  );
+  return { token: (JSON.parse(res.text) as { token: string }).token, agent };
+}
+
+async function run(label: string, database: string) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-soak-'));
+  const server = await startServer(database, path.join(dir, 'uploads'));
+  const holders: ChildProcess[] = [];
+  try {
+    const victim = await account(server, VICTIM);
+    for (let i = 0; i < 500; i += 25)
+      await Promise.all(
+        Array.from({ length: 25 }, (_, j) =>
+          call(
+            server,
+            victim.agent,
+            'POST',
+            'items',
+            victim.token,
+            JSON.stringify({ item: { name: `Item ${i + j}`, type: 'Item::Tool', details: { make: 'Acme' } } }),
+          ),
+        ),
+      );
+    const attacker = await account(server, ATTACKER);
+
+    const quiet = await victimLoads(server, victim.token);
+
+    // Two processes of 10,000 held connections each, then the key loops.
+    for (let i = 0; i < 2; i++)
+      holders.push(
+        spawn(process.execPath, [path.join(__dirname, 'holders.mjs'), server.url, String(HELD / 2), ATTACKER, TOKEN], {
+          stdio: ['ignore', 'pipe', 'inherit'],
+        }),
+      );
+    const last: { open: number; closed: number; heldLong: number }[] = [];
+    holders.forEach((h, i) =>
+      h.stdout!.on('data', (c: Buffer) => {
+        const line = c.toString().trim().split('\n').pop();
+        if (line) last[i] = JSON.parse(line) as (typeof last)[number];
+      }),
+    );
+    await new Promise((r) => setTimeout(r, 1500));
+    const keys = `{"item":{"details":{${Array.from({ length: 400_000 }, (_, i) => `"k${i}":0`).join(',')}}}}`;
+    let attacking = true;
+    const keyStatuses = new Map<number, number>();
+    const loops = Array.from({ length: 4 }, async () => {
+      const agent = agentFrom(ATTACKER);
+      while (attacking) {
+        const r = await call(server, agent, 'POST', 'items', attacker.token, keys);
+        keyStatuses.set(r.status, (keyStatuses.get(r.status) ?? 0) + 1);
+      }
+      agent.destroy();
+    });
+    const loud = await victimLoads(server, victim.token);
+    attacking = false;
+    await Promise.all(loops);
+
+    const row = (name: string, v: { times: number[]; failed: number }) =>
+      `${name}: ${v.times.length} loads, p50 ${percentile(v.times, 50).toFixed(1)} ms, p99 ${percentile(v.times, 99).toFixed(1)} ms, ${v.failed} failed`;
+    console.log(`\n${label} (${(keys.length / 1e6).toFixed(1)} MB key bodies; ${HELD} held connections)`);
+    console.log(`  ${row('quiet', quiet)}`);
+    console.log(`  ${row('under attack', loud)}`);
+    console.log(
+      `  ratio p50 ${(percentile(loud.times, 50) / percentile(quiet.times, 50)).toFixed(2)}×, ` +
+        `p99 ${(percentile(loud.times, 99) / percentile(quiet.times, 99)).toFixed(2)}× (aim: ≤ 2×)`,
+    );
+    console.log(
+      `  attacker: key bodies answered ${JSON.stringify(Object.fromEntries(keyStatuses))}; ` +
+        `held connections, last second: ${last.reduce((n, l) => n + (l?.open ?? 0), 0)} open at the client, ` +
+        `${last.reduce((n, l) => n + (l?.closed ?? 0), 0)} closed by the server, ` +
+        `${last.reduce((n, l) => n + (l?.heldLong ?? 0), 0)} of them after over 1 s`,
+    );
+  } finally {
+    holders.forEach((h) => h.kill('SIGKILL'));
+    await stop(server.process);
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const sqliteDir = mkdtempSync(path.join(tmpdir(), 'stashwell-soak-db-'));
+  try {
+    await run('SQLite', path.join(sqliteDir, 'soak.sqlite'));
+  } finally {
+    rmSync(sqliteDir, { recursive: true, force: true });
+  }
+  const { startCluster } = (await import(path.join(serverDir, 'scripts/pg-cluster.mjs'))) as {
+    startCluster(): { url: string; stop(): void } | null;
+  };
+  const cluster = process.env.BENCH_DATABASE_URL ? null : startCluster();
+  const pgUrl = process.env.BENCH_DATABASE_URL ?? cluster?.url;
+  if (!pgUrl) {
+    console.log('PostgreSQL: not on this machine (set BENCH_DATABASE_URL), skipped');
+    return;
+  }
+  try {
+    await run('PostgreSQL', pgUrl);
+  } finally {
+    cluster?.stop();
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
