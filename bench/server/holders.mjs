@@ -3,7 +3,14 @@
 // prints how often the server closed one and how many it had let stay open for over a second.
 import net from 'node:net';
 
-const [url, count, from, token] = [new URL(process.argv[2]), Number(process.argv[3]), process.argv[4], process.argv[5]];
+const [url, count, from, token] = [
+  new URL(process.argv[2]),
+  Number(process.argv[3]),
+  process.argv[4],
+  process.argv[5],
+];
+// How long a closed connection waits before it is opened again (the server's 429 asks for 1 s).
+const retryMs = Number(process.argv[6] ?? 1000);
 // A sign-in, which the public anonymous token opens.
 const head =
   `POST /login HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${token}\r\nContent-Type: application/json\r\n` +
@@ -23,8 +30,7 @@ function hold() {
     open--;
     closed++;
     if (Date.now() - started > 1000) heldLong++;
-    // A moment before the next one, as a client that keeps trying would.
-    setTimeout(hold, 20);
+    setTimeout(hold, retryMs);
   });
 }
 

@@ -2,7 +2,9 @@
  * The stand-in under a hostile caller: while one caller (127.0.0.2) keeps 20,000 connections open with requests whose
  * bodies never come (in two processes, each within its open-file limit) and runs 4 loops of a 4.5 MB body of 400,000
  * small keys, another caller (127.0.0.3) loads its 500 items (`GET load/items`) one request after the other. Its p50
- * and p99 are set against the same run without the attack (SOAK_SECONDS each, 15 by default), on a SQLite file and
+ * and p99 are set against the same run without the attack (SOAK_SECONDS each, 15 by default), and against the key
+ * loops alone. A connection the server closes is opened again after SOAK_RETRY_MS (1000, as the server's 429 asks;
+ * a few ms make it a connection flood, which the network in front of a server is for). On a SQLite file and
  * on PostgreSQL (a throw-away cluster, or BENCH_DATABASE_URL). The server runs as its own process, as `npm start`
  * runs it, with its default limits.
  */
@@ -18,6 +20,8 @@ const HELD = 20_000;
 const serverDir = path.resolve(__dirname, '../../server');
 const TOKEN = 'soak-anonymous-token-0123456789';
 const ATTACKER = '127.0.0.2';
+/** How long a held connection the server closes waits before the attacker opens it again (SOAK_RETRY_MS). */
+const RETRY_MS = Number(process.env.SOAK_RETRY_MS ?? 1000);
 const VICTIM = '127.0.0.3';
 
 interface Server {
@@ -148,20 +152,52 @@ async function run(label: string, database: string) {
             'POST',
             'items',
             victim.token,
-            JSON.stringify({ item: { name: `Item ${i + j}`, type: 'Item::Tool', details: { make: 'Acme' } } }),
+            JSON.stringify({
+              item: { name: `Item ${i + j}`, type: 'Item::Tool', details: { make: 'Acme' } },
+            }),
           ),
         ),
       );
     const attacker = await account(server, ATTACKER);
 
-    const quiet = await victimLoads(server, victim.token);
+    const keys = `{"item":{"details":{${Array.from({ length: 400_000 }, (_, i) => `"k${i}":0`).join(',')}}}}`;
+    const keyStatuses = new Map<number, number>();
+    /** The victim's loads while the 4 key loops run. */
+    const withKeyLoops = async () => {
+      let attacking = true;
+      const loops = Array.from({ length: 4 }, async () => {
+        const agent = agentFrom(ATTACKER);
+        while (attacking) {
+          const r = await call(server, agent, 'POST', 'items', attacker.token, keys);
+          keyStatuses.set(r.status, (keyStatuses.get(r.status) ?? 0) + 1);
+        }
+        agent.destroy();
+      });
+      const loads = await victimLoads(server, victim.token);
+      attacking = false;
+      await Promise.all(loops);
+      return loads;
+    };
 
-    // Two processes of 10,000 held connections each, then the key loops.
+    const quiet = await victimLoads(server, victim.token);
+    const keyed = await withKeyLoops();
+    const keyedStatuses = JSON.stringify(Object.fromEntries(keyStatuses));
+    keyStatuses.clear();
+    // Then two processes of 10,000 held connections each, beside the key loops.
     for (let i = 0; i < 2; i++)
       holders.push(
-        spawn(process.execPath, [path.join(__dirname, 'holders.mjs'), server.url, String(HELD / 2), ATTACKER, TOKEN], {
-          stdio: ['ignore', 'pipe', 'inherit'],
-        }),
+        spawn(
+          process.execPath,
+          [
+            path.join(__dirname, 'holders.mjs'),
+            server.url,
+            String(HELD / 2),
+            ATTACKER,
+            TOKEN,
+            String(RETRY_MS),
+          ],
+          { stdio: ['ignore', 'pipe', 'inherit'] },
+        ),
       );
     const last: { open: number; closed: number; heldLong: number }[] = [];
     holders.forEach((h, i) =>
@@ -171,33 +207,22 @@ async function run(label: string, database: string) {
       }),
     );
     await new Promise((r) => setTimeout(r, 1500));
-    const keys = `{"item":{"details":{${Array.from({ length: 400_000 }, (_, i) => `"k${i}":0`).join(',')}}}}`;
-    let attacking = true;
-    const keyStatuses = new Map<number, number>();
-    const loops = Array.from({ length: 4 }, async () => {
-      const agent = agentFrom(ATTACKER);
-      while (attacking) {
-        const r = await call(server, agent, 'POST', 'items', attacker.token, keys);
-        keyStatuses.set(r.status, (keyStatuses.get(r.status) ?? 0) + 1);
-      }
-      agent.destroy();
-    });
-    const loud = await victimLoads(server, victim.token);
-    attacking = false;
-    await Promise.all(loops);
+    const loud = await withKeyLoops();
 
     const row = (name: string, v: { times: number[]; failed: number }) =>
-      `${name}: ${v.times.length} loads, p50 ${percentile(v.times, 50).toFixed(1)} ms, p99 ${percentile(v.times, 99).toFixed(1)} ms, ${v.failed} failed`;
-    console.log(`\n${label} (${(keys.length / 1e6).toFixed(1)} MB key bodies; ${HELD} held connections)`);
-    console.log(`  ${row('quiet', quiet)}`);
-    console.log(`  ${row('under attack', loud)}`);
+      `${name}: ${v.times.length} loads, p50 ${percentile(v.times, 50).toFixed(1)} ms (${(percentile(v.times, 50) / percentile(quiet.times, 50)).toFixed(2)}×), ` +
+      `p99 ${percentile(v.times, 99).toFixed(1)} ms (${(percentile(v.times, 99) / percentile(quiet.times, 99)).toFixed(2)}×), ${v.failed} failed`;
     console.log(
-      `  ratio p50 ${(percentile(loud.times, 50) / percentile(quiet.times, 50)).toFixed(2)}×, ` +
-        `p99 ${(percentile(loud.times, 99) / percentile(quiet.times, 99)).toFixed(2)}× (aim: ≤ 2×)`,
+      `\n${label}: another caller's GET load/items (500 items), ${SECONDS} s each; ratios to the quiet run (aim: ≤ 2×)`,
     );
+    console.log(`  ${row('quiet', quiet)}`);
     console.log(
-      `  attacker: key bodies answered ${JSON.stringify(Object.fromEntries(keyStatuses))}; ` +
-        `held connections, last second: ${last.reduce((n, l) => n + (l?.open ?? 0), 0)} open at the client, ` +
+      `  ${row(`4 loops of ${(keys.length / 1e6).toFixed(1)} MB / 400,000 keys`, keyed)}; answered ${keyedStatuses}`,
+    );
+    console.log(`  ${row(`the same and ${HELD} held connections (retry ${RETRY_MS} ms)`, loud)}`);
+    console.log(
+      `  attacker: key bodies answered ${JSON.stringify(Object.fromEntries(keyStatuses))} (0: refused at connect); ` +
+        `held connections at the end: ${last.reduce((n, l) => n + (l?.open ?? 0), 0)} open or opening at the client, ` +
         `${last.reduce((n, l) => n + (l?.closed ?? 0), 0)} closed by the server, ` +
         `${last.reduce((n, l) => n + (l?.heldLong ?? 0), 0)} of them after over 1 s`,
     );

@@ -17,37 +17,49 @@ const COMMA = 44;
 const COLON = 58;
 
 /**
- * Why a JSON text holds more than a body may, or null. Read in one pass over the text before it is parsed, so a
- * body of a few megabytes packed with hundreds of thousands of tiny keys costs a scan, not a parse and a check of
- * every key. Only the text's structure is read: a text that is not JSON passes here and the parser refuses it.
+ * Reads a JSON body's structure as its bytes arrive and says, as soon as the body holds more than it may, why. Only
+ * bytes below 0x80 carry JSON's structure, and UTF-8 never uses them inside a character, so the bytes need no
+ * decoding: a body of a few megabytes packed with hundreds of thousands of tiny keys is refused once its limit is
+ * crossed, before the rest of it is read, decoded or parsed. A text that is not JSON passes here; the parser
+ * refuses it.
  */
-export function shapeProblem(text: string, limits = BODY_SHAPE): string | null {
+export class ShapeScanner {
   // Per open level: -1 for an object, else the items of the list seen so far (its commas + 1).
-  const levels = new Int32Array(limits.depth + 1);
-  let depth = 0;
-  let keys = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c === QUOTE) {
-      // Skip the string, with its escapes; a key is a string followed by a colon, counted at the colon.
-      for (i++; i < text.length; i++) {
-        const s = text.charCodeAt(i);
-        if (s === BACKSLASH) i++;
-        else if (s === QUOTE) break;
-      }
-    } else if (c === OPEN_OBJECT || c === OPEN_LIST) {
-      if (depth >= limits.depth) return `The body is nested too deep (at most ${limits.depth} levels)`;
-      levels[depth++] = c === OPEN_OBJECT ? -1 : 1;
-    } else if (c === CLOSE_OBJECT || c === CLOSE_LIST) {
-      if (depth > 0) depth--;
-    } else if (c === COLON) {
-      if (++keys > limits.keys) return `The body holds too many keys (at most ${limits.keys})`;
-    } else if (c === COMMA && depth > 0 && levels[depth - 1] > 0) {
-      if (++levels[depth - 1] > limits.items)
-        return `A list in the body holds too many items (at most ${limits.items})`;
-    }
+  private readonly levels: Int32Array;
+  private depth = 0;
+  private keys = 0;
+  private inString = false;
+  private escaped = false;
+
+  constructor(private readonly limits = BODY_SHAPE) {
+    this.levels = new Int32Array(limits.depth + 1);
   }
-  return null;
+
+  /** Reads the next bytes; the first limit they cross, or null. */
+  push(bytes: Uint8Array): string | null {
+    const { limits, levels } = this;
+    for (let i = 0; i < bytes.length; i++) {
+      const c = bytes[i];
+      if (this.inString) {
+        // A key is a string followed by a colon, counted at the colon.
+        if (this.escaped) this.escaped = false;
+        else if (c === BACKSLASH) this.escaped = true;
+        else if (c === QUOTE) this.inString = false;
+      } else if (c === QUOTE) this.inString = true;
+      else if (c === OPEN_OBJECT || c === OPEN_LIST) {
+        if (this.depth >= limits.depth) return `The body is nested too deep (at most ${limits.depth} levels)`;
+        levels[this.depth++] = c === OPEN_OBJECT ? -1 : 1;
+      } else if (c === CLOSE_OBJECT || c === CLOSE_LIST) {
+        if (this.depth > 0) this.depth--;
+      } else if (c === COLON) {
+        if (++this.keys > limits.keys) return `The body holds too many keys (at most ${limits.keys})`;
+      } else if (c === COMMA && this.depth > 0 && levels[this.depth - 1] > 0) {
+        if (++levels[this.depth - 1] > limits.items)
+          return `A list in the body holds too many items (at most ${limits.items})`;
+      }
+    }
+    return null;
+  }
 }
 
 /** The keys that would reach an object's prototype; the JSON parser refuses them, and the answer names them. */

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Settings, Timeouts } from '../config';
 import { HttpError } from './errors';
+import { sendsBody } from './jsonBody';
 
 /** The options of the HTTP server that bound how long a request may take to arrive. */
 export function serverTimeouts(timeouts: Timeouts) {
@@ -129,21 +130,24 @@ const TOO_MANY = [
  */
 function capConnections(server: Server, cap: number): void {
   const callers = new CallerConnections();
-  server.on('connection', (socket: Socket) => {
+  // Refused before the HTTP server sets the connection up (its parser, its timers): a caller opening connections in
+  // a loop costs little more than the accept, and the accept queue that every caller waits in drains fast.
+  const emit = server.emit.bind(server) as (event: string | symbol, ...args: unknown[]) => boolean;
+  server.emit = ((event: string | symbol, ...args: unknown[]) => {
+    if (event !== 'connection') return emit(event, ...args);
+    const socket = args[0] as Socket;
     const caller = socket.remoteAddress ?? '';
     if (callers.add(caller) > cap) {
       callers.remove(caller);
       socket.on('error', () => undefined);
-      socket.end(TOO_MANY);
-      socket.destroySoon();
-      return;
+      socket.write(TOO_MANY);
+      socket.destroy();
+      return true;
     }
     socket.once('close', () => callers.remove(caller));
-  });
+    return emit(event, ...args);
+  }) as typeof server.emit;
 }
-
-const sendsBody = (request: FastifyRequest) =>
-  request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
 
 /** The limits on how requests arrive: connections per caller, and the pace of a body. */
 export function registerConnectionGuards(app: FastifyInstance, settings: Settings): void {

@@ -1,7 +1,9 @@
+import { Transform } from 'node:stream';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import secureJson from 'secure-json-parse';
 
-import { PROTOTYPE_KEYS_MESSAGE, shapeProblem } from './bodyShape';
+import { PROTOTYPE_KEYS_MESSAGE, ShapeScanner } from './bodyShape';
 import { HttpError } from './errors';
 import { MULTIPART, type Schema } from './schemas';
 
@@ -12,6 +14,9 @@ export function charsetOf(contentType: string | undefined): string | null {
   const m = /;\s*charset\s*=\s*("?)([^";\s]*)\1/i.exec(contentType ?? '');
   return m ? m[2].toLowerCase() : null;
 }
+
+export const sendsBody = (request: FastifyRequest) =>
+  request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
 
 /** Whether the route reads a multipart form (an upload) rather than a JSON body. */
 const takesForm = (request: FastifyRequest) =>
@@ -54,6 +59,20 @@ export function registerJsonBody(app: FastifyInstance): void {
     const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
     if ((type === 'multipart/form-data') !== takesForm(request)) throw wrongContentType(request);
   });
+  // A JSON body is read through its shape's limits: one that holds too much is refused as soon as it does.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    if (takesForm(request) || !sendsBody(request)) return payload;
+    const scanner = new ShapeScanner();
+    const watch = new Transform({
+      transform(chunk: Buffer, _encoding, done) {
+        const tooMuch = scanner.push(chunk);
+        done(tooMuch ? new HttpError(413, { base: [tooMuch] }) : null, chunk);
+      },
+    });
+    // A failure of the request stream (a body that stops arriving) reaches the parser through the watch.
+    payload.on('error', (error) => watch.destroy(error));
+    return payload.pipe(watch);
+  });
   // Bodies are JSON or, for uploads, multipart forms; any other content type answers 415.
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
@@ -68,8 +87,6 @@ export function registerJsonBody(app: FastifyInstance): void {
     } catch {
       return done(new HttpError(422, { base: ['The body is not valid UTF-8 text'] }), undefined);
     }
-    const tooMuch = shapeProblem(text);
-    if (tooMuch) return done(new HttpError(413, { base: [tooMuch] }), undefined);
     let parsed: unknown;
     try {
       parsed = secureJson.parse(text, { protoAction: 'error', constructorAction: 'error' });
