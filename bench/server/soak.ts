@@ -1,7 +1,7 @@
 /**
  * The stand-in under a hostile caller: while one caller (127.0.0.2) keeps 20,000 connections open with requests whose
  * bodies never come (in two processes, each within its open-file limit) and runs 4 loops of a 4.5 MB body of 400,000
- * small keys, another caller (127.0.0.3) loads its 500 items (`GET load/items`) one request after the other. Its p50
+ * small keys (in a third), another caller (127.0.0.3) loads its 500 items (`GET load/items`) one request after the other. Its p50
  * and p99 are set against the same run without the attack (SOAK_SECONDS each, 15 by default), and against the key
  * loops alone. A connection the server closes is opened again after SOAK_RETRY_MS (1000, as the server's 429 asks;
  * a few ms make it a connection flood, which the network in front of a server is for). On a SQLite file and
@@ -140,7 +140,7 @@ async function account(server: Server, from: string) {
 async function run(label: string, database: string) {
   const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-soak-'));
   const server = await startServer(database, path.join(dir, 'uploads'));
-  const holders: ChildProcess[] = [];
+  const attackers: ChildProcess[] = [];
   try {
     const victim = await account(server, VICTIM);
     for (let i = 0; i < 500; i += 25)
@@ -160,54 +160,39 @@ async function run(label: string, database: string) {
       );
     const attacker = await account(server, ATTACKER);
 
-    const keys = `{"item":{"details":{${Array.from({ length: 400_000 }, (_, i) => `"k${i}":0`).join(',')}}}}`;
-    const keyStatuses = new Map<number, number>();
+    /** A child process of the attacker's; its last line of figures is kept. */
+    const attack = (script: string, args: string[]) => {
+      const child = spawn(process.execPath, [path.join(__dirname, script), server.url, ...args], {
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      attackers.push(child);
+      const figures: { last: Record<string, unknown> } = { last: {} };
+      child.stdout!.on('data', (c: Buffer) => {
+        const line = c.toString().trim().split('\n').pop();
+        if (line) figures.last = JSON.parse(line) as Record<string, unknown>;
+      });
+      return figures;
+    };
+    const settle = () => new Promise((r) => setTimeout(r, 1500));
     /** The victim's loads while the 4 key loops run. */
     const withKeyLoops = async () => {
-      let attacking = true;
-      const loops = Array.from({ length: 4 }, async () => {
-        const agent = agentFrom(ATTACKER);
-        while (attacking) {
-          const r = await call(server, agent, 'POST', 'items', attacker.token, keys);
-          keyStatuses.set(r.status, (keyStatuses.get(r.status) ?? 0) + 1);
-        }
-        agent.destroy();
-      });
+      const figures = attack('keyLoops.mjs', ['4', ATTACKER, attacker.token]);
+      await settle();
       const loads = await victimLoads(server, victim.token);
-      attacking = false;
-      await Promise.all(loops);
-      return loads;
+      const child = attackers.pop()!;
+      child.kill('SIGKILL');
+      return { loads, figures: figures.last };
     };
 
     const quiet = await victimLoads(server, victim.token);
     const keyed = await withKeyLoops();
-    const keyedStatuses = JSON.stringify(Object.fromEntries(keyStatuses));
-    keyStatuses.clear();
     // Then two processes of 10,000 held connections each, beside the key loops.
-    for (let i = 0; i < 2; i++)
-      holders.push(
-        spawn(
-          process.execPath,
-          [
-            path.join(__dirname, 'holders.mjs'),
-            server.url,
-            String(HELD / 2),
-            ATTACKER,
-            TOKEN,
-            String(RETRY_MS),
-          ],
-          { stdio: ['ignore', 'pipe', 'inherit'] },
-        ),
-      );
-    const last: { open: number; closed: number; heldLong: number }[] = [];
-    holders.forEach((h, i) =>
-      h.stdout!.on('data', (c: Buffer) => {
-        const line = c.toString().trim().split('\n').pop();
-        if (line) last[i] = JSON.parse(line) as (typeof last)[number];
-      }),
+    const held = [0, 1].map(() =>
+      attack('holders.mjs', [String(HELD / 2), ATTACKER, TOKEN, String(RETRY_MS)]),
     );
-    await new Promise((r) => setTimeout(r, 1500));
+    await settle();
     const loud = await withKeyLoops();
+    const sum = (key: string) => held.reduce((n, h) => n + Number(h.last[key] ?? 0), 0);
 
     const row = (name: string, v: { times: number[]; failed: number }) =>
       `${name}: ${v.times.length} loads, p50 ${percentile(v.times, 50).toFixed(1)} ms (${(percentile(v.times, 50) / percentile(quiet.times, 50)).toFixed(2)}×), ` +
@@ -216,18 +201,18 @@ async function run(label: string, database: string) {
       `\n${label}: another caller's GET load/items (500 items), ${SECONDS} s each; ratios to the quiet run (aim: ≤ 2×)`,
     );
     console.log(`  ${row('quiet', quiet)}`);
+    const bytes = (Number(keyed.figures.bytes) / 1e6).toFixed(1);
     console.log(
-      `  ${row(`4 loops of ${(keys.length / 1e6).toFixed(1)} MB / 400,000 keys`, keyed)}; answered ${keyedStatuses}`,
+      `  ${row(`4 loops of ${bytes} MB / 400,000 keys`, keyed.loads)}; answered ${JSON.stringify(keyed.figures.statuses)}`,
     );
-    console.log(`  ${row(`the same and ${HELD} held connections (retry ${RETRY_MS} ms)`, loud)}`);
+    console.log(`  ${row(`the same and ${HELD} held connections (retry ${RETRY_MS} ms)`, loud.loads)}`);
     console.log(
-      `  attacker: key bodies answered ${JSON.stringify(Object.fromEntries(keyStatuses))} (0: refused at connect); ` +
-        `held connections at the end: ${last.reduce((n, l) => n + (l?.open ?? 0), 0)} open or opening at the client, ` +
-        `${last.reduce((n, l) => n + (l?.closed ?? 0), 0)} closed by the server, ` +
-        `${last.reduce((n, l) => n + (l?.heldLong ?? 0), 0)} of them after over 1 s`,
+      `  attacker: key bodies answered ${JSON.stringify(loud.figures.statuses)} (0: refused at connect); ` +
+        `held connections at the end: ${sum('open')} open or opening at the client, ${sum('closed')} closed by the ` +
+        `server, ${sum('heldLong')} of them after over 1 s`,
     );
   } finally {
-    holders.forEach((h) => h.kill('SIGKILL'));
+    attackers.forEach((a) => a.kill('SIGKILL'));
     await stop(server.process);
     rmSync(dir, { recursive: true, force: true });
   }

@@ -19,10 +19,10 @@ export function serverTimeouts(timeouts: Timeouts) {
 
 /**
  * How long a connection lingers, reading and dropping what the client still sends, once a refusal is written: a
- * moment, or a few megabytes, for the client to have read the answer.
+ * moment, or half a megabyte, for the client to have read the answer.
  */
 const LINGER_MS = 2000;
-const LINGER_BYTES = 4 * 1024 * 1024;
+const LINGER_BYTES = 512 * 1024;
 
 /**
  * Ends a connection whose request was refused before its body was read whole (too large, too slow). Closing it at
