@@ -1,7 +1,8 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { sameSecret } from './services/secrets';
 
 export type ServerMode = 'development' | 'production';
 
@@ -144,7 +145,7 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
   }
   if (mode === 'production') {
     const published = readEnvFile(path.join(serverRoot, '.env.development')).ANONYMOUS_ACCESS_TOKEN;
-    if (published && sameText(anonymousAccessToken, published))
+    if (published && sameSecret(anonymousAccessToken, published))
       throw new Error(
         'ANONYMOUS_ACCESS_TOKEN is the published development value; a production server needs a token of its own',
       );
@@ -193,13 +194,6 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
       ...options.timeouts,
     },
   };
-}
-
-/** The two texts are equal, compared in constant time. */
-function sameText(a: string, b: string): boolean {
-  const x = createHash('sha256').update(a).digest();
-  const y = createHash('sha256').update(b).digest();
-  return timingSafeEqual(x, y);
 }
 
 /**
