@@ -15,55 +15,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { benchPostgres, type ServerProcess, startServerProcess, stopServerProcess } from './serverProcess';
+
 const SECONDS = Number(process.env.SOAK_SECONDS ?? 15);
 const HELD = 20_000;
-const serverDir = path.resolve(__dirname, '../../server');
 const TOKEN = 'soak-anonymous-token-0123456789';
 const ATTACKER = '127.0.0.2';
 /** How long a held connection the server closes waits before the attacker opens it again (SOAK_RETRY_MS). */
 const RETRY_MS = Number(process.env.SOAK_RETRY_MS ?? 1000);
 const VICTIM = '127.0.0.3';
 
-interface Server {
-  url: string;
-  process: ChildProcess;
-}
-
-function startServer(database: string, uploadDir: string): Promise<Server> {
-  const child = spawn(path.join(serverDir, 'node_modules/.bin/tsx'), ['src/main.ts'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATABASE_URL: database,
-      UPLOAD_DIR: uploadDir,
-      ANONYMOUS_ACCESS_TOKEN: TOKEN,
-      SERVER_MODE: 'production',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.once('exit', (code) => reject(new Error(`the server stopped (${code}): ${out}`)));
-    child.stdout!.on('data', (chunk) => {
-      out += chunk;
-      const m = /listening on (\S+)/.exec(out);
-      if (m) {
-        child.removeAllListeners('exit');
-        resolve({ url: m[1], process: child });
-      }
-    });
-  });
-}
-
-const stop = (child: ChildProcess) =>
-  new Promise<void>((resolve) => {
-    if (child.exitCode !== null) return resolve();
-    child.once('exit', () => resolve());
-    process.kill(-child.pid!, 'SIGTERM');
-  });
+type Server = ServerProcess;
 
 /** One request from a given local address; resolves to its status and time (ms). */
 function call(
@@ -139,7 +101,12 @@ async function account(server: Server, from: string) {
 
 async function run(label: string, database: string) {
   const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-soak-'));
-  const server = await startServer(database, path.join(dir, 'uploads'));
+  const server = await startServerProcess({
+    PORT: '0',
+    DATABASE_URL: database,
+    UPLOAD_DIR: path.join(dir, 'uploads'),
+    ANONYMOUS_ACCESS_TOKEN: TOKEN,
+  });
   const attackers: ChildProcess[] = [];
   try {
     const victim = await account(server, VICTIM);
@@ -213,7 +180,7 @@ async function run(label: string, database: string) {
     );
   } finally {
     attackers.forEach((a) => a.kill('SIGKILL'));
-    await stop(server.process);
+    await stopServerProcess(server);
     rmSync(dir, { recursive: true, force: true });
   }
 }
@@ -225,19 +192,12 @@ async function main() {
   } finally {
     rmSync(sqliteDir, { recursive: true, force: true });
   }
-  const { startCluster } = (await import(path.join(serverDir, 'scripts/pg-cluster.mjs'))) as {
-    startCluster(): { url: string; stop(): void } | null;
-  };
-  const cluster = process.env.BENCH_DATABASE_URL ? null : startCluster();
-  const pgUrl = process.env.BENCH_DATABASE_URL ?? cluster?.url;
-  if (!pgUrl) {
-    console.log('PostgreSQL: not on this machine (set BENCH_DATABASE_URL), skipped');
-    return;
-  }
+  const pg = await benchPostgres();
+  if (!pg) return;
   try {
-    await run('PostgreSQL', pgUrl);
+    await run('PostgreSQL', pg.url);
   } finally {
-    cluster?.stop();
+    pg.stop();
   }
 }
 
