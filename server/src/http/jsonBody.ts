@@ -15,6 +15,7 @@ export function charsetOf(contentType: string | undefined): string | null {
   return m ? m[2].toLowerCase() : null;
 }
 
+/** Whether the request says a body follows its headers. */
 export const sendsBody = (request: FastifyRequest) =>
   request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
 
@@ -43,10 +44,7 @@ export function registerJsonBody(app: FastifyInstance): void {
   // text itself, so a body in any encoding is refused, naming the one taken.
   app.addHook('preParsing', async (request) => {
     const encoding = request.headers['content-encoding']?.trim().toLowerCase();
-    const hasBody =
-      request.headers['transfer-encoding'] !== undefined ||
-      Number(request.headers['content-length'] ?? 0) > 0;
-    if (hasBody && encoding && encoding !== 'identity')
+    if (sendsBody(request) && encoding && encoding !== 'identity')
       throw new HttpError(
         415,
         { base: ['A body must be sent as it is, without Content-Encoding'] },
