@@ -1,6 +1,7 @@
 // The soak's many-key loops, in a process of their own (so that building and sending their bodies does not slow
 // the measuring process): LOOPS loops from FROM, each sending `POST items` with a 4.5 MB body of 400,000 small keys
 // with TOKEN, one after the other, until killed. Prints the statuses answered each second.
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 
 const [url, loops, from, token] = [
