@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isUniqueViolation, type Row } from '../db/connection';
 import { nowIso } from '../db/records';
+import { afterCommit } from '../db/transaction';
 import type { AppContext } from '../http/context';
 import { HttpError, invalid } from '../http/errors';
 import { object, route } from '../http/schemas';
@@ -38,13 +39,16 @@ export async function recordEmailChange(ctx: AppContext, before: Row, newEmail: 
       created_at: new Date(now).toISOString(),
     })
     .execute();
-  ctx.dev?.send({
-    to: String(before.email),
-    kind: 'email_changed',
-    subject: 'The sign-in address of your Stashwell account was changed',
-    link: `${ctx.baseUrl}${UNDO_PATH}?t=${token}`,
-    temporary_password: null,
-  });
+  // Mailed once the change has committed: a change that did not happen is not told.
+  afterCommit(async () =>
+    ctx.dev?.send({
+      to: String(before.email),
+      kind: 'email_changed',
+      subject: 'The sign-in address of your Stashwell account was changed',
+      link: `${ctx.baseUrl}${UNDO_PATH}?t=${token}`,
+      temporary_password: null,
+    }),
+  );
 }
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
