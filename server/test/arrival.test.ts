@@ -70,11 +70,14 @@ const post = (path: string, headers: Record<string, string>) =>
 describe('a body that does not come', () => {
   let server: RunningServer;
   let auth: string;
+  let itemId: string;
   beforeAll(async () => {
     server = await freshServer({
       timeouts: { headersMs: 1000, bodyIdleMs: 700, graceMs: 1500, minBytesPerSecond: 400 },
     });
-    auth = `Token token=${(await signUp(server)).user.token}`;
+    const { api, user } = await signUp(server);
+    auth = `Token token=${user.token}`;
+    itemId = (await api.post('items', { item: { name: 'Kettle', type: 'Item::Tool' } })).body.id;
   });
   afterAll(() => server.close());
   const json = (length: number, chunked = false) =>
@@ -104,6 +107,22 @@ describe('a body that does not come', () => {
       text: JSON.stringify({ base: [message] }),
     });
     expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  test('an upload whose form stops arriving is cut off with 408 too', async () => {
+    const start = Buffer.from(
+      '--b\r\nContent-Disposition: form-data; name="[medium][file]"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n',
+    );
+    const head = post(`items/${itemId}/images`, {
+      Authorization: auth,
+      'Content-Type': 'multipart/form-data; boundary=b',
+      'Content-Length': '100000',
+    });
+    const outcome = await rawClient(server, head, { chunk: start, total: start.length });
+    expect({ status: outcome.status, text: outcome.text.split('\r\n\r\n')[1] }).toEqual({
+      status: 408,
+      text: JSON.stringify({ base: ['The body stopped arriving'] }),
+    });
   });
 
   test('headers that never end are answered 408 once their time is over', async () => {
