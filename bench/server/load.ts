@@ -5,21 +5,18 @@
  * kills the server with SIGKILL halfway, restarts it on the same port and checks that no acknowledged write was lost.
  * The server runs as its own process, as `npm start` runs it.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { serverDir, type ServerProcess, startServerProcess, stopServerProcess } from './serverProcess';
+
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
-const serverDir = path.resolve(__dirname, '../../server');
 const TOKEN = 'bench-anonymous-token-0123456789';
 
-interface Server {
-  url: string;
-  process: ChildProcess;
-}
+type Server = ServerProcess;
 
 async function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -31,40 +28,17 @@ async function freePort(): Promise<number> {
 }
 
 function startServer(database: string, port: number, uploadDir: string): Promise<Server> {
-  const child = spawn(path.join(serverDir, 'node_modules/.bin/tsx'), ['src/main.ts'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_URL: database,
-      UPLOAD_DIR: uploadDir,
-      ANONYMOUS_ACCESS_TOKEN: TOKEN,
-      SERVER_MODE: 'production',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.once('exit', (code) => reject(new Error(`the server stopped (${code}): ${out}`)));
-    child.stdout!.on('data', (chunk) => {
-      out += chunk;
-      const m = /listening on (\S+)/.exec(out);
-      if (m) {
-        child.removeAllListeners('exit');
-        resolve({ url: m[1], process: child });
-      }
-    });
+  return startServerProcess({
+    PORT: String(port),
+    DATABASE_URL: database,
+    UPLOAD_DIR: uploadDir,
+    ANONYMOUS_ACCESS_TOKEN: TOKEN,
+    // Its hundreds of clients sign up from this one address.
+    RATE_LIMITS: 'off',
   });
 }
 
-const stop = (server: Server, signal: NodeJS.Signals) =>
-  new Promise<void>((resolve) => {
-    if (server.process.exitCode !== null || server.process.signalCode !== null) return resolve();
-    server.process.once('exit', () => resolve());
-    process.kill(-server.process.pid!, signal);
-  });
+const stop = stopServerProcess;
 
 class Client {
   token = '';

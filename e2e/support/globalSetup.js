@@ -25,6 +25,8 @@ function startApiServer(root) {
         UPLOAD_DIR: mkdtempSync(join(tmpdir(), 'stashwell-e2e-uploads-')),
         SERVER_MODE: 'development',
         DEV_MAILBOX: '1',
+        // Every test signs up and signs in from this one address, far more often than a person would.
+        RATE_LIMITS: 'off',
       },
       stdio: ['ignore', 'pipe', 'inherit'],
       // A group of its own: tsx runs the server in a child process, and the whole group stops at the end.

@@ -19,6 +19,9 @@ import { registerDevRoutes } from './dev/routes';
 import { registerSampleRoutes } from './dev/sampleRoutes';
 import { registerAuth } from './http/auth';
 import { registerCompression } from './http/compression';
+import { registerConnectionGuards, serverTimeouts } from './http/connections';
+import { registerRateLimits } from './http/rateLimits';
+import { registerSecurityHeaders } from './http/security';
 import type { AppContext } from './http/context';
 import { HttpError, invalid } from './http/errors';
 import { answerUnreadableRequest, frameworkAnswer, MethodIndex } from './http/frameworkErrors';
@@ -30,6 +33,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAttachedRoutes } from './routes/attached';
 import { registerAttachmentRoutes } from './routes/attachments';
 import { registerBarcodeRoutes } from './routes/barcodes';
+import { registerEmailChangeRoutes } from './routes/emailChange';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerItemRoutes } from './routes/items';
 import { registerLoadRoutes } from './routes/load';
@@ -38,6 +42,10 @@ import { registerMediaRoutes } from './routes/media';
 import { registerSessionRoutes } from './routes/session';
 import { registerStoreDevRoutes, registerStoreRoutes } from './routes/store';
 import { attemptCounters } from './services/attempts';
+
+/** A hop count trusts that many proxies nearest the server; a list, the proxies at those addresses. */
+const trustProxyOption = (trust: Settings['trustProxy']) =>
+  typeof trust === 'number' ? (_address: string, hop: number) => hop < trust : trust;
 
 export function buildApp(
   connection: Connection,
@@ -63,6 +71,9 @@ export function buildApp(
     // clients that came late could wait for as long as the others kept it busy. Closing a connection after a few
     // requests puts every client back in the one queue of new connections.
     maxRequestsPerSocket: settings.maxRequestsPerSocket || undefined,
+    // Behind a reverse proxy, `request.ip` is the client's as the trusted proxy names it (off unless set).
+    trustProxy: trustProxyOption(settings.trustProxy),
+    ...serverTimeouts(settings.timeouts),
   });
   const removeUpload = (name: string) => unlink(path.join(settings.uploadDir, name));
   const dev = settings.mode === 'development' ? new DevTools() : null;
@@ -120,6 +131,9 @@ export function buildApp(
     },
   });
 
+  registerSecurityHeaders(app);
+  registerConnectionGuards(app, settings);
+  registerRateLimits(app, settings, connection.db);
   registerJsonBody(app);
 
   app.register(multipart, {
@@ -219,6 +233,7 @@ export function buildApp(
     registerCatalogueRoutes(scope, ctx);
     registerMediaRoutes(scope, ctx);
     registerAccountRoutes(scope, ctx);
+    registerEmailChangeRoutes(scope, ctx);
     registerStoreRoutes(scope, ctx);
     if (dev) registerDevRoutes(scope, ctx, dev);
     if (dev) registerStoreDevRoutes(scope, ctx);

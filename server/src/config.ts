@@ -2,6 +2,8 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { sameSecret } from './services/secrets';
+
 export type ServerMode = 'development' | 'production';
 
 export interface ServerOptions {
@@ -20,6 +22,36 @@ export interface ServerOptions {
   uploadLimitBytes?: number;
   /** Overrides the DEV_MAILBOX setting: the development mailbox of reset links and temporary passwords. */
   devMailbox?: boolean;
+  /** Overrides the RATE_LIMITS setting (false lifts the request limits: for tests and benchmarks). */
+  rateLimits?: boolean;
+  /** Overrides the MAX_CONNECTIONS_PER_CALLER setting (0: no cap). */
+  maxConnectionsPerCaller?: number;
+  /** Overrides the RATE_LIMIT_STORE setting. */
+  rateLimitStore?: RateLimitStoreKind;
+  /** Overrides the TRUST_PROXY setting. */
+  trustProxy?: TrustProxy;
+  /** Overrides some of the arrival timeouts (tests shorten them). */
+  timeouts?: Partial<Timeouts>;
+}
+
+/** Where the request limits keep their counts: this process, or the database that several instances share. */
+export type RateLimitStoreKind = 'memory' | 'database';
+/** Which reverse proxies' `X-Forwarded-For` names the caller: none, a number of hops, or their addresses. */
+export type TrustProxy = false | number | string[];
+
+/** How long a request may take to arrive, and how slowly. */
+export interface Timeouts {
+  /** The request line and headers must have arrived this long after the connection opened. */
+  headersMs: number;
+  /** A body that stops for this long is cut off. */
+  bodyIdleMs: number;
+  /** After the first `graceMs` of a body, it must have come at least this fast on average. */
+  minBytesPerSecond: number;
+  graceMs: number;
+  /** No request, however steady, takes longer than this. */
+  requestMs: number;
+  /** An idle kept-alive connection is closed after this long. */
+  keepAliveMs: number;
 }
 
 export interface Settings {
@@ -44,6 +76,13 @@ export interface Settings {
   devMailbox: boolean;
   /** Requests answered on one connection before it is closed (0: no limit). */
   maxRequestsPerSocket: number;
+  /** Connections one caller (network address) may hold open at once; 0: no cap. */
+  maxConnectionsPerCaller: number;
+  /** Whether the request limits of the secret checks and address probes hold (tests and benchmarks lift them). */
+  rateLimits: boolean;
+  rateLimitStore: RateLimitStoreKind;
+  trustProxy: TrustProxy;
+  timeouts: Timeouts;
 }
 
 /** Development routes open secrets (the mailbox) and switches (faults): only this machine may reach them. */
@@ -104,6 +143,17 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
       `A development server listens on a loopback address only (HOST is "${host}"); set SERVER_MODE=production to serve others`,
     );
   }
+  if (mode === 'production') {
+    const published = readEnvFile(path.join(serverRoot, '.env.development')).ANONYMOUS_ACCESS_TOKEN;
+    if (published && sameSecret(anonymousAccessToken, published))
+      throw new Error(
+        'ANONYMOUS_ACCESS_TOKEN is the published development value; a production server needs a token of its own',
+      );
+  }
+  const rateLimits = options.rateLimits ?? env.RATE_LIMITS !== 'off';
+  const rateLimitStore = options.rateLimitStore ?? env.RATE_LIMIT_STORE ?? 'memory';
+  if (rateLimitStore !== 'memory' && rateLimitStore !== 'database')
+    throw new Error('RATE_LIMIT_STORE must be "memory" or "database"');
   return {
     port: options.port ?? positiveIntOrZero(env.PORT, 3000),
     host,
@@ -126,7 +176,41 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
       env.MAX_REQUESTS_PER_SOCKET === '0'
         ? 0
         : positiveInt(env.MAX_REQUESTS_PER_SOCKET, 4, 'MAX_REQUESTS_PER_SOCKET'),
+    maxConnectionsPerCaller:
+      options.maxConnectionsPerCaller ??
+      (env.MAX_CONNECTIONS_PER_CALLER === '0'
+        ? 0
+        : positiveInt(env.MAX_CONNECTIONS_PER_CALLER, 256, 'MAX_CONNECTIONS_PER_CALLER')),
+    rateLimits,
+    rateLimitStore,
+    trustProxy: options.trustProxy ?? trustProxyOf(env.TRUST_PROXY),
+    timeouts: {
+      headersMs: positiveInt(env.HEADERS_TIMEOUT_MS, 20_000, 'HEADERS_TIMEOUT_MS'),
+      bodyIdleMs: positiveInt(env.BODY_IDLE_TIMEOUT_MS, 15_000, 'BODY_IDLE_TIMEOUT_MS'),
+      minBytesPerSecond: positiveInt(env.BODY_MIN_BYTES_PER_SECOND, 500, 'BODY_MIN_BYTES_PER_SECOND'),
+      graceMs: 10_000,
+      requestMs: positiveInt(env.REQUEST_TIMEOUT_MS, 30 * 60_000, 'REQUEST_TIMEOUT_MS'),
+      keepAliveMs: 10_000,
+      ...options.timeouts,
+    },
   };
+}
+
+/**
+ * TRUST_PROXY: unset or empty trusts no proxy (the socket's address is the caller); a number trusts that many hops
+ * of `X-Forwarded-For`; otherwise a comma-separated list of the proxies' addresses or ranges (`10.0.0.0/8`,
+ * `loopback`).
+ */
+function trustProxyOf(value: string | undefined): TrustProxy {
+  const text = (value ?? '').trim();
+  if (text === '' || text === 'false') return false;
+  if (/^\d+$/.test(text)) return Number(text);
+  if (text === 'true')
+    throw new Error('TRUST_PROXY names the proxies (addresses or a hop count), not "true"');
+  return text
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
 }
 
 function positiveIntOrZero(value: string | undefined, fallback: number): number {

@@ -36,7 +36,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let url = '';
   const { app, ctx } = buildApp(connection, settings, () => url);
   try {
-    await app.listen({ port: settings.port, host: settings.host });
+    // A queue of connections not yet accepted as long as the system allows (Node's default holds 511): when one
+    // caller floods the server with connections, another's still finds room instead of waiting for a resent SYN.
+    await app.listen({ port: settings.port, host: settings.host, backlog: 4096 });
   } catch (err) {
     await connection.close();
     throw err;

@@ -13,7 +13,10 @@ import { startServer, type RunningServer, type ServerOptions } from '../src/inde
  * Every test file gets a fresh database: in-memory SQLite, or, when TEST_DATABASE_URL names a PostgreSQL server,
  * a new database on it that is dropped afterwards.
  */
-export async function freshServer(options: ServerOptions = {}): Promise<RunningServer> {
+export async function freshServer(given: ServerOptions = {}): Promise<RunningServer> {
+  // The suites send far more sign-ups and checks from this one caller than a person would: the request limits are
+  // lifted unless a test asks for them (the files that test them do).
+  const options = { rateLimits: false, ...given };
   const admin = process.env.TEST_DATABASE_URL;
   if (!admin)
     return startServer({ port: 0, database: ':memory:', mode: 'development', devMailbox: true, ...options });

@@ -4,7 +4,8 @@ import { Api, freshServer, id, type Item, signUp } from './helpers';
 let server: RunningServer;
 let api: Api;
 beforeAll(async () => {
-  server = await freshServer();
+  // Hundreds of requests at once from this one client: more connections than one caller may hold.
+  server = await freshServer({ maxConnectionsPerCaller: 0 });
   ({ api } = await signUp(server));
 });
 afterAll(() => server.close());

@@ -161,8 +161,8 @@ describe('sign-in attempts', () => {
     expect((await renew('ghost-limit@example.com')).status).toBe(200);
     const [first, , newest] = mails(email);
     expect(mails(email)).toHaveLength(3);
-    expect((await login(email, first.temporary_password)).status).toBe(401);
-    expect((await login(email, newest.temporary_password)).body).toBe(true);
+    expect((await login(email, first.temporary_password!)).status).toBe(401);
+    expect((await login(email, newest.temporary_password!)).body).toBe(true);
   });
 
   test('known and unknown addresses run the same password work to refuse', async () => {

@@ -15,7 +15,7 @@ const REFRESH = 500;
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startServer({ port: 0, database: ':memory:' });
+  server = await startServer({ port: 0, database: ':memory:', rateLimits: false });
 });
 afterAll(async () => {
   await server?.close();

@@ -40,7 +40,7 @@ jest.setTimeout(CHANGES ? 240_000 : 120_000);
 let server: RunningServer;
 const outcomes: (Omit<DevicesOutcome, 'trace'> & { passed: boolean })[] = [];
 beforeAll(async () => {
-  server = await startServer({ port: 0, database: ':memory:' });
+  server = await startServer({ port: 0, database: ':memory:', rateLimits: false });
 });
 afterAll(async () => {
   await server?.close();

@@ -18,7 +18,7 @@ jest.setTimeout(30_000);
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startServer({ port: 0, database: ':memory:' });
+  server = await startServer({ port: 0, database: ':memory:', rateLimits: false });
 });
 afterAll(async () => {
   await server?.close();

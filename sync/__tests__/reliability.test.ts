@@ -24,7 +24,7 @@ let server: RunningServer;
 // What each run left, for the table of `npm run test:reliability` (the traces and requests stay out: they are long).
 const outcomes: (Omit<Outcome, 'trace' | 'wire'> & { passed: boolean })[] = [];
 beforeAll(async () => {
-  server = await startServer({ port: 0, database: ':memory:' });
+  server = await startServer({ port: 0, database: ':memory:', rateLimits: false });
 });
 afterAll(async () => {
   await server?.close();

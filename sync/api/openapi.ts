@@ -54,6 +54,17 @@ export interface paths {
                         }) | true;
                     };
                 };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -139,6 +150,17 @@ export interface paths {
                             token?: string;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -264,6 +286,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -383,6 +416,17 @@ export interface paths {
                             errors: {
                                 not_linked: string[];
                             };
+                        };
+                    };
+                };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -508,6 +552,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -579,6 +634,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -638,6 +704,17 @@ export interface paths {
                             valid?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -709,6 +786,17 @@ export interface paths {
                             reset?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -7912,6 +8000,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7979,6 +8078,17 @@ export interface paths {
                             available?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8050,6 +8160,17 @@ export interface paths {
                             reset?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8203,6 +8324,17 @@ export interface paths {
                             removed?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -9809,6 +9941,141 @@ export interface paths {
         };
         put?: never;
         post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/email_change/undo": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: {
+            parameters: {
+                query?: {
+                    t?: string;
+                };
+                header?: never;
+                path?: never;
+                cookie?: never;
+            };
+            requestBody?: never;
+            responses: {
+                /** @description Default Response */
+                200: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": string;
+                    };
+                };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+            };
+        };
+        put?: never;
+        post: {
+            parameters: {
+                query?: never;
+                header?: never;
+                path?: never;
+                cookie?: never;
+            };
+            requestBody: {
+                content: {
+                    "application/json": {
+                        token: string;
+                    } & {
+                        [key: string]: unknown;
+                    };
+                };
+            };
+            responses: {
+                /** @description Default Response */
+                200: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            undone?: boolean;
+                            email?: string;
+                        } & {
+                            [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+            };
+        };
         delete?: never;
         options?: never;
         head?: never;

@@ -39,7 +39,7 @@ export function until(store: AppStore, done: (s: RootState) => boolean, limit = 
 export function standInOfFile(): () => RunningServer {
   let server: RunningServer | undefined;
   beforeAll(async () => {
-    server = await startServer({ port: 0, database: ':memory:' });
+    server = await startServer({ port: 0, database: ':memory:', rateLimits: false });
   });
   afterAll(async () => {
     await server?.close();

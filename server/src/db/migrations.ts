@@ -2,6 +2,7 @@ import { Kysely, Migrator, sql, type Migration } from 'kysely';
 
 import type { DB, Dialect } from './connection';
 import { ENTITIES, STORE_TABLES, type FieldKind } from './entities';
+import { storedEmail } from '../services/emails';
 
 function columnType(kind: FieldKind, dialect: Dialect) {
   switch (kind) {
@@ -262,6 +263,65 @@ const emailKeysComposed: Migration = {
   },
 };
 
+/** The request limits' counts, when instances share them through the database (RATE_LIMIT_STORE=database). */
+const rateLimits: Migration = {
+  async up(db: Kysely<DB>) {
+    await db.schema
+      .createTable('rate_limits')
+      .addColumn('key', 'text', (c) => c.primaryKey())
+      .addColumn('current', 'integer', (c) => c.notNull())
+      .addColumn('ends_at', 'bigint', (c) => c.notNull())
+      .execute();
+  },
+};
+
+/** Address changes, each with the undo link mailed to the address it replaced. */
+const emailChanges: Migration = {
+  async up(db: Kysely<DB>) {
+    await db.schema
+      .createTable('email_changes')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('old_email', 'text', (c) => c.notNull())
+      .addColumn('new_email', 'text', (c) => c.notNull())
+      .addColumn('token_hash', 'text', (c) => c.notNull().unique())
+      .addColumn('expires_at', 'text', (c) => c.notNull())
+      .addColumn('used_at', 'text')
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+  },
+};
+
+/**
+ * Addresses are stored in their composed spelling, and their keys fold a trailing dot of the domain. An address
+ * stored decomposed (an account made before addresses were composed) is composed; a key that the new rule would
+ * give to two accounts stays with the one that holds it already, and the other keeps its own, as before.
+ */
+const emailsComposed: Migration = {
+  async up(db: Kysely<DB>) {
+    const rows = await db
+      .selectFrom('users')
+      .select(['id', 'email', 'email_key'])
+      .where('email', 'is not', null)
+      .orderBy('created_at')
+      .orderBy('id')
+      .execute();
+    const taken = new Set(rows.map((r) => r.email_key as string | null).filter(Boolean));
+    for (const row of rows) {
+      const email = storedEmail(row.email as string);
+      const key = email.toLowerCase().normalize('NFC');
+      const changes: Record<string, string> = {};
+      if (email !== row.email) changes.email = email;
+      if (key !== row.email_key && !taken.has(key)) {
+        taken.add(key);
+        changes.email_key = key;
+      }
+      if (Object.keys(changes).length)
+        await db.updateTable('users').set(changes).where('id', '=', row.id).execute();
+    }
+  },
+};
+
 /**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
@@ -269,6 +329,8 @@ const emailKeysComposed: Migration = {
 export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
   const migrator = new Migrator({
     db,
+    // Migrations made on branches of their own land in any order; each runs once, those missing in name order.
+    allowUnorderedMigrations: true,
     provider: {
       getMigrations: async () => ({
         '0001_initial': initial(dialect),
@@ -280,6 +342,9 @@ export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
         '0007_feedbacks': feedbacks,
         '0008_store_logs': storeLogs,
         '0009_email_keys_composed': emailKeysComposed,
+        '0010_rate_limits': rateLimits,
+        '0011_email_changes': emailChanges,
+        '0012_emails_composed': emailsComposed,
       }),
     },
   });

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isLoopback } from '../config';
 import { created, userId, type AppContext } from '../http/context';
-import { invalid, notFound } from '../http/errors';
+import { HttpError, invalid, notFound } from '../http/errors';
 import { object, route } from '../http/schemas';
 import { isRecord, type Json } from '../http/validate';
 import { feedbackRecord } from '../routes/account';
@@ -35,16 +36,38 @@ const FAULT = devRoute(
   }),
 );
 
+const loopbackAddress = (address: string | undefined) =>
+  !!address && isLoopback(address.replace(/^::ffff:/, ''));
+
+/**
+ * The mailbox holds reset links: it answers this machine only, and no web page of another origin may read it (a
+ * page open in the developer's browser could otherwise fetch it, as every other route answers any origin).
+ */
+async function loopbackOnly(request: FastifyRequest, reply: FastifyReply) {
+  const origin = request.headers.origin;
+  let originHost: string | null = null;
+  try {
+    originHost = origin ? new URL(origin).hostname.replace(/^\[|\]$/g, '') : null;
+  } catch {
+    originHost = '';
+  }
+  reply.removeHeader('Access-Control-Allow-Origin');
+  if (!loopbackAddress(request.socket.remoteAddress) || (originHost !== null && !isLoopback(originHost)))
+    throw new HttpError(403, { base: ['The mailbox answers this machine only'] });
+  if (origin) reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+}
+
 /** Development-only routes under /__dev/: the mailbox, the fault switch and fake provider credentials. */
 export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: DevTools): void {
   // The mailbox opens every account that asked for a renewal: it needs its own setting (DEV_MAILBOX=1).
   if (ctx.settings.devMailbox) {
-    app.get('/__dev/mailbox', PUBLIC, async (request) => {
+    const MAILBOX = { ...PUBLIC, preHandler: loopbackOnly };
+    app.get('/__dev/mailbox', MAILBOX, async (request) => {
       const to = (request.query as Json).to;
       const all = dev.mailbox;
       return typeof to === 'string' ? all.filter((m) => emailKey(m.to) === emailKey(to)) : all;
     });
-    app.delete('/__dev/mailbox', PUBLIC, async () => {
+    app.delete('/__dev/mailbox', MAILBOX, async () => {
       dev.mailbox.length = 0;
       return { cleared: true };
     });

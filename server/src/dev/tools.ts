@@ -9,10 +9,12 @@ import { randomToken } from '../services/secrets';
 export interface MailMessage {
   id: string;
   to: string;
-  kind: 'password_renewal';
+  /** A renewal (reset link and temporary password), or word to the old address of a changed one (undo link). */
+  kind: 'password_renewal' | 'email_changed';
   subject: string;
   link: string;
-  temporary_password: string;
+  /** Null in a mail without one (the word of an address change). */
+  temporary_password: string | null;
   sent_at: string;
 }
 

@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 
 import type { FastifyError } from 'fastify';
 
+import { PROTOTYPE_KEYS_MESSAGE } from './bodyShape';
 import { HttpError } from './errors';
 
 /**
@@ -20,7 +21,7 @@ const MESSAGES: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: 'The body is larger than the limit',
   FST_ERR_CTP_INVALID_TYPE: 'The Content-Type header is not valid',
   FST_ERR_CTP_INVALID_HEADER: 'The Content-Type header is not valid',
-  FST_PROTO_VIOLATION: 'The body holds a key that is not allowed',
+  FST_PROTO_VIOLATION: PROTOTYPE_KEYS_MESSAGE,
   FST_PARTS_LIMIT: 'The form has too many parts',
   FST_FILES_LIMIT: 'The form has too many files',
   FST_FIELDS_LIMIT: 'The form has too many fields',

@@ -1,5 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Transform } from 'node:stream';
 
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import secureJson from 'secure-json-parse';
+
+import { PROTOTYPE_KEYS_MESSAGE, ShapeScanner } from './bodyShape';
 import { HttpError } from './errors';
 import { MULTIPART, type Schema } from './schemas';
 
@@ -10,6 +14,10 @@ export function charsetOf(contentType: string | undefined): string | null {
   const m = /;\s*charset\s*=\s*("?)([^";\s]*)\1/i.exec(contentType ?? '');
   return m ? m[2].toLowerCase() : null;
 }
+
+/** Whether the request says a body follows its headers. */
+export const sendsBody = (request: FastifyRequest) =>
+  request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
 
 /** Whether the route reads a multipart form (an upload) rather than a JSON body. */
 const takesForm = (request: FastifyRequest) =>
@@ -36,10 +44,7 @@ export function registerJsonBody(app: FastifyInstance): void {
   // text itself, so a body in any encoding is refused, naming the one taken.
   app.addHook('preParsing', async (request) => {
     const encoding = request.headers['content-encoding']?.trim().toLowerCase();
-    const hasBody =
-      request.headers['transfer-encoding'] !== undefined ||
-      Number(request.headers['content-length'] ?? 0) > 0;
-    if (hasBody && encoding && encoding !== 'identity')
+    if (sendsBody(request) && encoding && encoding !== 'identity')
       throw new HttpError(
         415,
         { base: ['A body must be sent as it is, without Content-Encoding'] },
@@ -52,7 +57,20 @@ export function registerJsonBody(app: FastifyInstance): void {
     const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
     if ((type === 'multipart/form-data') !== takesForm(request)) throw wrongContentType(request);
   });
-  const json = app.getDefaultJsonParser('error', 'error');
+  // A JSON body is read through its shape's limits: one that holds too much is refused as soon as it does.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    if (takesForm(request) || !sendsBody(request)) return payload;
+    const scanner = new ShapeScanner();
+    const watch = new Transform({
+      transform(chunk: Buffer, _encoding, done) {
+        const tooMuch = scanner.push(chunk);
+        done(tooMuch ? new HttpError(413, { base: [tooMuch] }) : null, chunk);
+      },
+    });
+    // A failure of the request stream (a body that stops arriving) reaches the parser through the watch.
+    payload.on('error', (error) => watch.destroy(error));
+    return payload.pipe(watch);
+  });
   // Bodies are JSON or, for uploads, multipart forms; any other content type answers 415.
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
@@ -67,6 +85,16 @@ export function registerJsonBody(app: FastifyInstance): void {
     } catch {
       return done(new HttpError(422, { base: ['The body is not valid UTF-8 text'] }), undefined);
     }
-    json(request, text, done);
+    let parsed: unknown;
+    try {
+      parsed = secureJson.parse(text, { protoAction: 'error', constructorAction: 'error' });
+    } catch (error) {
+      // Keys that would reach an object's prototype are refused by name; anything else is not JSON.
+      const message = error instanceof Error ? error.message : '';
+      if (/forbidden (prototype|constructor) property/i.test(message))
+        return done(new HttpError(422, { base: [PROTOTYPE_KEYS_MESSAGE] }), undefined);
+      return done(new HttpError(400, { base: ['The body is not valid JSON'] }), undefined);
+    }
+    done(null, parsed);
   });
 }

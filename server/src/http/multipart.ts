@@ -54,6 +54,14 @@ function restoreLists(value: unknown): unknown {
   return rec;
 }
 
+const tooLarge = () => new HttpError(413, { base: ['The file is larger than the upload limit'] });
+
+/**
+ * What a form may declare as its length: the largest file and room for the fields the app sends beside it. A
+ * longer one is refused before a byte of it is read.
+ */
+export const formLimitBytes = (uploadLimitBytes: number) => uploadLimitBytes + FORM_FIELD_BYTES;
+
 export interface ParsedForm {
   fields: Json;
   file: StoredFile | null;
@@ -66,9 +74,16 @@ export interface ParsedForm {
  */
 export async function readMediumForm(
   request: FastifyRequest,
-  options: { uploadDir: string; allowedTypes: Record<string, string>; noFile: string },
+  options: {
+    uploadDir: string;
+    uploadLimitBytes: number;
+    allowedTypes: Record<string, string>;
+    noFile: string;
+  },
 ): Promise<ParsedForm> {
   if (!request.isMultipart()) throw wrongContentType(request);
+  if (Number(request.headers['content-length'] ?? 0) > formLimitBytes(options.uploadLimitBytes))
+    throw tooLarge();
   const fields: Json = {};
   let file: StoredFile | null = null;
   // What the form holds is refused only once it has arrived whole: a form cut short answers 400 whatever it held.
@@ -135,9 +150,10 @@ export async function readMediumForm(
         },
       });
       file = { fileName, mime, size: 0, md5: '' };
+      // The limit is answered the moment it is crossed: the rest of the file is not read, only dropped.
+      part.file.once('limit', () => counter.destroy(tooLarge()));
       await pipeline(part.file, counter, createWriteStream(target));
-      if (part.file.truncated)
-        throw new HttpError(413, { base: ['The file is larger than the upload limit'] });
+      if (part.file.truncated) throw tooLarge();
       // The type is the phone's word for it; the bytes must agree, or the file is served as what it is not.
       if (!contentMatches(mime, head)) refusal = invalid({ 'medium.file': `is not a ${mime} file` });
       file = { fileName, mime, size, md5: hash.digest('hex') };

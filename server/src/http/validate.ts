@@ -107,11 +107,6 @@ export function pickWritable(
   return { columns, values };
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export function isEmail(v: unknown): v is string {
-  return typeof v === 'string' && v.length <= 254 && EMAIL_PATTERN.test(v);
-}
-
 /** The app's own rule: 4 to 64 characters, unaccented letters, digits, the backtick and ! @ # $ % ^ & * + - _ = ~ , . */
 const PASSWORD_PATTERN = /^[A-Za-z0-9`!@#$%^&*+\-_=~,.]{4,64}$/;
 export function isPassword(v: unknown): v is string {

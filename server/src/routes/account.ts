@@ -6,13 +6,17 @@ import { isUniqueViolation } from '../db/connection';
 import { ENTITIES } from '../db/entities';
 import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
 import { created, currentUser, userId, type AppContext } from '../http/context';
-import { invalid, notFound } from '../http/errors';
+import { HttpError, invalid, notFound } from '../http/errors';
 import { checkStorable, longerThan, MAX_TEXT } from '../http/limits';
 import { answeredRecord, object, optionalBody, route, userAnswer, wrapped } from '../http/schemas';
-import { bodyRecord, isEmail, isPassword, isRecord, type Json } from '../http/validate';
+import { bodyRecord, isPassword, isRecord, type Json } from '../http/validate';
+import { emailProblem } from '../services/emails';
+import { recordEmailChange } from './emailChange';
+import { countFailedSignIn, refuseTooManySignIns, signInSucceeded } from './session';
 import { removeAccount } from '../services/removal';
 import { getLive, getRow, updateRecord } from '../services/repo';
 import { hashPassword, verifyPassword } from '../services/secrets';
+import type { Row } from '../db/connection';
 import { emailAddress, emailKey, findUser, signOutToken, userRecord } from '../services/users';
 
 const PUBLIC = { config: { access: 'public' as const } };
@@ -68,6 +72,13 @@ export function feedbackRecord(row: Record<string, unknown>) {
     created_at: row.created_at as string,
   };
 }
+
+/** What the sign-in counters know the account by: its address, or its id when it has none (a provider's). */
+const accountLogin = (user: Row) =>
+  typeof user.email === 'string' ? user.email : `user:${user.id as string}`;
+
+/** Whether a body of `PUT users/:id` changes the address. */
+const sendsEmail = (body: unknown) => isRecord(body) && isRecord(body.user) && body.user.email !== undefined;
 
 function ownUserId(request: FastifyRequest): string {
   const uid = userId(request);
@@ -150,6 +161,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   app.put(
     '/users/:id',
     {
+      // An address change tells whether another account holds the address: it is an address probe.
+      config: { limit: 'addressProbe', limitOnly: (request) => sendsEmail(request.body) },
       schema: route({
         body: wrapped('user', object({ nickname, email, language })),
         answer: userAnswer,
@@ -177,12 +190,16 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
           throw invalid({ 'user.language': 'must be a language code' });
         changes.language = input.language;
       }
+      const before = currentUser(request);
       if (input.email !== undefined) {
-        const address = typeof input.email === 'string' ? emailAddress(input.email) : null;
-        if (!isEmail(address)) throw invalid({ 'user.email': 'is not a valid email address' });
+        const problem = emailProblem(input.email);
+        if (problem) throw invalid({ 'user.email': problem });
+        const address = emailAddress(input.email as string);
         await refuseTakenAddress(address, uid);
-        changes.email = address;
-        changes.email_key = emailKey(address);
+        if (emailKey(address) !== before.email_key) {
+          changes.email = address;
+          changes.email_key = emailKey(address);
+        } else if (address !== before.email) changes.email = address;
       }
       if (Object.keys(changes).length) {
         try {
@@ -195,6 +212,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
           if (isUniqueViolation(err)) throw invalid({ 'user.email': TAKEN });
           throw err;
         }
+        // The old address hears of it at once, with a link that undoes the change and signs every device out.
+        if (changes.email_key && typeof before.email === 'string')
+          await recordEmailChange(ctx, before, changes.email as string);
       }
       return userRecord((await findUser(ctx.db, uid))!);
     },
@@ -213,6 +233,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   app.post(
     '/users/email_available',
     {
+      config: { limit: 'addressProbe' },
       schema: route({
         body: object({ email: { type: 'string', maxLength: 320 } }, ['email']),
         answer: object({ available: { type: 'boolean' } }),
@@ -220,8 +241,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       }),
     },
     async (request) => {
-      const email = (request.body as { email: string }).email.trim();
-      if (!isEmail(email)) throw invalid({ email: 'is not a valid email address' });
+      const email = (request.body as { email: string }).email;
+      const problem = emailProblem(email);
+      if (problem) throw invalid({ email: problem });
       await refuseTakenAddress(email, null);
       return { available: true };
     },
@@ -232,6 +254,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   app.put(
     '/users/:id/reset_password',
     {
+      // The password checks run before the transaction: a guess holds no database connection while it is hashed.
+      config: { transaction: false, limit: 'secretCheck' },
       schema: route({
         body: object({ old_password: secret, new_password: secret }, ['old_password', 'new_password']),
         answer: object({ reset: { type: 'boolean' } }),
@@ -241,31 +265,59 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     async (request) => {
       const uid = ownUserId(request);
       const body = request.body as { old_password: string; new_password: string };
-      const user = currentUser(request);
-      const stored = user.password_hash as string | null;
-      if (!stored || !(await verifyPassword(body.old_password, stored)))
-        throw invalid({ old_password: 'is not the current password' });
+      const stored = await checkCurrentPassword(request, body.old_password, 'old_password');
       if (!isPassword(body.new_password)) throw invalid({ new_password: PASSWORD_RULE });
       if (body.new_password === body.old_password)
         throw invalid({ new_password: 'must differ from the current password' });
-      await ctx.db
-        .updateTable('users')
-        .set({ password_hash: await hashPassword(body.new_password), updated_at: nowIso() })
-        .where('id', '=', uid)
-        .execute();
-      await ctx.db
-        .updateTable('reset_requests')
-        .set({ used_at: nowIso() })
-        .where('user_id', '=', uid)
-        .where('used_at', 'is', null)
-        .execute();
-      const caller = request.caller;
-      let ended = ctx.db.deleteFrom('api_tokens').where('user_id', '=', uid);
-      if (caller?.kind === 'user') ended = ended.where('token_hash', '!=', caller.tokenHash);
-      await ended.execute();
+      const passwordHash = await hashPassword(body.new_password);
+      await ctx.transaction(uid, async () => {
+        await refuseChangedPassword(uid, stored, 'old_password');
+        await ctx.db
+          .updateTable('users')
+          .set({ password_hash: passwordHash, updated_at: nowIso() })
+          .where('id', '=', uid)
+          .execute();
+        await ctx.db
+          .updateTable('reset_requests')
+          .set({ used_at: nowIso() })
+          .where('user_id', '=', uid)
+          .where('used_at', 'is', null)
+          .execute();
+        const caller = request.caller;
+        let ended = ctx.db.deleteFrom('api_tokens').where('user_id', '=', uid);
+        if (caller?.kind === 'user') ended = ended.where('token_hash', '!=', caller.tokenHash);
+        await ended.execute();
+      });
       return { reset: true };
     },
   );
+
+  /**
+   * The current password of the signed-in account, checked as a sign-in checks it: wrong ones back off per account
+   * and caller. Answers the stored hash it matched; a wrong one answers 422 on `field`.
+   */
+  async function checkCurrentPassword(request: FastifyRequest, password: string, field: string) {
+    const user = currentUser(request);
+    const login = accountLogin(user);
+    refuseTooManySignIns(ctx, request, login);
+    const stored = user.password_hash as string | null;
+    if (!stored || !(await verifyPassword(password, stored))) {
+      countFailedSignIn(ctx, request, login);
+      throw invalid({ [field]: 'is not the current password' });
+    }
+    signInSucceeded(ctx, request, login);
+    return stored;
+  }
+
+  /** Inside the transaction: the password checked before it opened is still the account's. */
+  async function refuseChangedPassword(uid: string, stored: string, field: string) {
+    const now = await ctx.db
+      .selectFrom('users')
+      .select('password_hash')
+      .where('id', '=', uid)
+      .executeTakeFirst();
+    if (now?.password_hash !== stored) throw invalid({ [field]: 'is not the current password' });
+  }
 
   // The support inbox. Sent right after the device signed out too (the removal's last word), hence afterSignOut.
   const feedbackAnswer = object(
@@ -319,7 +371,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   app.delete(
     '/users/:id/remove_account',
     {
-      config: { afterSignOut: true },
+      config: { afterSignOut: true, transaction: false, limit: 'secretCheck' },
       schema: route({
         body: object({ email: { type: 'string', maxLength: 320 }, password: secret }, ['email', 'password']),
         answer: object({ removed: { type: 'boolean' } }),
@@ -330,14 +382,20 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const uid = ownUserId(request);
       const body = request.body as { email: string; password: string };
       const user = currentUser(request);
-      const errors: Record<string, string> = {};
-      if (emailKey(body.email) !== (user.email_key as string | null))
-        errors.email = 'is not the account address';
-      const stored = user.password_hash as string | null;
-      if (!stored || !(await verifyPassword(body.password, stored)))
-        errors.password = 'is not the current password';
-      if (Object.keys(errors).length) throw invalid(errors);
-      await removeAccount(ctx, uid);
+      const wrongEmail = emailKey(body.email) !== (user.email_key as string | null);
+      let stored: string;
+      try {
+        stored = await checkCurrentPassword(request, body.password, 'password');
+      } catch (error) {
+        if (wrongEmail && error instanceof HttpError && error.status === 422)
+          throw invalid({ email: 'is not the account address', password: 'is not the current password' });
+        throw error;
+      }
+      if (wrongEmail) throw invalid({ email: 'is not the account address' });
+      await ctx.transaction(uid, async () => {
+        await refuseChangedPassword(uid, stored, 'password');
+        await removeAccount(ctx, uid);
+      });
       return { removed: true };
     },
   );

@@ -210,9 +210,14 @@ async function changedRecords(ctx: AppContext, uid: string, since: string): Prom
   return ordered;
 }
 
+/** A date and a time of day, with seconds and their fractions optional, in UTC ("Z") or with an offset. */
+const ISO_DATE_TIME =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d)$/i;
+
+/** The time a delta load reads changes from: only an ISO 8601 date-time is one (a number, or other text, is not). */
 function parseSince(value: unknown): string | null {
   if (value === undefined || value === '') return null;
-  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  const time = typeof value === 'string' && ISO_DATE_TIME.test(value) ? Date.parse(value) : NaN;
   if (Number.isNaN(time)) throw invalid({ last_updated_at: 'must be an ISO 8601 date-time' });
   return new Date(time).toISOString();
 }

@@ -103,6 +103,7 @@ const NO_FILE = {
 async function mediumForm(ctx: AppContext, request: FastifyRequest, kind: Kind, acceptFile = true) {
   const { fields, file } = await readMediumForm(request, {
     uploadDir: ctx.settings.uploadDir,
+    uploadLimitBytes: ctx.settings.uploadLimitBytes,
     allowedTypes: acceptFile ? ALLOWED[kind] : {},
     noFile: acceptFile ? NO_FILE.videos : NO_FILE.copy,
   });
@@ -340,10 +341,15 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
       const file = path.join(ctx.settings.uploadDir, name);
       const info = await stat(file).catch(() => null);
       if (!info) throw notFound('File');
+      // A stored file never runs as a page of this server: no script of a PDF (or of anything else) runs with its
+      // origin, and a PDF is a download, not a page opened here.
+      if (row.file_mime === 'application/pdf')
+        reply.header('Content-Disposition', `attachment; filename="${name}"`);
       return reply
         .header('Content-Type', String(row.file_mime))
         .header('Content-Length', info.size)
         .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Security-Policy', "default-src 'none'; sandbox")
         .header('Cache-Control', 'private, max-age=86400')
         .send(createReadStream(file));
     },

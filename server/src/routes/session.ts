@@ -7,14 +7,19 @@ import { nowIso } from '../db/records';
 import { created, type AppContext } from '../http/context';
 import { HttpError, invalid, unauthorized } from '../http/errors';
 import { object, route, text, userAnswer } from '../http/schemas';
-import { isEmail, isPassword, isRecord, type Json } from '../http/validate';
+import type { RateLimitName } from '../http/rateLimits';
+import { isPassword, isRecord, type Json } from '../http/validate';
+import { emailProblem } from '../services/emails';
 import { digest, hashPassword, randomToken, temporaryPassword, verifyPassword } from '../services/secrets';
 import type { SocialProvider } from '../services/social';
 import { type AttemptCounter, refuseWhileWaiting } from '../services/attempts';
 import { createUser, emailKey, endTokens, findUserByEmail, issueToken, userRecord } from '../services/users';
 
 const tags = ['session'];
-const open = (schema: ReturnType<typeof route>) => ({ config: { access: 'public' as const }, schema });
+const open = (schema: ReturnType<typeof route>, limit: RateLimitName) => ({
+  config: { access: 'public' as const, limit },
+  schema,
+});
 const password = { type: 'string', maxLength: 1024 };
 const login = text(320);
 const LOGIN = open(
@@ -26,6 +31,7 @@ const LOGIN = open(
     answer: { anyOf: [userAnswer, { const: true }] },
     tags,
   }),
+  'signIn',
 );
 const SIGN_UP = open(
   route({
@@ -38,6 +44,7 @@ const SIGN_UP = open(
     status: 201,
     tags,
   }),
+  'signUp',
 );
 const SOCIAL = open(
   route({
@@ -68,6 +75,7 @@ const SOCIAL = open(
     },
     tags,
   }),
+  'signIn',
 );
 const RENEW = open(
   route({
@@ -83,6 +91,7 @@ const RENEW = open(
     answer: object({ sent: { type: 'boolean' } }),
     tags,
   }),
+  'renewal',
 );
 const resetToken = text(200);
 const CHECK_RESET = open(
@@ -91,6 +100,7 @@ const CHECK_RESET = open(
     answer: object({ valid: { type: 'boolean' } }),
     tags,
   }),
+  'secretCheck',
 );
 const RESET = open(
   route({
@@ -98,6 +108,7 @@ const RESET = open(
     answer: object({ reset: { type: 'boolean' } }),
     tags,
   }),
+  'secretCheck',
 );
 const PASSWORD_RULE = 'must be 4 to 64 letters, digits or the characters `!@#$%^&*+-_=~,.';
 const LOGIN_FAILED = 'Invalid email or password';
@@ -165,35 +176,38 @@ async function matchesTemporaryPassword(
   return passwordMatches(password, newest?.temp_password_hash);
 }
 
-/** Keys of the attempt counters: the account's address (known or not), and the caller's network address. */
+/**
+ * Keys of the attempt counters: the account's address (known or not), and the caller's network address (the
+ * client's own behind a trusted proxy, see TRUST_PROXY).
+ */
 const accountKey = (login: string) => emailKey(login).slice(0, 320);
 
 const pairKey = (request: FastifyRequest, login: string) => `${accountKey(login)}\n${request.ip}`;
 
 /**
  * The waits a sign-in meets. Failures of one caller for one address back off quickly; a caller's failures over all
- * addresses later. The address's own ceiling holds back only a caller that is itself backing off for it, and never
- * one the address has signed in from: a stranger guessing from elsewhere neither locks the owner out nor makes a
- * mistyped password cost a long wait, and a guess spread over many callers still slows down.
+ * addresses later. The caller's ceiling and the address's own hold back only a caller that the address has not
+ * signed in from, and the address's only one that is itself backing off for it: a stranger guessing from elsewhere,
+ * or from the owner's own network, neither locks the owner out nor makes a mistyped password cost a long wait, and a
+ * guess spread over many callers or many addresses still slows down.
  */
-function refuseTooManySignIns(ctx: AppContext, request: FastifyRequest, login: string) {
+export function refuseTooManySignIns(ctx: AppContext, request: FastifyRequest, login: string) {
   const { signInByAccountAndCaller: pair, signInByCaller: caller, signInByAccount: account } = ctx.attempts;
   const key = pairKey(request, login);
-  const checks: [AttemptCounter, string][] = [
-    [pair, key],
-    [caller, request.ip],
-  ];
-  if (pair.spent(key) && !ctx.attempts.signedInFrom.knows(key)) checks.push([account, accountKey(login)]);
+  const known = ctx.attempts.signedInFrom.knows(key);
+  const checks: [AttemptCounter, string][] = [[pair, key]];
+  if (!known) checks.push([caller, request.ip]);
+  if (pair.spent(key) && !known) checks.push([account, accountKey(login)]);
   refuseWhileWaiting(checks);
 }
 
-function countFailedSignIn(ctx: AppContext, request: FastifyRequest, login: string) {
+export function countFailedSignIn(ctx: AppContext, request: FastifyRequest, login: string) {
   ctx.attempts.signInByAccountAndCaller.count(pairKey(request, login));
   ctx.attempts.signInByAccount.count(accountKey(login));
   ctx.attempts.signInByCaller.count(request.ip);
 }
 
-function signInSucceeded(ctx: AppContext, request: FastifyRequest, login: string) {
+export function signInSucceeded(ctx: AppContext, request: FastifyRequest, login: string) {
   ctx.attempts.signInByAccountAndCaller.forget(pairKey(request, login));
   ctx.attempts.signedInFrom.remember(pairKey(request, login));
 }
@@ -229,14 +243,16 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     const body = (request.body ?? {}) as Json;
     const input = isRecord(body.user) ? body.user : {};
     const errors: Record<string, string> = {};
-    if (!isEmail(input.email)) errors.email = 'is not a valid email address';
+    const badEmail = emailProblem(input.email);
+    if (badEmail) errors.email = badEmail;
     if (!isPassword(input.password)) errors.password = PASSWORD_RULE;
     if (Object.keys(errors).length) throw invalid(errors);
-    const email = (input.email as string).trim();
+    const email = input.email as string;
     if (await findUserByEmail(ctx.db, email)) throw invalid({ email: 'has already been taken' });
+    const passwordHash = await hashPassword(input.password as string);
     const user = await createUser(ctx.db, {
       email,
-      passwordHash: await hashPassword(input.password as string),
+      passwordHash,
       language: body.language as string | undefined,
     });
     return created(reply, await signedIn(ctx, user));

@@ -4,20 +4,10 @@ import { isUniqueViolation, type Db, type Row } from '../db/connection';
 import { encodeValue, nowIso } from '../db/records';
 import { invalid } from '../http/errors';
 import { DEFAULT_CATEGORIES, DEFAULT_DATA_CAP, DEFAULT_EXPENSE_TYPES } from './defaults';
+import { emailKey, storedEmail as emailAddress } from './emails';
 import { digest, randomToken } from './secrets';
 
-/**
- * An address as it is stored: without the blanks around it, and in one Unicode spelling (NFC), so that an "é" typed
- * as one character and one typed as "e" and an accent are the same address.
- */
-export function emailAddress(email: string): string {
-  return email.trim().normalize('NFC');
-}
-
-/** What addresses are compared and looked up by: the stored spelling, case folded (and composed again after). */
-export function emailKey(email: string): string {
-  return emailAddress(email).toLowerCase().normalize('NFC');
-}
+export { emailKey, storedEmail as emailAddress } from './emails';
 
 export async function findUserByEmail(db: Db, email: string): Promise<Row | null> {
   const row = await db

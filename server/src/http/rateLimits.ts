@@ -1,0 +1,80 @@
+import rateLimit from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyRequest, FastifySchema } from 'fastify';
+
+import type { Settings } from '../config';
+import type { Db } from '../db/connection';
+import { databaseRateStore, MemoryRateStore } from '../services/rateStore';
+import { HttpError } from './errors';
+import { errorAnswer } from './schemas';
+
+const MINUTE = 60_000;
+
+/**
+ * Requests per caller (network address) in a window, for each kind of route that checks a secret or tells whether
+ * an address has an account. Set well above what a person using the phone's forms sends — a sign-in form retried,
+ * a few addresses tried in the settings — and far below what a script needs to guess or to list addresses.
+ */
+export const RATE_LIMITS = {
+  /** Sign-in (password and providers); failures also meet the back-off of services/attempts.ts. */
+  signIn: { max: 30, timeWindow: MINUTE },
+  /** New accounts; a taken address answers 422, so a sign-up is an address probe too. */
+  signUp: { max: 10, timeWindow: 60 * MINUTE },
+  /** `users/email_available` and an address change. */
+  addressProbe: { max: 30, timeWindow: 10 * MINUTE },
+  /** Reset tokens, the current password behind a token, undo links. */
+  secretCheck: { max: 30, timeWindow: 10 * MINUTE },
+  /** Renewal mails, beside their own counts per address. */
+  renewal: { max: 20, timeWindow: 10 * MINUTE },
+} as const;
+
+export type RateLimitName = keyof typeof RATE_LIMITS;
+
+const TOO_MANY = {
+  ...errorAnswer,
+  description:
+    'Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again',
+};
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The request limit of the route, by kind (see RATE_LIMITS). */
+    limit?: RateLimitName;
+    /** Counts only the requests this says yes to, read once the body has been checked. */
+    limitOnly?: (request: FastifyRequest) => boolean;
+  }
+}
+
+/**
+ * The request limits: routes name their kind in `config.limit`; each kind counts per caller over all its routes.
+ * Counts are kept in memory, or in the database when several instances serve one database.
+ */
+export function registerRateLimits(app: FastifyInstance, settings: Settings, db: Db): void {
+  // Before the plugin's own route hook, which reads `config.rateLimit`. The document names the 429 either way.
+  app.addHook('onRoute', (route) => {
+    const name = route.config?.limit;
+    if (!name) return;
+    const only = route.config?.limitOnly;
+    const when = only ? { hook: 'preHandler', allowList: (request: FastifyRequest) => !only(request) } : {};
+    route.config = {
+      ...route.config,
+      rateLimit: { ...RATE_LIMITS[name], groupId: name, ...when },
+    } as typeof route.config;
+    const schema = { ...route.schema } as FastifySchema & { response?: Record<string, unknown> };
+    schema.response = { ...schema.response, 429: TOO_MANY };
+    route.schema = schema;
+  });
+  if (!settings.rateLimits) return;
+  app.register(rateLimit, {
+    global: false,
+    keyGenerator: (request) => request.ip,
+    store: settings.rateLimitStore === 'database' ? databaseRateStore(db) : MemoryRateStore,
+    errorResponseBuilder: (_request, context) => {
+      const seconds = Math.max(1, Math.ceil(context.ttl / 1000));
+      return new HttpError(
+        429,
+        { base: [`Too many requests; try again in ${seconds} s`] },
+        { 'Retry-After': String(seconds) },
+      );
+    },
+  });
+}

@@ -1,0 +1,246 @@
+import net from 'node:net';
+
+import type { RunningServer } from '../src/index';
+import { Api, freshServer, raw, signUp } from './helpers';
+
+/** What a raw client read back: the status line's code (0: none), and how many body bytes it wrote before. */
+interface Outcome {
+  status: number;
+  written: number;
+  text: string;
+}
+
+/**
+ * A client writing a request as it likes: `head` (request line and headers), then `body` chunks one after another
+ * (`every` ms apart; `endless` repeats the chunk) until the server answers or closes. Writes that fail because the
+ * server has closed are the end, not an error; the answer is what the client read.
+ */
+function rawClient(
+  server: RunningServer,
+  head: string,
+  body: { chunk?: Buffer; total?: number; endless?: boolean; every?: number; untilClose?: boolean } = {},
+  from?: string,
+): Promise<Outcome> {
+  const url = new URL(server.url);
+  return new Promise((resolve) => {
+    const socket = net.connect({ port: Number(url.port), host: url.hostname, localAddress: from });
+    let text = '';
+    let written = 0;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      socket.destroy();
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0), written, text });
+    };
+    socket.on('data', (c: Buffer) => {
+      text += c.toString('latin1');
+      // The whole answer has come once its body is as long as it says.
+      const [headers, rest = ''] = text.split('\r\n\r\n');
+      const length = /content-length: (\d+)/i.exec(headers);
+      if (length && rest.length >= Number(length[1]) && !body.untilClose) finish();
+    });
+    socket.on('error', () => undefined);
+    socket.on('close', finish);
+    const chunk = body.chunk ?? Buffer.alloc(0);
+    const more = () => !done && !socket.destroyed && (body.endless || written < (body.total ?? 0));
+    const pump = () => {
+      while (more()) {
+        written += chunk.length;
+        if (body.every) {
+          socket.write(chunk);
+          setTimeout(pump, body.every);
+          return;
+        }
+        if (!socket.write(chunk)) {
+          socket.once('drain', pump);
+          return;
+        }
+      }
+    };
+    socket.write(head, pump);
+  });
+}
+
+const post = (path: string, headers: Record<string, string>) =>
+  `POST /${path} HTTP/1.1\r\nHost: x\r\n${Object.entries(headers)
+    .map(([k, v]) => `${k}: ${v}\r\n`)
+    .join('')}\r\n`;
+
+describe('a body that does not come', () => {
+  let server: RunningServer;
+  let auth: string;
+  let itemId: string;
+  beforeAll(async () => {
+    server = await freshServer({
+      timeouts: { headersMs: 1000, bodyIdleMs: 700, graceMs: 1500, minBytesPerSecond: 400 },
+    });
+    const { api, user } = await signUp(server);
+    auth = `Token token=${user.token}`;
+    itemId = (await api.post('items', { item: { name: 'Kettle', type: 'Item::Tool' } })).body.id;
+  });
+  afterAll(() => server.close());
+  const json = (length: number, chunked = false) =>
+    post('items', {
+      Authorization: auth,
+      'Content-Type': 'application/json',
+      ...(chunked ? { 'Transfer-Encoding': 'chunked' } : { 'Content-Length': String(length) }),
+    });
+
+  test.each([
+    ['nothing after the headers', {}, 'The body stopped arriving'],
+    [
+      'a byte now and then, slower than the idle limit',
+      { chunk: Buffer.from(' '), total: 50, every: 1000 },
+      'The body stopped arriving',
+    ],
+    [
+      'a byte every 50 ms, far under the least rate',
+      { chunk: Buffer.from(' '), total: 500, every: 50 },
+      'The body arrived too slowly',
+    ],
+  ])('%s is cut off with 408, and the connection closed', async (_what, body, message) => {
+    const started = Date.now();
+    const outcome = await rawClient(server, json(1000), body);
+    expect({ status: outcome.status, text: outcome.text.split('\r\n\r\n')[1] }).toEqual({
+      status: 408,
+      text: JSON.stringify({ base: [message] }),
+    });
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  test('an upload whose form stops arriving is cut off with 408 too', async () => {
+    const start = Buffer.from(
+      '--b\r\nContent-Disposition: form-data; name="[medium][file]"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n',
+    );
+    const head = post(`items/${itemId}/images`, {
+      Authorization: auth,
+      'Content-Type': 'multipart/form-data; boundary=b',
+      'Content-Length': '100000',
+    });
+    const outcome = await rawClient(server, head, { chunk: start, total: start.length });
+    expect({ status: outcome.status, text: outcome.text.split('\r\n\r\n')[1] }).toEqual({
+      status: 408,
+      text: JSON.stringify({ base: ['The body stopped arriving'] }),
+    });
+  });
+
+  test('headers that never end are answered 408 once their time is over', async () => {
+    const outcome = await rawClient(server, 'POST /items HTTP/1.1\r\nHost: x\r\nX-Slow: ');
+    expect(outcome.status).toBe(408);
+  });
+
+  test('a slow phone whose upload keeps coming gets it through', async () => {
+    const text = JSON.stringify({
+      item: { name: 'Slow sofa', type: 'Item::Furniture', description: 'd'.repeat(1500) },
+    });
+    const bytes = Buffer.from(text);
+    // About 1 kB a second, over twice the grace time.
+    const chunks = Array.from({ length: 30 }, (_, i) =>
+      bytes.subarray((i * bytes.length) / 30, ((i + 1) * bytes.length) / 30),
+    );
+    const url = new URL(server.url);
+    const answer = await new Promise<string>((resolve) => {
+      const socket = net.connect(Number(url.port), url.hostname);
+      let got = '';
+      socket.on('data', (c: Buffer) => {
+        got += c.toString();
+        if (/\r\n\r\n[\s\S]*\}$/.test(got)) {
+          socket.destroy();
+          resolve(got);
+        }
+      });
+      socket.write(json(bytes.length));
+      let i = 0;
+      const timer = setInterval(() => {
+        socket.write(chunks[i++]);
+        if (i === chunks.length) clearInterval(timer);
+      }, 100);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 201/);
+  });
+});
+
+describe('a body over its limit', () => {
+  let server: RunningServer;
+  let auth: string;
+  beforeAll(async () => {
+    server = await freshServer({ uploadLimitBytes: 1024 * 1024 });
+    auth = `Token token=${(await signUp(server)).user.token}`;
+  });
+  afterAll(() => server.close());
+  const MB = Buffer.alloc(64 * 1024, 'x');
+
+  test('is answered 413 as soon as its length says so, and every client reads the answer', async () => {
+    const head = post('items', {
+      Authorization: auth,
+      'Content-Type': 'application/json',
+      'Content-Length': String(200 * 1024 * 1024),
+    });
+    const outcomes = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        rawClient(server, head, { chunk: MB, total: 200 * 1024 * 1024, untilClose: true }),
+      ),
+    );
+    expect(outcomes.map((o) => o.status)).toEqual(Array(20).fill(413));
+    // The server neither waited for 200 MB to answer nor read them after: it closed the connection.
+    expect(Math.max(...outcomes.map((o) => o.written))).toBeLessThan(100 * 1024 * 1024);
+  });
+
+  test.each([
+    ['a JSON body sent chunked, without end', 'items', 'application/json'],
+    ['an upload sent chunked, without end', 'items/x/images', 'multipart/form-data; boundary=b'],
+  ])('%s is answered 413 once it crosses the limit', async (_what, path, type) => {
+    let head = post(path, { Authorization: auth, 'Content-Type': type, 'Transfer-Encoding': 'chunked' });
+    let chunk = Buffer.concat([Buffer.from(`${MB.length.toString(16)}\r\n`), MB, Buffer.from('\r\n')]);
+    if (type.startsWith('multipart')) {
+      // A real item, and a form whose one file never ends.
+      const { body } = await new Api(server, auth.slice('Token token='.length)).post('items', {
+        item: { name: 'i', type: 'Item::Tool' },
+      });
+      head = head.replace('items/x/', `items/${(body as { id: string }).id}/`);
+      const start = Buffer.from(
+        '--b\r\nContent-Disposition: form-data; name="[medium][file]"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n',
+      );
+      head += `${start.length.toString(16)}\r\n${start.toString()}\r\n`;
+      chunk = Buffer.concat([Buffer.from(`${MB.length.toString(16)}\r\n`), MB, Buffer.from('\r\n')]);
+    }
+    const outcome = await rawClient(server, head, { chunk, endless: true, untilClose: true });
+    expect(outcome.status).toBe(413);
+    expect(outcome.written).toBeLessThan(64 * 1024 * 1024);
+  });
+});
+
+describe('connections of one caller', () => {
+  test.each([
+    ['a cap that is set', 4, { maxConnectionsPerCaller: 4 }],
+    ['the default cap', 256, {}],
+  ])(
+    'past %s a caller is answered 429 and closed, while other callers are answered',
+    async (_what, cap, options) => {
+      const server = await freshServer(options);
+      const url = new URL(server.url);
+      const open = (from: string) =>
+        new Promise<net.Socket>((resolve) => {
+          const socket = net.connect({ port: Number(url.port), host: url.hostname, localAddress: from }, () =>
+            resolve(socket),
+          );
+          socket.on('error', () => undefined);
+        });
+      const held: net.Socket[] = [];
+      try {
+        for (let i = 0; i < cap; i += 32)
+          held.push(
+            ...(await Promise.all(Array.from({ length: Math.min(32, cap - i) }, () => open('127.0.0.2')))),
+          );
+        const refused = await rawClient(server, 'GET /load HTTP/1.1\r\nHost: x\r\n\r\n', {}, '127.0.0.2');
+        expect(refused.status).toBe(429);
+        expect(refused.text).toContain('Too many connections from this address');
+        expect((await raw(server, 'OPTIONS', '/load', { from: '127.0.0.3' })).status).toBe(204);
+      } finally {
+        held.forEach((s) => s.destroy());
+        await server.close();
+      }
+    },
+  );
+});

@@ -1,0 +1,289 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startServer, type RunningServer } from '../src/index';
+import { Api, freshServer, id, PDF, raw, type Refusal, signUp, type User } from './helpers';
+
+let server: RunningServer;
+let anon: Api;
+/** The request limits as they hold by default, not lifted as for the other tests. */
+let limited: RunningServer;
+beforeAll(async () => {
+  server = await freshServer();
+  anon = new Api(server);
+  limited = await freshServer({ rateLimits: true });
+});
+afterAll(async () => {
+  await server.close();
+  await limited.close();
+});
+
+/** A JSON body as text, sent as it is from another local address (its own caller). */
+const send = (method: string, p: string, body: string, token: string, from = '127.0.0.1') =>
+  raw(server, method, p, {
+    headers: { Authorization: `Token token=${token}`, 'Content-Type': 'application/json' },
+    body,
+    from,
+  });
+const keys = (n: number) => `{${Array.from({ length: n }, (_, i) => `"k${i}":0`).join(',')}}`;
+
+describe('what a body may hold', () => {
+  test.each([
+    [
+      '400,000 small keys',
+      `{"item":{"details":${keys(400_000)}}}`,
+      'The body holds too many keys (at most 25000)',
+    ],
+    [
+      'a list of 30,000 items',
+      `{"ids":[${Array(30_000).fill(1).join(',')}]}`,
+      'A list in the body holds too many items (at most 25000)',
+    ],
+    [
+      '100,000 levels',
+      `${'['.repeat(100_000)}${']'.repeat(100_000)}`,
+      'The body is nested too deep (at most 10000 levels)',
+    ],
+  ])('%s under the byte limit answers 413 before it is parsed', async (_what, body, message) => {
+    const { user } = await signUp(server);
+    const res = await send('POST', '/items', body, user.token);
+    expect({ status: res.status, body: JSON.parse(res.text) }).toEqual({
+      status: 413,
+      body: { base: [message] },
+    });
+  });
+
+  test('a key that would reach the prototype is refused by name', async () => {
+    const { user } = await signUp(server);
+    for (const body of ['{"__proto__":{"x":1}}', '{"item":{"constructor":{"prototype":{}}}}'])
+      expect(JSON.parse((await send('POST', '/items', body, user.token)).text)).toEqual({
+        base: [
+          'The body holds the key "__proto__" (or "constructor" with "prototype"), which is not allowed',
+        ],
+      });
+  });
+});
+
+describe('checks of a secret', () => {
+  test('the current password behind a token is checked outside any transaction, and wrong ones back off', async () => {
+    const { api, user, password } = await signUp(server);
+    const opened: string[] = [];
+    const transaction = server.context.transaction;
+    server.context.transaction = (uid, work) => {
+      opened.push(String(uid));
+      return transaction(uid, work);
+    };
+    try {
+      const wrong = () =>
+        api.put<Refusal>(`users/${user.id}/reset_password`, { old_password: 'nope', new_password: 'fresh1' });
+      for (let i = 0; i < 5; i++) expect((await wrong()).status).toBe(422);
+      expect(opened).toEqual([]);
+      const held = await api.put(`users/${user.id}/reset_password`, {
+        old_password: password,
+        new_password: 'fresh1',
+      });
+      expect(held.status).toBe(429);
+      const removal = await api.req('DELETE', `users/${user.id}/remove_account`, {
+        email: user.email,
+        password,
+      });
+      expect(removal.status).toBe(429);
+    } finally {
+      server.context.transaction = transaction;
+    }
+  });
+
+  test.each([
+    [
+      'address checks',
+      'addressProbe',
+      30,
+      (api: Api) => api.post('users/email_available', { email: `free-${id()}@example.com` }),
+    ],
+    [
+      'sign-ups',
+      'signUp',
+      10,
+      () =>
+        new Api(limited).post('users', { user: { email: `new-${id()}@example.com`, password: 'pass1234' } }),
+    ],
+  ])(
+    '%s from one caller meet a limit with Retry-After; others are not held back',
+    async (_what, _kind, max, call) => {
+      const { api } = await signUp(limited);
+      // Past the limit only: earlier sign-ups of this file count too.
+      let status = 0;
+      for (let i = 0; i <= max && status !== 429; i++) status = (await call(api)).status;
+      expect(status).toBe(429);
+      const held = await raw(limited, 'POST', '/users/email_available', {
+        headers: { Authorization: `Token token=${api.token}`, 'Content-Type': 'application/json' },
+        body: '{"email":"a@example.com"}',
+      });
+      if (_kind === 'addressProbe') {
+        expect(held.status).toBe(429);
+        expect(Number(held.headers['retry-after'])).toBeGreaterThan(0);
+      }
+      const elsewhere = await raw(limited, 'POST', '/users', {
+        headers: {
+          Authorization: `Token token=${limited.anonymousAccessToken}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({ user: { email: `far-${id()}@example.com`, password: 'pass1234' } }),
+        from: '127.0.0.9',
+      });
+      expect(elsewhere.status).toBe(201);
+    },
+  );
+
+  test('instances on one database share their counts when told to', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-shared-'));
+    const database = process.env.TEST_DATABASE_URL
+      ? server.context.settings.database
+      : path.join(dir, 'db.sqlite');
+    const start = () =>
+      startServer({ port: 0, database, rateLimitStore: 'database', uploadDir: path.join(dir, 'up') });
+    const [a, b] = [await start(), await start()];
+    try {
+      const signUps = (s: RunningServer, n: number) =>
+        Promise.all(
+          Array.from({ length: n }, () =>
+            new Api(s).post('users', { user: { email: `shared-${id()}@example.com`, password: 'pass1234' } }),
+          ),
+        );
+      const statuses = [...(await signUps(a, 6)), ...(await signUps(b, 6))].map((r) => r.status);
+      expect(statuses.filter((s) => s === 429)).toHaveLength(2);
+    } finally {
+      await a.close();
+      await b.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('sign-in behind a proxy and from a shared address', () => {
+  test('with a trusted proxy its X-Forwarded-For names the caller; without one it is ignored', async () => {
+    const proxied = await freshServer({ trustProxy: ['127.0.0.1'] });
+    try {
+      for (const [s, lockedOut] of [
+        [proxied, false],
+        [server, true],
+      ] as const) {
+        const { email, password } = await signUp(s);
+        const from = (ip: string, pw: string) =>
+          raw(s, 'POST', '/login', {
+            headers: {
+              Authorization: `Token token=${s.anonymousAccessToken}`,
+              'Content-Type': 'application/json',
+              'X-Forwarded-For': ip,
+            },
+            body: JSON.stringify({ username_or_email: email, password: pw }),
+          });
+        for (let i = 0; i < 5; i++) expect((await from('10.0.0.1', 'wrong')).status).toBe(401);
+        expect((await from('10.0.0.1', password)).status).toBe(429);
+        expect((await from('10.0.0.2', password)).status).toBe(lockedOut ? 429 : 200);
+      }
+    } finally {
+      await proxied.close();
+    }
+  });
+
+  test("a stranger's failures on the owner's address do not keep the owner out", async () => {
+    const { email, password } = await signUp(server);
+    expect((await anon.post('login', { username_or_email: email, password })).status).toBe(200);
+    let now = Date.now();
+    Object.values(server.context.attempts).forEach((c) => (c.now = () => now));
+    try {
+      // Fifty failures over as many addresses from this caller: the caller's ceiling.
+      for (let i = 0; i < 51; i++)
+        await anon.post('login', { username_or_email: `guess-${i}-${id()}@example.com`, password: 'x' });
+      expect(
+        (await anon.post('login', { username_or_email: `guess-${id()}@example.com`, password: 'x' })).status,
+      ).toBe(429);
+      expect((await anon.post<User>('login', { username_or_email: email, password })).status).toBe(200);
+    } finally {
+      Object.values(server.context.attempts).forEach((c) => (c.now = Date.now));
+    }
+  });
+});
+
+describe('dates, headers and the smaller points', () => {
+  test.each([
+    '-1',
+    '0',
+    '1.5',
+    '$1',
+    "' OR '1'='1",
+    '2024-13-01T00:00:00Z',
+    '2024-01-01',
+    'Tue, 01 Jan 2024 00:00:00 GMT',
+  ])('GET load?last_updated_at=%s answers 422 naming the parameter', async (since) => {
+    const { api } = await signUp(server);
+    expect(await api.get('load', { last_updated_at: since })).toEqual({
+      status: 422,
+      body: { last_updated_at: ['must be an ISO 8601 date-time'] },
+    });
+  });
+
+  test.each(['2024-01-01T00:00:00.000Z', '2024-01-01T01:00:00+01:00', '2024-01-01T00:00Z'])(
+    'a date-time such as %s is read',
+    async (since) => {
+      const { api } = await signUp(server);
+      expect((await api.get('load', { last_updated_at: since })).status).toBe(200);
+    },
+  );
+
+  test('API answers carry security headers and are not cached; a served PDF is a sandboxed download', async () => {
+    const { api } = await signUp(server);
+    const answer = await raw(server, 'GET', '/load/items', {
+      headers: { Authorization: `Token token=${api.token}` },
+    });
+    expect(answer.headers).toMatchObject({
+      'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': expect.stringContaining("default-src 'none'"),
+      'x-frame-options': 'SAMEORIGIN',
+    });
+    const item = await api.post('items', { item: { name: 'Manual', type: 'Item::Tool' } });
+    const note = await api.post(`items/${item.body.id}/notes`, { note: { id: id(), title: 'Manual' } });
+    const pdf = await api.upload(
+      `notes/${note.body.id}/files`,
+      { id: id(), position: 0 },
+      { name: 'm.pdf', type: 'application/pdf', content: PDF },
+    );
+    const file = await raw(server, 'GET', new URL(pdf.body.url).pathname);
+    expect(file.headers['content-disposition']).toMatch(/^attachment/);
+    expect(file.headers['content-security-policy']).toContain('sandbox');
+    expect(file.headers['cross-origin-resource-policy']).toBe('cross-origin');
+  });
+
+  test('the mailbox answers this machine only, and no page of another origin', async () => {
+    const ask = (origin?: string) =>
+      raw(server, 'GET', '/__dev/mailbox', {
+        headers: {
+          Authorization: `Token token=${server.anonymousAccessToken}`,
+          ...(origin ? { Origin: origin } : {}),
+        },
+      });
+    const foreign = await ask('https://pages.example.net');
+    expect({ status: foreign.status, cors: foreign.headers['access-control-allow-origin'] }).toEqual({
+      status: 403,
+      cors: undefined,
+    });
+    expect((await ask()).status).toBe(200);
+    expect((await ask('http://localhost:8081')).headers['access-control-allow-origin']).toBe(
+      'http://localhost:8081',
+    );
+  });
+
+  test('a production start refuses the published development token', async () => {
+    await expect(
+      startServer({
+        port: 0,
+        database: ':memory:',
+        mode: 'production',
+        anonymousAccessToken: 'dev-anonymous-token-7f3a9c',
+      }),
+    ).rejects.toThrow(/published development value/);
+  });
+});
