@@ -18,6 +18,7 @@ import type { Medium } from '@/store/model';
 import { fakeMediaKit, pickedFile } from '@/ui/forms/__tests__/formHarness';
 import { NavigatorContext } from '@/ui/frame/navigator/NavigatorContext';
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
+import { settleFrames } from '@/ui/frame/__tests__/frames';
 import type { ParamsOf, RouteName } from '@/ui/frame/navigators/routes/params';
 import { KitEnvironment } from '@/ui/kit/env';
 
@@ -86,6 +87,7 @@ export async function openScreen({ screens, others, name, params, slices }: Scre
       </KitEnvironment>
     </Provider>,
   );
+  await settleFrames();
   const route = (): ShownRoute => {
     const shown = nav.getCurrentRoute();
     if (!shown) throw new Error('no route is shown');

@@ -11,6 +11,7 @@ import { installFakePlatform } from '@/platform/testing';
 import { WindowDimensionsContext } from '@/shell/dimensions';
 import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
+import { settleFrames } from '@/ui/frame/__tests__/frames';
 import { paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
 import { KitEnvironment } from '@/ui/kit/env';
 
@@ -50,8 +51,12 @@ export async function openHelp(Screen: ComponentType, options: HelpOptions = {})
     </GestureHandlerRootView>
   );
   const view = await render(app(options.language ?? 'en'));
+  await settleFrames();
   return {
-    relanguage: (language: string) => view.rerender(app(language)),
+    relanguage: async (language: string) => {
+      await view.rerender(app(language));
+      await settleFrames();
+    },
     /** Takes the screen away, as closing it does. */
     close: () => view.unmount(),
   };
