@@ -183,7 +183,7 @@ describe("the vehicle's registration expiry", () => {
     await flip(true);
     await act(async () => picker().confirm(new Date(2028, 2, 15, 9, 0)));
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: /^Reminder created 30 days before/ })),
+      await fireEvent.press(screen.getByRole('button', { name: /^Reminder created 30 days before/ })),
     );
     // The picker opens again on the date picked before.
     expect(picker().shown?.date).toEqual(new Date(2028, 2, 15, 9, 0));

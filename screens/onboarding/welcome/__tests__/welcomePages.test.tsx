@@ -65,7 +65,7 @@ describe('the entry form', () => {
   it('answers a Space without photo or icon with the icon picker, and goes on with the icon 500 ms later', async () => {
     await open({ category: 'Property' });
     await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Cabin'),
+      await fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Cabin'),
     );
     await press(/Next/);
     await press('Choose House 2');
@@ -97,7 +97,7 @@ describe('the entry form', () => {
     );
     expect(screen.queryByText('Start with a name. The other details are optional.')).toBeNull();
     await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Flat'),
+      await fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Flat'),
     );
     await press(/Next/);
     expect(opened('WelcomeCongratulationScreen')).toMatchObject({
@@ -126,7 +126,7 @@ describe("the entry form's photo tile", () => {
       },
     );
     await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Cabin'),
+      await fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Cabin'),
     );
     await press(/Next/);
     expect(screen.getByRole('header', { name: 'Select an Icon' })).toBeTruthy();
@@ -179,7 +179,7 @@ describe("the entry form's photo tile", () => {
     kit.cropTo = { uri: 'file:///cache/ImageManipulator/edited.jpg', width: 2048, height: 1536 };
     await press('Done cropping');
     await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Add Item Name: (my car, my boat)'), 'Van'),
+      await fireEvent.changeText(screen.getByLabelText('Add Item Name: (my car, my boat)'), 'Van'),
     );
     await later(400);
     await press(/Next/);
