@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 
 import { installFakePlatform } from '@/platform/testing';
 
-import { withoutKnownWarnings } from './jest.warnings';
+import { unexpectedConsoleError, watchConsole } from './jest.warnings';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -18,8 +18,15 @@ jest.mock('@react-native-community/netinfo', () =>
 require('react-native-reanimated').setUpTests();
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Every warning reaches the log but the ones the tests meet by design (jest.warnings.ts says which and why).
-console.warn = withoutKnownWarnings(console.warn.bind(console));
+// Every warning reaches the log but the ones the tests meet by design (jest.warnings.ts says which and why), and
+// an unexpected `console.error` or `console.warn` fails the test that printed it.
+const consoleWatch = watchConsole(console);
+const failOnUnexpectedConsole = () => {
+  const calls = consoleWatch.takeUnexpected();
+  if (calls.length > 0) throw unexpectedConsoleError(calls);
+};
+afterEach(failOnUnexpectedConsole);
+afterAll(failOnUnexpectedConsole);
 
 const nodeNetwork = (globalThis as unknown as { __nodeNetwork: Record<string, unknown> }).__nodeNetwork;
 for (const [name, value] of Object.entries(nodeNetwork)) {

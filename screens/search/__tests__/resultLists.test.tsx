@@ -268,12 +268,14 @@ describe('the search result lists', () => {
       const before = dispatched.length;
       fakePlatform().alert.answerWith(...answers);
       if (button) {
-        await fireGestureHandler(getByGestureTestId(`swipe-row-${id}`), [
-          { state: State.BEGAN, translationX: 0 },
-          { state: State.ACTIVE, translationX: -10 },
-          { translationX: -120 },
-          { state: State.END, translationX: -120 },
-        ]);
+        await act(async () =>
+          fireGestureHandler(getByGestureTestId(`swipe-row-${id}`), [
+            { state: State.BEGAN, translationX: 0 },
+            { state: State.ACTIVE, translationX: -10 },
+            { translationX: -120 },
+            { state: State.END, translationX: -120 },
+          ]),
+        );
         await after(400);
         await fireEvent.press(screen.getByRole('button', { name: button }));
       } else {
