@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, JSXElementConstructor, ReactElement } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
@@ -12,18 +12,42 @@ export interface KitRenderOptions {
   appOS?: 'ios' | 'android';
 }
 
+/** Animation frames, in Jest a timer of no delay each: a stack card opening without animation takes three. */
+const FRAMES = 4;
+
+const fakeTimersOn = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+/**
+ * Lets the frames that a render or a navigation asked for run inside act: a stack's card settles (its opening
+ * ends in a state update some frames after it mounts), and what it updates is drawn before the test reads on.
+ * Under fake timers the frames are run without moving the clock.
+ */
+export async function settleFrames(frames = FRAMES): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < frames; i++) {
+      if (fakeTimersOn()) jest.advanceTimersByTime(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
+/** `render`, then the frames the first drawing asked for (settleFrames). */
+export async function renderSettled(ui: ReactElement) {
+  const r = await render(ui);
+  await settleFrames();
+  return r;
+}
+
 /** Renders kit components as the app would, in the given language, theme and phone flavour. */
-export function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
+export async function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
   if (options.appOS) installFakePlatform({ appOS: options.appOS });
   const wrap = (el: ReactElement) => (
     <KitEnvironment language={options.language ?? 'en'} themeMode={options.themeMode ?? 'light'}>
       {el}
     </KitEnvironment>
   );
-  return render(wrap(ui)).then((r) => ({
-    ...r,
-    rerenderKit: (next: ReactElement) => r.rerender(wrap(next)),
-  }));
+  const r = await renderSettled(wrap(ui));
+  return { ...r, rerenderKit: (next: ReactElement) => r.rerender(wrap(next)) };
 }
 
 /** A screen drawn under a route the test names, with params the test gives: every component, whatever its props. */

@@ -18,9 +18,9 @@ import type { Medium } from '@/store/model';
 import { fakeMediaKit, pickedFile } from '@/ui/forms/__tests__/formHarness';
 import { NavigatorContext } from '@/ui/frame/navigator/NavigatorContext';
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
-import { settleFrames } from '@/ui/frame/__tests__/frames';
 import type { ParamsOf, RouteName } from '@/ui/frame/navigators/routes/params';
 import { KitEnvironment } from '@/ui/kit/env';
+import { settleFrames } from '@/ui/kit/testing';
 
 const Stack = createStackNavigator();
 const Plain = () => <Text>elsewhere</Text>;

@@ -11,9 +11,9 @@ import { installFakePlatform } from '@/platform/testing';
 import { WindowDimensionsContext } from '@/shell/dimensions';
 import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
-import { settleFrames } from '@/ui/frame/__tests__/frames';
 import { paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
 import { KitEnvironment } from '@/ui/kit/env';
+import { settleFrames } from '@/ui/kit/testing';
 
 export interface HelpOptions {
   language?: string;
