@@ -25,7 +25,17 @@ const failOnUnexpectedConsole = () => {
   const calls = consoleWatch.takeUnexpected();
   if (calls.length > 0) throw unexpectedConsoleError(calls);
 };
-afterEach(failOnUnexpectedConsole);
+// A test ends with the frames its last step asked for run inside act (a stack card's opening or closing ends in a
+// state update some frames later), before the renderer's own cleanup, registered after this one as the test file
+// loads it, unmounts what was drawn. Only a test file that loaded the renderer has any.
+afterEach(async () => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { settleFrames } = require('@/ui/kit/testing') as typeof import('@/ui/kit/testing');
+    await settleFrames();
+  }
+  failOnUnexpectedConsole();
+});
 afterAll(failOnUnexpectedConsole);
 
 const nodeNetwork = (globalThis as unknown as { __nodeNetwork: Record<string, unknown> }).__nodeNetwork;

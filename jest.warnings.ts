@@ -40,7 +40,7 @@ export function watchConsole(target: Pick<Console, ConsoleLevel>, excused: () =>
 
 /** The failure for the calls a test printed, each cut to its first lines (the stack of each is above, in the log). */
 export function unexpectedConsoleError(calls: readonly string[]): Error {
-  const shown = calls.map((call) => call.split('\n').slice(0, 4).join('\n    '));
+  const shown = calls.map((call) => call.split('\n')[0]);
   return new Error(
     `${calls.length} unexpected console call${calls.length === 1 ? '' : 's'} (a test that means one spies on it):\n  ${shown.join('\n  ')}`,
   );

@@ -186,7 +186,7 @@ describe('the search result lists', () => {
     '%s: one press opens the result, leaving search first where it opens a screen',
     async (kind, press, leaves, route) => {
       const { stack, exits, after, keyboard } = await mount(kind);
-      keyboard.show();
+      await act(async () => keyboard.show());
       await after(600);
       await press();
       await after(50);
@@ -213,7 +213,7 @@ describe('the search result lists', () => {
         layoutMeasurement: { width: 390, height: 600 },
       };
       for (const event of ['scroll', 'scrollBeginDrag', 'scrollEndDrag', 'momentumScrollBegin']) {
-        keyboard.show();
+        await act(async () => keyboard.show());
         await act(async () => fireEvent(list(), event, { nativeEvent }));
         expect([event, keyboard.current.visible]).toEqual([event, false]);
       }

@@ -173,8 +173,7 @@ describe('the search header', () => {
         await after(10);
       }
       // The field keeps its focus throughout: only the keyboard decides.
-      if (up) fakePlatform().keyboard.show();
-      else fakePlatform().keyboard.hide();
+      await act(async () => (up ? fakePlatform().keyboard.show() : fakePlatform().keyboard.hide()));
       await fireEvent.press(screen.getByTestId('search-backdrop'));
       await after(150);
       expect(store.getState().searchReducer.focused).toBe(!ends);

@@ -162,7 +162,7 @@ describe('pop-up', () => {
       const onCancel = jest.fn();
       await openModal({ popUp: true, enableBackdropClose: true, onCancel });
       await layOutPopUp();
-      fakePlatform().keyboard.show();
+      await act(async () => fakePlatform().keyboard.show());
       await fireEvent.press(screen.getByTestId(target));
       await tick(clock, 500);
       expect(onCancel).not.toHaveBeenCalled();

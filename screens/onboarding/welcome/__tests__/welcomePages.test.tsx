@@ -145,7 +145,7 @@ describe("the entry form's photo tile", () => {
       expect(hasPhoto()).toBe(false);
     }
     kit.pick(photo);
-    fakePlatform().keyboard.show();
+    await act(async () => fakePlatform().keyboard.show());
     await press('Add Photo');
     expect(hasPhoto()).toBe(waits === 0);
     await wait(waits + 50);
