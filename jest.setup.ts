@@ -16,6 +16,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 require('react-native-reanimated').setUpTests();
+// The frames still to come can be told, so that a test's end lets the animations it left running finish.
+require('@/ui/kit/testingFrames').countAnimationFrames();
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Every warning reaches the log but the ones the tests meet by design (jest.warnings.ts says which and why), and
@@ -32,7 +34,7 @@ afterEach(async () => {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { settleFrames } = require('@/ui/kit/testing') as typeof import('@/ui/kit/testing');
-    await settleFrames();
+    await settleFrames(undefined, { untilIdle: true });
   }
   failOnUnexpectedConsole();
 });
