@@ -71,11 +71,12 @@ async function openPage(customCategories = categories, params: WalkthroughEntry 
   const press = (label: string) =>
     act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
   const toggle = (on: boolean) => act(async () => fireEvent(noteSwitch(), 'valueChange', on));
-  // Pressed `times` in one turn, before the title bar has drawn itself locked.
+  // Pressed `times` in one turn, before the title bar has drawn itself locked: the button's click handler, as a
+  // tap reaches it, called that many times in one act.
   const save = (times = 1) =>
     act(async () => {
       const button = screen.getAllByTestId('title-bar-save').at(-1)!;
-      for (let i = 0; i < times; i++) fireEvent.press(button);
+      for (let i = 0; i < times; i++) button.props.onClick({ nativeEvent: {}, persist() {} });
     });
   return { ...page, opened, press, toggle, save };
 }
