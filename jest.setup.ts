@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import 'fake-indexeddb/auto';
 
 import { installFakePlatform } from '@/platform/testing';
+import { countAnimationFrames, settleFrames } from '@/ui/kit/testingFrames';
 
 import { unexpectedConsoleError, watchConsole } from './jest.warnings';
 
@@ -17,7 +18,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 require('react-native-reanimated').setUpTests();
 // The frames still to come can be told, so that a test's end lets the animations it left running finish.
-require('@/ui/kit/testingFrames').countAnimationFrames();
+countAnimationFrames();
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Every warning reaches the log but the ones the tests meet by design (jest.warnings.ts says which and why), and
@@ -28,14 +29,10 @@ const failOnUnexpectedConsole = () => {
   if (calls.length > 0) throw unexpectedConsoleError(calls);
 };
 // A test ends with the frames its last step asked for run inside act (a stack card's opening or closing ends in a
-// state update some frames later), before the renderer's own cleanup, registered after this one as the test file
-// loads it, unmounts what was drawn. Only a test file that loaded the renderer has any.
+// state update some frames later; an animation left running asks for frames until it ends), before the
+// renderer's own cleanup, registered after this one as the test file loads it, unmounts what was drawn.
 afterEach(async () => {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { settleFrames } = require('@/ui/kit/testing') as typeof import('@/ui/kit/testing');
-    await settleFrames(undefined, { untilIdle: true });
-  }
+  await settleFrames();
   failOnUnexpectedConsole();
 });
 afterAll(failOnUnexpectedConsole);

@@ -1,41 +1,18 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType, JSXElementConstructor, ReactElement } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 
 import { KitEnvironment } from './env';
-import { pendingFrames } from './testingFrames';
+import { settleFrames } from './testingFrames';
+
+export { settleFrames };
 
 export interface KitRenderOptions {
   language?: string;
   themeMode?: 'light' | 'dark';
   appOS?: 'ios' | 'android';
-}
-
-/** Animation frames, in Jest a timer of no delay each: a stack card opening without animation takes three. */
-const FRAMES = 4;
-/** The longest a test's end waits for the animations it left running (a fade or a slide is a few hundred ms). */
-const MOST_IDLE_WAIT_MS = 2000;
-
-const fakeTimersOn = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
-
-/**
- * Lets the frames that a render or a navigation asked for run inside act: a stack's card settles (its opening
- * ends in a state update some frames after it mounts), and what it updates is drawn before the test reads on.
- * `untilIdle` goes on while animations ask for frames (up to two seconds), as a test's end does. Under fake
- * timers the frames are run without moving the clock.
- */
-export async function settleFrames(frames = FRAMES, { untilIdle = false } = {}): Promise<void> {
-  await act(async () => {
-    const until = Date.now() + MOST_IDLE_WAIT_MS;
-    for (let i = 0; i < frames || (untilIdle && pendingFrames.size > 0 && Date.now() < until); i++) {
-      if (fakeTimersOn()) {
-        jest.advanceTimersByTime(0);
-        if (i >= frames) break;
-      } else await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  });
 }
 
 /** `render`, then the frames the first drawing asked for (settleFrames). */

@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
@@ -20,7 +20,7 @@ import { twoColumnCellWidth } from '@/ui/cells/FamilyMemberCell';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { PrimaryPane, paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
 import { KitEnvironment } from '@/ui/kit/env';
-import { flat } from '@/ui/kit/testing';
+import { flat, renderSettled } from '@/ui/kit/testing';
 
 import { resultGridRowLength } from '../GridResults';
 import { type Kind, searchKinds } from '../kinds';
@@ -116,7 +116,7 @@ async function mount(kind: Kind) {
   function Host() {
     return <List searchResult={searchResult} searchTerm="zeta" exit={() => exits.push(stack())} />;
   }
-  await render(
+  await renderSettled(
     <GestureHandlerRootView>
       <Provider store={store}>
         <KitEnvironment language="en" themeMode="light">

@@ -107,6 +107,8 @@ export function fakeMediaKit() {
 }
 
 const printLog = console.log.bind(console);
+/** The picked files made missing on purpose. */
+const missingFiles = new Set<string>();
 
 /**
  * A picked photo whose file is in the fake file system (or, with `missing`, is not: the media cache then logs
@@ -116,9 +118,13 @@ export async function pickedPhoto(name: string, { missing = false, width = 800, 
   const { fs } = fakePlatform();
   const uri = `${fs.cacheDirectory}ImagePicker/${name}`;
   if (missing) {
-    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-      if (args[0] !== 'Failed to store cache:' || !String(args[1]).includes(uri)) printLog(...args);
-    });
+    missingFiles.add(uri);
+    if (!jest.isMockFunction(console.log))
+      jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+        const logged = String(args[1]);
+        const meant = args[0] === 'Failed to store cache:' && [...missingFiles].some((u) => logged.includes(u));
+        if (!meant) printLog(...args);
+      });
   } else {
     await fs.makeDirectory(`${fs.cacheDirectory}ImagePicker`);
     await fs.writeAsString(uri, `picture ${name}`);
