@@ -1,5 +1,5 @@
 // npm start: install what is missing, export the web app, serve it on loopback and print the address.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,8 +9,9 @@ if (
   !existsSync(join(root, 'node_modules', '.package-lock.json')) ||
   !existsSync(join(root, 'server', 'node_modules', '.package-lock.json'))
 ) {
-  const r = spawnSync('npm', ['install'], { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  const { install } = await import('./install.mjs');
+  const status = install(['install']);
+  if (status !== 0) process.exit(status);
 }
 
 const { exportWeb } = await import('./exportWeb.mjs');
