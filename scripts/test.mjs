@@ -1,8 +1,8 @@
 // npm test: every stage of the project's checks, each in a temp folder of this run's own (Metro's cache, the
 // tests' scratch files, the browsers' profiles), removed at the end, so that two runs on one machine never meet
 // and a run leaves the temp folder as it found it. The stages that need no whole machine run side by side,
-// their output held and printed whole as each ends; the unit and browser tests then run one after the other,
-// printed as they go. The log ends with each stage's result and totals, one verdict, and the plain count of
+// their output held and printed whole as each ends; the server, unit and browser tests then run one after the
+// other, printed as they go. The log ends with each stage's result and totals, one verdict, and the plain count of
 // tests passed and failed. Every stage runs, whatever the one before it did, so that one run shows all that fails.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -67,8 +67,10 @@ const stages = [
   { name: 'native bundles', group: 1, steps: [['node', ['scripts/exportNative.mjs']]] },
   { name: 'web build', group: 1, steps: [['node', ['e2e/run.mjs', '--build-only']]] },
   {
+    // After the builds, not beside them: its tests hold answers to budgets that a machine loaded by four builds
+    // at once can outlast.
     name: 'server',
-    group: 1,
+    group: 2,
     steps: [
       ['npm', ['--prefix', 'server', 'run', '--silent', 'typecheck']],
       [
@@ -90,13 +92,13 @@ const stages = [
   },
   {
     name: 'unit',
-    group: 2,
+    group: 3,
     steps: [['npx', ['jest', '--ci', '--json', `--outputFile=${out('unit.json')}`]]],
     totals: () => jestTotals(out('unit.json')),
   },
   {
     name: 'browser',
-    group: 3,
+    group: 4,
     env: {
       E2E_REUSE_BUILD: '1',
       E2E_RESULTS: out('browser.json'),
@@ -149,7 +151,7 @@ async function runStage(stage, { hold }) {
 }
 
 const started = Date.now();
-for (const group of [1, 2, 3]) {
+for (const group of [1, 2, 3, 4]) {
   const inGroup = stages.filter((s) => s.group === group);
   await Promise.all(inGroup.map((s) => runStage(s, { hold: inGroup.length > 1 })));
 }
