@@ -248,7 +248,13 @@ it('every kind of request the phone sends is taken by the server, which ends hol
       parentType: 'Folder',
       featuredMedium: featured,
     }),
-    await act('ADD_CUSTOM_CATEGORY', { id: categoryId, name: 'Boats', icon_name: 'boat', details: [], order: [] }),
+    await act('ADD_CUSTOM_CATEGORY', {
+      id: categoryId,
+      name: 'Boats',
+      icon_name: 'boat',
+      details: [],
+      order: [],
+    }),
     await act('ADD_ITEM', { id: ids.mower, name: 'Mower', type: 'Item::Tool', customCategoryId: tool.id }),
     await act('ADD_SERVICE', {
       id: ids.plumber,
@@ -452,7 +458,13 @@ it('every kind of request the phone sends is taken by the server, which ends hol
   // Hiding and merging of categories and expense types.
   const boats = more();
   const merged = await step(
-    await act('ADD_CUSTOM_CATEGORY', { id: boats, name: 'Canoes', icon_name: 'boat', details: [], order: [] }),
+    await act('ADD_CUSTOM_CATEGORY', {
+      id: boats,
+      name: 'Canoes',
+      icon_name: 'boat',
+      details: [],
+      order: [],
+    }),
     await act('ADD_EXPENSE_TYPE', { id: more(), label: 'Fixes', color: '#112233' }),
   );
   expect(new Set(merged)).toEqual(new Set(['POST custom_categories', 'POST expense_types']));

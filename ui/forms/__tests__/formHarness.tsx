@@ -122,7 +122,8 @@ export async function pickedPhoto(name: string, { missing = false, width = 800, 
     if (!jest.isMockFunction(console.log))
       jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
         const logged = String(args[1]);
-        const meant = args[0] === 'Failed to store cache:' && [...missingFiles].some((u) => logged.includes(u));
+        const meant =
+          args[0] === 'Failed to store cache:' && [...missingFiles].some((u) => logged.includes(u));
         if (!meant) printLog(...args);
       });
   } else {

@@ -183,8 +183,9 @@ describe("the vehicle's registration expiry", () => {
     const p = await openPage([{ id: 'cat-van', name: 'Item::Vehicle' }], van);
     await flip(true);
     await act(async () => picker().confirm(new Date(2028, 2, 15, 9, 0)));
-    await act(async () =>
-      await fireEvent.press(screen.getByRole('button', { name: /^Reminder created 30 days before/ })),
+    await act(
+      async () =>
+        await fireEvent.press(screen.getByRole('button', { name: /^Reminder created 30 days before/ })),
     );
     // The picker opens again on the date picked before.
     expect(picker().shown?.date).toEqual(new Date(2028, 2, 15, 9, 0));
