@@ -14,6 +14,8 @@ const MOST_SLOWDOWN = 3;
 /** How often the gate measures the machine, and over how many of those measures it averages. */
 const SAMPLE_MS = 1000;
 const SAMPLES = 3;
+/** How often the gate tells of a change of the workers it allows. */
+const LOG_EVERY_MS = 60000;
 
 /** The most workers: as many as the machine's CPUs take, less one worker's share for the run itself. */
 function mostWorkers(cpus = availableParallelism()) {
@@ -116,6 +118,8 @@ async function startPaceGate({ most, least, log = () => {}, sampleMs = SAMPLE_MS
   const recent = [];
   let last = null;
   let peak = 0;
+  let told = null;
+  let toldAt = -Infinity;
   const grant = () => {
     while (waiting.length > 0 && running.size < allowed) {
       const socket = waiting.shift();
@@ -150,8 +154,15 @@ async function startPaceGate({ most, least, log = () => {}, sampleMs = SAMPLE_MS
     const others = recent.reduce((sum, r) => sum + r.others, 0) / recent.length;
     const perWorker = Math.max(...recent.map((r) => r.perWorker));
     const next = workersFor(others, { cpus, perWorker, least, most });
-    if (next !== allowed) log(`${next} workers (${others.toFixed(1)} of ${cpus} CPUs busy with other work)`);
     allowed = next;
+    // A change is told at most once a minute, as the workers allowed then (and what one of them takes).
+    if (allowed !== told && Date.now() - toldAt >= LOG_EVERY_MS) {
+      told = allowed;
+      toldAt = Date.now();
+      log(
+        `${allowed} workers (${others.toFixed(1)} of ${cpus} CPUs busy with other work, ${perWorker.toFixed(1)} a worker)`,
+      );
+    }
     grant();
   };
   const timer = setInterval(measure, sampleMs);
