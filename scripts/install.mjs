@@ -72,6 +72,12 @@ export function install(args = ['install']) {
   return r.status ?? 1;
 }
 
+/** `npm install` as `install` makes it, when the app's or the server's packages are missing; returns its status. */
+export function installIfMissing() {
+  const installed = (dir) => existsSync(join(dir, 'node_modules', '.package-lock.json'));
+  return installed(root) && installed(join(root, 'server')) ? 0 : install(['install']);
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   try {
     const args = process.argv.slice(2);

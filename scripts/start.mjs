@@ -1,18 +1,11 @@
 // npm start: install what is missing, export the web app, serve it on loopback and print the address.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { root } from './buildEnv.mjs';
+import { installIfMissing } from './install.mjs';
 
-if (
-  !existsSync(join(root, 'node_modules', '.package-lock.json')) ||
-  !existsSync(join(root, 'server', 'node_modules', '.package-lock.json'))
-) {
-  const { install } = await import('./install.mjs');
-  const status = install(['install']);
-  if (status !== 0) process.exit(status);
-}
+const installed = installIfMissing();
+if (installed !== 0) process.exit(installed);
 
 const { exportWeb } = await import('./exportWeb.mjs');
 const { serveStatic } = await import('./serveStatic.mjs');

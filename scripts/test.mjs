@@ -12,19 +12,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { root } from './buildEnv.mjs';
+import { installIfMissing } from './install.mjs';
 
 const require = createRequire(import.meta.url);
 const { summaryOfShards } = require('../e2e/support/retryReporter.js');
 
 // A fresh clone installs first, as `npm start` does.
-if (
-  !existsSync(join(root, 'node_modules', '.package-lock.json')) ||
-  !existsSync(join(root, 'server', 'node_modules', '.package-lock.json'))
-) {
-  const { install } = await import('./install.mjs');
-  const status = install(['install']);
-  if (status !== 0) process.exit(status);
-}
+const installed = installIfMissing();
+if (installed !== 0) process.exit(installed);
 
 const runTmp = mkdtempSync(join(tmpdir(), 'stashwell-test-'));
 const scratch = join(runTmp, 'run');
