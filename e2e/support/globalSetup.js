@@ -70,17 +70,26 @@ module.exports = async function globalSetup(globalConfig) {
   process.env.E2E_CHROMIUM = findChromium();
   const { port, build } = await choosePort(dist, { reuse: process.env.E2E_REUSE_BUILD === '1' });
   const api = await startApiServer(root, port);
-  process.env.E2E_API_URL = api.url;
-  if (build) {
-    await exportWeb({ EXPO_PUBLIC_API_DEV: `http://127.0.0.1:${port}/` });
-    noteBuiltPort(dist, port);
+  // Jest runs no teardown for a set-up that failed: what this one started stops here then.
+  const started = [api.close];
+  try {
+    process.env.E2E_API_URL = api.url;
+    if (build) {
+      await exportWeb({ EXPO_PUBLIC_API_DEV: `http://127.0.0.1:${port}/` });
+      noteBuiltPort(dist, port);
+    }
+    const web = await serveStatic(dist);
+    started.unshift(web.close);
+    process.env.E2E_WEB_URL = web.url;
+    const gate = await startPaceGate({
+      most: globalConfig.maxWorkers,
+      log: (line) => process.stderr.write(`Browser tests: ${line}\n`),
+    });
+    started.unshift(gate.close);
+    process.env.E2E_PACE_GATE = gate.address;
+  } catch (error) {
+    for (const close of started) await close();
+    throw error;
   }
-  const web = await serveStatic(dist);
-  process.env.E2E_WEB_URL = web.url;
-  const gate = await startPaceGate({
-    most: globalConfig.maxWorkers,
-    log: (line) => process.stderr.write(`Browser tests: ${line}\n`),
-  });
-  process.env.E2E_PACE_GATE = gate.address;
-  globalThis.__e2eClose = [gate.close, web.close, api.close];
+  globalThis.__e2eClose = started;
 };
