@@ -1,6 +1,8 @@
 /** Unit and component tests. Browser tests live in e2e/ with their own config. */
 
 module.exports = {
+  // Kept with the clone, not in the temp folder: a run's temp folder is its own and goes when it ends.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   preset: 'jest-expo',
   testEnvironment: './jest.environment.js',
   resolver: './jest.resolver.js',

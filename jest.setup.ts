@@ -2,8 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import 'fake-indexeddb/auto';
 
 import { installFakePlatform } from '@/platform/testing';
+import { countAnimationFrames, settleFrames } from '@/ui/kit/testingFrames';
 
-import { withoutKnownWarnings } from './jest.warnings';
+import { unexpectedConsoleError, watchConsole } from './jest.warnings';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -16,10 +17,25 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 require('react-native-reanimated').setUpTests();
+// The frames still to come can be told, so that a test's end lets the animations it left running finish.
+countAnimationFrames();
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Every warning reaches the log but the ones the tests meet by design (jest.warnings.ts says which and why).
-console.warn = withoutKnownWarnings(console.warn.bind(console));
+// Every warning reaches the log but the ones the tests meet by design (jest.warnings.ts says which and why), and
+// an unexpected `console.error` or `console.warn` fails the test that printed it.
+const consoleWatch = watchConsole(console);
+const failOnUnexpectedConsole = () => {
+  const calls = consoleWatch.takeUnexpected();
+  if (calls.length > 0) throw unexpectedConsoleError(calls);
+};
+// A test ends with the frames its last step asked for run inside act (a stack card's opening or closing ends in a
+// state update some frames later; an animation left running asks for frames until it ends), before the
+// renderer's own cleanup, registered after this one as the test file loads it, unmounts what was drawn.
+afterEach(async () => {
+  await settleFrames();
+  failOnUnexpectedConsole();
+});
+afterAll(failOnUnexpectedConsole);
 
 const nodeNetwork = (globalThis as unknown as { __nodeNetwork: Record<string, unknown> }).__nodeNetwork;
 for (const [name, value] of Object.entries(nodeNetwork)) {

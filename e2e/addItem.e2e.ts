@@ -3,6 +3,8 @@
 // still there after a reload and held by the server with its receipt and photo; the same made offline and sent
 // once back online; a typed bar code that fills name and photo from the catalogue; a camera scan of a catalogue
 // EAN-13 through Chromium's fake capture; and a folder flow nested twice. Each page passes axe-core.
+import { rmSync } from 'node:fs';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
@@ -320,14 +322,19 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
 
 describe('the camera', () => {
   let camera: Browser;
+  let video: string;
   beforeAll(async () => {
+    video = barcodeVideo('4006381333931');
     camera = await launch([
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${barcodeVideo('4006381333931')}`,
+      `--use-file-for-fake-video-capture=${video}`,
     ]);
   });
-  afterAll(() => camera?.close());
+  afterAll(async () => {
+    await camera?.close();
+    if (video) rmSync(video, { force: true });
+  });
 
   it('reads a catalogue EAN-13 from the fake capture and fills the form', async () => {
     const { page, errors, close } = await newAccount('ios', portrait, camera);

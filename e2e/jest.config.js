@@ -1,12 +1,15 @@
 /** Browser tests: Chromium driven by playwright-core against the exported web app, served on loopback. */
-const { freeWorkers } = require('./support/pace');
+const { mostWorkers } = require('./support/pace');
 
 module.exports = {
+  // Kept with the clone, not in the temp folder: a run's temp folder is its own and goes when it ends.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: '<rootDir>/e2e/support/environment.js',
-  // As many Chromium workers as there are CPUs free (`--maxWorkers` still decides when given).
-  maxWorkers: freeWorkers(),
+  // At most as many Chromium workers as the machine's CPUs take; the pace gate starts each file as the CPUs that
+  // other work leaves free allow (`--maxWorkers` still caps them when given).
+  maxWorkers: mostWorkers(),
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],

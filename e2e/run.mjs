@@ -1,8 +1,11 @@
 // npm run e2e: the browser tests. Without Chromium they fail under CI=true and are skipped elsewhere.
+// The whole suite runs as one Jest run whose pace gate starts each test file as the machine's load allows
+// (e2e/support/pace.js); `--maxWorkers=N`, `--shard` or test files named run as they say. E2E_RESULTS names a
+// file for the run's totals (JSON), which the test command's summary reads.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { availableParallelism, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { root } from '../scripts/buildEnv.mjs';
@@ -10,12 +13,8 @@ import { exportWeb } from '../scripts/exportWeb.mjs';
 import { findChromium } from './support/chromium.mjs';
 
 const require = createRequire(import.meta.url);
-const { apiPort } = require('./support/apiPort.js');
-const { busyCpus, freeWorkers } = require('./support/pace.js');
-const { summaryOfShards } = require('./support/retryReporter.js');
-
-/** The shards the whole suite runs in. */
-const SHARDS = 3;
+const { choosePort, noteBuiltPort } = require('./support/apiPort.js');
+const { mostWorkers } = require('./support/pace.js');
 
 try {
   findChromium();
@@ -28,40 +27,38 @@ try {
   process.exit(0);
 }
 const args = process.argv.slice(2);
-const env = { ...process.env };
 
-/** Runs Jest over the browser tests with `extra` arguments; resolves to its exit status. */
-function jest(extra, runEnv = env) {
-  const r = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...args, ...extra], {
-    stdio: 'inherit',
-    env: runEnv,
-  });
-  return r.status ?? 1;
+// `--build-only`: the web build alone, against a free port noted beside it, for a later run to reuse
+// (E2E_REUSE_BUILD=1) while that port is still free.
+if (args[0] === '--build-only') {
+  const dist = join(root, 'dist');
+  const { port } = await choosePort(dist);
+  await exportWeb({ EXPO_PUBLIC_API_DEV: `http://127.0.0.1:${port}/` });
+  noteBuiltPort(dist, port);
+  process.exit(0);
 }
-
-// A command that names its workers, its files or a shard runs as it says.
-if (args.some((a) => /^(--maxWorkers|-w|--shard)\b/.test(a) || !a.startsWith('-'))) process.exit(jest([]));
-
-// The whole suite: the web build first, so that what is measured is the machine as the tests will find it; then
-// the suite in shards, each taking the workers for the CPUs that other work leaves free as it starts, so that a
-// burst of other work at one moment sets the pace of one shard only.
-if (!(env.E2E_REUSE_BUILD === '1' && existsSync(join(root, 'dist', 'index.html')))) {
-  await exportWeb({ EXPO_PUBLIC_API_DEV: `http://127.0.0.1:${apiPort()}/` });
-  env.E2E_REUSE_BUILD = '1';
+const chosen = args.some((a) => /^(--maxWorkers|-w|--shard)\b/.test(a) || !a.startsWith('-'));
+const scratch = mkdtempSync(join(tmpdir(), 'stashwell-e2e-run-'));
+const json = join(scratch, 'results.json');
+const workers = chosen ? [] : [`--maxWorkers=${mostWorkers()}`];
+const r = spawnSync(
+  'npx',
+  ['jest', '-c', 'e2e/jest.config.js', '--json', `--outputFile=${json}`, ...workers, ...args],
+  { cwd: root, stdio: 'inherit', env: process.env },
+);
+let status = r.status ?? 1;
+if (process.env.E2E_RESULTS) {
+  try {
+    const results = JSON.parse(readFileSync(json, 'utf8'));
+    const { numPassedTests, numFailedTests, numPendingTests, numTotalTests } = results;
+    writeFileSync(
+      process.env.E2E_RESULTS,
+      JSON.stringify({ numPassedTests, numFailedTests, numPendingTests, numTotalTests }),
+    );
+  } catch {
+    // No results: the run failed before its tests, which its status says.
+    if (status === 0) status = 1;
+  }
 }
-const results = mkdtempSync(join(tmpdir(), 'stashwell-e2e-retries-'));
-let status = 0;
-for (let shard = 1; shard <= SHARDS; shard++) {
-  const busy = await busyCpus();
-  const workers = freeWorkers(busy);
-  console.log(
-    `Browser tests, shard ${shard} of ${SHARDS}: ${workers} workers (${busy.toFixed(1)} of ${availableParallelism()} CPUs busy)`,
-  );
-  const shardEnv = { ...env, E2E_RETRY_RESULTS: join(results, `${shard}.json`) };
-  const code = jest([`--shard=${shard}/${SHARDS}`, `--maxWorkers=${workers}`], shardEnv);
-  if (status === 0) status = code;
-}
-// One summary for the whole suite, of the shards' own.
-console.log(`\n${summaryOfShards(results).join('\n')}\n`);
-rmSync(results, { recursive: true, force: true });
+rmSync(scratch, { recursive: true, force: true });
 process.exit(status);

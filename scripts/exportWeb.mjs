@@ -1,6 +1,6 @@
 // Exports the web app into dist/ (or the folder given) with a build id, and writes version.json (what the
 // browser's update check reads).
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,12 +21,17 @@ export async function exportWeb(extra = {}, outDir = join(root, 'dist')) {
     ...extra,
     EXPO_PUBLIC_BUILD_ID: buildId,
   });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
+  // Not a synchronous spawn: the caller's signal handlers (npm start's stop) run while the export works.
+  const status = await new Promise((resolve) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('error', () => resolve(1));
+    child.on('close', (code) => resolve(code ?? 1));
   });
-  if (result.status !== 0) throw new Error('The web export failed');
+  if (status !== 0) throw new Error('The web export failed');
   splitEntryScript(outDir);
   preloadFaces(outDir);
   addStartCover(outDir);

@@ -144,12 +144,6 @@ test('every registered language has a table, and only languages still to come ar
         own.get(path) === text && !isFormat(path) && /\p{L}/u.test(text.replace(/\{\{\w+\}\}/g, '')),
     );
     const allowed = { ...sameAsEnglish.everywhere, ...sameAsEnglish[language] };
-    console.log(
-      `${language}: ${fallsBack.length} keys fall back to English; ${alike.length} texts read as in English:\n` +
-        alike
-          .map(([path, text]) => `  ${path} ${JSON.stringify(text)}: ${allowed[text] ?? 'NOT ALLOWED'}`)
-          .join('\n'),
-    );
     expect(fallsBack).toEqual([]);
     expect(alike.filter(([, text]) => !allowed[text])).toEqual([]);
   });

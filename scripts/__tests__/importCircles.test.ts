@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -13,6 +13,7 @@ function check(files: Record<string, string>) {
     writeFileSync(join(root, name), text);
   }
   const run = spawnSync('node', [script, root], { encoding: 'utf8' });
+  rmSync(root, { recursive: true, force: true });
   return { status: run.status, out: run.stderr };
 }
 

@@ -40,14 +40,16 @@ it('counts and names each test that passed on a retry, with the first lines of i
 });
 
 it('sums the findings of the shards a whole run wrote into one summary', () => {
-  const { mkdtempSync, writeFileSync } = jest.requireActual('node:fs');
+  const { mkdtempSync, rmSync, writeFileSync } = jest.requireActual('node:fs');
   const { tmpdir } = jest.requireActual('node:os');
   const { join } = jest.requireActual('node:path');
   const dir = mkdtempSync(join(tmpdir(), 'retry-shards-'));
   const found = { name: 'e2e/media.e2e.ts › crops a photo', runs: 2, firstFailure: 'TimeoutError' };
   writeFileSync(join(dir, '1.json'), JSON.stringify({ found: [], total: 90 }));
   writeFileSync(join(dir, '2.json'), JSON.stringify({ found: [found], total: 85 }));
-  expect(summaryOfShards(dir)).toEqual([
+  const lines = summaryOfShards(dir);
+  rmSync(dir, { recursive: true, force: true });
+  expect(lines).toEqual([
     'Passed on retry: 1 of 175 browser tests',
     '  e2e/media.e2e.ts › crops a photo (run 2 times)',
     '    first failure: TimeoutError',

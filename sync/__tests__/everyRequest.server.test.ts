@@ -236,10 +236,10 @@ it('every kind of request the phone sends is taken by the server, which ends hol
 
   // Creates of every collection, and an upload of every kind to every owner.
   const created = await step(
-    act('ADD_PROPERTY', { id: ids.house, name: 'House', iconName: 'House1', parentId: null }),
-    act('ADD_PROPERTY', { id: ids.garage, name: 'Garage', iconName: 'House2', parentId: null }),
-    act('ADD_FOLDER', { id: ids.shelf, name: 'Shelf', parentId: null }),
-    act('ADD_ITEM', {
+    await act('ADD_PROPERTY', { id: ids.house, name: 'House', iconName: 'House1', parentId: null }),
+    await act('ADD_PROPERTY', { id: ids.garage, name: 'Garage', iconName: 'House2', parentId: null }),
+    await act('ADD_FOLDER', { id: ids.shelf, name: 'Shelf', parentId: null }),
+    await act('ADD_ITEM', {
       id: ids.drill,
       name: 'Drill',
       type: 'Item::Tool',
@@ -248,21 +248,27 @@ it('every kind of request the phone sends is taken by the server, which ends hol
       parentType: 'Folder',
       featuredMedium: featured,
     }),
-    act('ADD_CUSTOM_CATEGORY', { id: categoryId, name: 'Boats', icon_name: 'boat', details: [], order: [] }),
-    act('ADD_ITEM', { id: ids.mower, name: 'Mower', type: 'Item::Tool', customCategoryId: tool.id }),
-    act('ADD_SERVICE', {
+    await act('ADD_CUSTOM_CATEGORY', {
+      id: categoryId,
+      name: 'Boats',
+      icon_name: 'boat',
+      details: [],
+      order: [],
+    }),
+    await act('ADD_ITEM', { id: ids.mower, name: 'Mower', type: 'Item::Tool', customCategoryId: tool.id }),
+    await act('ADD_SERVICE', {
       id: ids.plumber,
       name: 'Plumber',
       customCategoryId: categoryOf('Item::Service').id,
     }),
-    act('ADD_FAMILY_MEMBER', {
+    await act('ADD_FAMILY_MEMBER', {
       id: ids.ann,
       name: 'Ann',
       type: 'Item::Person',
       customCategoryId: categoryOf('Item::Person').id,
     }),
-    act('ADD_EXPENSE_TYPE', { id: typeId, label: 'Repairs', color: '#aa3300' }),
-    act('ADD_NOTE', {
+    await act('ADD_EXPENSE_TYPE', { id: typeId, label: 'Repairs', color: '#aa3300' }),
+    await act('ADD_NOTE', {
       id: ids.note,
       item_id: ids.drill,
       type: 'Note::General',
@@ -270,15 +276,15 @@ it('every kind of request the phone sends is taken by the server, which ends hol
       content: 'Keep the 6 mm ones',
       media: [photo, video],
     }),
-    act('ADD_DOCUMENT', { id: ids.doc, item_id: ids.drill, title: 'Manual', media: [manual, spare] }),
-    act('ADD_WARRANTY', {
+    await act('ADD_DOCUMENT', { id: ids.doc, item_id: ids.drill, title: 'Manual', media: [manual, spare] }),
+    await act('ADD_WARRANTY', {
       id: ids.warranty,
       item_id: ids.drill,
       name: 'Two years',
       lifetime: true,
       media: [terms],
     }),
-    act('ADD_REMINDER', {
+    await act('ADD_REMINDER', {
       id: ids.reminder,
       item_id: ids.drill,
       content: 'Oil it',
@@ -286,7 +292,7 @@ it('every kind of request the phone sends is taken by the server, which ends hol
       repeat: 1,
       unit: 'month',
     }),
-    act('ADD_EXPENSE', {
+    await act('ADD_EXPENSE', {
       id: expenseId,
       item_id: ids.drill,
       name: 'Blades',
@@ -296,9 +302,9 @@ it('every kind of request the phone sends is taken by the server, which ends hol
       expense_type_id: typeId,
       media: [receipt],
     }),
-    act('ADD_PROFILE_MEDIUM', { ...profile, user_id: account.id } as Medium),
-    act('LINK_PARENT_TO_ITEMS', { parentId: ids.house, itemIds: [ids.mower] }),
-    act('LINK_SERVICE_TO_ITEMS', { serviceId: ids.plumber, itemIds: [ids.drill] }),
+    await act('ADD_PROFILE_MEDIUM', { ...profile, user_id: account.id } as Medium),
+    await act('LINK_PARENT_TO_ITEMS', { parentId: ids.house, itemIds: [ids.mower] }),
+    await act('LINK_SERVICE_TO_ITEMS', { serviceId: ids.plumber, itemIds: [ids.drill] }),
   );
   expect(new Set(created)).toEqual(
     new Set([
@@ -334,39 +340,39 @@ it('every kind of request the phone sends is taken by the server, which ends hol
     attachmentsHash: Object.fromEntries(s().attachmentsReducer.attachments.map((a) => [a.id, a])),
   });
   const edited = await step(
-    act('UPDATE_ITEM', {
+    await act('UPDATE_ITEM', {
       id: ids.drill,
       name: 'Cordless drill',
       type: 'Item::Tool',
       customCategoryId: tool.id,
     }),
-    act('UPDATE_PROPERTY', { id: ids.house, name: 'Old house', iconName: 'House3' }),
-    act('UPDATE_FOLDER', { id: ids.shelf, name: 'Top shelf' }),
-    act('UPDATE_NOTE', {
+    await act('UPDATE_PROPERTY', { id: ids.house, name: 'Old house', iconName: 'House3' }),
+    await act('UPDATE_FOLDER', { id: ids.shelf, name: 'Top shelf' }),
+    await act('UPDATE_NOTE', {
       id: ids.note,
       title: 'Drill bits',
       content: 'Keep the 6 mm ones',
       media: mediaOf(ids.note),
     }),
-    act('UPDATE_DOCUMENT', {
+    await act('UPDATE_DOCUMENT', {
       id: ids.doc,
       item_id: ids.drill,
       title: 'Manual',
       media: mediaOf(ids.doc).reverse(),
     }),
-    act('UPDATE_WARRANTY', {
+    await act('UPDATE_WARRANTY', {
       id: ids.warranty,
       item_id: ids.drill,
       name: 'Lifetime',
       lifetime: true,
       media: mediaOf(ids.warranty),
     }),
-    act('UPDATE_REMINDER', {
+    await act('UPDATE_REMINDER', {
       id: ids.reminder,
       content: 'Oil the drill',
       remind_at: '2027-03-02T09:00:00.000Z',
     }),
-    act('UPDATE_EXPENSE', {
+    await act('UPDATE_EXPENSE', {
       id: expenseId,
       item_id: ids.drill,
       name: 'Saw blades',
@@ -376,16 +382,16 @@ it('every kind of request the phone sends is taken by the server, which ends hol
       expense_type_id: typeId,
       media: mediaOf(expenseId),
     }),
-    act('UPDATE_CUSTOM_CATEGORY', {
+    await act('UPDATE_CUSTOM_CATEGORY', {
       id: categoryId,
       name: 'Boats and oars',
       icon_name: 'boat',
       details: [],
       order: [],
     }),
-    act('UPDATE_EXPENSE_TYPE', { id: typeId, label: 'Repair work', color: '#bb4400' }),
-    act('MUTE_WARRANTY', ids.warranty),
-    act('MOVE_LINK_ITEM', {
+    await act('UPDATE_EXPENSE_TYPE', { id: typeId, label: 'Repair work', color: '#bb4400' }),
+    await act('MUTE_WARRANTY', ids.warranty),
+    await act('MOVE_LINK_ITEM', {
       id: ids.mower,
       previousParentId: ids.house,
       newParentId: ids.garage,
@@ -408,13 +414,13 @@ it('every kind of request the phone sends is taken by the server, which ends hol
 
   // Moves of every kind of record that moves.
   const moved = await step(
-    act('MOVE_ITEM', { id: ids.drill, folderId: null }),
-    act('MOVE_FOLDER', { id: ids.shelf, folderId: ids.house }),
-    act('MOVE_NOTE', { id: ids.note, itemId: ids.mower }),
-    act('MOVE_DOCUMENT', { id: ids.doc, itemId: ids.mower }),
-    act('MOVE_WARRANTY', { id: ids.warranty, itemId: ids.mower }),
-    act('MOVE_REMINDER', { id: ids.reminder, itemId: ids.mower }),
-    act('MOVE_EXPENSE', { id: expenseId, itemId: ids.mower }),
+    await act('MOVE_ITEM', { id: ids.drill, folderId: null }),
+    await act('MOVE_FOLDER', { id: ids.shelf, folderId: ids.house }),
+    await act('MOVE_NOTE', { id: ids.note, itemId: ids.mower }),
+    await act('MOVE_DOCUMENT', { id: ids.doc, itemId: ids.mower }),
+    await act('MOVE_WARRANTY', { id: ids.warranty, itemId: ids.mower }),
+    await act('MOVE_REMINDER', { id: ids.reminder, itemId: ids.mower }),
+    await act('MOVE_EXPENSE', { id: expenseId, itemId: ids.mower }),
   );
   expect(new Set(moved)).toEqual(
     new Set([
@@ -428,12 +434,12 @@ it('every kind of request the phone sends is taken by the server, which ends hol
 
   // Copies: an item with its featured photo and links, and each attached record with its media.
   const copied = await step(
-    act('DUPLICATE_ITEM', { id: ids.drill, newId: more(), newFeaturedMediumId: more() }),
-    act('COPY_NOTE', { id: ids.note, notes: [{ id: more(), item_id: ids.drill }] }),
-    act('COPY_DOCUMENT', { id: ids.doc, documents: [{ id: more(), item_id: ids.drill }] }),
-    act('COPY_WARRANTY', { id: ids.warranty, warranties: [{ id: more(), item_id: ids.drill }] }),
-    act('COPY_REMINDER', { id: ids.reminder, reminders: [{ id: more(), item_id: ids.drill }] }),
-    act('COPY_EXPENSE', { id: expenseId, expenses: [{ id: more(), item_id: ids.drill }] }),
+    await act('DUPLICATE_ITEM', { id: ids.drill, newId: more(), newFeaturedMediumId: more() }),
+    await act('COPY_NOTE', { id: ids.note, notes: [{ id: more(), item_id: ids.drill }] }),
+    await act('COPY_DOCUMENT', { id: ids.doc, documents: [{ id: more(), item_id: ids.drill }] }),
+    await act('COPY_WARRANTY', { id: ids.warranty, warranties: [{ id: more(), item_id: ids.drill }] }),
+    await act('COPY_REMINDER', { id: ids.reminder, reminders: [{ id: more(), item_id: ids.drill }] }),
+    await act('COPY_EXPENSE', { id: expenseId, expenses: [{ id: more(), item_id: ids.drill }] }),
   );
   expect(new Set(copied)).toEqual(
     new Set([
@@ -452,14 +458,20 @@ it('every kind of request the phone sends is taken by the server, which ends hol
   // Hiding and merging of categories and expense types.
   const boats = more();
   const merged = await step(
-    act('ADD_CUSTOM_CATEGORY', { id: boats, name: 'Canoes', icon_name: 'boat', details: [], order: [] }),
-    act('ADD_EXPENSE_TYPE', { id: more(), label: 'Fixes', color: '#112233' }),
+    await act('ADD_CUSTOM_CATEGORY', {
+      id: boats,
+      name: 'Canoes',
+      icon_name: 'boat',
+      details: [],
+      order: [],
+    }),
+    await act('ADD_EXPENSE_TYPE', { id: more(), label: 'Fixes', color: '#112233' }),
   );
   expect(new Set(merged)).toEqual(new Set(['POST custom_categories', 'POST expense_types']));
   const fixes = typeLabelled('Fixes').id;
   const tidied = await step(
-    act('HIDE_CUSTOM_CATEGORY', { id: categoryOf('Item::Apparel').id, item_ids: [] }),
-    act('CUSTOM_CATEGORY_MERGE', {
+    await act('HIDE_CUSTOM_CATEGORY', { id: categoryOf('Item::Apparel').id, item_ids: [] }),
+    await act('CUSTOM_CATEGORY_MERGE', {
       id: more(),
       target_ids: [categoryId, boats],
       name: 'Water craft',
@@ -468,8 +480,8 @@ it('every kind of request the phone sends is taken by the server, which ends hol
       to_details: [],
       to_order: [],
     }),
-    act('EXPENSE_TYPE_MERGE', { to_id: typeId, target_ids: [fixes] }),
-    act('HIDE_EXPENSE_TYPE', {
+    await act('EXPENSE_TYPE_MERGE', { to_id: typeId, target_ids: [fixes] }),
+    await act('HIDE_EXPENSE_TYPE', {
       id: typeLabelled('Taxes').id,
       uncategorizedId: typeLabelled('Uncategorized').id,
     }),
@@ -489,22 +501,22 @@ it('every kind of request the phone sends is taken by the server, which ends hol
 
   // Deletions of every collection, a medium among them, and the three ways a container goes.
   const removed = await step(
-    act('UPDATE_DOCUMENT', {
+    await act('UPDATE_DOCUMENT', {
       id: ids.doc,
       item_id: ids.mower,
       title: 'Manual',
       media: mediaOf(ids.doc).slice(1),
       deletedMedia: mediaOf(ids.doc).slice(0, 1),
     }),
-    act('DELETE_NOTE', ids.note),
-    act('DELETE_WARRANTY', ids.warranty),
-    act('DELETE_REMINDER', ids.reminder),
-    act('DELETE_EXPENSE', expenseId),
-    act('DELETE_EXPENSE_TYPE', { id: typeId, uncategorizedId: typeLabelled('Uncategorized').id }),
-    act('UNLINK_SERVICE_FROM_ITEMS', { serviceId: ids.plumber, itemIds: [ids.drill] }),
-    act('DELETE_ITEM', ids.ann),
-    act('EXPLODE_ITEM', ids.house),
-    act('EXPLODE_ITEM_ALL_TO_MY_LIFE', ids.garage),
+    await act('DELETE_NOTE', ids.note),
+    await act('DELETE_WARRANTY', ids.warranty),
+    await act('DELETE_REMINDER', ids.reminder),
+    await act('DELETE_EXPENSE', expenseId),
+    await act('DELETE_EXPENSE_TYPE', { id: typeId, uncategorizedId: typeLabelled('Uncategorized').id }),
+    await act('UNLINK_SERVICE_FROM_ITEMS', { serviceId: ids.plumber, itemIds: [ids.drill] }),
+    await act('DELETE_ITEM', ids.ann),
+    await act('EXPLODE_ITEM', ids.house),
+    await act('EXPLODE_ITEM_ALL_TO_MY_LIFE', ids.garage),
   );
   expect(new Set(removed)).toEqual(
     new Set([

@@ -5,6 +5,9 @@ import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-na
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 
 import { KitEnvironment } from './env';
+import { settleFrames } from './testingFrames';
+
+export { settleFrames };
 
 export interface KitRenderOptions {
   language?: string;
@@ -12,18 +15,23 @@ export interface KitRenderOptions {
   appOS?: 'ios' | 'android';
 }
 
+/** `render`, then the frames the first drawing asked for (settleFrames). */
+export async function renderSettled(ui: ReactElement) {
+  const r = await render(ui);
+  await settleFrames();
+  return r;
+}
+
 /** Renders kit components as the app would, in the given language, theme and phone flavour. */
-export function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
+export async function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
   if (options.appOS) installFakePlatform({ appOS: options.appOS });
   const wrap = (el: ReactElement) => (
     <KitEnvironment language={options.language ?? 'en'} themeMode={options.themeMode ?? 'light'}>
       {el}
     </KitEnvironment>
   );
-  return render(wrap(ui)).then((r) => ({
-    ...r,
-    rerenderKit: (next: ReactElement) => r.rerender(wrap(next)),
-  }));
+  const r = await renderSettled(wrap(ui));
+  return { ...r, rerenderKit: (next: ReactElement) => r.rerender(wrap(next)) };
 }
 
 /** A screen drawn under a route the test names, with params the test gives: every component, whatever its props. */

@@ -65,8 +65,8 @@ describe('the item screen', () => {
     ],
   ])('%s', async (_name, params, expected) => {
     const { route } = await open(params);
-    fireEvent.press(screen.getAllByTestId('item-menu', { includeHiddenElements: true })[0]);
-    fireEvent.press(await screen.findByText('Move'));
+    await fireEvent.press(screen.getAllByTestId('item-menu', { includeHiddenElements: true })[0]);
+    await fireEvent.press(await screen.findByText('Move'));
     expect(route()).toMatchObject({ name: 'MoveToScreen', params: expected });
     // The menu logs no event of its own, opened, chosen from or closed.
     const events = fakePlatform().analytics.records.flatMap((r) => (r.kind === 'event' ? [r.name] : []));
@@ -75,8 +75,8 @@ describe('the item screen', () => {
 
   it('Duplicate in portrait returns to the opener, where the copy is', async () => {
     const { store, route } = await open({ id: 'drill' });
-    fireEvent.press(screen.getAllByTestId('item-menu', { includeHiddenElements: true })[0]);
-    fireEvent.press(await screen.findByText('Duplicate'));
+    await fireEvent.press(screen.getAllByTestId('item-menu', { includeHiddenElements: true })[0]);
+    await fireEvent.press(await screen.findByText('Duplicate'));
     const names = store.getState().itemsReducer.items.map((r) => r.name);
     expect(names).toContain('Drill - 2');
     expect(route().name).toBe('Before');
@@ -138,8 +138,8 @@ describe('the item screen', () => {
       [['Yes. Delete Item', 'Yes. Delete Everything'], false],
     ] as const) {
       fakePlatform().alert.answerWith(...answers);
-      fireEvent.press(screen.getAllByTestId('item-menu', { includeHiddenElements: true })[0]);
-      fireEvent.press(await screen.findByText('Delete'));
+      await fireEvent.press(screen.getAllByTestId('item-menu', { includeHiddenElements: true })[0]);
+      await fireEvent.press(await screen.findByText('Delete'));
       expect(held()).toBe(kept);
     }
     await screen.findByText('elsewhere');

@@ -55,7 +55,7 @@ describe('the family member and service screens', () => {
     const { route } = await open('FamilyMemberScreen', { id });
     if (hint) expect(screen.getByText(hint)).toBeTruthy();
     else expect(screen.queryByText(/Notes now have Note Type/)).toBeNull();
-    fireEvent.press(screen.getByLabelText(cell));
+    await fireEvent.press(screen.getByLabelText(cell));
     expect(route()).toMatchObject({
       name: 'EditFamilyMemberScreen',
       params: { id, inputFocus: ['details', cell.startsWith('Blood') ? 'blood_type' : 'species'] },
@@ -67,7 +67,7 @@ describe('the family member and service screens', () => {
     expect(screen.getByText('Service Details')).toBeTruthy();
     expect(screen.getByLabelText('Phone Number: ')).toBeTruthy();
     expect(screen.getByText('Additional Info')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByLabelText('Close'));
     expect(store.getState().appGuideReducer.ServiceScreenHintIsRead).toBe(true);
     await waitFor(() => expect(screen.queryByText(/Services can now be linked/)).toBeNull());
   });
@@ -82,7 +82,7 @@ describe('the family member and service screens', () => {
       [['Yes. Delete Service', 'Yes. Delete Everything'], false],
     ] as const) {
       fakePlatform().alert.answerWith(...answers);
-      fireEvent.press((await screen.findAllByLabelText('Delete', { includeHiddenElements: true }))[0]);
+      await fireEvent.press((await screen.findAllByLabelText('Delete', { includeHiddenElements: true }))[0]);
       await waitFor(() => expect(held()).toBe(kept));
     }
     await screen.findByText('elsewhere');
@@ -91,7 +91,7 @@ describe('the family member and service screens', () => {
 
   it("a service's third column opens its linked members", async () => {
     const { route } = await open('ServiceScreen', { id: 'plumber' });
-    fireEvent.press(screen.getByText('Linked Members'));
+    await fireEvent.press(screen.getByText('Linked Members'));
     expect(route()).toMatchObject({ name: 'AttachedFamilyMembersScreen', params: { id: 'plumber' } });
   });
 });

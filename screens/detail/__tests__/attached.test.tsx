@@ -91,7 +91,7 @@ describe('the items linked to a service', () => {
     const { route } = await open('AttachedItemsScreen', { id: 'plumber' });
     expect(await screen.findAllByText('Drill')).toHaveLength(1);
     expect(shownNames(['Hammer', 'Saw', 'Rex', 'Home', 'Ann'])).toEqual(['Hammer']);
-    fireEvent.press(screen.getByText('Hammer'));
+    await fireEvent.press(screen.getByText('Hammer'));
     expect(route()).toEqual(expect.objectContaining({ name: 'ItemScreen', params: { id: 'hammer' } }));
   });
 
@@ -108,7 +108,7 @@ describe('the items linked to a service', () => {
         },
       },
     );
-    fireEvent.press(await screen.findByLabelText('Unlink Drill'));
+    await fireEvent.press(await screen.findByLabelText('Unlink Drill'));
     await waitFor(() => expect(screen.queryByText('Drill')).toBeNull());
     const s = state(store);
     expect(s.attachmentsReducer.attachments.filter((a) => a.assembly_id === 'drill')).toEqual([]);
@@ -127,7 +127,7 @@ describe('the items linked to a service', () => {
       { id: 'plumber' },
       { navigationStateReducer: { myLifeViewMode: 'LIST' } },
     );
-    fireEvent.press(await screen.findByLabelText('Duplicate Hammer'));
+    await fireEvent.press(await screen.findByLabelText('Duplicate Hammer'));
     await screen.findByText('Hammer - 2');
     const copies = state(store).itemsReducer.items.filter((r) => r.name?.startsWith('Hammer'));
     const linked = state(store).attachmentsReducer.attachments.filter((a) => a.component_id === 'plumber');
@@ -154,7 +154,7 @@ describe('the services of an owner and the family of a service', () => {
       'Plumber',
       'Painter',
     ]);
-    fireEvent.press(screen.getByLabelText('Unlink'));
+    await fireEvent.press(screen.getByLabelText('Unlink'));
     expect(route()).toMatchObject({
       name: 'ManageAttachedServicesScreen',
       params: { parentId: 'ann', name: 'Ann', parentType: 'Person' },
@@ -165,7 +165,7 @@ describe('the services of an owner and the family of a service', () => {
     const { route } = await open('AttachedFamilyMembersScreen', { id: 'plumber' });
     await screen.findByLabelText(/Rex/);
     expect(shownNames(['Ann', 'Rex', 'Drill'])).toEqual(['Ann', 'Rex']);
-    fireEvent.press(screen.getByLabelText(/Rex/));
+    await fireEvent.press(screen.getByLabelText(/Rex/));
     expect(route()).toMatchObject({ name: 'FamilyMemberScreen', params: { id: 'rex' } });
   });
 

@@ -20,6 +20,7 @@ import { NavigatorContext } from '@/ui/frame/navigator/NavigatorContext';
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
 import type { ParamsOf, RouteName } from '@/ui/frame/navigators/routes/params';
 import { KitEnvironment } from '@/ui/kit/env';
+import { settleFrames } from '@/ui/kit/testing';
 
 const Stack = createStackNavigator();
 const Plain = () => <Text>elsewhere</Text>;
@@ -86,6 +87,7 @@ export async function openScreen({ screens, others, name, params, slices }: Scre
       </KitEnvironment>
     </Provider>,
   );
+  await settleFrames();
   const route = (): ShownRoute => {
     const shown = nav.getCurrentRoute();
     if (!shown) throw new Error('no route is shown');

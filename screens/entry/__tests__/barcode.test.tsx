@@ -185,7 +185,7 @@ describe('the camera scanner on the fake camera', () => {
     found();
     await act(async () => {
       f.scanner.feed('4006381333931');
-      fireEvent.press(screen.getByLabelText('barcode'));
+      await fireEvent.press(screen.getByLabelText('barcode'));
     });
     await f.tick(0);
     expect([f.mode(), f.onScan.mock.calls.length]).toEqual(['mode false', 1]);

@@ -62,7 +62,7 @@ describe('the items tab’s update notices', () => {
     });
     const notice = () =>
       route().name === 'UpdateNoticeScreen' ? paramsAt('UpdateNoticeScreen').screen : null;
-    await new Promise((r) => setTimeout(r, 700));
+    await act(() => new Promise((r) => setTimeout(r, 700)));
     expect(notice()).toBe(first);
     if (!first) return;
     await act(async () => {

@@ -91,7 +91,9 @@ describe('the notes of an owner', () => {
       return node!;
     };
     await act(async () => {
-      fireEvent(cellOf('b'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 190 } } });
+      await fireEvent(cellOf('b'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: W, height: 190 } },
+      });
     });
     await act(async () => nav.setParams({ focusId: 'c' }));
     await after(199);

@@ -61,13 +61,13 @@ describe("an owner's reminders", () => {
     // Past midnight it is Monday: the Tuesday is tomorrow now.
     expect(drawn()).toEqual(['Today', 'Descale', 'Tomorrow', 'Change', 'Next', 'Warranty']);
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Change' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Change' }));
     await after(10);
     expect(fakePlatform().haptics.impacts).toEqual(['light']);
     expect(state().remindersReducer.reminders.filter((r) => r?.content === 'Change')).toHaveLength(2);
     expect(drawn()).toEqual(['Today', 'Descale', 'Next', 'Change', 'Warranty', 'Completed', 'Change']);
 
-    fireEvent.press(screen.getByRole('checkbox', { name: /^Warranty expires on/ }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: /^Warranty expires on/ }));
     await after(10);
     expect(state().warrantiesReducer.warranties[0]?.muted_at).toBeTruthy();
     expect(drawn()).toEqual(['Today', 'Descale', 'Next', 'Change', 'Completed', 'Change', 'Warranty']);

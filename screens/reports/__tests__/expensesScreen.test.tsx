@@ -33,7 +33,7 @@ describe('the expenses report screen in its pop-up', () => {
   it('leaves when the first filter is dismissed, 100 ms after', async () => {
     const onClose = jest.fn();
     await open(onClose);
-    press('Cancel');
+    await press('Cancel');
     await wait(99);
     expect(onClose).not.toHaveBeenCalled();
     await wait(1);

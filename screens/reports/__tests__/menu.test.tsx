@@ -43,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 describe('the reports menu on Android', () => {
   it('raises the group-by sheet one turn after the press, and opens only a grouping chosen', async () => {
     const navigation = await openMenu();
-    fireEvent.press(screen.getByText('Item Details'));
+    await fireEvent.press(screen.getByText('Item Details'));
     // the press is handled a turn later, as every Android press, and the sheet rises one turn after that
     await turn();
     expect(mockSheets).toHaveLength(0);
@@ -54,7 +54,7 @@ describe('the reports menu on Android', () => {
     expect(options.title).toBeUndefined();
     for (const nothing of [4, undefined, -1]) act(() => pick(nothing));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    act(() => pick(2));
+    await act(() => pick(2));
     expect(navigation.navigate).toHaveBeenCalledWith('FamilyDetailsReportScreen');
   });
 });

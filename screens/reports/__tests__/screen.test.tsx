@@ -82,13 +82,13 @@ describe('the report screen', () => {
   it('exports before its table stands, and tells the failed step of an export in an alert', async () => {
     const exporter = installFakeExporter();
     await renderKit(<ReportScreen member={member} />);
-    fireEvent.press(screen.getByLabelText('Print'));
+    await fireEvent.press(screen.getByLabelText('Print'));
     await wait(0);
     expect(exporter.printed[0].html).toContain('font-size: 12px');
     expect(screen.queryByText(/Shelf/)).toBeNull();
 
     exporter.failures.set('convert', new Error('no room'));
-    fireEvent.press(screen.getByLabelText('Export as PDF'));
+    await fireEvent.press(screen.getByLabelText('Export as PDF'));
     await wait(0);
     expect(fakePlatform().alert.current()?.message).toBe(
       'The report could not be turned into a PDF file: no room',

@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
@@ -20,7 +20,7 @@ import { twoColumnCellWidth } from '@/ui/cells/FamilyMemberCell';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { PrimaryPane, paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
 import { KitEnvironment } from '@/ui/kit/env';
-import { flat } from '@/ui/kit/testing';
+import { flat, renderSettled } from '@/ui/kit/testing';
 
 import { resultGridRowLength } from '../GridResults';
 import { type Kind, searchKinds } from '../kinds';
@@ -116,7 +116,7 @@ async function mount(kind: Kind) {
   function Host() {
     return <List searchResult={searchResult} searchTerm="zeta" exit={() => exits.push(stack())} />;
   }
-  await render(
+  await renderSettled(
     <GestureHandlerRootView>
       <Provider store={store}>
         <KitEnvironment language="en" themeMode="light">
@@ -186,7 +186,7 @@ describe('the search result lists', () => {
     '%s: one press opens the result, leaving search first where it opens a screen',
     async (kind, press, leaves, route) => {
       const { stack, exits, after, keyboard } = await mount(kind);
-      keyboard.show();
+      await act(async () => keyboard.show());
       await after(600);
       await press();
       await after(50);
@@ -213,7 +213,7 @@ describe('the search result lists', () => {
         layoutMeasurement: { width: 390, height: 600 },
       };
       for (const event of ['scroll', 'scrollBeginDrag', 'scrollEndDrag', 'momentumScrollBegin']) {
-        keyboard.show();
+        await act(async () => keyboard.show());
         await act(async () => fireEvent(list(), event, { nativeEvent }));
         expect([event, keyboard.current.visible]).toEqual([event, false]);
       }
@@ -268,12 +268,14 @@ describe('the search result lists', () => {
       const before = dispatched.length;
       fakePlatform().alert.answerWith(...answers);
       if (button) {
-        await fireGestureHandler(getByGestureTestId(`swipe-row-${id}`), [
-          { state: State.BEGAN, translationX: 0 },
-          { state: State.ACTIVE, translationX: -10 },
-          { translationX: -120 },
-          { state: State.END, translationX: -120 },
-        ]);
+        await act(async () =>
+          fireGestureHandler(getByGestureTestId(`swipe-row-${id}`), [
+            { state: State.BEGAN, translationX: 0 },
+            { state: State.ACTIVE, translationX: -10 },
+            { translationX: -120 },
+            { state: State.END, translationX: -120 },
+          ]),
+        );
         await after(400);
         await fireEvent.press(screen.getByRole('button', { name: button }));
       } else {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,7 +10,7 @@ import type { AppAction, AppStore } from '@/store';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 import { paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
 import { KitEnvironment } from '@/ui/kit/env';
-import { flat } from '@/ui/kit/testing';
+import { flat, renderSettled } from '@/ui/kit/testing';
 
 import { SearchHeader } from '../SearchHeader';
 
@@ -50,7 +50,7 @@ async function open(appOS: 'ios' | 'android' = 'ios') {
       </>
     );
   }
-  await render(
+  await renderSettled(
     <Provider store={store}>
       <KitEnvironment language="en" themeMode="light">
         <WindowDimensionsContext.Provider value={paneWindow(false)}>
@@ -173,8 +173,7 @@ describe('the search header', () => {
         await after(10);
       }
       // The field keeps its focus throughout: only the keyboard decides.
-      if (up) fakePlatform().keyboard.show();
-      else fakePlatform().keyboard.hide();
+      await act(async () => (up ? fakePlatform().keyboard.show() : fakePlatform().keyboard.hide()));
       await fireEvent.press(screen.getByTestId('search-backdrop'));
       await after(150);
       expect(store.getState().searchReducer.focused).toBe(!ends);

@@ -52,11 +52,11 @@ describe('the rating prompt', () => {
 
   it('"Yes!" then "Rate It Now" asks the store once and never again', async () => {
     const store = await mount('ios', tools(12));
-    store.dispatch({ type: 'RESET_RATING', payload: { itemsCount: 10 } });
+    await act(async () => void store.dispatch({ type: 'RESET_RATING', payload: { itemsCount: 10 } }));
     await act(async () => void jest.advanceTimersByTime(RATING_READY_MS));
-    alerts().pressButton('Yes!');
+    await act(async () => alerts().pressButton('Yes!'));
     expect(store.getState().appRatingReducer.doesUserLikeTheApp).toBe(true);
-    alerts().pressButton('Rate It Now');
+    await act(async () => alerts().pressButton('Rate It Now'));
     await flush();
     expect(fakePlatform().storeReview.requests).toBe(1);
     expect(store.getState().appRatingReducer.nextItemCountToRun).toBe(false);
@@ -69,11 +69,13 @@ describe('the rating prompt', () => {
     mockFail = fail;
     const store = await mount('ios', tools(2));
     await act(async () => void jest.advanceTimersByTime(RATING_READY_MS));
-    alerts().pressButton('Not really');
+    await act(async () => alerts().pressButton('Not really'));
     expect(alerts().current()?.title).toBe('Would you mind giving us some feedback?');
     alerts().typeText('Too many taps');
-    alerts().pressButton('Submit');
+    // The press itself closes the question; what the sending brings comes later.
+    const submitted = act(async () => alerts().pressButton('Submit'));
     expect(alerts().current()).toBeNull();
+    await submitted;
     await flush();
     await flush();
     expect(mockPosts).toHaveLength(1);
@@ -86,7 +88,7 @@ describe('the rating prompt', () => {
   it('Android, "Not really": no prompt, nothing sent, the threshold kept', async () => {
     const store = await mount('android', tools(2));
     await act(async () => void jest.advanceTimersByTime(RATING_READY_MS));
-    alerts().pressButton('Not really');
+    await act(async () => alerts().pressButton('Not really'));
     expect(alerts().current()).toBeNull();
     expect(mockPosts).toEqual([]);
     expect(store.getState().appRatingReducer).toEqual({ nextItemCountToRun: 2, doesUserLikeTheApp: false });

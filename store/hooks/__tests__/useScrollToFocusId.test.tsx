@@ -4,9 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { useFakeClock } from '@/platform/testing';
+import { renderSettled } from '@/ui/kit/testing';
 
 import { type ScrollToFocusIdOptions, useScrollToFocusId } from '../useScrollToFocusId';
 
@@ -32,7 +33,7 @@ function harness(options: Partial<ScrollToFocusIdOptions> = {}, data: unknown = 
   }
   const nav = createNavigationContainerRef<ParamListBase>();
   const mount = (params?: object) =>
-    render(
+    renderSettled(
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
           <Stack.Screen name="List" component={ListScreen} initialParams={params} />

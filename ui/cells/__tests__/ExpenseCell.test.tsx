@@ -114,7 +114,7 @@ describe('ExpenseCell', () => {
     );
     expect(calls).toContain('delete');
     await act(() => clock.advanceAsync(400));
-    act(() => ref.current!.peek('ExpensesScreen'));
+    await act(() => ref.current!.peek('ExpensesScreen'));
     await act(() => clock.advanceAsync(1499));
     expect(dispatched).not.toContain('EXPENSESSCREEN_ANIMATION_FINISHED');
     await act(() => clock.advanceAsync(1));

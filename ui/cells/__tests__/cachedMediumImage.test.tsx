@@ -78,7 +78,7 @@ describe('a missing photo', () => {
     // The wait stops growing at a minute.
     await after(16000 + 32000 + 60000);
     expect(download).toHaveBeenCalledTimes(7);
-    r.unmount();
+    await r.unmount();
     await after(600000);
     expect(download).toHaveBeenCalledTimes(7);
   });

@@ -51,7 +51,7 @@ describe('video tiles', () => {
     const pressed: number[] = [];
     await draw(<MediaGrid media={[video(url)]} onPress={(i) => pressed.push(i)} />);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: '1 Video' }));
+      await fireEvent.press(screen.getByRole('button', { name: '1 Video' }));
     });
     expect(fakePlatform().browser.opened.map((o) => o.url)).toEqual(opened);
     expect(pressed).toEqual([]);

@@ -67,8 +67,8 @@ describe('reminder rows', () => {
         </Provider>
       </GestureHandlerRootView>,
     );
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Change the filter' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Warranty expires on Jun 9th 2026' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Change the filter' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Warranty expires on Jun 9th 2026' }));
     expect(calls).toEqual(['complete', 'mute']);
     expect(fakePlatform().analytics.eventNames()).toEqual(
       expect.arrayContaining(['ReminderCompleteToggled', 'ReminderWarrantyMuteToggled']),

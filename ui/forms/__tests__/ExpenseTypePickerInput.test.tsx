@@ -72,7 +72,7 @@ describe('ExpenseTypePickerInput', () => {
   ])('clears to %s', async (_name, list, cleared) => {
     const onChange = jest.fn();
     await show({ value: 'fix', onChange }, list);
-    fireEvent.press(screen.getByTestId('expense-type-clear'));
+    await fireEvent.press(screen.getByTestId('expense-type-clear'));
     expect(onChange).toHaveBeenCalledWith(cleared);
   });
 

@@ -106,11 +106,27 @@ export function fakeMediaKit() {
   };
 }
 
-/** A picked photo whose file is in the fake file system (or, with `missing`, is not). */
+const printLog = console.log.bind(console);
+/** The picked files made missing on purpose. */
+const missingFiles = new Set<string>();
+
+/**
+ * A picked photo whose file is in the fake file system (or, with `missing`, is not: the media cache then logs
+ * that it could not store the file, which the test means, so that line is taken off the log).
+ */
 export async function pickedPhoto(name: string, { missing = false, width = 800, height = 600 } = {}) {
   const { fs } = fakePlatform();
   const uri = `${fs.cacheDirectory}ImagePicker/${name}`;
-  if (!missing) {
+  if (missing) {
+    missingFiles.add(uri);
+    if (!jest.isMockFunction(console.log))
+      jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+        const logged = String(args[1]);
+        const meant =
+          args[0] === 'Failed to store cache:' && [...missingFiles].some((u) => logged.includes(u));
+        if (!meant) printLog(...args);
+      });
+  } else {
     await fs.makeDirectory(`${fs.cacheDirectory}ImagePicker`);
     await fs.writeAsString(uri, `picture ${name}`);
   }

@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -6,6 +5,7 @@ import { legacy_createStore } from 'redux';
 import { fakePlatform } from '@/platform/testing';
 import { initialThemeState } from '@/store/slices/theme';
 import { KitEnvironment } from '@/ui/kit/env';
+import { renderSettled } from '@/ui/kit/testing';
 
 import { NavigatorContextProvider } from '../navigator/NavigatorContext';
 
@@ -31,7 +31,7 @@ export function renderFrame(ui: ReactElement, store = frameStore(), themeMode: '
       </KitEnvironment>
     </Provider>
   );
-  return render(wrap(ui)).then((r) => ({
+  return renderSettled(wrap(ui)).then((r) => ({
     ...r,
     store,
     rerenderFrame: (el: ReactElement) => r.rerender(wrap(el)),

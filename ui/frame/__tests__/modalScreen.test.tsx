@@ -162,7 +162,7 @@ describe('pop-up', () => {
       const onCancel = jest.fn();
       await openModal({ popUp: true, enableBackdropClose: true, onCancel });
       await layOutPopUp();
-      fakePlatform().keyboard.show();
+      await act(async () => fakePlatform().keyboard.show());
       await fireEvent.press(screen.getByTestId(target));
       await tick(clock, 500);
       expect(onCancel).not.toHaveBeenCalled();
@@ -228,7 +228,8 @@ describe('push-up card', () => {
     fakePlatform().keyboard.show(300);
     const onClose = jest.fn();
     const m = await openModal({ pushUp: true, onClose });
-    fakePlatform().keyboard.show(300); // the container hid it at mount; the user brought it back
+    // The container hid it at mount; the user brought it back.
+    await act(async () => fakePlatform().keyboard.show(300));
     await layOutCard();
     await act(() => m.handle().close());
     await tick(clock, 300);

@@ -42,7 +42,7 @@ test('a broken cover is downloaded again less and less often, and not at all onc
   expect(download).toHaveBeenCalledTimes(2);
   await after(4000);
   expect(download).toHaveBeenCalledTimes(3);
-  r.unmount();
+  await r.unmount();
   await after(60000);
   expect(download).toHaveBeenCalledTimes(3);
   jest.useRealTimers();

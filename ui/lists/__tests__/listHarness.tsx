@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,6 +15,7 @@ import { installFakePlatform, useFakeClock as fakeClock } from '@/platform/testi
 import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
 import { KitEnvironment } from '@/ui/kit/env';
+import { renderSettled } from '@/ui/kit/testing';
 
 const Stack = createStackNavigator();
 const Plain = () => <Text>elsewhere</Text>;
@@ -38,7 +39,7 @@ export async function openList(
   const clock = fakeClock(at);
   const store = legacy_createStore(rootReducer, withSlices(slices));
   const nav = createNavigationContainerRef<ParamListBase>();
-  await render(
+  await renderSettled(
     <GestureHandlerRootView>
       <Provider store={store}>
         <KitEnvironment language="en" themeMode="light">

@@ -47,13 +47,14 @@ export async function openSheet(
       </NavigationContainer>
     </Provider>,
   );
-  // The card reports its first layout: it then slides in and takes presses (a plain screen has none).
-  if (form !== 'none')
-    await fireEvent(
-      screen.getByTestId(`modal-${form.toLowerCase()}-card`, { includeHiddenElements: true }),
-      'layout',
-      { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } },
-    );
+  // The card reports its first layout: it then slides in and takes presses (a plain screen has none, and a
+  // sheet that closes at once has gone by now).
+  const card =
+    form === 'none'
+      ? null
+      : screen.queryByTestId(`modal-${form.toLowerCase()}-card`, { includeHiddenElements: true });
+  if (card)
+    await fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
   return {
     ...r,
     nav,

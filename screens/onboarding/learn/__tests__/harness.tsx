@@ -13,6 +13,7 @@ import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
 import { paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
 import { KitEnvironment } from '@/ui/kit/env';
+import { settleFrames } from '@/ui/kit/testing';
 
 export interface HelpOptions {
   language?: string;
@@ -50,8 +51,12 @@ export async function openHelp(Screen: ComponentType, options: HelpOptions = {})
     </GestureHandlerRootView>
   );
   const view = await render(app(options.language ?? 'en'));
+  await settleFrames();
   return {
-    relanguage: (language: string) => view.rerender(app(language)),
+    relanguage: async (language: string) => {
+      await view.rerender(app(language));
+      await settleFrames();
+    },
     /** Takes the screen away, as closing it does. */
     close: () => view.unmount(),
   };

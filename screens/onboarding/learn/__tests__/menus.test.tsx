@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,7 +18,7 @@ import { rootReducer } from '@/store';
 import { PrimaryPane, paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
 import { tutorialStackRoutes } from '@/ui/frame/navigators/routes/routeTable';
 import { KitEnvironment } from '@/ui/kit/env';
-import { events } from '@/ui/kit/testing';
+import { events, renderSettled } from '@/ui/kit/testing';
 
 import { GettingStartedScreen, MyStashwellScreen, TutorialScreen } from '../MenuScreens';
 
@@ -33,7 +33,7 @@ async function openMenu(Menu: ComponentType, name: string) {
   installFakePlatform();
   const store = legacy_createStore(rootReducer);
   const nav = createNavigationContainerRef<ParamListBase>();
-  await render(
+  await renderSettled(
     <GestureHandlerRootView>
       <Provider store={store}>
         <KitEnvironment language="en" themeMode="light">

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
@@ -14,7 +14,7 @@ import { withSlices } from '@/store/collections/testing';
 import type { AppAction } from '@/store/slices/types';
 import type { RootParamList } from '@/ui/frame/navigators/routes/params';
 import { KitEnvironment } from '@/ui/kit/env';
-import { events, flat } from '@/ui/kit/testing';
+import { events, flat, renderSettled } from '@/ui/kit/testing';
 
 import { UpdateNoticeScreen } from '../UpdateNoticeScreen';
 
@@ -49,7 +49,7 @@ async function openNotice(
   };
   const store = legacy_createStore(rootReducer, withSlices({}), applyMiddleware(record));
   const nav = createNavigationContainerRef<RootParamList>();
-  await render(
+  await renderSettled(
     <Provider store={store}>
       <KitEnvironment language={language} themeMode="light">
         <WindowDimensionsContext.Provider value={window}>

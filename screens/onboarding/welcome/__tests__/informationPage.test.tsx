@@ -71,11 +71,12 @@ async function openPage(customCategories = categories, params: WalkthroughEntry 
   const press = (label: string) =>
     act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
   const toggle = (on: boolean) => act(async () => fireEvent(noteSwitch(), 'valueChange', on));
-  // Pressed `times` in one turn, before the title bar has drawn itself locked.
+  // Pressed `times` in one turn, before the title bar has drawn itself locked: the button's click handler, as a
+  // tap reaches it, called that many times in one act.
   const save = (times = 1) =>
     act(async () => {
       const button = screen.getAllByTestId('title-bar-save').at(-1)!;
-      for (let i = 0; i < times; i++) fireEvent.press(button);
+      for (let i = 0; i < times; i++) button.props.onClick({ nativeEvent: {}, persist() {} });
     });
   return { ...page, opened, press, toggle, save };
 }
@@ -182,8 +183,9 @@ describe("the vehicle's registration expiry", () => {
     const p = await openPage([{ id: 'cat-van', name: 'Item::Vehicle' }], van);
     await flip(true);
     await act(async () => picker().confirm(new Date(2028, 2, 15, 9, 0)));
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: /^Reminder created 30 days before/ })),
+    await act(
+      async () =>
+        await fireEvent.press(screen.getByRole('button', { name: /^Reminder created 30 days before/ })),
     );
     // The picker opens again on the date picked before.
     expect(picker().shown?.date).toEqual(new Date(2028, 2, 15, 9, 0));

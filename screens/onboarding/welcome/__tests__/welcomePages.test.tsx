@@ -64,8 +64,8 @@ describe('the entry form', () => {
 
   it('answers a Space without photo or icon with the icon picker, and goes on with the icon 500 ms later', async () => {
     await open({ category: 'Property' });
-    await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Cabin'),
+    await act(
+      async () => await fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Cabin'),
     );
     await press(/Next/);
     await press('Choose House 2');
@@ -96,8 +96,8 @@ describe('the entry form', () => {
       },
     );
     expect(screen.queryByText('Start with a name. The other details are optional.')).toBeNull();
-    await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Flat'),
+    await act(
+      async () => await fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Flat'),
     );
     await press(/Next/);
     expect(opened('WelcomeCongratulationScreen')).toMatchObject({
@@ -125,8 +125,8 @@ describe("the entry form's photo tile", () => {
         extra: { PropertyIconPickerScreen },
       },
     );
-    await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Cabin'),
+    await act(
+      async () => await fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Cabin'),
     );
     await press(/Next/);
     expect(screen.getByRole('header', { name: 'Select an Icon' })).toBeTruthy();
@@ -145,7 +145,7 @@ describe("the entry form's photo tile", () => {
       expect(hasPhoto()).toBe(false);
     }
     kit.pick(photo);
-    fakePlatform().keyboard.show();
+    await act(async () => fakePlatform().keyboard.show());
     await press('Add Photo');
     expect(hasPhoto()).toBe(waits === 0);
     await wait(waits + 50);
@@ -178,8 +178,9 @@ describe("the entry form's photo tile", () => {
     expect(manipulator.calls).toEqual([{ uri: photo.uri, actions: [], save: {} }]);
     kit.cropTo = { uri: 'file:///cache/ImageManipulator/edited.jpg', width: 2048, height: 1536 };
     await press('Done cropping');
-    await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Add Item Name: (my car, my boat)'), 'Van'),
+    await act(
+      async () =>
+        await fireEvent.changeText(screen.getByLabelText('Add Item Name: (my car, my boat)'), 'Van'),
     );
     await later(400);
     await press(/Next/);
