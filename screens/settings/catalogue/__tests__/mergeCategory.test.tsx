@@ -11,7 +11,10 @@ const TAKEN = /^'garden' already exists\.$/;
 const NO_ICON = 'Please choose an Icon for the category';
 
 /** The icon picker: hands its one icon back and closes. */
-function Picker({ route, navigation }: { route: { params: { onSave: (name: string) => void } } } & {
+function Picker({
+  route,
+  navigation,
+}: { route: { params: { onSave: (name: string) => void } } } & {
   navigation: { goBack(): void };
 }) {
   return (
