@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storeWith } from '@/store/hooks/__tests__/harness';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { renderKit } from '@/ui/kit/testing';
 
@@ -13,12 +14,13 @@ const sizeOf = (text: string) =>
 
 describe('the receipt settings', () => {
   it('titles its three Change buttons at the size of any other button of the kit', async () => {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const Screen = ExpenseSettingsScreen as unknown as (p: { navigation: typeof navigation }) => JSX.Element;
+    const props = {
+      navigation: { navigate: jest.fn(), goBack: jest.fn() },
+    } as unknown as ScreenProps<'ExpenseSettingsScreen'>;
     await renderKit(
       <Provider store={storeWith()}>
         <ButtonRegular title="Plain" onPress={() => {}} />
-        <Screen navigation={navigation} />
+        <ExpenseSettingsScreen {...props} />
       </Provider>,
     );
     const [kit] = sizeOf('Plain');
