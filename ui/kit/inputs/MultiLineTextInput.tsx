@@ -120,6 +120,7 @@ export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProp
               floating={floating}
               look={look}
               restingColor={colors.placeholder}
+              ground={enabled ? colors.background : colors.disabledBackground}
               onLayout={(e) => {
                 measuredLabel.current = e.nativeEvent.layout.height;
               }}

@@ -289,6 +289,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
         floating={label.floating}
         look={label.look}
         restingColor={label.restingColor}
+        ground={enabled ? colors.background : colors.disabledBackground}
         left={iconLeft ? 65 : 0}
         onTransitionEnd={label.onTransitionEnd}
       />
