@@ -170,6 +170,30 @@ export function TitleBar(props: TitleBarProps) {
       disabledStyle: { backgroundColor: palette.transparent },
     });
     const titleWidth = props.full ? (app.fullWidth ?? native.width) : kitWindow.windowWidth;
+    // The title, the screen's first-level heading: two lines at 22 under the buttons, or one at 20 between them.
+    const tallTitle = (style: ViewStyle, oneRow: boolean) => (
+      <Pressable
+        testID="title-bar-title"
+        disabled={!onTitle}
+        onPress={onTitle}
+        tabIndex={titleStop}
+        style={style}
+      >
+        {props.titleComponent ? (
+          props.titleComponent()
+        ) : (
+          <TextTitle
+            accessibilityRole="header"
+            aria-level={1}
+            numberOfLines={oneRow ? 1 : 2}
+            ellipsizeMode="tail"
+            style={{ fontSize: oneRow ? 20 : 22, textAlign: 'center', color: colors.title }}
+          >
+            {props.title}
+          </TextTitle>
+        )}
+      </Pressable>
+    );
     const side = (
       <>
         {props.withAvatar ? (
@@ -229,27 +253,10 @@ export function TitleBar(props: TitleBarProps) {
           style={{ height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 }}
         >
           {side}
-          <Pressable
-            testID="title-bar-title"
-            disabled={!onTitle}
-            onPress={onTitle}
-            tabIndex={titleStop}
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 }}
-          >
-            {props.titleComponent ? (
-              props.titleComponent()
-            ) : (
-              <TextTitle
-                accessibilityRole="header"
-                aria-level={1}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={{ fontSize: 20, textAlign: 'center', color: colors.title }}
-              >
-                {props.title}
-              </TextTitle>
-            )}
-          </Pressable>
+          {tallTitle(
+            { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+            true,
+          )}
           {saveButton}
         </View>,
       );
@@ -270,34 +277,16 @@ export function TitleBar(props: TitleBarProps) {
           {side}
           {saveButton}
         </View>
-        <Pressable
-          testID="title-bar-title"
-          disabled={!onTitle}
-          onPress={onTitle}
-          tabIndex={titleStop}
-          style={{
+        {tallTitle(
+          {
             width: titleWidth,
             alignItems: 'center',
             justifyContent: 'center',
             paddingHorizontal: 10,
             paddingBottom: 8,
-          }}
-        >
-          {props.titleComponent ? (
-            props.titleComponent()
-          ) : (
-            <TextTitle
-              accessibilityRole="header"
-              // A screen's title is its first-level heading.
-              aria-level={1}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={{ fontSize: 22, textAlign: 'center', color: colors.title }}
-            >
-              {props.title}
-            </TextTitle>
-          )}
-        </Pressable>
+          },
+          false,
+        )}
       </>,
     );
   }
