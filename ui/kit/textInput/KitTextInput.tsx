@@ -144,7 +144,7 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
             minWidth: 0,
             padding: 0,
             paddingRight: roomForClear,
-            ...(flavor.isWeb ? { outlineWidth: 0 } : null),
+            ...(flavor.isWeb ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
             ...fontsFor(language)[languageFontFamily],
             color: flat.color,
             fontSize: size,
