@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 type Values = Record<string, unknown>;
@@ -34,7 +34,9 @@ export function useTransitionStyle(
   // The end is told to the caller's latest handler: what it judges (an empty field, say) is as it stands
   // when the move ends, not as it stood when the move began.
   const ended = useRef(onEnd);
-  ended.current = onEnd;
+  useLayoutEffect(() => {
+    ended.current = onEnd;
+  });
   const [run, setRun] = useState<Run>(() => ({
     from: target,
     to: target,
