@@ -82,7 +82,7 @@ function create(item: Item, ctx: SendContext): Decision {
       try {
         return { item: serverBody(item, ['featured_medium_id']) };
       } catch (error) {
-        // The create fails as any other; a record under a parent goes to the failure log with it, for the
+        // The create fails like every other; a record under a parent goes to the failure log with it, for the
         // parent's part in it to be looked into.
         const parent = byId(items(ctx), item.parent_id);
         if (parent) ctx.log('parent_check_needed', { parent_item: parent, child_item: item });
