@@ -547,6 +547,10 @@ export const ja = {
     Person: '個人情報',
     Pet: 'ペット情報',
   },
+  FamilyMemberScreenEditDetails: {
+    Person: '個人情報を編集',
+    Pet: 'ペット情報を編集',
+  },
   FamilyMemberScreenHint: {
     Person:
       '家族メンバーのメモにメモの種類が付きました。この人物用のレシート追加、サービスのリンク、アイテムの追加ができます。',
@@ -1739,7 +1743,6 @@ export const ja = {
   IntroScreenContent,
   UpdateNoticeScreen,
   URL: 'URL',
-  ...currencyNames,
   FileTooBig: 'PDFファイルの最大サイズは20MBです',
   Yes: 'はい',
   No: 'いいえ',
@@ -2640,6 +2643,7 @@ export const ja = {
   vinVariableId152: 'バイクのサスペンションタイプ',
   vinVariableId153: 'バイクのシャシータイプ',
   vinVariableId154: 'その他のバイク情報',
+  ...currencyNames,
   'Stashwell Store': 'Stashwellストア',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,

@@ -545,6 +545,10 @@ export const ko = {
     Person: '인적 정보',
     Pet: '반려동물 정보',
   },
+  FamilyMemberScreenEditDetails: {
+    Person: '인적 정보 수정',
+    Pet: '반려동물 정보 수정',
+  },
   FamilyMemberScreenHint: {
     Person:
       '이제 가족 구성원의 메모에 메모 유형이 있습니다. 이 인물에 대한 영수증을 추가하고, 서비스를 연결하고, 아이템을 추가할 수 있습니다.',
@@ -1732,7 +1736,6 @@ export const ko = {
   IntroScreenContent,
   UpdateNoticeScreen,
   URL: 'URL',
-  ...currencyNames,
   FileTooBig: 'PDF 파일의 최대 크기는 20MB입니다',
   Yes: '예',
   No: '아니요',
@@ -2633,6 +2636,7 @@ export const ko = {
   vinVariableId152: '오토바이 서스펜션 유형',
   vinVariableId153: '오토바이 섀시 유형',
   vinVariableId154: '기타 오토바이 정보',
+  ...currencyNames,
   'Stashwell Store': 'Stashwell 스토어',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,

@@ -524,6 +524,10 @@ export const zhHans = {
     Person: '个人信息',
     Pet: '宠物信息',
   },
+  FamilyMemberScreenEditDetails: {
+    Person: '编辑个人信息',
+    Pet: '编辑宠物信息',
+  },
   FamilyMemberScreenHint: {
     Person: '家庭成员的笔记现在有笔记类型了。您可以为此人员添加收据、关联服务和添加专属物品。',
     Pet: '家庭成员的笔记现在有笔记类型了。您可以为此宠物添加收据、关联服务和添加专属物品。',
@@ -1677,7 +1681,6 @@ export const zhHans = {
   IntroScreenContent,
   UpdateNoticeScreen,
   URL: 'URL',
-  ...currencyNames,
   FileTooBig: 'PDF文件的最大大小为20MB',
   Yes: '是',
   No: '否',
@@ -2577,6 +2580,7 @@ export const zhHans = {
   vinVariableId152: '摩托车悬架类型',
   vinVariableId153: '摩托车车架类型',
   vinVariableId154: '其他摩托车信息',
+  ...currencyNames,
   'Stashwell Store': 'Stashwell商店',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,

@@ -525,6 +525,10 @@ export const zhHant = {
     Person: '個人資訊',
     Pet: '寵物資訊',
   },
+  FamilyMemberScreenEditDetails: {
+    Person: '編輯個人資訊',
+    Pet: '編輯寵物資訊',
+  },
   FamilyMemberScreenHint: {
     Person: '家庭成員的筆記現在有筆記型別了。您可以為此人員新增收據、關聯服務和新增專屬物品。',
     Pet: '家庭成員的筆記現在有筆記型別了。您可以為此寵物新增收據、關聯服務和新增專屬物品。',
@@ -1680,7 +1684,6 @@ export const zhHant = {
   IntroScreenContent,
   UpdateNoticeScreen,
   URL: 'URL',
-  ...currencyNames,
   FileTooBig: 'PDF檔案的最大大小為20MB',
   Yes: '是',
   No: '否',
@@ -2580,6 +2583,7 @@ export const zhHant = {
   vinVariableId152: '摩托車懸架型別',
   vinVariableId153: '摩托車車架型別',
   vinVariableId154: '其他摩托車資訊',
+  ...currencyNames,
   'Stashwell Store': 'Stashwell商店',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,

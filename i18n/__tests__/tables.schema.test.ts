@@ -84,6 +84,19 @@ function compare(language: string, mine: Node, theirs: Node, path: string, out: 
   }
 }
 
+/**
+ * The objects of a table whose shared keys do not follow the English order, with where the first one
+ * strays (a language's extra plural forms stand wherever it puts them).
+ */
+function keysOutOfOrder(mine: Node, theirs: Node, path = ''): string[] {
+  if (!isObject(mine) || !isObject(theirs)) return [];
+  const own = Object.keys(mine).filter((k) => k in theirs);
+  const english = Object.keys(theirs).filter((k) => k in mine);
+  const at = own.findIndex((k, i) => k !== english[i]);
+  const here = at < 0 ? [] : [`${path || '(top)'}: ${own[at]} where English has ${english[at]}`];
+  return [...here, ...english.flatMap((k) => keysOutOfOrder(mine[k], theirs[k], path ? `${path}.${k}` : k))];
+}
+
 /** Every text of a table with its dotted path. */
 function texts(node: Node, path = ''): [string, string][] {
   if (typeof node === 'string') return [[path, node]];
@@ -110,10 +123,8 @@ test('every registered language has a table, and only languages still to come ar
     const findings: Finding[] = [];
     compare(language, table, english, '', findings);
     expect(findings).toEqual([]);
-    // Keys in the English order, so the tables read side by side (the currency names come in one block,
-    // made by a script in the currency table's order).
-    const inOrder = (keys: string[]) => keys.filter((key) => !(key in Currencies));
-    expect(inOrder(Object.keys(table))).toEqual(inOrder(Object.keys(english)));
+    // Keys in the English order at every level, so the tables read side by side.
+    expect(keysOutOfOrder(table, english)).toEqual([]);
   });
 
   test('every date pattern formats a fixed date', () => {

@@ -1,6 +1,7 @@
 // Made by scripts/i18n/currencyNames.mjs from the ICU currency names; do not edit by hand.
 export const currencyNames = {
   USD: 'US-Dollar',
+  CAD: 'Kanadischer Dollar',
   EUR: 'Euro',
   AED: 'VAE-Dirham',
   AFN: 'Afghanischer Afghani',
@@ -24,7 +25,6 @@ export const currencyNames = {
   BWP: 'Botswanischer Pula',
   BYR: 'Weißrussischer Rubel (2000–2016)',
   BZD: 'Belize-Dollar',
-  CAD: 'Kanadischer Dollar',
   CDF: 'Kongo-Franc',
   CHF: 'Schweizer Franken',
   CLP: 'Chilenischer Peso',

@@ -1,6 +1,7 @@
 // Made by scripts/i18n/currencyNames.mjs from the ICU currency names; do not edit by hand.
 export const currencyNames = {
   USD: 'dólar estadounidense',
+  CAD: 'dólar canadiense',
   EUR: 'euro',
   AED: 'dírham de los Emiratos Árabes Unidos',
   AFN: 'afgani afgano',
@@ -24,7 +25,6 @@ export const currencyNames = {
   BWP: 'pula botsuano',
   BYR: 'rublo bielorruso (2000–2016)',
   BZD: 'dólar beliceño',
-  CAD: 'dólar canadiense',
   CDF: 'franco congoleño',
   CHF: 'franco suizo',
   CLP: 'peso chileno',

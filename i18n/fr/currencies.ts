@@ -1,6 +1,7 @@
 // Made by scripts/i18n/currencyNames.mjs from the ICU currency names; do not edit by hand.
 export const currencyNames = {
   USD: 'dollar des États-Unis',
+  CAD: 'dollar canadien',
   EUR: 'euro',
   AED: 'dirham des Émirats arabes unis',
   AFN: 'afghani afghan',
@@ -24,7 +25,6 @@ export const currencyNames = {
   BWP: 'pula botswanais',
   BYR: 'rouble biélorusse (2000–2016)',
   BZD: 'dollar bélizéen',
-  CAD: 'dollar canadien',
   CDF: 'franc congolais',
   CHF: 'franc suisse',
   CLP: 'peso chilien',

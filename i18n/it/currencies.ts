@@ -1,6 +1,7 @@
 // Made by scripts/i18n/currencyNames.mjs from the ICU currency names; do not edit by hand.
 export const currencyNames = {
   USD: 'dollaro statunitense',
+  CAD: 'dollaro canadese',
   EUR: 'euro',
   AED: 'dirham degli Emirati Arabi Uniti',
   AFN: 'afghani',
@@ -24,7 +25,6 @@ export const currencyNames = {
   BWP: 'pula del Botswana',
   BYR: 'rublo bielorusso (2000–2016)',
   BZD: 'dollaro del Belize',
-  CAD: 'dollaro canadese',
   CDF: 'franco congolese',
   CHF: 'franco svizzero',
   CLP: 'peso cileno',

@@ -1,6 +1,7 @@
 // Made by scripts/i18n/currencyNames.mjs from the ICU currency names; do not edit by hand.
 export const currencyNames = {
   USD: '米ドル',
+  CAD: 'カナダ ドル',
   EUR: 'ユーロ',
   AED: 'アラブ首長国連邦ディルハム',
   AFN: 'アフガニスタン アフガニー',
@@ -24,7 +25,6 @@ export const currencyNames = {
   BWP: 'ボツワナ プラ',
   BYR: 'ベラルーシ ルーブル (2000–2016)',
   BZD: 'ベリーズ ドル',
-  CAD: 'カナダ ドル',
   CDF: 'コンゴ フラン',
   CHF: 'スイス フラン',
   CLP: 'チリ ペソ',

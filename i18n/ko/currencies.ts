@@ -1,6 +1,7 @@
 // Made by scripts/i18n/currencyNames.mjs from the ICU currency names; do not edit by hand.
 export const currencyNames = {
   USD: '미국 달러',
+  CAD: '캐나다 달러',
   EUR: '유로',
   AED: '아랍에미리트 디르함',
   AFN: '아프가니스탄 아프가니',
@@ -24,7 +25,6 @@ export const currencyNames = {
   BWP: '보츠와나 풀라',
   BYR: '벨라루스 루블 (2000–2016)',
   BZD: '벨리즈 달러',
-  CAD: '캐나다 달러',
   CDF: '콩고 프랑',
   CHF: '스위스 프랑',
   CLP: '칠레 페소',

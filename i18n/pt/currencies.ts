@@ -1,6 +1,7 @@
 // Made by scripts/i18n/currencyNames.mjs from the ICU currency names; do not edit by hand.
 export const currencyNames = {
   USD: 'Dólar americano',
+  CAD: 'Dólar canadense',
   EUR: 'Euro',
   AED: 'Dirham dos Emirados Árabes Unidos',
   AFN: 'Afegane afegão',
@@ -24,7 +25,6 @@ export const currencyNames = {
   BWP: 'Pula botsuanesa',
   BYR: 'Rublo bielorrusso (2000–2016)',
   BZD: 'Dólar belizenho',
-  CAD: 'Dólar canadense',
   CDF: 'Franco congolês',
   CHF: 'Franco suíço',
   CLP: 'Peso chileno',

@@ -1,6 +1,7 @@
 // Made by scripts/i18n/currencyNames.mjs from the ICU currency names; do not edit by hand.
 export const currencyNames = {
   USD: 'доллар США',
+  CAD: 'канадский доллар',
   EUR: 'евро',
   AED: 'дирхам ОАЭ',
   AFN: 'афгани',
@@ -24,7 +25,6 @@ export const currencyNames = {
   BWP: 'ботсванская пула',
   BYR: 'Белорусский рубль (2000–2016)',
   BZD: 'белизский доллар',
-  CAD: 'канадский доллар',
   CDF: 'конголезский франк',
   CHF: 'швейцарский франк',
   CLP: 'чилийский песо',

@@ -1,6 +1,7 @@
 // Made by scripts/i18n/currencyNames.mjs from the ICU currency names; do not edit by hand.
 export const currencyNames = {
   USD: '美元',
+  CAD: '加拿大元',
   EUR: '欧元',
   AED: '阿联酋迪拉姆',
   AFN: '阿富汗尼',
@@ -24,7 +25,6 @@ export const currencyNames = {
   BWP: '博茨瓦纳普拉',
   BYR: '白俄罗斯卢布 (2000–2016)',
   BZD: '伯利兹元',
-  CAD: '加拿大元',
   CDF: '刚果法郎',
   CHF: '瑞士法郎',
   CLP: '智利比索',

@@ -1,6 +1,7 @@
 // Made by scripts/i18n/currencyNames.mjs from the ICU currency names; do not edit by hand.
 export const currencyNames = {
   USD: '美元',
+  CAD: '加幣',
   EUR: '歐元',
   AED: '阿拉伯聯合大公國迪爾汗',
   AFN: '阿富汗尼',
@@ -24,7 +25,6 @@ export const currencyNames = {
   BWP: '波札那普拉',
   BYR: '白俄羅斯盧布 (2000–2016)',
   BZD: '貝里斯元',
-  CAD: '加幣',
   CDF: '剛果法郎',
   CHF: '瑞士法郎',
   CLP: '智利披索',

@@ -30,6 +30,20 @@ describe('the browser date picker', () => {
     );
   });
 
+  it.each([
+    [
+      'its header',
+      { title: 'Registration / License Expiry Date', label: 'Expiry Date' },
+      'Registration / License Expiry Date',
+    ],
+    ['the field it sets, where it has no header', { label: 'Purchase Date' }, 'Purchase Date'],
+    ['what it chooses, where it knows neither', {}, 'day'],
+  ] as const)('is named by %s', async (_, over, name) => {
+    installFakePlatform({ appOS: 'ios' });
+    await render(<WebDatePicker {...request(over)} />);
+    expect(screen.getByLabelText(name, { exact: true, includeHiddenElements: true })).toBeTruthy();
+  });
+
   it("on Android asked for the spinner, steps day, month and year in the language's order, keeping the day inside the month", async () => {
     installFakePlatform({ appOS: 'android' });
     const r = request({ androidDisplay: 'spinner', locale: 'de' });

@@ -1,8 +1,9 @@
 import { webcrypto } from 'node:crypto';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { AlertHost, escapeAnswer } from '../alert/AlertHost';
+import { AlertHost, escapeAnswer, fitsHalfCard } from '../alert/AlertHost';
 import type { ShownAlert } from '../alert/controller';
 import type { AlertButton, AlertOptions } from '../alert/types';
 import { appOSFromQuery } from '../flavor/index.web';
@@ -61,6 +62,32 @@ describe('alerts', () => {
     await expect(answered).resolves.toBe(1);
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Delete folder?')).toBeNull();
+  });
+});
+
+describe('two buttons of an alert', () => {
+  it.each([
+    ['Cancel', true],
+    ['Delete All Spaces', false],
+    ['Yes. Delete Everything', false],
+    ['Log out', true],
+    ['すべて削除', true],
+    ['はい、すべて削除します', false],
+  ])('"%s" fits half the card on one line: %p', (text, fits) => {
+    expect(fitsHalfCard(text)).toBe(fits);
+  });
+
+  it('stand one under the other when a title would wrap beside the other', async () => {
+    await render(<AlertHost />);
+    await act(async () => {
+      void fakePlatform().alert.show('Delete This Person', undefined, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes. Delete Everything', style: 'destructive' },
+      ]);
+    });
+    const [cancel, yes] = ['Cancel', 'Yes. Delete Everything'].map((t) => screen.getByText(t).parent!);
+    expect(cancel.parent).toBe(yes.parent);
+    expect(StyleSheet.flatten(cancel.parent!.props.style).flexDirection).not.toBe('row');
   });
 });
 

@@ -32,6 +32,20 @@ const focusOnShow = (button: { focus?: () => void } | null) => {
  * Renders the browser's alerts (the head of the alert queue) over the whole app, in a layer of its own so
  * that it also stands over full-window modals opened before it.
  */
+/** Half the card's width, less the button's own margins: the room a title of two side by side has. */
+const HALF_CARD_ROOM = 118;
+
+/**
+ * Whether a button's title fits half the card on one line, by the widths of 17-point letters (ideographs and
+ * full-width signs about a whole point size, the others about half of it). Two buttons go one under the other,
+ * as a phone's alert sets them, when either title would wrap beside the other.
+ */
+export function fitsHalfCard(text: string): boolean {
+  let width = 0;
+  for (const ch of text) width += (ch.codePointAt(0) ?? 0) >= 0x2e80 ? 17 : 9;
+  return width <= HALF_CARD_ROOM;
+}
+
 export function AlertHost() {
   const controller = getService<AlertController>('alert');
   const current: ShownAlert | null = useSyncExternalStore(
@@ -40,7 +54,7 @@ export function AlertHost() {
   );
   if (!current) return null;
   const dismissable = current.options?.cancelable === true;
-  const stacked = current.buttons.length > 2;
+  const stacked = current.buttons.length > 2 || !current.buttons.every((b) => fitsHalfCard(b.text));
   const escape = escapeAnswer(current);
   return (
     <Modal

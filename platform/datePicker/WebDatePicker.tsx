@@ -184,7 +184,7 @@ export function WebDatePicker(request: DatePickerRequest) {
       animationType="fade"
       onRequestClose={request.onCancel}
       // the dialog is named by its header, or by what it chooses when it has none
-      aria-label={request.title || fieldName(mode === 'time' ? 'hour' : 'day', locale)}
+      aria-label={request.title || request.label || fieldName(mode === 'time' ? 'hour' : 'day', locale)}
     >
       <View
         testID="date-picker"

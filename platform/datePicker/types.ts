@@ -16,6 +16,8 @@ export interface DatePickerRequest {
   cancelText: string;
   /** A header over the wheels on iOS; none when not given. */
   title?: string;
+  /** The name of the field the picker sets, which names the picker where it has no title. */
+  label?: string;
   /** The Android look: the calendar dialog ("default", when not given) or the spinner wheels. */
   androidDisplay?: 'default' | 'spinner';
   /** Each date the user moves to while the picker is open. */

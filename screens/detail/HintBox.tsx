@@ -5,10 +5,12 @@ import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
 import type { HintReadAction } from '@/store/slices/appGuide';
+import { readable } from '@/ui/cells/contrast';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
-export const HINT_BLUE = palette.brandBlue;
+// The brand blue, darkened just enough for the hint's white text to read at 4.5:1.
+export const HINT_BLUE = readable(palette.white, palette.brandBlue).ground;
 
 interface Props {
   /** The hint's text key, also the name of its close event ("<screen>HintClosePressed"). */

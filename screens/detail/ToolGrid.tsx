@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { EntityScreenRoute } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -49,6 +50,8 @@ export function ToolGrid({ flags, routes, onOpen, disabled, tools = TOOLS, colum
   const lit = flags as Readonly<Record<string, boolean>>;
   const button = (tool: string, key: string, glyph: string, below = 0) => {
     const color = lit[tool] && !disabled ? colors.buttonIcon : colors.buttonIconLight;
+    // The title is text: an unlit tone too faint on the button's ground is brought to where it reads.
+    const title = legibleOn(color, colors.buttonBackground);
     return (
       <ButtonRegular
         key={tool}
@@ -65,8 +68,8 @@ export function ToolGrid({ flags, routes, onOpen, disabled, tools = TOOLS, colum
             style={tool === 'notes' ? { marginBottom: 2 } : undefined}
           />
         }
-        titleStyle={{ fontSize: 14, lineHeight, color, textAlign: 'center' }}
-        disabledTitleStyle={{ fontSize: 14, lineHeight, color, textAlign: 'center' }}
+        titleStyle={{ fontSize: 14, lineHeight, color: title, textAlign: 'center' }}
+        disabledTitleStyle={{ fontSize: 14, lineHeight, color: title, textAlign: 'center' }}
         buttonStyle={{
           width,
           height: (3 * width) / 5,

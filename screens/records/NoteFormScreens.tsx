@@ -186,7 +186,16 @@ function NoteCard({ owner, initial, events, onDone, onBackPress, testID }: CardP
             set({ media: latest.current.media.filter((_, j) => j !== i) });
           }}
         />
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        {/* The footer bar under the media buttons: the kind of note at its left, Done at its right. */}
+        <View
+          style={{
+            height: 40,
+            marginTop: 10,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
           {table ? (
             <Pressable
               accessibilityRole="button"
@@ -205,7 +214,13 @@ function NoteCard({ owner, initial, events, onDone, onBackPress, testID }: CardP
           ) : (
             <View />
           )}
-          <ButtonRegular title={t('Done')} accessibilityLabel={t('Done')} disabled={locked} onPress={done} />
+          <ButtonRegular
+            title={t('Done')}
+            accessibilityLabel={t('Done')}
+            disabled={locked}
+            onPress={done}
+            buttonStyle={{ width: 100, height: 40 }}
+          />
         </View>
       </View>
     </ModalScreen>

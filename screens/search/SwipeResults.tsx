@@ -57,7 +57,6 @@ function ResultsFrame(props: { children: React.ReactNode }) {
 const listLook = (body: string, bottom: number) => ({
   style: { flex: 1, backgroundColor: body },
   contentContainerStyle: {
-    paddingTop: 10,
     paddingBottom: LayoutConstants.searchHeaderSegmentedControlHeight + bottom + 5,
   },
   showsVerticalScrollIndicator: false,
@@ -100,6 +99,7 @@ export function ReminderList({ searchResult, searchTerm, exit }: ResultListProps
 
   return (
     <MeasuredResultsList
+      flushTop
       rows={rows}
       heights={heights}
       listRef={listRef}

@@ -37,6 +37,8 @@ export function SwipeResultsList<R extends { id: string }>(props: {
   searchTerm: string;
   closeAll: () => void;
   renderRow: (record: R, index: number) => ReactElement;
+  /** The first row stands at the list's top edge, with no padding above it. */
+  flushTop?: boolean;
 }) {
   const { rows, closeAll } = props;
   const { insets } = useWindowDimensions();
@@ -101,6 +103,8 @@ export function MeasuredResultsList<R extends { id: string }>(props: {
   searchTerm: string;
   estimate: (record: R) => number;
   renderRow: (record: R, index: number) => ReactElement;
+  /** The first row stands at the list's top edge, with no padding above it. */
+  flushTop?: boolean;
 }) {
   const { rows, heights, estimate, listRef, gallery, searchTerm, renderRow } = props;
   const theme = useAppTheme();
@@ -114,7 +118,7 @@ export function MeasuredResultsList<R extends { id: string }>(props: {
         keyExtractor={(r) => `${r.id}&${searchTerm}`}
         style={{ flex: 1, backgroundColor: theme.Screen.body }}
         contentContainerStyle={{
-          paddingTop: 10,
+          paddingTop: props.flushTop ? 0 : 10,
           paddingBottom: LayoutConstants.searchHeaderSegmentedControlHeight + (insets?.bottom ?? 0) + 5,
         }}
         showsVerticalScrollIndicator={false}

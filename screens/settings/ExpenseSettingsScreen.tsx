@@ -44,7 +44,6 @@ export function ExpenseSettingsScreen({ navigation }: ScreenProps<'ExpenseSettin
               title={t('ExpenseSettingsScreenButtonChange')}
               accessibilityLabel={`${t('ExpenseSettingsScreenButtonChange')}: ${t(key)}`}
               containerStyle={styles.change}
-              titleStyle={styles.changeTitle}
               onPress={() => navigation.navigate(route)}
             />
           </View>
@@ -60,5 +59,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   rowLabel: { fontSize: 16, marginRight: 6 },
   change: { width: 80 },
-  changeTitle: { fontSize: 14 },
 });

@@ -165,7 +165,8 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
   const flag = Currencies[currency as keyof typeof Currencies]?.emoji ?? '';
 
   return (
-    // The entries scroll; Log out and the version stay at the foot, so that a low window never cuts them.
+    // One list, Log out and the version at its end: a low window scrolls to them, and no row is cut by a
+    // footer standing over the list.
     <View
       testID="side-menu"
       role="navigation"
@@ -175,7 +176,10 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
       <ScrollView
         showsVerticalScrollIndicator={false}
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingTop: (insets.top ?? 0) + 10 }}
+        contentContainerStyle={{
+          paddingTop: (insets.top ?? 0) + 10,
+          paddingBottom: (insets.bottom ?? 0) + 4,
+        }}
       >
         {/* Named for a screen reader only: the menu's first-level heading, which a drawn menu has no room for. */}
         <UnseenHeading color={tint}>{controlLabel('menu')}</UnseenHeading>
@@ -277,15 +281,18 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
           <StashwellIcon name="information" size={18} color={tint} />,
           tutorial,
         )}
+        <View style={[styles.logOut, { borderTopColor: colors.label }]}>
+          {row(
+            'LogOut',
+            t('SideMenuButtonLogOut'),
+            <Octicons name="sign-out" size={20} color={tint} />,
+            () => {
+              void logOut();
+            },
+          )}
+          <TextRegular style={[styles.version, { color: theme.Screen.PushUp.text }]}>{jsVersion}</TextRegular>
+        </View>
       </ScrollView>
-      <View
-        style={[styles.logOut, { borderTopColor: colors.label, paddingBottom: (insets.bottom ?? 0) + 4 }]}
-      >
-        {row('LogOut', t('SideMenuButtonLogOut'), <Octicons name="sign-out" size={20} color={tint} />, () => {
-          void logOut();
-        })}
-        <TextRegular style={[styles.version, { color: theme.Screen.PushUp.text }]}>{jsVersion}</TextRegular>
-      </View>
     </View>
   );
 }
@@ -298,6 +305,6 @@ const styles = StyleSheet.create({
   iconBox: { width: 30, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   corner: { position: 'absolute', right: -3, bottom: -2, borderRadius: 6 },
   mark: { fontSize: 17 },
-  logOut: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10 },
+  logOut: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10, marginTop: 10 },
   version: { fontSize: 10, marginHorizontal: 10, marginTop: 6 },
 });

@@ -7,7 +7,11 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const source = readFileSync(join(root, 'shell', 'currencies.ts'), 'utf8');
-const codes = [...source.matchAll(/^ {2}([A-Z]{3}): \{$/gm)].map((m) => m[1]);
+const listed = [...source.matchAll(/^ {2}([A-Z]{3}): \{$/gm)].map((m) => m[1]);
+// In the English table's order, so that every table reads side by side with it.
+const english = readFileSync(join(root, 'i18n', 'en.ts'), 'utf8');
+const place = new Map([...english.matchAll(/^ {2}([A-Z]{3}): /gm)].map((m, i) => [m[1], i]));
+const codes = listed.sort((a, b) => (place.get(a) ?? Infinity) - (place.get(b) ?? Infinity));
 
 for (const language of process.argv.slice(2)) {
   const names = new Intl.DisplayNames([language], { type: 'currency', fallback: 'code' });

@@ -193,7 +193,8 @@ export const darkTheme: ThemeColors = {
         inputText: '#FFFFFF',
         disabledInputText: '#272727',
         clear: '#CCCCCC',
-        errorMessage: '#AF2727',
+        // The design's #AF2727 reads at 2:1 on the dark grounds; this red reads at 5:1 and more.
+        errorMessage: '#FF7B72',
         border: '#2D251E',
         pickerBorder: 'rgba(255, 255, 255, 1)',
         disabledPickerBorder: '#2D251E',
@@ -414,7 +415,8 @@ export const darkTheme: ThemeColors = {
       inputText: '#FFFFFF',
       disabledInputText: '#272727',
       clear: '#CCCCCC',
-      errorMessage: '#AF2727',
+      // The design's #AF2727 reads at 2:1 on the dark grounds; this red reads at 5:1 and more.
+      errorMessage: '#FF7B72',
       border: '#2D251E',
       pickerBorder: 'rgba(255, 255, 255, 1)',
       disabledPickerBorder: '#2D251E',
@@ -484,6 +486,8 @@ export const darkTheme: ThemeColors = {
     },
     PropertyAdd: {
       icon: '#0088BC',
+      // The design's light grey tile glares on the dark theme: its buttons' ground in its place.
+      fill: '#454545',
       name: 'rgba(88, 88, 88, 1)',
       border: '#FFFFFF',
     },

@@ -483,6 +483,7 @@ const lightThemeData = {
     },
     PropertyAdd: {
       icon: '#0088BC',
+      fill: '#DDDDDD',
       name: 'rgba(155, 155, 155, 1)',
       border: '#FFFFFF',
     },

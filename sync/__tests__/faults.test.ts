@@ -1,4 +1,5 @@
 import { fakePlatform } from '@/platform/testing';
+import * as body from '@/sync/cycle/body';
 import {
   alreadyExists,
   flush,
@@ -201,6 +202,27 @@ describe('moves', () => {
     await h.api.calls[2].answer(saved('n'));
     expect(h.api.sent().slice(3)).toEqual(['PUT items/c']);
     expect(h.api.last().body.item.parent_id).toBe('n');
+    h.stop();
+  });
+
+  it('logs a create that fails as it is made ready, naming the parent it goes under', async () => {
+    const h = await itemsHarness([saved('f', { type: 'Item::Folder' })]);
+    const unreadable = jest.spyOn(body, 'serverBody').mockImplementation(() => {
+      throw new Error('unreadable');
+    });
+    const tool = { type: 'Item::Tool', customCategoryId: 'cat-1' };
+    await h.dispatch('ADD_ITEM', { id: 'i', name: 'Drill', parentId: 'f', parentType: 'Folder', ...tool });
+    await h.dispatch('ADD_ITEM', { id: 'top', name: 'Saw', parentId: null, ...tool });
+    unreadable.mockRestore();
+    expect(h.api.sent()).toEqual([]);
+    // the top-level create has no parent to look into: it fails without the entry
+    expect(h.api.logs.map((l) => [l.name, (l.details?.child_item as { id: string }).id])).toEqual([
+      ['parent_check_needed', 'i'],
+    ]);
+    expect(h.api.logs[0].details?.parent_item).toEqual(expect.objectContaining({ id: 'f' }));
+    expect(item(h, 'i')).toEqual(
+      expect.objectContaining({ requestType: 'POST', requestStatus: 'error_reported' }),
+    );
     h.stop();
   });
 

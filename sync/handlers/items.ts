@@ -78,7 +78,17 @@ function create(item: Item, ctx: SendContext): Decision {
     label: 'POST',
     method: 'POST',
     path: createPath(item),
-    body: () => ({ item: serverBody(item, ['featured_medium_id']) }),
+    body: () => {
+      try {
+        return { item: serverBody(item, ['featured_medium_id']) };
+      } catch (error) {
+        // The create fails like every other; a record under a parent goes to the failure log with it, for the
+        // parent's part in it to be looked into.
+        const parent = byId(items(ctx), item.parent_id);
+        if (parent) ctx.log('parent_check_needed', { parent_item: parent, child_item: item });
+        throw error;
+      }
+    },
     then: 'add',
   };
 }

@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 
 import { PropertyIconColors } from '@/icons';
 import { logEvent } from '@/shell/logEvent';
-import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { useKitLanguage } from '@/ui/kit/env';
@@ -17,7 +16,6 @@ import { sumsValueText, useCurrencyList } from './money';
 import { useAppTheme } from './theme';
 
 export const SPACE_SLOT = 110;
-const ADD_FILL = palette.grey87;
 const TILE = 100;
 
 export interface PropertyCellProps {
@@ -117,7 +115,7 @@ export function PropertyAddCell({ onPress }: { onPress?: () => void }) {
           borderRadius: TILE / 2,
           borderWidth: 1,
           borderColor: theme.Component.PropertyAdd.border,
-          backgroundColor: ADD_FILL,
+          backgroundColor: theme.Component.PropertyAdd.fill,
           overflow: 'hidden',
           alignItems: 'center',
           justifyContent: 'center',
@@ -135,7 +133,7 @@ export function PropertyAddCell({ onPress }: { onPress?: () => void }) {
               style={{
                 textAlign: 'center',
                 fontSize: language === 'ru' ? 12 : 14,
-                color: legibleOn(theme.Component.PropertyAdd.name, ADD_FILL),
+                color: legibleOn(theme.Component.PropertyAdd.name, theme.Component.PropertyAdd.fill),
               }}
             >
               {/* a blank between the lines, so the words read as one name aloud */}

@@ -35,3 +35,17 @@ export function legibleOn(colour: string, background: string, ratio = 4.5): stri
   }
   return dark ? '#000000' : '#ffffff';
 }
+
+/**
+ * A text colour and its ground that read at 4.5 : 1: a light text keeps its colour and its ground is darkened
+ * just enough; any other text takes the nearest shade that reads on the ground as it is.
+ */
+export function readable(ink: string, ground: string): { ink: string; ground: string } {
+  const fg = parse(ink);
+  const bg = parse(ground);
+  if (!fg || !bg || contrastRatio(fg, bg) >= 4.5) return { ink, ground };
+  if (luminance(fg) < 0.5 || luminance(bg) < 0.18) return { ink: legibleOn(ink, ground), ground };
+  let shade = bg;
+  while (contrastRatio(fg, shade) < 4.5) shade = shade.map((c) => Math.floor(c * 0.95)) as RGB;
+  return { ink, ground: `rgb(${shade.join(', ')})` };
+}

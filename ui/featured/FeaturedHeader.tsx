@@ -201,7 +201,11 @@ export function CollapsedBar({
   const disabled = !record;
   const barOpacity = scrollY.interpolate(ranges.bar);
   return (
-    <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, width: W, height: B }}>
+    // The title row stands 5 below the bar's top and is as high as the bar: what passes the bar's edge is cut.
+    <View
+      pointerEvents="box-none"
+      style={{ position: 'absolute', top: 0, left: 0, width: W, height: B, overflow: 'hidden' }}
+    >
       <LinearGradient
         pointerEvents="none"
         colors={[palette.overlayScrim, palette.transparent]}
@@ -209,7 +213,8 @@ export function CollapsedBar({
       />
       {/* Hidden, the bar's copies of the title and menus take no touches and are left out of the accessibility tree. */}
       <BarContent opacity={barOpacity} shown={shown}>
-        <View style={{ width: W, height: B, overflow: 'hidden' }}>
+        {/* The picture's top, on the ground the header draws it on: the content passing under stays hidden. */}
+        <View style={{ width: W, height: B, overflow: 'hidden', backgroundColor: theme.Screen.body }}>
           <HeaderPicture record={record} geometry={{ ...geometry, H }} uri={uri} />
         </View>
         <View

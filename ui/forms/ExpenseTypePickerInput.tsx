@@ -136,6 +136,7 @@ export const ExpenseTypePickerInput = forwardRef<InputHandle, ExpenseTypePickerI
           floating={label.floating}
           look={label.look}
           restingColor={label.restingColor}
+          ground={enabled ? colors.background : colors.disabledBackground}
           left={iconLeft ? 65 : 0}
           onTransitionEnd={label.onTransitionEnd}
         />

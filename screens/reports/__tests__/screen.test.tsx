@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { installFakeExporter } from '@/platform/exporter/fake';
 import { fakePlatform, useFakeClock } from '@/platform/testing';
+import { palette } from '@/shell/theme';
 import { renderKit } from '@/ui/kit/testing';
 
 import { categories, context, folderStore } from './fixture';
@@ -72,6 +73,29 @@ describe('a long report column as it scrolls', () => {
     expect([drawn('row 1'), drawn('row 400'), drawn('row 401'), drawn('row 800'), drawn('row 801')]).toEqual([
       0, 0, 1, 1, 0,
     ]);
+  });
+});
+
+describe('the report screen as it opens', () => {
+  beforeEach(() => useFakeClock());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its font button as a regular small "A" beside a light large one', async () => {
+    await renderKit(<ReportScreen member={member} />);
+    const letters = within(screen.getByTestId('report-font-icon', { includeHiddenElements: true }))
+      .getAllByText('A', { includeHiddenElements: true })
+      .map((a) => StyleSheet.flatten(a.props.style));
+    expect(letters.map((l) => l.fontSize)).toEqual([16, 24]);
+    expect(letters[0].fontFamily).not.toEqual(letters[1].fontFamily);
+  });
+
+  it('keeps the spinner in view while the table stands unmeasured and unseen', async () => {
+    await renderKit(<ReportScreen member={member} />);
+    await wait(600);
+    const cover = () => StyleSheet.flatten(screen.getByTestId('report-table-cover').props.style);
+    // drawn, the table's white ground would hide the spinner: it stays clear until the table fades in
+    expect(cover()).toMatchObject({ backgroundColor: palette.white, opacity: 0 });
+    expect(screen.getByLabelText('Processing...')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { categoryIconSvgs, iconSvg } from '@/icons/svgStrings';
+import { categoryIconSvgs, standaloneIconSvg } from '@/icons/svgStrings';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
 import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
 import { useFeaturedMediaHashes } from '@/store/hooks/useFeaturedMediaHashes';
@@ -29,7 +29,8 @@ import type { ReportData, ReportKind, ReportTable } from '../document/types';
 let iconTable: Readonly<Record<string, string>> | undefined;
 /** The drawings the pages show for records without a photo: every category icon, and the services'. */
 export function reportIconSvgs(): Readonly<Record<string, string>> {
-  if (!iconTable) iconTable = Object.freeze({ ...categoryIconSvgs(), Service: iconSvg('Service', 48) ?? '' });
+  if (!iconTable)
+    iconTable = Object.freeze({ ...categoryIconSvgs(), Service: standaloneIconSvg('Service') ?? '' });
   return iconTable;
 }
 

@@ -1,5 +1,4 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -15,7 +14,7 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import type { ViewRef } from '@/ui/kit/refs';
-import { TextRegular } from '@/ui/kit/text/members';
+import { TextLight, TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { initialFontSizes } from './geometry';
@@ -115,10 +114,11 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
     );
   }, [data, sizes, member.fileName, t]);
 
-  // A small and a large "A" drawn as one glyph, with the rising triangle above the small one.
+  // A regular small "A" and a light large one side by side, with the rising triangle above the small one.
   const fontIcon = (
-    <View aria-hidden>
-      <MaterialCommunityIcons name="format-size" size={26} color={title} />
+    <View aria-hidden testID="report-font-icon" style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+      <TextRegular style={{ fontSize: 16, color: title }}>A</TextRegular>
+      <TextLight style={{ fontSize: 24, color: title }}>A</TextLight>
       <Entypo name="triangle-up" size={8} color={title} style={{ position: 'absolute', top: 5, left: 1 }} />
     </View>
   );
@@ -199,8 +199,11 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
           top: 45 + (isLandscape ? 0 : 45) + (insets.top ?? 0) + 20,
         }}
       />
-      {/* Drawn over the activity indicator once it stands. */}
-      <View style={{ flex: 1, zIndex: 1, backgroundColor: ready ? palette.white : undefined }}>
+      {/* Drawn over the activity indicator once it shows: on iOS the table fades in after it is measured. */}
+      <Animated.View
+        testID="report-table-cover"
+        style={{ flex: 1, zIndex: 1, backgroundColor: ready ? palette.white : undefined, opacity }}
+      >
         {ios && !flavor.isWeb ? (
           table
         ) : (
@@ -208,7 +211,7 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
             {table}
           </ScrollView>
         )}
-      </View>
+      </Animated.View>
     </ReportFrame>
   );
 }

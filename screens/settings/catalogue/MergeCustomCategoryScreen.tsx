@@ -29,7 +29,9 @@ export function MergeCustomCategoryScreen({ route, navigation }: ScreenProps<'Me
   const input = useRef<InputHandle>(null);
   const [name, setName] = useState<string | null>(null);
   const [icon, setIcon] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  // Each mark is cleared only by its own input: typing clears the name's, choosing an icon the icon's.
+  const [marks, setMarks] = useState<{ name?: string; icon?: string }>({});
+  const error = marks.name ?? marks.icon ?? null;
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), 300);
@@ -40,8 +42,8 @@ export function MergeCustomCategoryScreen({ route, navigation }: ScreenProps<'Me
     void logEvent('MergeCustomCategoryScreenDoneBtnPrsd');
     const trimmed = String(name ?? '').trim();
     const problem = categoryNameMessage(t, trimmed, takenCategoryNames(language, categories));
-    if (problem) return setError(problem);
-    if (!icon) return setError(t('CategoryEntryScreenValidationIcon'));
+    if (problem) return setMarks((m) => ({ ...m, name: problem }));
+    if (!icon) return setMarks((m) => ({ ...m, icon: t('CategoryEntryScreenValidationIcon') }));
     const merged = categories.filter((c) => targetIds.includes(c.id));
     const id = uuid();
     dispatch({
@@ -70,7 +72,7 @@ export function MergeCustomCategoryScreen({ route, navigation }: ScreenProps<'Me
           error={error}
           onChange={(text) => {
             setName(text);
-            setError(null);
+            setMarks((m) => ({ icon: m.icon }));
           }}
           icon={icon ? getIcon({ name: icon, size: 30 }) : null}
           onPickIcon={() =>
@@ -78,7 +80,7 @@ export function MergeCustomCategoryScreen({ route, navigation }: ScreenProps<'Me
               iconName: icon ?? undefined,
               onSave: (chosen) => {
                 setIcon(chosen);
-                setError(null);
+                setMarks((m) => ({ name: m.name }));
               },
             })
           }

@@ -18,9 +18,9 @@ describe('theme data', () => {
   const dark = leaves(darkTheme);
 
   // 447 from the design, the two of the landscape summary's fourth row and the toys story's bullet dots,
-  // which it left without colours.
-  it('gives both themes the same 450 key paths in the same order', () => {
-    expect(light).toHaveLength(450);
+  // which it left without colours, and the add-a-Space tile's fill, which it fixed for both themes.
+  it('gives both themes the same 451 key paths in the same order', () => {
+    expect(light).toHaveLength(451);
     expect(dark.map(([path]) => path)).toEqual(light.map(([path]) => path));
   });
 

@@ -1,4 +1,4 @@
-import { legibleOn } from '../contrast';
+import { contrastRatio, legibleOn, readable } from '../contrast';
 import { folderCellBox } from '../FolderGridCell';
 import { folderCountsText } from '../FolderListCell';
 import {
@@ -81,5 +81,23 @@ describe('cell texts and sizes', () => {
   it('keeps a legible colour and darkens a faint one just enough', () => {
     expect(legibleOn('#000000', '#FFFFFF')).toBe('#000000');
     expect(legibleOn('rgba(155, 155, 155, 1)', '#FFFFFF')).not.toBe('rgba(155, 155, 155, 1)');
+  });
+
+  const rgb = (c: string): [number, number, number] =>
+    c.startsWith('#')
+      ? ([1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) as [number, number, number])
+      : (c.match(/\d+/g)!.slice(0, 3).map(Number) as [number, number, number]);
+  it.each([
+    // a white title on the brand blue: the ground darkens, the title stays white
+    ['#FFFFFF', '#0088BC', 'ground'],
+    // the brand blue on the dark ground: the title lightens, the ground stays
+    ['#0088BC', '#454545', 'ink'],
+    ['#9B9B9B', '#FFFFFF', 'ink'],
+    // already readable: nothing changes
+    ['#FFFFFF', '#000000', 'neither'],
+  ] as const)('%s on %s reads at 4.5:1 by changing the %s', (ink, ground, changed) => {
+    const r = readable(ink, ground);
+    expect(contrastRatio(rgb(r.ink), rgb(r.ground))).toBeGreaterThanOrEqual(4.5);
+    expect([r.ink !== ink, r.ground !== ground]).toEqual([changed === 'ink', changed === 'ground']);
   });
 });

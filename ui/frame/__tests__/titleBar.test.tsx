@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
+import { type MeasuredDimensions, WindowDimensionsContext } from '@/shell/dimensions';
 
 import { events, frameStore, renderFrame } from './helpers';
 import { TitleBar } from '../titleBar/TitleBar';
@@ -226,5 +227,30 @@ describe('colours and the tall row', () => {
     );
     expect(ids).toEqual(expected);
     expect(flat(row.props.style).justifyContent).toBe('space-between');
+  });
+});
+
+describe('the tall title bar in a low window', () => {
+  const low: MeasuredDimensions = {
+    sideWidth: 230,
+    fullWidth: 844,
+    fullHeight: 390,
+    windowWidth: 307,
+    windowHeight: 390,
+    isLandscape: true,
+    insets: { top: 0, bottom: 0 },
+  };
+  it.each([
+    ['a phone turned on its side', true, low],
+    ['a phone upright', false, { ...low, windowWidth: 390, windowHeight: 844, isLandscape: false }],
+  ] as const)('on %s has its title in the row of Cancel and Save: %p', async (_, oneRow, window) => {
+    await renderFrame(
+      <WindowDimensionsContext.Provider value={window}>
+        <TitleBar withCancel withSave title="Enter Item Information" />
+      </WindowDimensionsContext.Provider>,
+    );
+    const row = screen.getByTestId('title-bar-row');
+    expect(within(row).queryByText('Enter Item Information') !== null).toBe(oneRow);
+    expect(within(row).getByText('Save')).toBeTruthy();
   });
 });

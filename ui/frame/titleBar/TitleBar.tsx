@@ -84,6 +84,9 @@ export interface TitleBarProps extends ExtraSlotProps {
 const isPromise = (v: unknown): v is PromiseLike<unknown> =>
   !!v && typeof (v as { then?: unknown }).then === 'function';
 
+/** Below this window height the tall form stands in one row. */
+const LOW_WINDOW = 500;
+
 /** The bar at the top of nearly every screen: short with back, title and slots, or tall with Cancel and Save. */
 export function TitleBar(props: TitleBarProps) {
   const { disabled, noTheme } = props;
@@ -167,6 +170,97 @@ export function TitleBar(props: TitleBarProps) {
       disabledStyle: { backgroundColor: palette.transparent },
     });
     const titleWidth = props.full ? (app.fullWidth ?? native.width) : kitWindow.windowWidth;
+    // The title, the screen's first-level heading: two lines at 22 under the buttons, or one at 20 between them.
+    const tallTitle = (style: ViewStyle, oneRow: boolean) => (
+      <Pressable
+        testID="title-bar-title"
+        disabled={!onTitle}
+        onPress={onTitle}
+        tabIndex={titleStop}
+        style={style}
+      >
+        {props.titleComponent ? (
+          props.titleComponent()
+        ) : (
+          <TextTitle
+            accessibilityRole="header"
+            aria-level={1}
+            numberOfLines={oneRow ? 1 : 2}
+            ellipsizeMode="tail"
+            style={{ fontSize: oneRow ? 20 : 22, textAlign: 'center', color: colors.title }}
+          >
+            {props.title}
+          </TextTitle>
+        )}
+      </Pressable>
+    );
+    const side = (
+      <>
+        {props.withAvatar ? (
+          <Avatar
+            size={30}
+            withNotification
+            disabled={disabled}
+            containerStyle={{ marginLeft: 10 }}
+            label={controlLabel('menu')}
+            onPress={() => {
+              keyboard.dismiss();
+              navigation?.dispatch(DrawerActions.openDrawer());
+            }}
+          />
+        ) : null}
+        {props.withCancel ? (
+          <ButtonRegular
+            testID="title-bar-cancel"
+            disabled={off}
+            onPress={cancel}
+            {...buttonTitle(props.cancelTitle, 'Cancel', colors.cancelButton)}
+          />
+        ) : null}
+        {!props.withAvatar && !props.withCancel ? <View /> : null}
+      </>
+    );
+    const saveButton = (
+      <>
+        {props.withSave ? (
+          <ButtonRegular
+            testID="title-bar-save"
+            disabled={off}
+            onPress={save}
+            icon={
+              props.busy ? (
+                <ActivityIndicator
+                  testID="title-bar-save-busy"
+                  accessibilityLabel={t('LoadingLabelText')}
+                  size="small"
+                  color={props.saveColor ?? colors.appleEdit}
+                  style={{ marginRight: 6 }}
+                />
+              ) : undefined
+            }
+            {...buttonTitle(props.saveTitle, 'Save', props.saveColor ?? colors.appleEdit)}
+          />
+        ) : null}
+      </>
+    );
+    // A low window (a phone turned on its side) takes Cancel, the title and Save in one row: the tall form's
+    // two rows would hold more than a quarter of it.
+    if (kitWindow.windowHeight > 0 && kitWindow.windowHeight < LOW_WINDOW) {
+      return frame(
+        { minHeight: 45, backgroundColor: colors.background, overflow: 'hidden' },
+        <View
+          testID="title-bar-row"
+          style={{ height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 }}
+        >
+          {side}
+          {tallTitle(
+            { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+            true,
+          )}
+          {saveButton}
+        </View>,
+      );
+    }
     return frame(
       { minHeight: 85, backgroundColor: colors.background, overflow: 'hidden' },
       <>
@@ -180,76 +274,19 @@ export function TitleBar(props: TitleBarProps) {
             paddingHorizontal: 5,
           }}
         >
-          {props.withAvatar ? (
-            <Avatar
-              size={30}
-              withNotification
-              disabled={disabled}
-              containerStyle={{ marginLeft: 10 }}
-              label={controlLabel('menu')}
-              onPress={() => {
-                keyboard.dismiss();
-                navigation?.dispatch(DrawerActions.openDrawer());
-              }}
-            />
-          ) : null}
-          {props.withCancel ? (
-            <ButtonRegular
-              testID="title-bar-cancel"
-              disabled={off}
-              onPress={cancel}
-              {...buttonTitle(props.cancelTitle, 'Cancel', colors.cancelButton)}
-            />
-          ) : null}
-          {!props.withAvatar && !props.withCancel ? <View /> : null}
-          {props.withSave ? (
-            <ButtonRegular
-              testID="title-bar-save"
-              disabled={off}
-              onPress={save}
-              icon={
-                props.busy ? (
-                  <ActivityIndicator
-                    testID="title-bar-save-busy"
-                    accessibilityLabel={t('LoadingLabelText')}
-                    size="small"
-                    color={props.saveColor ?? colors.appleEdit}
-                    style={{ marginRight: 6 }}
-                  />
-                ) : undefined
-              }
-              {...buttonTitle(props.saveTitle, 'Save', props.saveColor ?? colors.appleEdit)}
-            />
-          ) : null}
+          {side}
+          {saveButton}
         </View>
-        <Pressable
-          testID="title-bar-title"
-          disabled={!onTitle}
-          onPress={onTitle}
-          tabIndex={titleStop}
-          style={{
+        {tallTitle(
+          {
             width: titleWidth,
             alignItems: 'center',
             justifyContent: 'center',
             paddingHorizontal: 10,
             paddingBottom: 8,
-          }}
-        >
-          {props.titleComponent ? (
-            props.titleComponent()
-          ) : (
-            <TextTitle
-              accessibilityRole="header"
-              // A screen's title is its first-level heading.
-              aria-level={1}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={{ fontSize: 22, textAlign: 'center', color: colors.title }}
-            >
-              {props.title}
-            </TextTitle>
-          )}
-        </Pressable>
+          },
+          false,
+        )}
       </>,
     );
   }

@@ -18,10 +18,11 @@ describe('buttons', () => {
       color: '#FFFFFF',
       textAlign: 'center',
     });
+    // the theme's #0088BC, darkened just enough for its white title to read at 4.5:1
     expect(flat(screen.getByTestId('b').props.style)).toMatchObject({
       borderRadius: 5,
       paddingHorizontal: 5,
-      backgroundColor: '#0088BC',
+      backgroundColor: 'rgb(0, 122, 169)',
     });
   });
 

@@ -42,6 +42,8 @@ describe('date and time input', () => {
       await renderKit(<DateTimePickerInput enabled mode={mode} placeholder="When" {...r.props} />);
       await fireEvent.press(screen.getByTestId('date-input'));
       expect(picker().shown?.mode).toBe(mode ?? 'date');
+      // the picker is named after the field it sets
+      expect(picker().shown?.label).toBe('When');
       await act(async () => picker().confirm(chosen));
       expect(r.seen).toEqual([expected]);
       expect(r.log).toEqual(['focus', 'confirm', 'blur']);

@@ -9,7 +9,7 @@ import { ModalPickerScreen } from '../pickers/ModalPickerScreen';
 import { PickerInput, type PickerInputProps } from '../pickers/PickerInput';
 import { listHeight } from '../pickers/sheet';
 import type { PickerOption } from '../pickers/types';
-import { events, liveTextInputs, renderKit } from '../testing';
+import { events, flat, liveTextInputs, renderKit } from '../testing';
 import { layOutCard, openRoute, withNavigation } from './routeHarness';
 
 beforeEach(() => liveTextInputs());
@@ -50,7 +50,7 @@ describe('a narrowed picker', () => {
   it.each([
     // the value's width at 16 points, the field's width, the size it is drawn at
     ['fits as it is', 60, 160, 16],
-    ['a little too long: smaller, whole', 80, 130, 15],
+    ['a little too long: smaller, whole', 80, 142, 15],
     ['far too long: the smallest size, then cut', 200, 116, 12],
   ])('%s', async (_case, natural, box, size) => {
     await renderKit(<Form log={[]} start="kitchen" shrinkArrow />);
@@ -255,5 +255,14 @@ describe('option list route', () => {
   ])('%p rows in an 800 by 400 window with insets 44 and 34 → %p', (rows, expected) => {
     // the room is 617: 13 whole rows fit, 13 and a half would not, so 12 and a half are shown
     expect(listHeight(rows, { width: 400, height: 800 }, { top: 44, bottom: 34 })).toEqual(expected);
+  });
+});
+
+describe('a narrowed picker with a value', () => {
+  it('draws its clear button clear of the small chevron', async () => {
+    await renderKit(<Form log={[]} start="kitchen" shrinkArrow />);
+    const right = (id: string) => flat(screen.getByTestId(id).props.style).right as number;
+    const clearLeftOfChevron = right('picker-input-clear') >= right('picker-input-chevron') + 10;
+    expect(clearLeftOfChevron).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { LayoutAnimation, Text } from 'react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
+import { legibleOn } from '@/ui/cells/contrast';
 
 import * as shake from '../animatable/shake';
 import { kitThemes } from '../env';
@@ -201,10 +202,11 @@ describe('single-line input: secure entry and label', () => {
 
   it('a field mounted with a value shows its label floating at once; an empty one rests in italics', async () => {
     await renderKit(<SingleLineTextInput enabled value="Garage" placeholder="Name" />);
+    // the theme's grey, in the nearest shade that reads on the field
     expect(flat(screen.getByText('Name').props.style)).toMatchObject({
       fontSize: 12,
       top: 2,
-      color: Input.focusedPlaceholder,
+      color: legibleOn(Input.focusedPlaceholder, Input.background),
       fontFamily: 'SourceSansPro-Regular',
     });
     await renderKit(<SingleLineTextInput enabled placeholder="Label" />);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 type Values = Record<string, unknown>;
@@ -31,6 +31,12 @@ export function useTransitionStyle(
   onEnd?: (key: string) => void,
 ): Values {
   const target = pick(style, keys);
+  // The end is told to the caller's latest handler: what it judges (an empty field, say) is as it stands
+  // when the move ends, not as it stood when the move began.
+  const ended = useRef(onEnd);
+  useLayoutEffect(() => {
+    ended.current = onEnd;
+  });
   const [run, setRun] = useState<Run>(() => ({
     from: target,
     to: target,
@@ -48,7 +54,7 @@ export function useTransitionStyle(
     const changed = keys.find((k) => run.from[k] !== run.to[k]) ?? keys[0];
     const animation = Animated.timing(run.progress, { toValue: 1, duration, useNativeDriver: false });
     animation.start(({ finished }) => {
-      if (finished) onEnd?.(changed);
+      if (finished) ended.current?.(changed);
     });
     return () => animation.stop();
     // a run is started once, when it is created

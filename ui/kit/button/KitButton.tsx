@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { readable } from '@/ui/cells/contrast';
+
 import { useKitTheme } from '../env';
 import { flattenStyle } from '../styleObject';
 import { KitText } from '../text/KitText';
@@ -63,6 +65,12 @@ export function KitButton(props: ButtonProps & { weight: ControlWeight }) {
       ? { backgroundColor: colors.disabledBackground, ...flattenStyle<ViewStyle>(disabledStyle) }
       : null,
   ];
+  // A title that does not read on its ground (the brand blue under white is 4:1) gets the ground darkened, or a
+  // dark title the nearest shade that reads: texts stand at 4.5:1 at least. A disabled button keeps its tones.
+  const ground = flattenStyle<ViewStyle>(areaStyle)?.backgroundColor;
+  const ink = flattenStyle<TextStyle>(sized)?.color ?? (disabled ? colors.disabledContent : colors.content);
+  const legible =
+    !disabled && typeof ground === 'string' && typeof ink === 'string' ? readable(ink, ground) : null;
   const after = iconRight === true;
   return (
     <View style={flattenStyle<ViewStyle>(containerStyle)}>
@@ -72,7 +80,7 @@ export function KitButton(props: ButtonProps & { weight: ControlWeight }) {
         accessibilityLabel={accessibilityLabel}
         disabled={!press}
         onPress={press}
-        style={areaStyle}
+        style={legible ? [areaStyle, { backgroundColor: legible.ground }] : areaStyle}
       >
         {!after ? icon : null}
         <KitText
@@ -81,6 +89,7 @@ export function KitButton(props: ButtonProps & { weight: ControlWeight }) {
           style={[
             { color: disabled ? colors.disabledContent : colors.content, textAlign: 'center' },
             ...sized,
+            legible ? { color: legible.ink } : null,
           ]}
         >
           {title}

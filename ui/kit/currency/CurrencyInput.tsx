@@ -232,6 +232,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
                 floating={label.floating}
                 look={label.look}
                 restingColor={label.restingColor}
+                ground={enabled ? colors.background : colors.disabledBackground}
                 onTransitionEnd={label.onTransitionEnd}
               />
               <TextInputRegular

@@ -9,6 +9,7 @@ import { flavor } from '@/platform/flavor';
 import { $T } from '@/shell/translate';
 import { parseISO } from '@/shell/utils';
 
+import { labelText } from '../controlLabels';
 import { logEvent, useKitLanguage } from '../env';
 import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupField } from './PopupField';
 import type { InputHandle } from './types';
@@ -134,6 +135,7 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
           dark,
           confirmText: t('Confirm'),
           cancelText: t('Cancel'),
+          label: labelText(props.placeholder),
           onChange: (d) => setWorking(d),
           onConfirm: confirmed,
           onCancel: cancelled,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { legibleOn } from '@/ui/cells/contrast';
+
 import { AnimatableTextRegular, TextRegularItalic } from '../text/members';
 
 export interface LabelLook {
@@ -26,8 +28,12 @@ export function FloatingLabel(props: {
   left?: number;
   onTransitionEnd?: () => void;
   onLayout?: (e: LayoutChangeEvent) => void;
+  /** The field's ground: the label is drawn in the nearest shade of its colour that reads on it. */
+  ground?: string;
 }) {
-  const { placeholder, floating, look, restingColor, left = 0, onTransitionEnd, onLayout } = props;
+  const { placeholder, floating, look, left = 0, onTransitionEnd, onLayout, ground } = props;
+  const readable = (colour: string) => (ground ? legibleOn(colour, ground) : colour);
+  const restingColor = readable(props.restingColor);
   if (placeholder === undefined || placeholder === null || placeholder === '') return null;
   const base = { position: 'absolute' as const, left, right: 0, paddingLeft: 10, zIndex: 2, elevation: 5 };
   if (!floating) {
@@ -46,7 +52,7 @@ export function FloatingLabel(props: {
       testID="input-label"
       pointerEvents="none"
       onLayout={onLayout}
-      style={[base, { top: look.top, fontSize: look.size, color: look.color }]}
+      style={[base, { top: look.top, fontSize: look.size, color: readable(look.color) }]}
       transition={TRANSITION}
       duration={200}
       onTransitionEnd={onTransitionEnd}

@@ -78,6 +78,10 @@ export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProp
     const body = useRef<ShakeViewHandle>(null);
     const field = useRef<TextInputHandle>(null);
     const focusedRef = useRef(false);
+    // The value as last rendered: a blur or the label's move that ends after a quick paste or an autofill
+    // reads the text as it stands then.
+    const latestValue = useRef(value);
+    latestValue.current = value;
 
     useEffect(() => {
       if (!mounted.current) return;
@@ -116,6 +120,7 @@ export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProp
               floating={floating}
               look={look}
               restingColor={colors.placeholder}
+              ground={enabled ? colors.background : colors.disabledBackground}
               onLayout={(e) => {
                 measuredLabel.current = e.nativeEvent.layout.height;
               }}
@@ -125,7 +130,7 @@ export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProp
                     setLabelHeight(measuredLabel.current);
                 }, 0);
                 // The label comes down again only over an empty field: over a text it would hide it.
-                if (mounted.current && !focusedRef.current && !nonEmpty(value))
+                if (mounted.current && !focusedRef.current && !nonEmpty(latestValue.current))
                   setTimeout(() => {
                     if (mounted.current) setFloating(false);
                   }, 0);
@@ -166,7 +171,8 @@ export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProp
                 if (up) scrollIntoView();
               }}
               onBlur={() => {
-                onChange?.(typeof value === 'string' ? value.trim() : null);
+                const v = latestValue.current;
+                onChange?.(typeof v === 'string' ? v.trim() : null);
                 focusedRef.current = false;
                 setFocused(false);
                 setTimeout(() => onBlur?.(), 0);

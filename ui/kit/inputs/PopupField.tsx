@@ -113,6 +113,7 @@ export const PopupFieldBox = forwardRef<ViewRef, PopupFieldBoxProps>(function Po
           floating={label.floating}
           look={label.look}
           restingColor={label.restingColor}
+          ground={props.enabled ? colors.background : colors.disabledBackground}
           onTransitionEnd={label.onTransitionEnd}
         />
         <TextRegular

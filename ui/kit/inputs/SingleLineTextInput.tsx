@@ -198,6 +198,7 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
                 floating={floating}
                 look={look}
                 restingColor={restingColor}
+                ground={enabled ? colors.background : colors.disabledBackground}
                 left={iconLeft ? 65 : 0}
                 onTransitionEnd={() => {
                   if (

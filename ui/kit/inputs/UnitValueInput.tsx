@@ -128,6 +128,7 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
               floating={label.floating}
               look={label.look}
               restingColor={label.restingColor}
+              ground={enabled ? colors.background : colors.disabledBackground}
               onTransitionEnd={label.onTransitionEnd}
             />
             <TextInputRegular

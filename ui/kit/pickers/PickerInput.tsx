@@ -40,6 +40,9 @@ import { hasValue, useFieldLabel, useOptionalNavigation } from './useFieldLabel'
 import { useFittedSize } from './useFittedSize';
 import { useT } from '../useT';
 
+/** The room a small chevron takes at the field's right edge: its 10 points and a gap. */
+const SMALL_CHEVRON_ROOM = 12;
+
 export interface PickerInputProps {
   options: readonly PickerOption[];
   value?: unknown;
@@ -267,7 +270,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
 
   const textColor = enabled ? colors.inputText : colors.disabledInputText;
   const fieldLabel = labelText(freeText ? (otherPlaceholder ?? placeholder) : placeholder);
-  const valueRoom = 10 + (shrinkArrow ? 0 : 25) + (noPlaceholderOption ? 0 : 35);
+  const valueRoom = 10 + (shrinkArrow ? SMALL_CHEVRON_ROOM : 25) + (noPlaceholderOption ? 0 : 35);
   // A field narrowed for its neighbours draws a long value smaller rather than cutting it short.
   const fitted = useFittedSize(
     labelText(shown) ?? '',
@@ -286,6 +289,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
         floating={label.floating}
         look={label.look}
         restingColor={label.restingColor}
+        ground={enabled ? colors.background : colors.disabledBackground}
         left={iconLeft ? 65 : 0}
         onTransitionEnd={label.onTransitionEnd}
       />
@@ -401,7 +405,8 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
           testID={`${testID}-clear`}
           color={colors.clear}
           onPress={clear}
-          place={{ right: 5 + (shrinkArrow ? 0 : 30) + rightIconRoom }}
+          // Beside a small chevron the clear button stands left of it, not over it.
+          place={{ right: 5 + (shrinkArrow ? SMALL_CHEVRON_ROOM : 30) + rightIconRoom }}
         />
       ) : null}
       <PickerChevron

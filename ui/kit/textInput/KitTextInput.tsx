@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   type ColorValue,
   type StyleProp,
@@ -11,6 +11,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { flavor } from '@/platform/flavor';
 
 import { useControlLabel } from '../controlLabels';
 import { logEvent, useKitLanguage, fontsFor } from '../env';
@@ -104,9 +106,16 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
       typeof value === 'string' &&
       value.length > 0;
     const roomForClear = noClearButton === true || multiline ? 0 : 30;
+    const [focused, setFocused] = useState(false);
+    // In the browser the focus ring goes round the whole box, its padding and the label standing in it, not
+    // round the bare text inside the padding, where it ran through the label and touched the text.
+    const ring: ViewStyle | null =
+      flavor.isWeb && focused && typeof flat.color === 'string'
+        ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: flat.color, outlineOffset: 0 }
+        : null;
 
     return (
-      <View style={[{ flexDirection: 'row' }, flat as ViewStyle]}>
+      <View style={[{ flexDirection: 'row' }, flat as ViewStyle, ring]}>
         <TextInput
           allowFontScaling={false}
           {...rest}
@@ -122,15 +131,20 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
           underlineColorAndroid="transparent"
           onFocus={() => {
             logEvent('TextInputFocused');
+            setFocused(true);
             onFocus?.();
           }}
-          onBlur={() => onBlur?.()}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           style={{
             flex: 1,
             // A browser's text box is as wide as its default size unless allowed to shrink with its row.
             minWidth: 0,
             padding: 0,
             paddingRight: roomForClear,
+            ...(flavor.isWeb ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
             ...fontsFor(language)[languageFontFamily],
             color: flat.color,
             fontSize: size,

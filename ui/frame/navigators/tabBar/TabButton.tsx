@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
+import { legibleOn } from '@/ui/cells/contrast';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
@@ -70,8 +71,9 @@ export function tabButtonMaker(
         key={tab}
         tab={tab}
         focused={tab === front}
-        color={tab === front ? colors.selected : colors.tabButtonText}
-        glyphColor={glyphColor?.(tab)}
+        // The label is text: drawn in the nearest shade that reads on the bar; the glyph keeps the bar's tone.
+        color={legibleOn(tab === front ? colors.selected : colors.tabButtonText, colors.background)}
+        glyphColor={glyphColor?.(tab) ?? (tab === front ? colors.selected : colors.tabButtonText)}
         showDot={tab === 'StoreStack' && storeNeverOpened}
         dotColor={dotColor}
         onPress={() => onTab(tab)}
