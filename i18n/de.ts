@@ -1503,6 +1503,8 @@ export const de = {
   CurrencyInputDeviceDefault: 'Geräteeinstellung',
   CurrencyInputValidationAmount: 'Geben Sie den Betrag in Ziffern ein, etwa {{value}}',
   CurrencyInputValidationTooLarge: 'Dieser Betrag ist zu groß, um genau gespeichert zu werden',
+  CurrencyInputValidationCurrency:
+    'Dieses Feld nimmt {{name}} an. Für eine andere Währung wählen Sie sie zuerst mit der Schaltfläche {{label}}',
   PickerInputPlaceholderOther: 'Andere …',
   DocumentUntitled: 'Ohne Titel',
   DocumentLastUpdated: 'Zuletzt aktualisiert: {{date}}',

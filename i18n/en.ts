@@ -1458,6 +1458,8 @@ export const en = {
   CurrencyInputDeviceDefault: 'Device Default',
   CurrencyInputValidationAmount: 'Enter the amount in digits, like {{value}}',
   CurrencyInputValidationTooLarge: 'This amount is too large to be kept exactly',
+  CurrencyInputValidationCurrency:
+    'This field takes {{name}}. For another currency, choose it first with the {{label}} button',
   PickerInputPlaceholderOther: 'Other...',
   DocumentUntitled: 'Untitled',
   DocumentLastUpdated: 'Last Updated: {{date}}',

@@ -1469,6 +1469,8 @@ export const es: LanguageTable = {
   CurrencyInputDeviceDefault: 'La del dispositivo',
   CurrencyInputValidationAmount: 'Introduce el importe en cifras, por ejemplo {{value}}',
   CurrencyInputValidationTooLarge: 'Este importe es demasiado grande para guardarlo con exactitud',
+  CurrencyInputValidationCurrency:
+    'Este campo va en {{name}}. Para otra moneda, elígela primero con el botón {{label}}',
   PickerInputPlaceholderOther: 'Otro...',
   DocumentUntitled: 'Sin título',
   DocumentLastUpdated: 'Última actualización: {{date}}',

@@ -1486,6 +1486,8 @@ export const fr: LanguageTable = {
   CurrencyInputDeviceDefault: "Réglage de l'appareil",
   CurrencyInputValidationAmount: 'Saisissez le montant en chiffres, par exemple {{value}}',
   CurrencyInputValidationTooLarge: 'Ce montant est trop élevé pour être enregistré exactement',
+  CurrencyInputValidationCurrency:
+    'Ce champ est en {{name}}. Pour une autre devise, choisissez-la d’abord avec le bouton {{label}}',
   PickerInputPlaceholderOther: 'Autre...',
   DocumentUntitled: 'Sans titre',
   DocumentLastUpdated: 'Mis à jour le {{date}}',

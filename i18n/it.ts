@@ -1473,6 +1473,8 @@ export const it: LanguageTable = {
   CurrencyInputDeviceDefault: 'Predefinita del dispositivo',
   CurrencyInputValidationAmount: "Inserisci l'importo in cifre, ad esempio {{value}}",
   CurrencyInputValidationTooLarge: 'Questo importo è troppo grande per essere salvato con esattezza',
+  CurrencyInputValidationCurrency:
+    'Questo campo è in {{name}}. Per un’altra valuta, sceglila prima con il pulsante {{label}}',
   PickerInputPlaceholderOther: 'Altro...',
   DocumentUntitled: 'Senza titolo',
   DocumentLastUpdated: 'Ultimo aggiornamento: {{date}}',

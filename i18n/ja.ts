@@ -1450,6 +1450,8 @@ export const ja = {
   CurrencyInputDeviceDefault: '端末の設定',
   CurrencyInputValidationAmount: '金額を数字で入力してください（例：{{value}}）',
   CurrencyInputValidationTooLarge: 'この金額は大きすぎて正確に保存できません',
+  CurrencyInputValidationCurrency:
+    'この欄の通貨は{{name}}です。別の通貨にするには、先に{{label}}ボタンで選んでください',
   PickerInputPlaceholderOther: 'その他...',
   DocumentUntitled: '無題',
   DocumentLastUpdated: '最終更新：{{date}}',

@@ -1441,6 +1441,8 @@ export const ko = {
   CurrencyInputDeviceDefault: '기기 기본값',
   CurrencyInputValidationAmount: '금액을 숫자로 입력하세요(예: {{value}})',
   CurrencyInputValidationTooLarge: '이 금액은 너무 커서 정확하게 저장할 수 없습니다',
+  CurrencyInputValidationCurrency:
+    '이 칸의 통화는 {{name}}입니다. 다른 통화는 먼저 {{label}} 버튼에서 선택하세요',
   PickerInputPlaceholderOther: '기타...',
   DocumentUntitled: '제목 없음',
   DocumentLastUpdated: '마지막 업데이트: {{date}}',

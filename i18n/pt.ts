@@ -1465,6 +1465,8 @@ export const pt = {
   CurrencyInputDeviceDefault: 'Padrão do dispositivo',
   CurrencyInputValidationAmount: 'Digite o valor em algarismos, por exemplo {{value}}',
   CurrencyInputValidationTooLarge: 'Este valor é grande demais para ser guardado com exatidão',
+  CurrencyInputValidationCurrency:
+    'Este campo é em {{name}}. Para outra moeda, escolha-a primeiro no botão {{label}}',
   PickerInputPlaceholderOther: 'Outro...',
   DocumentUntitled: 'Sem título',
   DocumentLastUpdated: 'Última atualização: {{date}}',

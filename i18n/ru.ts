@@ -1522,6 +1522,8 @@ export const ru = {
   CurrencyInputDeviceDefault: 'Как на устройстве',
   CurrencyInputValidationAmount: 'Введите сумму цифрами, например {{value}}',
   CurrencyInputValidationTooLarge: 'Эта сумма слишком велика, чтобы сохранить её точно',
+  CurrencyInputValidationCurrency:
+    'Это поле в валюте {{name}}. Чтобы указать другую валюту, сначала выберите её кнопкой {{label}}',
   PickerInputPlaceholderOther: 'Другое...',
   DocumentUntitled: 'Без названия',
   DocumentLastUpdated: 'Обновлено: {{date}}',

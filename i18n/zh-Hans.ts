@@ -1396,6 +1396,7 @@ export const zhHans = {
   CurrencyInputDeviceDefault: '设备默认',
   CurrencyInputValidationAmount: '请用数字输入金额，例如 {{value}}',
   CurrencyInputValidationTooLarge: '此金额太大，无法精确保存',
+  CurrencyInputValidationCurrency: '此栏的货币是{{name}}。如需其他货币，请先用{{label}}按钮选择',
   PickerInputPlaceholderOther: '其他……',
   DocumentUntitled: '无标题',
   DocumentLastUpdated: '最后更新：{{date}}',

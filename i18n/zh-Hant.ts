@@ -1398,6 +1398,7 @@ export const zhHant = {
   CurrencyInputDeviceDefault: '裝置預設',
   CurrencyInputValidationAmount: '請用數字輸入金額，例如 {{value}}',
   CurrencyInputValidationTooLarge: '此金額太大，無法精確儲存',
+  CurrencyInputValidationCurrency: '此欄的貨幣是{{name}}。如需其他貨幣，請先用{{label}}按鈕選擇',
   PickerInputPlaceholderOther: '其他……',
   DocumentUntitled: '無標題',
   DocumentLastUpdated: '最後更新：{{date}}',

@@ -62,6 +62,20 @@ describe('the browser date picker', () => {
     expect(r.onConfirm).toHaveBeenCalledWith(new Date(2027, 1, 28, 9, 30));
   });
 
+  it('closed on its page of years, it opens again on the days of the month of its date', async () => {
+    installFakePlatform({ appOS: 'ios' });
+    const r = request();
+    const shown = await render(<WebDatePicker {...r} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'January 2028' }));
+    await fireEvent.press(screen.getByRole('button', { name: '›' }));
+    expect(screen.queryByTestId('date-picker-day-15')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await shown.rerender(<WebDatePicker {...r} isVisible={false} />);
+    await shown.rerender(<WebDatePicker {...r} isVisible />);
+    expect(screen.getByTestId('date-picker-day-15')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'January 2028' })).toBeTruthy();
+  });
+
   it('on Android without the spinner keeps the month grid', async () => {
     installFakePlatform({ appOS: 'android' });
     await render(<WebDatePicker {...request()} />);

@@ -26,6 +26,8 @@ export class BrowserKeyboard implements KeyboardService {
   private listeners = new Set<(s: KeyboardState) => void>();
   private last: KeyboardState = { visible: false, height: 0 };
   private simulated: KeyboardState | null = null;
+  /** A pointer is down: what the keyboard does is told once the press has ended (see below). */
+  private pressing = false;
 
   constructor(private readonly win: Window | undefined = typeof window === 'undefined' ? undefined : window) {
     if (!win) return;
@@ -35,6 +37,17 @@ export class BrowserKeyboard implements KeyboardService {
     win.document.addEventListener('focusin', update);
     win.document.addEventListener('focusout', () => setTimeout(update, 0));
     win.visualViewport?.addEventListener('resize', update);
+    // A press moves the focus at its start (a tap on a button takes it from the text field), but on a phone
+    // the keyboard stays up until the tap has done its work. Told at once, its going down would move the
+    // form under the finger and the tap would land beside its button: so it is told after the click.
+    win.document.addEventListener('pointerdown', () => (this.pressing = true), true);
+    const released = () => {
+      if (!this.pressing) return;
+      this.pressing = false;
+      setTimeout(update, 0);
+    };
+    win.document.addEventListener('pointerup', released, true);
+    win.document.addEventListener('pointercancel', released, true);
   }
 
   private measure(): KeyboardState {
@@ -50,6 +63,7 @@ export class BrowserKeyboard implements KeyboardService {
   }
 
   private refresh(): void {
+    if (this.pressing) return;
     const next = this.measure();
     if (next.visible === this.last.visible && next.height === this.last.height) return;
     this.last = next;

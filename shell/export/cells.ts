@@ -1,21 +1,46 @@
 /** Cell and row helpers the report builders use while they write a report's CSV and HTML. */
 
+import { Currencies } from '@/shell/currencies';
+
 // A spreadsheet reads a cell that starts with one of these as a formula; text from the user must stay text.
 const formulaStart = /^[=+\-@]/;
 // Plain numbers (a negative amount, say) are no formula and keep their value.
 const plainNumber = /^[-+]?(\d+([.,]\d+)*|[.,]\d+)$/;
 
+let negativeMoney: RegExp | undefined;
+/**
+ * A negative amount as the reports write money ("-$ 2.00", "-2,00 €", "-CHF 5.00"): a minus, the digits with
+ * their separators and blanks, and at most one currency sign of the table before or after them. Nothing in
+ * it can make a formula, so it keeps its value in a spreadsheet.
+ */
+function isNegativeMoney(cell: string): boolean {
+  if (!negativeMoney) {
+    const signs = new Set<string>();
+    for (const c of Object.values(Currencies)) signs.add(c.symbol).add(c.symbol_native).add(c.code);
+    const sign = [...signs]
+      .filter(Boolean)
+      .sort((a, b) => b.length - a.length)
+      .map((s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))
+      .join('|');
+    // Blanks, no-break spaces and the marks that keep a right-to-left sign in its place.
+    const gap = '[\\s\\u200e\\u200f\\u061c]*';
+    const digits = "\\p{Nd}[\\p{Nd}.,'\\u2019\\u066b\\u066c\\s]*";
+    negativeMoney = new RegExp(`^-${gap}(?:(?:${sign})${gap})?${digits}(?:${gap}(?:${sign}))?${gap}$`, 'u');
+  }
+  return negativeMoney.test(cell);
+}
+
 /**
  * One CSV cell: empty for an empty or absent text; otherwise "<br/>" becomes a line break, a double quote
  * becomes ” (so no quote needs doubling) and the text is quoted. A text that a spreadsheet would run as a
- * formula is led by an apostrophe, which shows it as the text it is.
+ * formula is led by an apostrophe, which shows it as the text it is; a number or an amount of money is not.
  */
 export function csvTextWrap(text?: string | null): string {
   if (!text) return '';
   let cell = typeof text === 'string' ? text : String(text);
   if (cell.includes('<br/>')) cell = cell.split('<br/>').join('\n');
   if (cell.includes('"')) cell = cell.replace(/"/g, '\u201D');
-  if (formulaStart.test(cell) && !plainNumber.test(cell)) cell = `'${cell}`;
+  if (formulaStart.test(cell) && !plainNumber.test(cell) && !isNegativeMoney(cell)) cell = `'${cell}`;
   return `"${cell}"`;
 }
 

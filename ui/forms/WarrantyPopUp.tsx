@@ -308,7 +308,9 @@ export function WarrantyPopUp({
             otherLabel={t('WelcomeWarrantyScreenCustomCoveragePickerLabel')}
             otherPlaceholder={t('WelcomeWarrantyScreenCustomCoveragePlaceholder')}
             scrollViewRef={scrollTarget}
-            onChange={(coverage: unknown) => set({ coverage: (coverage as string | null) ?? null })}
+            // "Enter coverage manually" sends no value: the coverage is absent until one is typed; the
+            // clear button's null stays null.
+            onChange={(coverage: unknown) => set({ coverage: coverage as string | null | undefined })}
           />
         </Field>
         <MediaInput

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 import { runAfterInteractions } from '@/shell/afterInteractions';
@@ -34,6 +34,34 @@ interface AddWhenEmpty {
   openAdd: () => void;
 }
 
+/**
+ * An owner's list opens its add form by itself once, `delay` after it opens, when it is empty then. The wait
+ * ends without opening when another screen has come over the list meanwhile: a form the user opened with the
+ * plus button keeps what is typed into it, with no second form on top.
+ */
+export function useAddOnceOnOpening(delay: number, shouldOpen: () => boolean, openAdd: () => void) {
+  const navigation = useNavigation();
+  const latest = useRef({ shouldOpen, openAdd });
+  useEffect(() => {
+    latest.current = { shouldOpen, openAdd };
+  });
+  useEffect(() => {
+    if (delay < 0) return;
+    const timer = setTimeout(() => {
+      stop();
+      if (latest.current.shouldOpen()) latest.current.openAdd();
+    }, delay);
+    const covered = navigation.addListener('blur', () => stop());
+    function stop() {
+      clearTimeout(timer);
+      covered();
+    }
+    return stop;
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 /** Opens a list's add form when the list shows empty: an owner's list once, `delay` after opening. */
 export function useAddFormWhenEmpty({
   tabRoot,
@@ -44,15 +72,7 @@ export function useAddFormWhenEmpty({
   unfiltered,
   openAdd,
 }: AddWhenEmpty) {
-  useEffect(() => {
-    if (tabRoot) return;
-    const timer = setTimeout(() => {
-      if (rowsRef.current.length === 0) openAdd();
-    }, delay);
-    return () => clearTimeout(timer);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAddOnceOnOpening(tabRoot ? -1 : delay, () => rowsRef.current.length === 0, openAdd);
 
   // The tab root's: whenever it shows empty with nothing filtered out, once in its life.
   const focused = useIsFocused();

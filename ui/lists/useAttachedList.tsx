@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -14,6 +14,7 @@ import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useT } from '@/ui/kit/useT';
 
 import { type OwnedRecord, pairUp, type RecordHash, recordHashChanged, selectRecords } from './attachedRows';
+import { useAddOnceOnOpening } from './listOpeners';
 import { type FramedKind, useMeasuredHeights, useRecordGallery, useRecordOptions } from './recordOptions';
 
 export const AUTO_ADD_DELAY = 500;
@@ -103,19 +104,14 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
   );
   const scrollToSaved = useCallback((saved?: Saved) => saved?.id && scrollTo(saved.id), [scrollTo]);
 
-  // The add form opens once, half a second after opening, when the list is empty then; a screen closed
-  // sooner opens nothing.
+  // The add form opens once, half a second after opening, when the list is empty then; a screen closed or
+  // covered sooner opens nothing.
   const ownerId = id;
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (rowsRef.current.length === 0 && ownerId) {
-        navigation.navigate(`Add${kind}Screen`, { id: ownerId, onSave: scrollToSaved });
-      }
-    }, AUTO_ADD_DELAY);
-    return () => clearTimeout(timer);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAddOnceOnOpening(
+    AUTO_ADD_DELAY,
+    () => rowsRef.current.length === 0 && !!ownerId,
+    () => ownerId && navigation.navigate(`Add${kind}Screen`, { id: ownerId, onSave: scrollToSaved }),
+  );
 
   const optionsFor = useRecordOptions<R>(kind, scrollTo);
   const { gallery, onPhotoPress, closeGallery } = useRecordGallery(previousEntityMediaHashRef);

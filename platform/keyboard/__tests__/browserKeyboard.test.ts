@@ -83,3 +83,25 @@ it('on a touch screen a focused field counts as the keyboard up before the viewp
   fire('focusin');
   expect(kb.state()).toEqual({ visible: true, height: 0 });
 });
+
+it('tells the keyboard going down by a tap on a button only once the tap has ended', () => {
+  const clock = useFakeClock();
+  const { win, fire } = fakeWindow();
+  Object.assign(win, { matchMedia: () => ({ matches: true }) });
+  const kb = new BrowserKeyboard(win as unknown as Window);
+  const seen: boolean[] = [];
+  kb.subscribe((s) => seen.push(s.visible));
+  win.document.activeElement = { tagName: 'TEXTAREA' };
+  fire('focusin');
+  // the press takes the focus to the button at its start; the form must not move under it
+  fire('pointerdown');
+  win.document.activeElement = { tagName: 'DIV' };
+  fire('focusout');
+  clock.advance(100);
+  expect(seen).toEqual([true]);
+  fire('pointerup');
+  expect(seen).toEqual([true]);
+  clock.advance(0);
+  expect(seen).toEqual([true, false]);
+  jest.useRealTimers();
+});

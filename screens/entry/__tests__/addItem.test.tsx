@@ -12,6 +12,7 @@ import { storeWith } from '@/store/hooks/__tests__/harness';
 import type { CustomCategory, ExpenseType, Item } from '@/store/model';
 import { layOutPopUp } from '@/ui/frame/__tests__/modalHarness';
 import type { RootParamList } from '@/ui/frame/navigators/routes/params';
+import { fieldChecksLayout } from '@/ui/kit/inputs/fieldChecks';
 import { renderKit } from '@/ui/kit/testing';
 import { mediaKit, type OnSelect, provideMediaKit } from '@/ui/media/mediaKit';
 
@@ -63,7 +64,11 @@ async function open(appOS: 'ios' | 'android' = 'ios', parent?: Item, landscape =
     <Provider store={store}>
       <WindowDimensionsContext.Provider value={phoneWindow(landscape)}>
         <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, animation: 'none' }}
+            // each screen with its fields' checks, as the app's stacks give them
+            screenLayout={fieldChecksLayout}
+          >
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="ChooseCategoryScreen" component={ChooseCategoryScreen} />
             <Stack.Screen name="AddItemScreen" component={AddItemScreen} />
@@ -208,6 +213,23 @@ describe('AddItemScreen', () => {
     expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen']);
     expect([f.adds().length, f.onSave.mock.calls.length]).toEqual([1, 0]);
   });
+
+  it.each(['Save', 'Save & Add Another Item'])(
+    '%s refuses a price that cannot be read: the message in place, the text kept, nothing sent',
+    async (name) => {
+      const f = await open();
+      await f.pick('Appliance');
+      await f.type('Item Name* or Tap Barcode', 'Fridge');
+      const price = screen.getByLabelText('Purchase Price');
+      await fireEvent(price, 'focus');
+      await fireEvent.changeText(price, '1.299,99');
+      await fireEvent.press(screen.getAllByRole('button', { name })[0]);
+      await f.tick(1100);
+      expect(screen.getByText(/^Enter the amount in digits/)).toBeTruthy();
+      expect(screen.getByDisplayValue('1.299,99')).toBeTruthy();
+      expect([f.routes(), f.adds()]).toEqual([['Home', 'ChooseCategoryScreen', 'AddItemScreen'], []]);
+    },
+  );
 
   it.each([
     ['untouched, Android back is the navigator’s', false, ['Home', 'ChooseCategoryScreen']],

@@ -59,6 +59,24 @@ describe('the receipt lists', () => {
     expect(empty.route()).toMatchObject({ name: 'AddExpenseScreen', params: { id: 'drill' } });
   });
 
+  it('opens no second form over the one the user opened within that half second', async () => {
+    const empty = await openList('ExpensesScreen', ExpensesScreen, household, {
+      params: { id: 'drill' },
+      opens,
+    });
+    await empty.after(200);
+    // the plus button's form, with what the user types in it
+    await act(async () => empty.nav.navigate('AddExpenseScreen', { id: 'drill', typed: 'Bits' }));
+    await empty.after(1000);
+    const routes = (empty.nav.getRootState()?.routes ?? []).map((r) => r.name);
+    expect(routes.filter((r) => r === 'AddExpenseScreen')).toHaveLength(1);
+    expect(empty.route().params?.typed).toBe('Bits');
+    // back on the list it stays the list: the wait ended when the form came over it
+    await act(async () => empty.nav.goBack());
+    await empty.after(1000);
+    expect(empty.route().name).toBe('ExpensesScreen');
+  });
+
   it("a Space's: its own and those below it, each under its path; the switch keeps its own", async () => {
     const { after } = await openList('PropertyExpensesScreen', PropertyExpensesScreen, receipts, {
       params: { id: 'garage' },

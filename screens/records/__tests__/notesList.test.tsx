@@ -54,6 +54,17 @@ describe('the notes of an owner', () => {
     expect(route().name).toBe('NotesScreen');
   });
 
+  it('opens nothing over a screen that came over it within that half second', async () => {
+    const { route, after, nav } = await open([]);
+    await after(200);
+    await act(async () => nav.navigate('GalleryScreen', { media: [], initialIndex: 0 }));
+    await after(1000);
+    expect(route().name).toBe('GalleryScreen');
+    await act(async () => nav.goBack());
+    await after(1000);
+    expect(route().name).toBe('NotesScreen');
+  });
+
   it('opens nothing when it is closed within that half second', async () => {
     const { route, after, nav } = await open([]);
     await after(200);

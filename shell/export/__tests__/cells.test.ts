@@ -1,3 +1,5 @@
+import { formatMoney } from '@/shell/translate/money';
+
 import { btoa, csvQuotesOnly, csvTextWrap, getTextRowCount } from '../cells';
 
 describe('csvTextWrap', () => {
@@ -17,6 +19,34 @@ describe('csvTextWrap', () => {
     ['+3', '"+3"'],
     ['a=b', '"a=b"'],
   ])('%p gives %p', (text, cell) => {
+    expect(csvTextWrap(text)).toBe(cell);
+  });
+});
+
+describe('a negative amount as the reports write it stays an amount', () => {
+  it.each([
+    ['en', 'USD', '-2.00'],
+    ['en', 'JPY', '-1200'],
+    ['de', 'EUR', '-1234.50'],
+    ['fr', 'EUR', '-1234.50'],
+    ['de', 'CHF', '-5.00'],
+    ['en', 'KWD', '-3.250'],
+    ['ar', 'SAR', '-10.00'],
+    ['ru', 'RUB', '-99.00'],
+  ])('%s %s %s', (language, currency, value) => {
+    const money = formatMoney(language, { value, currency });
+    expect(money).toMatch(/^\W*-/);
+    expect(csvTextWrap(money)).toBe(`"${money}"`);
+  });
+
+  it.each([
+    ['-$ 2.00+1', '"\'-$ 2.00+1"'],
+    ['-$ cmd|calc', '"\'-$ cmd|calc"'],
+    ['-A1', '"\'-A1"'],
+    ['-$', '"\'-$"'],
+    ['- 2 $ $', '"\'- 2 $ $"'],
+    ['=$ 2.00', '"\'=$ 2.00"'],
+  ])('but %p is still guarded', (text, cell) => {
     expect(csvTextWrap(text)).toBe(cell);
   });
 });

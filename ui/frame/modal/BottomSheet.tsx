@@ -4,7 +4,14 @@ import { View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { useKitWindow } from '@/ui/kit/env';
 
-import { dialogProps, ModalBackdrop, useModalBackPress, useModalRoute, useTimers } from './shared';
+import {
+  dialogProps,
+  ModalBackdrop,
+  useCardGuard,
+  useModalBackPress,
+  useModalRoute,
+  useTimers,
+} from './shared';
 import type { ModalCommonProps, ModalScreenHandle } from './types';
 
 /** The bottom sheet: the caller's content at the bottom centre, open from the first render. */
@@ -17,6 +24,8 @@ export const BottomSheet = forwardRef<ModalScreenHandle, ModalCommonProps & { ba
     const open = useRef(true);
     const latest = useRef(props);
     latest.current = props;
+    // The sheet's content is the caller's: its own controls take their presses.
+    const guard = useCardGuard();
 
     useEffect(() => {
       keyboard.dismiss();
@@ -43,7 +52,7 @@ export const BottomSheet = forwardRef<ModalScreenHandle, ModalCommonProps & { ba
     useImperativeHandle(ref, () => ({ close, isIn }));
 
     return (
-      <ModalBackdrop of={props} isIn={isIn} height={windowHeight} close={() => close()}>
+      <ModalBackdrop of={props} isIn={isIn} height={windowHeight} close={() => close()} guard={guard}>
         <View
           testID="modal-bottom-sheet"
           {...dialogProps(props.dialogLabel)}

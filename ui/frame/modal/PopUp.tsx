@@ -21,7 +21,7 @@ import {
   POPUP_SLIDE_LIMIT,
   SLIDE_MS,
   dialogProps,
-  swallowPresses,
+  useCardGuard,
   useModalBackPress,
   useModalRoute,
   useNativeDriver,
@@ -62,6 +62,7 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
     const offset = useRef(new Animated.Value(0)).current;
     const latest = useRef(props);
     latest.current = props;
+    const guard = useCardGuard();
 
     useEffect(() => {
       keyboard.dismiss();
@@ -184,7 +185,7 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
 
     const p = props;
     return (
-      <ModalBackdrop of={p} isIn={isIn} height={windowHeight} close={cancelRoutine}>
+      <ModalBackdrop of={p} isIn={isIn} height={windowHeight} close={cancelRoutine} guard={guard}>
         <InputScrollView
           ref={scroll}
           testID="modal-popup-scroll"
@@ -205,7 +206,9 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
           }}
           onScroll={onScroll}
           // The room above the card is the backdrop's: a press there is a press beside the card.
-          onBackgroundPress={() => backdropPress(p.enableBackdropClose, cancelRoutine)}
+          onBackgroundPress={() => {
+            if (!guard.startedOnCard()) backdropPress(p.enableBackdropClose, cancelRoutine);
+          }}
           onScrollBeginDrag={(e) => {
             dragNearTop.current = e.nativeEvent.contentOffset.y < NEAR_TOP;
           }}
@@ -214,7 +217,7 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
             testID="modal-popup-card"
             {...dialogProps(props.dialogLabel)}
             onLayout={onCardLayout}
-            {...swallowPresses}
+            {...guard.cardProps}
             style={{ marginTop: 40, opacity: laidOut ? 1 : 0, transform: [{ translateY: offset }] }}
           >
             <View style={{ backgroundColor: cardColor, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>

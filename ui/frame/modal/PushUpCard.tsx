@@ -12,7 +12,7 @@ import {
   ModalBackdrop,
   SLIDE_MS,
   dialogProps,
-  swallowPresses,
+  useCardGuard,
   useModalBackPress,
   useModalRoute,
   useNativeDriver,
@@ -62,6 +62,7 @@ export const PushUpCard = forwardRef<ModalScreenHandle, PushUpProps & { backdrop
     const open = useRef(false);
     const latest = useRef(props);
     latest.current = props;
+    const guard = useCardGuard();
 
     const geometry = pushUpGeometry({
       windowHeight,
@@ -116,12 +117,12 @@ export const PushUpCard = forwardRef<ModalScreenHandle, PushUpProps & { backdrop
     useImperativeHandle(ref, () => ({ close, isIn }));
 
     return (
-      <ModalBackdrop of={props} isIn={isIn} height={windowHeight} close={() => close()}>
+      <ModalBackdrop of={props} isIn={isIn} height={windowHeight} close={() => close()} guard={guard}>
         <Animated.View
           testID="modal-pushup-card"
           {...dialogProps(props.dialogLabel)}
           onLayout={() => setLaidOut(true)}
-          {...swallowPresses}
+          {...guard.cardProps}
           style={{
             width: windowWidth - 40,
             height: geometry.height,

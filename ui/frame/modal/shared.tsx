@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, type PointerEvent, Pressable, View, type ViewProps } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
@@ -68,15 +68,17 @@ interface BackdropProps {
   tint: boolean;
   /** A press that no control of the content takes. */
   onPress: () => void;
+  /** Tells presses that began on the container's card from presses beside it. */
+  guard: CardGuard;
   children?: ReactNode;
   testID?: string;
 }
 
 /** The dimmed layer behind a pop-up route, and in front of it the region that takes stray presses. */
-export function Backdrop({ isIn, width, height, tint, onPress, children, testID }: BackdropProps) {
+export function Backdrop({ isIn, width, height, tint, onPress, guard, children, testID }: BackdropProps) {
   const opacity = useBackdropOpacity(isIn);
   return (
-    <View style={{ flex: 1 }} testID={testID}>
+    <View style={{ flex: 1 }} testID={testID} onPointerDown={guard.pressBegan}>
       <Animated.View
         testID="modal-backdrop"
         pointerEvents="none"
@@ -96,7 +98,9 @@ export function Backdrop({ isIn, width, height, tint, onPress, children, testID 
         tabIndex={-1}
         accessible={false}
         style={{ flex: 1 }}
-        onPress={onPress}
+        onPress={() => {
+          if (!guard.startedOnCard()) onPress();
+        }}
       >
         {children}
       </Pressable>
@@ -117,8 +121,43 @@ export function backdropPress(enableBackdropClose: boolean | undefined, close: (
 export const dialogProps = (label: string | undefined) =>
   label ? ({ role: 'dialog', 'aria-label': label } as const) : null;
 
-/** A view that takes its own presses, so that a tap on a card's empty part does not reach the backdrop. */
-export const swallowPresses = { onStartShouldSetResponder: () => true } as const;
+/**
+ * What keeps a press on a card away from the backdrop. On a phone the card takes the touch itself, so no
+ * touchable around it becomes the responder. A browser also sends a click, which bubbles past the responder
+ * system to the nearest press handler around the card: the card stops it, and a press that began on the card
+ * and ended beside it (its click lands on what holds both) is known by where its pointer went down.
+ */
+export interface CardGuard {
+  /** Spread on the card. */
+  cardProps: Pick<ViewProps, 'onStartShouldSetResponder' | 'onPointerDown' | 'onClick'>;
+  /** On the view that holds the card and the room beside it: notes where each press began. */
+  pressBegan: (e: PointerEvent) => void;
+  /** Whether the press now ending began on the card. */
+  startedOnCard(): boolean;
+}
+
+export function useCardGuard(): CardGuard {
+  const [guard] = useState<CardGuard>(() => {
+    let onCard: unknown = null;
+    let startedOnCard = false;
+    return {
+      cardProps: {
+        onStartShouldSetResponder: () => true,
+        onPointerDown: (e) => {
+          onCard = e.nativeEvent;
+        },
+        onClick: (e) => e.stopPropagation(),
+      },
+      // The card's handler runs first, as the event bubbles out to the holder.
+      pressBegan: (e) => {
+        startedOnCard = onCard !== null && onCard === e.nativeEvent;
+        onCard = null;
+      },
+      startedOnCard: () => startedOnCard,
+    };
+  });
+  return guard;
+}
 
 /**
  * The back button for a pop-up route: the caller's own handler takes it first; otherwise only the route
@@ -151,12 +190,14 @@ export function ModalBackdrop({
   isIn,
   height,
   close,
+  guard,
   children,
 }: {
   of: ModalBackdropProps;
   isIn: boolean;
   height: number;
   close: () => void;
+  guard: CardGuard;
   children?: ReactNode;
 }) {
   return (
@@ -166,6 +207,7 @@ export function ModalBackdrop({
       width={p.backdropWidth}
       height={height}
       tint={!p.noBackdropTint}
+      guard={guard}
       onPress={() => backdropPress(p.enableBackdropClose, close)}
     >
       {children}

@@ -3,6 +3,7 @@ import { createRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useFakeClock } from '@/platform/testing';
+import { Currencies } from '@/shell/currencies';
 import { $T } from '@/shell/translate';
 
 import { withNavigation } from './routeHarness';
@@ -45,6 +46,8 @@ function Form(props: {
 }
 
 const field = () => screen.getByTestId('currency-input-field');
+const symbolOf = (code: string) =>
+  (Currencies as Record<string, { symbol_native: string }>)[code].symbol_native;
 
 describe('currency input', () => {
   it('reports the stored amount rounded once at mount and shows it as money', async () => {
@@ -84,8 +87,42 @@ describe('currency input', () => {
     },
   );
 
+  describe('a focused amount reads back as the amount it shows, untouched or with one digit changed', () => {
+    // language, currency, stored amount, shown while focused, that text with one digit changed, its amount
+    it.each([
+      ['en', 'USD', '1234.50', '1234.50', '1234.60', '1234.60'],
+      ['de', 'USD', '1234.50', '1234,50', '1234,60', '1234.60'],
+      ['fr', 'USD', '1234.50', '1234,50', '1234,60', '1234.60'],
+      ['en', 'EUR', '12.50', '12.50', '12.70', '12.70'],
+      ['de', 'EUR', '12.50', '12,50', '12,70', '12.70'],
+      ['fr', 'EUR', '12.50', '12,50', '12,70', '12.70'],
+      ['en', 'JPY', '1500', '1500', '1600', '1600'],
+      ['de', 'JPY', '1500', '1500', '1600', '1600'],
+      ['fr', 'JPY', '1500', '1500', '1600', '1600'],
+      ['en', 'BHD', '1.500', '1.500', '1.600', '1.600'],
+      ['de', 'BHD', '1.500', '1,500', '1,600', '1.600'],
+      ['fr', 'BHD', '1.500', '1,500', '1,600', '1.600'],
+      ['en', 'KWD', '123.456', '123.456', '123.756', '123.756'],
+      ['de', 'KWD', '123.456', '123,456', '123,756', '123.756'],
+      ['fr', 'KWD', '123.456', '123,456', '123,756', '123.756'],
+      ['de', 'KWD', '-2.000', '-2,000', '-3,000', '-3.000'],
+    ])('%s %s %s', async (language, currency, stored, shown, edited, amount) => {
+      const log: string[] = [];
+      await renderKit(<Form start={stored} currency={currency} log={log} />, { language });
+      for (const change of [null, edited]) {
+        await fireEvent(field(), 'focus');
+        expect(field().props.value).toBe(shown);
+        if (change !== null) await fireEvent.changeText(field(), change);
+        await fireEvent(field(), 'blur');
+        expect(screen.queryByTestId('currency-input-error')).toBeNull();
+        expect(log.at(-1)).toBe(`amount:${change === null ? stored : amount}`);
+      }
+    });
+  });
+
   const unreadable = 'CurrencyInputValidationAmount';
   const tooLarge = 'CurrencyInputValidationTooLarge';
+  const otherCurrency = 'CurrencyInputValidationCurrency';
   it.each([
     // typed, language, currency, the amount the form gets at blur or the message in place
     ['1.299,99', 'en', 'USD', unreadable],
@@ -106,6 +143,16 @@ describe('currency input', () => {
     ['99999999999999999', 'en', 'USD', tooLarge],
     ['999999999999999', 'en', 'JPY', '999999999999999'],
     ['1234567.005', 'en', 'USD', '1234567.01'],
+    // the field's own sign or code is the field's currency; another's is never dropped
+    ['12 USD', 'en', 'USD', '12.00'],
+    ['12,50 €', 'de', 'EUR', '12.50'],
+    ['CA$12', 'en', 'CAD', '12.00'],
+    ['€12', 'en', 'USD', otherCurrency],
+    ['1.299 €', 'en', 'USD', otherCurrency],
+    ['1.299 €', 'de', 'USD', otherCurrency],
+    ['12 eur', 'en', 'USD', otherCurrency],
+    ['£ 5', 'fr', 'EUR', otherCurrency],
+    ['12 kr', 'en', 'USD', otherCurrency],
   ])('typed %p in %s with %s gives %p', async (text, language, currency, outcome) => {
     const log: string[] = [];
     await renderKit(<Form start={null} currency={currency} log={log} />, { language });
@@ -113,10 +160,13 @@ describe('currency input', () => {
     await fireEvent.changeText(field(), text);
     await fireEvent(field(), 'blur');
     const error = screen.queryByTestId('currency-input-error');
-    if (outcome === unreadable || outcome === tooLarge) {
+    if (outcome === unreadable || outcome === tooLarge || outcome === otherCurrency) {
       // the text stays as typed, the form keeps it, and no other number is ever reported
       const example = $T(language, 'currency', { value: normalizeAmount('1234.56', currency), currency });
-      expect(error?.props.children).toBe($T(language, outcome, { value: example }));
+      const named = { name: $T(language, currency), label: `${currency}(${symbolOf(currency)})` };
+      expect(error?.props.children).toBe(
+        $T(language, outcome, outcome === otherCurrency ? named : { value: example }),
+      );
       expect(field().props.value).toBe(text);
       expect(log).toEqual(['amount:null', `amount:${text}`]);
     } else {

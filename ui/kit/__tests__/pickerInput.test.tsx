@@ -112,17 +112,17 @@ describe('picker input', () => {
     expect(screen.getByTestId('input-label').props.children).toBe('Your room');
   });
 
-  it('choosing "Other" clears the value, then focuses the free-text box 600 ms later', async () => {
+  it('choosing "Other" sends no value (the clear button sends null), then focuses the free-text box 600 ms later', async () => {
     const clock = useFakeClock();
     const log: string[] = [];
     await renderKit(<Form log={log} withOther isModal />);
     await fireEvent.press(screen.getByTestId('picker-input'));
     await fireEvent.press(screen.getByTestId('modal-picker-sheet-row-Other'));
-    expect(log).toEqual(['focus', 'change:null']);
+    expect(log).toEqual(['focus', 'change:undefined']);
     await act(async () => clock.advance(599));
-    expect(log).toEqual(['focus', 'change:null']);
+    expect(log).toEqual(['focus', 'change:undefined']);
     await act(async () => clock.advance(1));
-    expect(log).toEqual(['focus', 'change:null', 'focus']);
+    expect(log).toEqual(['focus', 'change:undefined', 'focus']);
     await fireEvent.changeText(screen.getByTestId('picker-input-text'), '  ');
     await fireEvent(screen.getByTestId('picker-input-text'), 'blur');
     await act(async () => clock.advance(0));

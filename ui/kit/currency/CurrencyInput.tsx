@@ -29,9 +29,9 @@ import { TextSemiBold } from '../text/members';
 import type { TextInputHandle } from '../textInput/KitTextInput';
 import { TextInputRegular } from '../textInput/members';
 import { useKeyboardShown } from '../useKeyboard';
-import { type AmountProblem, normalizeAmount, readTypedAmount } from './amounts';
+import { type AmountProblem, inTypedNotation, normalizeAmount, readTypedAmount } from './amounts';
 import { useTypedSeparator } from './useTypedSeparator';
-import { useT } from '../useT';
+import { dynamicKey, useT } from '../useT';
 
 export interface CurrencyInputProps {
   value?: string | number | null;
@@ -181,7 +181,22 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
       onFocus?.();
     };
 
-    const boxText = focused ? (value === null || value === undefined ? '' : String(value)) : display;
+    // Focused, the box shows what the user would type: a stored "1.500" is "1,500" in German, so that
+    // correcting one digit reads back as the amount it showed.
+    const raw = value === null || value === undefined ? '' : String(value);
+    const boxText = focused ? (decimal.isTyped() ? raw : inTypedNotation(raw, decimal.typing())) : display;
+    const buttonText = `${currency}(${symbolOf(currency)})`;
+    const problemText = (p: AmountProblem) => {
+      if (p === 'tooLarge') return t('CurrencyInputValidationTooLarge');
+      if (p === 'otherCurrency')
+        return t('CurrencyInputValidationCurrency', {
+          name: t(dynamicKey(currency)),
+          label: buttonText,
+        });
+      return t('CurrencyInputValidationAmount', {
+        value: t('currency', { value: normalizeAmount('1234.56', currency), currency }),
+      });
+    };
 
     return (
       <TouchableWithoutFeedback
@@ -213,9 +228,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
                   enabled || dislabedIsTheSameStyle ? colors.iconBackground : colors.disabledIconBackground,
               }}
             >
-              <TextSemiBold style={{ fontSize: 14, color: colors.icon }}>
-                {`${currency}(${symbolOf(currency)})`}
-              </TextSemiBold>
+              <TextSemiBold style={{ fontSize: 14, color: colors.icon }}>{buttonText}</TextSemiBold>
             </Pressable>
             <View
               style={{
@@ -283,15 +296,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
           <InputError
             testID={`${testID}-error`}
             color={colors.errorMessage}
-            message={
-              !!problem &&
-              t(
-                problem === 'tooLarge' ? 'CurrencyInputValidationTooLarge' : 'CurrencyInputValidationAmount',
-                {
-                  value: t('currency', { value: normalizeAmount('1234.56', currency), currency }),
-                },
-              )
-            }
+            message={!!problem && problemText(problem)}
           />
           {isModal ? (
             <ModalPicker

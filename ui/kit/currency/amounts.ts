@@ -71,8 +71,11 @@ export function parseAmount(text: string, decimal: DecimalSeparator = '.'): numb
   return negative ? -value : value;
 }
 
-/** Why a typed amount is not taken: it does not read as one number, or it is beyond what is kept exactly. */
-export type AmountProblem = 'unreadable' | 'tooLarge';
+/**
+ * Why a typed amount is not taken: it does not read as one number, it carries the sign or code of another
+ * currency than the field's, or it is beyond what is kept exactly.
+ */
+export type AmountProblem = 'unreadable' | 'otherCurrency' | 'tooLarge';
 
 /** A typed amount read strictly: the stored amount (null for an empty text), or why it cannot be taken. */
 export type TypedAmount = { amount: string | null; problem?: undefined } | { problem: AmountProblem };
@@ -116,23 +119,68 @@ function roundDigits(negative: boolean, whole: string, fraction: string, digits:
   return negative && units !== 0n ? `-${unsigned}` : unsigned;
 }
 
+type CurrencySigns = { symbol: string; symbol_native: string; code: string };
+const table = Currencies as Record<string, CurrencySigns | undefined>;
+
+/** The signs a currency is written with, longest first, so that "CA$" goes before "$". */
+const signsOf = (c: CurrencySigns) =>
+  [...new Set([c.symbol, c.symbol_native, c.code])].filter(Boolean).sort((a, b) => b.length - a.length);
+
+let allSigns: Set<string> | undefined;
+/**
+ * Whether what stands beside the digits names a currency: a currency sign, or one currency's sign or code
+ * ("EUR", "kr"). A lone letter is not taken for one ("1e6" stays a number gone wrong).
+ */
+function namesACurrency(text: string): boolean {
+  const rest = text.replace(/[\d.,\-\s]/g, '').toUpperCase();
+  if (/\p{Sc}/u.test(rest)) return true;
+  allSigns ??= new Set(
+    Object.values(table).flatMap((c) =>
+      c ? signsOf(c).map((sign) => sign.replace(/[.\s]/g, '').toUpperCase()) : [],
+    ),
+  );
+  return rest.length > 1 && allSigns.has(rest);
+}
+
+/** The text without the field's own currency signs and code: "$ 12", "12 USD" and "CA$12" are plain amounts. */
+function withoutOwnSigns(text: string, currency: string): string {
+  const own = table[currency];
+  if (!own) return text;
+  let out = text;
+  for (const sign of signsOf(own)) {
+    const escaped = sign.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    out = out.replace(new RegExp(escaped, /\p{L}/u.test(sign) ? 'giu' : 'gu'), ' ');
+  }
+  return out;
+}
+
 /**
  * What the user typed into a money field, read so that it is taken as meant or not at all: digits with the
  * language's decimal separator and, in groups of three, its grouping one; a lone other separator that does
- * not group is the decimal point ("12,5"). Blanks and currency signs around or between the digits are
- * ignored. Anything else — letters ("1e6"), a second decimal point, grouping after the decimals ("1.299,99"
- * in English), a sign inside — is `unreadable`; more than `AMOUNT_DIGITS` digits once rounded to the
- * currency is `tooLarge`. A leading minus is kept: a refund is a negative total.
+ * not group is the decimal point ("12,5"). Blanks and the field's own currency sign or code around the digits
+ * are ignored; another currency's ("€12" in a dollar field, "1.299 €") is `otherCurrency`, never dropped, for
+ * the amount would be taken in the wrong currency. Anything else — letters ("1e6"), a second decimal point,
+ * grouping after the decimals ("1.299,99" in English), a sign inside — is `unreadable`; more than
+ * `AMOUNT_DIGITS` digits once rounded to the currency is `tooLarge`. A leading minus is kept: a refund is a
+ * negative total.
  */
 export function readTypedAmount(text: string, currency: string, decimal: DecimalSeparator): TypedAmount {
-  const bare = text.replace(/[\s\p{Sc}]/gu, '');
+  const bare = withoutOwnSigns(text, currency).replace(/\s/g, '');
   if (bare === '') return { amount: null };
   const m = /^(-?)([\d.,]*\d[\d.,]*)$/.exec(bare);
   const split = m ? splitNumber(m[2]!, decimal) : null;
-  if (!m || !split) return { problem: 'unreadable' };
+  if (!m || !split) return { problem: namesACurrency(bare) ? 'otherCurrency' : 'unreadable' };
   const amount = roundDigits(m[1] === '-', split.whole, split.fraction, digitsOf(currency));
   const significant = amount.replace(/[-.]/g, '').replace(/^0+(?=\d)/, '').length;
   return significant > AMOUNT_DIGITS ? { problem: 'tooLarge' } : { amount };
+}
+
+/**
+ * A stored amount ("1.500") as the user writes it in the language (1,500 with a decimal comma), so that the
+ * focused box reads back, edited or not, as the amount it shows. Any other text is left as it is.
+ */
+export function inTypedNotation(stored: string, decimal: DecimalSeparator): string {
+  return decimal !== '.' && /^-?\d+\.\d+$/.test(stored) ? stored.replace('.', decimal) : stored;
 }
 
 function digitsOf(currency: string): number {

@@ -22,5 +22,7 @@ export function useTypedSeparator() {
     /** Whether the text is the user's typing, not yet settled. */
     isTyped: () => typed.current,
     separator: (): DecimalSeparator => (typed.current ? decimalSeparatorOf(language) : '.'),
+    /** The separator the user types with, whatever the text is now. */
+    typing: (): DecimalSeparator => decimalSeparatorOf(language),
   };
 }

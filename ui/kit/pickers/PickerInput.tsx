@@ -198,7 +198,8 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
         if (otherModalComponent) later(500, () => setCustomVisible(true));
         return;
       }
-      latest.current.onChange?.(null);
+      // No value yet (not the clear button's null): the description typed next is the value.
+      latest.current.onChange?.(undefined);
       setFreeText(true);
       later(500, () => open(false));
       return;

@@ -138,6 +138,13 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
             setFocused(false);
             onBlur?.();
           }}
+          // A press on a text box is the box's own, as a touch is on a phone: in a browser its click would
+          // bubble on to the press handler around the box (a form's background, which puts the keyboard
+          // away) and take the focus the press has just given.
+          onClick={(e) => {
+            if (editable !== false) e.stopPropagation();
+            rest.onClick?.(e);
+          }}
           style={{
             flex: 1,
             // A browser's text box is as wide as its default size unless allowed to shrink with its row.

@@ -501,6 +501,20 @@ describe("the warranty pop-up's coverage, once cleared", () => {
     expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ name: 'Oven', coverage }));
   });
 
+  it('"Enter coverage manually" after a listed coverage leaves none: absent, not cleared', async () => {
+    const onSave = jest.fn();
+    await open(welcomePopupScreens.WelcomeWarrantyScreen, {
+      warranty: { ...ovenCover(), coverage: 'Parts' },
+      onSave,
+    });
+    await fireEvent.press(screen.getByTestId('picker-input'));
+    await wait(0);
+    await press('Enter coverage manually');
+    await wait(700);
+    await save();
+    expect(onSave.mock.calls[0][0]).not.toHaveProperty('coverage');
+  });
+
   it('a coverage never chosen is absent', async () => {
     const onSave = jest.fn();
     await open(welcomePopupScreens.WelcomeWarrantyScreen, { onSave });
