@@ -263,6 +263,29 @@ const emailKeysComposed: Migration = {
 };
 
 /**
+ * The count of the latest write of each phone that set a field (or a key of a field merged key by key) of a
+ * record: an older write of that phone, arriving late, leaves it as it is (services/writeOrder.ts).
+ */
+function writeMarks(dialect: Dialect): Migration {
+  return {
+    async up(db: Kysely<DB>) {
+      await db.schema
+        .createTable('write_marks')
+        .addColumn('device', 'text', (c) => c.notNull())
+        .addColumn('record_table', 'text', (c) => c.notNull())
+        .addColumn('record_id', 'text', (c) => c.notNull())
+        .addColumn('mark', 'text', (c) => c.notNull())
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        // Counts reach 2^53; PostgreSQL's integer stops at 2^31.
+        .addColumn('count', dialect === 'postgres' ? 'bigint' : 'integer', (c) => c.notNull())
+        .addPrimaryKeyConstraint('write_marks_key', ['device', 'record_table', 'record_id', 'mark'])
+        .execute();
+      await db.schema.createIndex('write_marks_user').on('write_marks').column('user_id').execute();
+    },
+  };
+}
+
+/**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
  */
@@ -280,6 +303,7 @@ export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
         '0007_feedbacks': feedbacks,
         '0008_store_logs': storeLogs,
         '0009_email_keys_composed': emailKeysComposed,
+        '0010_write_marks': writeMarks(dialect),
       }),
     },
   });
