@@ -75,10 +75,20 @@ test('custom category details change entry by entry, an entry sent with "removed
     { key: 'size', value: 'L' },
   ];
   const box = await folder({ type: 'Item::Custom', custom_category_details: entries });
-  await put(`items/${box}`, { item: { custom_category_details: [{ key: 'size', value: 'XL' }] } }, [OTHER, 2]);
+  await put(`items/${box}`, { item: { custom_category_details: [{ key: 'size', value: 'XL' }] } }, [
+    OTHER,
+    2,
+  ]);
   const b = await put(
     `items/${box}`,
-    { item: { custom_category_details: [{ key: 'color', removed: true }, { key: 'fit', value: 'slim' }] } },
+    {
+      item: {
+        custom_category_details: [
+          { key: 'color', removed: true },
+          { key: 'fit', value: 'slim' },
+        ],
+      },
+    },
     [PHONE, 40],
   );
   expect(b.body.custom_category_details).toEqual([

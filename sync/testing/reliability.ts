@@ -178,6 +178,17 @@ export interface WireRequest {
   aborted: boolean;
   /** What the server said when it refused it. */
   refusal?: string;
+  /**
+   * Held on the way after its body went (a slow network): the server meets it this many ms later, whether the
+   * phone ended it meanwhile or not.
+   */
+  heldMs?: number;
+  /** Held and not yet at the server. */
+  onTheWay?: boolean;
+  /** A held request the phone had ended, as the server answered it when it got there at last. */
+  lateStatus?: number;
+  /** The late answer left a field it carried as another write had set it: taken as done, not applied. */
+  lateUnapplied?: boolean;
 }
 
 const RECORD_ID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
@@ -208,6 +219,7 @@ export function watchedFetch(
   trace: string[],
   quit: () => boolean = () => false,
   made?: MadeLog,
+  hold?: (method: string, path: string) => number,
 ) {
   return async (...args: Parameters<typeof fetch>): Promise<Response> => {
     // An app that has quit sends nothing more: what waited in its queue goes down with it.
@@ -235,8 +247,11 @@ export function watchedFetch(
     // What an update carried, so that a trace shows which fields went (a create's whole body is left out).
     const carriedKeys = request.method === 'PUT' && fields ? ` ${JSON.stringify(fields).slice(0, 240)}` : '';
     trace.push(`   sent ${line}${carriedKeys}`);
+    const heldMs = hold?.(method, path) ?? 0;
+    if (heldMs > 0) request.heldMs = heldMs;
     try {
-      const response = await fetch(...args);
+      const response =
+        heldMs > 0 ? await heldOnTheWay(request, args, heldMs, trace, line) : await fetch(...args);
       request.status = response.status;
       if (response.status >= 400 && response.status < 500)
         request.refusal = await response
@@ -253,6 +268,63 @@ export function watchedFetch(
       throw error;
     }
   };
+}
+
+/**
+ * A request a slow network holds after its body went: the server meets it `ms` later, however the phone fares
+ * meanwhile — it may end the request, or quit. The phone hears the answer unless it ended the request first.
+ */
+function heldOnTheWay(
+  request: WireRequest,
+  [url, init]: Parameters<typeof fetch>,
+  ms: number,
+  trace: string[],
+  line: string,
+): Promise<Response> {
+  const signal = init?.signal ?? undefined;
+  request.onTheWay = true;
+  const reached = sleep(ms).then(() => fetch(url, { ...init, signal: undefined }));
+  void reached.then(
+    async (response) => {
+      request.onTheWay = false;
+      if (!signal?.aborted) return;
+      request.lateStatus = response.status;
+      const answer = bodyFields(
+        await response
+          .clone()
+          .text()
+          .catch(() => ''),
+      );
+      request.lateUnapplied =
+        response.ok &&
+        !!answer &&
+        Object.entries(request.fields ?? {}).some(
+          ([field, value]) => field !== 'id' && field in answer && !carriedBy(answer[field], value),
+        );
+      trace.push(
+        `   late ${line} reached the server -> ${response.status}${request.lateUnapplied ? ' unapplied' : ''}`,
+      );
+    },
+    () => (request.onTheWay = false),
+  );
+  if (!signal) return reached;
+  return new Promise<Response>((resolve, reject) => {
+    const ended = () => reject(signal.reason ?? new DOMException('The request was aborted', 'AbortError'));
+    if (signal.aborted) return ended();
+    signal.addEventListener('abort', ended, { once: true });
+    reached.then(resolve, reject);
+  });
+}
+
+/** Whether the answer's value holds what the request carried (an object's sent keys, a key sent null gone). */
+function carriedBy(answered: unknown, sent: unknown): boolean {
+  if (sent && typeof sent === 'object' && !Array.isArray(sent) && answered && typeof answered === 'object') {
+    const held = answered as Record<string, unknown>;
+    return Object.entries(sent).every(([k, v]) =>
+      v === null ? !(k in held) || held[k] === null : sameJson(held[k]) === sameJson(v),
+    );
+  }
+  return sameJson(answered) === sameJson(sent);
 }
 
 /** Requests the phone presumed lost and ended on the wire. */
