@@ -231,7 +231,8 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
     await checkItemFields(ctx.db, uid, picked.values, false);
     // What a later write of the same phone has set is left as it stands; merged fields take the keys sent.
     const { columns, values } = await settleWrite(ctx.db, 'items', item, picked, stamp);
-    if (Object.keys(columns).length === 0) return toRecord(ITEM, item, ctx);
+    const dropsPhoto = input.featured_medium_id === null && !!item.featured_medium_id;
+    if (Object.keys(columns).length === 0 && !dropsPhoto) return toRecord(ITEM, item, ctx);
     // A move into a container removed meanwhile (by another device) goes where its contents went, as a create
     // there would.
     let relocated: { id: string; removal: 'deleted' | 'dissolved' } | undefined;
@@ -247,7 +248,7 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
     if (parentChanged && typeof values.parent_id === 'string')
       await checkParent(ctx.db, uid, id, values.parent_id);
     // A null featured photo is how the removal of the photo reaches the server; a set one comes with its upload.
-    if ('featured_medium_id' in values && values.featured_medium_id === null && item.featured_medium_id) {
+    if (dropsPhoto) {
       await deleteMedia(ctx.db, uid, [item.featured_medium_id as string]);
       columns.featured_medium_id = null;
     }
