@@ -3150,7 +3150,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -3164,10 +3169,13 @@ export interface paths {
                             name?: string | null;
                             type?: string;
                             parent_id?: string | null;
+                            /** @description Merged key by key: the keys sent are set, the others kept as stored; a key sent as null is removed. Any other value replaces the field whole. */
                             details?: unknown;
                             description?: unknown;
                             custom_category_id?: string | null;
+                            /** @description Merged entry by entry, by each entry's "key": an entry sent replaces the stored one of its key (or is added), the others are kept; an entry sent with "removed": true is removed. Any other value replaces the field whole. */
                             custom_category_details?: unknown;
+                            /** @description Merged key by key: the keys sent are set, the others kept as stored; a key sent as null is removed. Any other value replaces the field whole. */
                             info?: unknown;
                             icon_name?: unknown;
                             original_value?: unknown;
@@ -3684,7 +3692,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -3862,7 +3875,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -4050,7 +4068,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -4206,7 +4229,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -4402,7 +4430,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -4582,7 +4615,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -4782,7 +4820,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -4956,7 +4999,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -5130,7 +5178,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -5458,7 +5511,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -5863,7 +5921,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -7381,7 +7444,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };

@@ -17,7 +17,7 @@ import {
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
 import { nowIso } from '../db/records';
 import { checkItemRecalls } from '../services/recalls';
-import { ordered, settleWrite, writeStampOf } from '../services/writeOrder';
+import { mergedFieldSchemas, ordered, settleWrite, writeStampOf } from '../services/writeOrder';
 
 const ITEM = ENTITIES.items;
 const ITEM_TYPE = { type: 'string', pattern: '^Item::' };
@@ -47,7 +47,10 @@ const CREATE = created201(
 const UPDATE = {
   schema: ordered(
     route({
-      body: wrapped('item', sentRecord(ITEM, { override: { type: ITEM_TYPE } })),
+      body: wrapped(
+        'item',
+        sentRecord(ITEM, { override: { type: ITEM_TYPE, ...mergedFieldSchemas('items') } }),
+      ),
       answer: createdAnswer(),
       tags: ['items'],
     }),

@@ -187,3 +187,19 @@ export const ordered = <S extends object>(schema: S): S & { headers: typeof WRIT
   ...schema,
   headers: WRITE_HEADERS,
 });
+
+/** The document's words for the fields an update merges key by key. */
+export function mergedFieldSchemas(table: EntityName): Record<string, { description: string }> {
+  const words = {
+    keys:
+      'Merged key by key: the keys sent are set, the others kept as stored; a key sent as null is removed. Any ' +
+      'other value replaces the field whole.',
+    entries:
+      'Merged entry by entry, by each entry\'s "key": an entry sent replaces the stored one of its key (or is ' +
+      'added), the others are kept; an entry sent with "removed": true is removed. Any other value replaces the ' +
+      'field whole.',
+  } as const;
+  return Object.fromEntries(
+    Object.entries(MERGED[table] ?? {}).map(([field, how]) => [field, { description: words[how] }]),
+  );
+}
