@@ -7,18 +7,18 @@
 import { v4 as uuid } from 'uuid';
 
 import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
+import { FakeNetwork } from '@/platform/testing';
 import { startServer, type RunningServer } from '@/server/src/index';
 import { createAppStore, whenRehydrated, type AppAction, type AppStore, type RootState } from '@/store';
 import type { Item } from '@/store/model';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
 import { createConnectionGate } from '@/sync/connection';
-import { runMountDuties } from '@/sync/dataManager/mountDuties';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
+import { runMountDuties } from '@/sync/dataManager/mountDuties';
 import { startRequestHandlers } from '@/sync/handlers';
 import { until } from '@/sync/testing/phone';
 import { deviceStorage, TIMING, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
 import { createWriteOrder } from '@/sync/writeOrder';
-import { FakeNetwork } from '@/platform/testing';
 
 jest.setTimeout(30_000);
 

@@ -15,6 +15,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { FakeNetwork } from '@/platform/testing';
 import { createAppStore, type AppAction, type AppStore, whenRehydrated } from '@/store';
 import { changedList } from '@/store/collections/changes';
@@ -24,8 +25,6 @@ import type { Item, Note, OpenRecord } from '@/store/model';
 import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate, type ConnectionGate } from '../connection';
 import type { SyncNotice } from '../cycle/types';
-import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
-
 import { startDataManagerDuties, startSuggestions } from '../dataManager';
 import { createDeltaLoader, type DeltaLoader } from '../dataManager/deltaLoad';
 import { startRequestHandlers } from '../handlers';

@@ -10,6 +10,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import type { KeyValueStorage } from '@/platform/keyValue/types';
 import type { SecureStore } from '@/platform/secureStore';
 import { fakePlatform } from '@/platform/testing';
@@ -31,6 +32,7 @@ import type { SyncTiming } from '../cycle/types';
 import { createDeltaLoader } from '../dataManager/deltaLoad';
 import { startRequestHandlers } from '../handlers';
 import { cachedFileUri } from '../handlers/media';
+import { createWriteOrder } from '../writeOrder';
 
 export interface Server {
   url: string;
@@ -691,6 +693,8 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
       anonymousToken: server.anonymousAccessToken,
       userToken: () => current.getState().userReducer.token as string | null,
       fetch: watchedFetch(server.url, 'phone', outcome.wire, outcome.trace, () => mine.quit),
+      // The counter lives in the launch's storage: a kill loses what it had not written, as the queue does.
+      writeOrder: createWriteOrder(keyValueSlices(storage)),
     });
     sync = startRequestHandlers({ store, api, gate, timing });
     loader = createDeltaLoader({ store, api, gate, staleAfterMs: LOAD_STALE_MS });
