@@ -1,5 +1,6 @@
 import type { AppStore } from '@/store';
-import type { Item } from '@/store/model';
+import { HELD_LISTS } from '@/store/collections/heldBack';
+import type { HeldList, Item } from '@/store/model';
 import { bringHeldBack } from '@/sync/dataManager/heldBack';
 import { flush, readyStore, ScriptedApi } from '@/sync/testing/harness';
 
@@ -59,16 +60,7 @@ describe('a removal notes what it keeps off this phone', () => {
 });
 
 /** The lists filed under items, as the held-back fetch asks for them after the items. */
-const FILED = [
-  'notes',
-  'expenses',
-  'reminders',
-  'warranties',
-  'attachments',
-  'media',
-  'recalls',
-  'notifications',
-] as const;
+const FILED = HELD_LISTS.filter((l): l is Exclude<HeldList, 'items'> => l !== 'items');
 
 /** Answers the filed lists on their way, each with its records here (none when not named). */
 async function answerLists(api: ScriptedApi, lists: Partial<Record<(typeof FILED)[number], unknown[]>>) {

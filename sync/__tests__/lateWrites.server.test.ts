@@ -8,7 +8,6 @@ import { v4 as uuid } from 'uuid';
 
 import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { FakeNetwork } from '@/platform/testing';
-import { startServer, type RunningServer } from '@/server/src/index';
 import { createAppStore, whenRehydrated, type AppAction, type AppStore, type RootState } from '@/store';
 import type { Item } from '@/store/model';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
@@ -16,19 +15,13 @@ import { createConnectionGate } from '@/sync/connection';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { runMountDuties } from '@/sync/dataManager/mountDuties';
 import { startRequestHandlers } from '@/sync/handlers';
-import { until } from '@/sync/testing/phone';
+import { standInOfFile, until } from '@/sync/testing/phone';
 import { deviceStorage, TIMING, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
 import { createWriteOrder } from '@/sync/writeOrder';
 
 jest.setTimeout(30_000);
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, database: ':memory:' });
-});
-afterAll(async () => {
-  await server?.close();
-});
+const standIn = standInOfFile();
 
 const PRESUMED_LOST_MS = 600;
 let accounts = 0;
@@ -37,14 +30,14 @@ let accounts = 0;
 async function account() {
   const email = `late${++accounts}-${Date.now()}@example.com`;
   const anonymous = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
+    baseUrl: standIn().url,
+    anonymousToken: standIn().anonymousAccessToken,
     userToken: () => null,
   });
   const user = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
   const elsewhere = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
+    baseUrl: standIn().url,
+    anonymousToken: standIn().anonymousAccessToken,
     userToken: () => user.token,
   });
   return { user, elsewhere };
@@ -79,7 +72,7 @@ function phone(user: Awaited<ReturnType<typeof account>>['user'], { counted = tr
     await whenRehydrated(persistor);
     const life = { quit: false };
     const watched = watchedFetch(
-      server.url,
+      standIn().url,
       'phone',
       wire,
       trace,
@@ -88,13 +81,13 @@ function phone(user: Awaited<ReturnType<typeof account>>['user'], { counted = tr
       (m, p) => hold(m, p),
     );
     const fetch: typeof globalThis.fetch = async (url, init) => {
-      const path = String(url).slice(server.url.length);
+      const path = String(url).slice(standIn().url.length);
       if (refuse(init?.method ?? 'GET', path)) return new Response('{"base":["down"]}', { status: 500 });
       return watched(url, init);
     };
     const api: ApiClient = createApiClient({
-      baseUrl: server.url,
-      anonymousToken: server.anonymousAccessToken,
+      baseUrl: standIn().url,
+      anonymousToken: standIn().anonymousAccessToken,
       userToken: () => store.getState().userReducer.token as string | null,
       fetch,
       writeOrder: counted ? createWriteOrder(keyValueSlices(storage)) : undefined,
@@ -133,8 +126,8 @@ function phone(user: Awaited<ReturnType<typeof account>>['user'], { counted = tr
     async signIn() {
       await start();
       const first = await createApiClient({
-        baseUrl: server.url,
-        anonymousToken: server.anonymousAccessToken,
+        baseUrl: standIn().url,
+        anonymousToken: standIn().anonymousAccessToken,
         userToken: () => user.token ?? null,
       }).GET('load');
       launch.store.dispatch({
@@ -309,8 +302,8 @@ describe('what a removal held back comes back whole across a launch', () => {
 /** A delta load of `store` against the stand-in that ignores the connection: the phone's loads. */
 function createDeltaLoaderFor(store: AppStore) {
   const api = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
+    baseUrl: standIn().url,
+    anonymousToken: standIn().anonymousAccessToken,
     userToken: () => store.getState().userReducer.token as string | null,
   });
   return createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
