@@ -297,12 +297,23 @@ function heldOnTheWay(
           .text()
           .catch(() => ''),
       );
-      request.lateUnapplied =
-        response.ok &&
-        !!answer &&
-        Object.entries(request.fields ?? {}).some(
-          ([field, value]) => field !== 'id' && field in answer && !carriedBy(answer[field], value),
-        );
+      const unapplied = Object.entries(request.fields ?? {}).filter(
+        ([field, value]) =>
+          response.ok && !!answer && field !== 'id' && field in answer && !carriedBy(answer[field], value),
+      );
+      request.lateUnapplied = unapplied.length > 0;
+      // For the run's account of who set what: the server met it now, and took only what it applied.
+      request.endedAt = Date.now();
+      request.status = response.status;
+      if (request.fields)
+        for (const [field, value] of unapplied) {
+          const held = answer?.[field];
+          if (isObject(value) && isObject(held))
+            request.fields[field] = Object.fromEntries(
+              Object.entries(value).filter(([k, v]) => carriedBy({ [k]: held[k] }, { [k]: v })),
+            );
+          else delete request.fields[field];
+        }
       trace.push(
         `   late ${line} reached the server -> ${response.status}${request.lateUnapplied ? ' unapplied' : ''}`,
       );
@@ -317,6 +328,9 @@ function heldOnTheWay(
     reached.then(resolve, reject);
   });
 }
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Whether the answer's value holds what the request carried (an object's sent keys, a key sent null gone). */
 function carriedBy(answered: unknown, sent: unknown): boolean {
