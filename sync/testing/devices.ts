@@ -111,6 +111,8 @@ export interface DevicesOutcome {
 
 /** How often each phone loads the server's changes, and when an unanswered load no longer holds the next. */
 const LOAD_EVERY_MS = 250;
+/** The details the runs edit, one at a time. */
+const DETAIL_KEYS = ['brand', 'model', 'serial'] as const;
 /** The share of updates a slow network holds on the way past the time they are presumed lost. */
 const HOLD_SHARE = 0.03;
 const LOAD_STALE_MS = 5000;
@@ -596,9 +598,12 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       'edit item details',
       6,
       (d) =>
-        editItem(d, 'edit item details', (item) => ({
-          details: { ...item.details, model: `model ${mark(d)}` },
-        })),
+        // One detail at a time, as a person edits one box of the form: two phones editing different details of
+        // one item must keep both.
+        editItem(d, 'edit item details', (item) => {
+          const key = pick(DETAIL_KEYS)!;
+          return { details: { ...item.details, [key]: `${key} ${mark(d)}` } };
+        }),
     ],
     [
       'move item',
