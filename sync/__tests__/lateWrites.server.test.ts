@@ -24,6 +24,10 @@ jest.setTimeout(30_000);
 const standIn = standInOfFile();
 
 const PRESUMED_LOST_MS = 600;
+
+/** The handlers of every launch a test started, stopped after it. */
+const launched: (() => void)[] = [];
+afterEach(() => launched.splice(0).forEach((stop) => stop()));
 let accounts = 0;
 
 /** A new account with a second device's client, which makes the account's first records. */
@@ -101,6 +105,7 @@ function phone(user: Awaited<ReturnType<typeof account>>['user'], { counted = tr
     });
     const loader = createDeltaLoader({ store, api, gate, staleAfterMs: 5000 });
     launch = { store, flush, life, stop: () => sync.stop(), load: () => loader.tick() };
+    launched.push(() => sync.stop());
   };
 
   return {
