@@ -271,6 +271,7 @@ function writeMarks(dialect: Dialect): Migration {
     async up(db: Kysely<DB>) {
       await db.schema
         .createTable('write_marks')
+        .ifNotExists()
         .addColumn('device', 'text', (c) => c.notNull())
         .addColumn('record_table', 'text', (c) => c.notNull())
         .addColumn('record_id', 'text', (c) => c.notNull())
@@ -280,7 +281,12 @@ function writeMarks(dialect: Dialect): Migration {
         .addColumn('count', dialect === 'postgres' ? 'bigint' : 'integer', (c) => c.notNull())
         .addPrimaryKeyConstraint('write_marks_key', ['device', 'record_table', 'record_id', 'mark'])
         .execute();
-      await db.schema.createIndex('write_marks_user').on('write_marks').column('user_id').execute();
+      await db.schema
+        .createIndex('write_marks_user')
+        .ifNotExists()
+        .on('write_marks')
+        .column('user_id')
+        .execute();
     },
   };
 }
