@@ -272,6 +272,9 @@ export function watchedFetch(
   };
 }
 
+/** How long a network keeps a held request's connection open for an answer. */
+const HELD_GIVES_UP_MS = 8000;
+
 /**
  * A request a slow network holds after its body went: the server meets it `ms` later, however the phone fares
  * meanwhile — it may end the request, or quit. The phone hears the answer unless it ended the request first.
@@ -285,7 +288,10 @@ function heldOnTheWay(
 ): Promise<Response> {
   const signal = init?.signal ?? undefined;
   request.onTheWay = true;
-  const reached = sleep(ms).then(() => fetch(url, { ...init, signal: undefined }));
+  // A network gives up on a connection in the end: one the server never answers (a fault dropped it) ends.
+  const reached = sleep(ms).then(() =>
+    fetch(url, { ...init, signal: AbortSignal.timeout(HELD_GIVES_UP_MS) }),
+  );
   void reached.then(
     async (response) => {
       request.onTheWay = false;
