@@ -108,6 +108,9 @@ function devicesTable(list) {
     'requests',
     'fault hits',
     'presumed lost',
+    'held, ended',
+    'of those landed',
+    'landed unapplied',
     'changes checked',
     'lost',
     'divergent',
@@ -128,6 +131,9 @@ function devicesTable(list) {
       o.requests,
       o.faultHits,
       o.presumedLost,
+      o.heldEnded,
+      o.heldLanded,
+      o.heldUnapplied,
       o.changesChecked,
       o.lost.length,
       o.divergent.length,
@@ -163,6 +169,7 @@ function devicesTable(list) {
     '|---|---|',
     ...summed('unchosenBy'),
     '',
+    `held on the way and ended by the phone: ${list.reduce((n, o) => n + o.heldEnded, 0)}; reached the server: ${list.reduce((n, o) => n + o.heldLanded, 0)}; answered as done without applying a field: ${list.reduce((n, o) => n + o.heldUnapplied, 0)}`,
     `failing: ${failing.join(', ') || 'none'}`,
   ].join('\n');
 }

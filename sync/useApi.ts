@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { sliceStore } from '@/platform/keyValue';
 import { anonymousToken, appAPI } from '@/shell/config';
 import type { RootState } from '@/store';
 
 import { type ApiClient, createApiClient } from './api/client';
+import { createWriteOrder } from './writeOrder';
 
 export type { ApiClient, RequestError } from './api/client';
 export { createApiClient } from './api/client';
@@ -18,6 +20,8 @@ function clientOf(store: { getState(): RootState }): ApiClient {
     client = createApiClient({
       baseUrl: appAPI,
       anonymousToken,
+      // Kept with the queue of changes, in the same storage.
+      writeOrder: createWriteOrder(sliceStore),
       // Signed out, the app is nobody's: the token it still holds until the store is cleared has ended, and a
       // sign-in sent with it would be refused.
       userToken: () => {

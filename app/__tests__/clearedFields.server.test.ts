@@ -27,6 +27,7 @@ const id = {
   reminder: uuid(),
   warranty: uuid(),
   boats: uuid(),
+  chair: uuid(),
 };
 
 async function seed(other: ApiClient) {
@@ -67,6 +68,15 @@ async function seed(other: ApiClient) {
   });
   await other.POST('items', {
     item: { id: id.home, name: 'Home', type: 'Item::Property', icon_name: 'house' },
+  });
+  await other.POST('items', {
+    item: {
+      id: id.chair,
+      name: 'Chair',
+      type: 'Item::Furniture',
+      custom_category_id: categoryOf('Item::Furniture'),
+      details: { make: 'Acme', model: 'C1' },
+    },
   });
   await other.POST(`items/${id.lamp}/notes`, {
     note: { id: id.note, type: 'Note::General', title: 'Bulbs', content: 'E27, warm' },
@@ -134,6 +144,8 @@ interface Row {
   cleared: Record<string, unknown>;
   /** Fields the form does not show, which must stay as they were. */
   kept?: Record<string, unknown>;
+  /** What the update carries, when not the cleared fields as held (a detail goes as its key alone). */
+  sentAs?: Record<string, unknown>;
 }
 
 /** The edit form of a person or a service: the description's clear button gives null. */
@@ -222,6 +234,26 @@ const ROWS: [string, Row][] = [
       id: id.plumber,
       update: (r) => memberEdit('UPDATE_SERVICE')(r as Item),
       cleared: { description: null },
+    },
+  ],
+  [
+    'item: a detail left out (the other details stay)',
+    {
+      collection: 'items',
+      id: id.chair,
+      update: (r) => ({
+        type: 'UPDATE_ITEM',
+        payload: {
+          id: String(r.id),
+          name: String(r.name),
+          type: r.type as string,
+          customCategoryId: r.custom_category_id as string,
+          description: r.description as string | null,
+          details: { make: 'Acme' },
+        },
+      }),
+      cleared: { details: { make: 'Acme' } },
+      sentAs: { details: { model: null } },
     },
   ],
   [
@@ -385,9 +417,15 @@ it.each(ROWS)(
     const sent = phone.updates.slice(before).filter((u) => u.path.endsWith(row.id));
     expect(sent.length).toBeGreaterThan(0);
     for (const u of sent)
-      expect(Object.values(u.body as Record<string, unknown>)[0]).toMatchObject(row.cleared);
+      expect(Object.values(u.body as Record<string, unknown>)[0]).toMatchObject(row.sentAs ?? row.cleared);
     await phone.load();
-    expect(held()).toMatchObject({ ...row.cleared, ...row.kept });
-    expect(await phone.onServer(row.collection, row.id)).toMatchObject({ ...row.cleared, ...row.kept });
+    const expected = { ...row.cleared, ...row.kept };
+    expect(held()).toMatchObject(expected);
+    const onServer = await phone.onServer(row.collection, row.id);
+    expect(onServer).toMatchObject(expected);
+    // A cleared key is gone from an object-valued field, not left behind.
+    for (const [field, value] of Object.entries(row.cleared))
+      if (value && typeof value === 'object' && !Array.isArray(value))
+        for (const record of [held(), onServer]) expect(record?.[field]).toEqual(value);
   },
 );

@@ -152,7 +152,10 @@ export function buildApp(
     if (request.method === 'OPTIONS') {
       return reply
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
-        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept')
+        .header(
+          'Access-Control-Allow-Headers',
+          'Authorization, Content-Type, Accept, Stashwell-Device, Stashwell-Write',
+        )
         .header('Access-Control-Max-Age', '600')
         .code(204)
         .send();

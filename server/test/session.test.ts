@@ -113,7 +113,8 @@ describe('sign-up and log-in', () => {
           .set({ email: address, email_key: address })
           .where('id', '=', userId)
           .execute();
-      await sql`DELETE FROM kysely_migration WHERE name = '0009_email_keys_composed'`.execute(db);
+      // Run again from this migration on, as on a database an earlier build left (the later ones do nothing twice).
+      await sql`DELETE FROM kysely_migration WHERE name >= '0009_email_keys_composed'`.execute(db);
       await migrate(db, dialect);
       for (const [address, owner] of [
         [composed('old'), old.user.id],

@@ -41,6 +41,8 @@ describe('edits', () => {
       // The edit names no value field: the value stays, and the update carries only what changed.
       current_value: 5,
       changedFields: ['name', 'featured_medium_id', 'details', 'description', 'info'],
+      // The object-valued fields changed in these keys alone: the update carries just them.
+      changedKeys: { details: ['make'], info: ['custom_data'] },
     });
     expect(itemEvents()).toEqual(['item_edited']);
   });

@@ -50,6 +50,70 @@ export function changedList(record: Marked, placeFields: readonly string[] = PLA
 export const holdsChanges = (record: Marked): boolean =>
   changedEverywhere(record) || changedList(record).length > 0;
 
+/**
+ * Fields whose value changes key by key: an object by its keys, a list of entries by each entry's `key`. The
+ * server keeps the keys an update does not name; a key removed here goes as null (an entry as `removed`).
+ */
+export const KEYED_FIELDS: Readonly<Record<string, 'keys' | 'entries'>> = {
+  details: 'keys',
+  info: 'keys',
+  custom_category_details: 'entries',
+};
+
+type Entry = { key: string; [field: string]: unknown };
+const isPlain = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Date);
+const isEntry = (v: unknown): v is Entry => isPlain(v) && typeof v.key === 'string';
+
+/** The value of a keyed field by key, or null when it is not of its keyed form (then it changes whole). */
+function byKey(how: 'keys' | 'entries', value: unknown): Map<string, unknown> | null {
+  if (value === null || value === undefined) return new Map();
+  if (how === 'keys') return isPlain(value) ? new Map(Object.entries(value)) : null;
+  if (!Array.isArray(value) || !value.every(isEntry)) return null;
+  return new Map(value.map((e) => [e.key, e]));
+}
+
+/** The keys a keyed field changed in between two values; null when it changed whole. */
+export function changedKeysOf(field: string, before: unknown, after: unknown): string[] | null {
+  const how = KEYED_FIELDS[field];
+  if (!how) return null;
+  const [a, b] = [byKey(how, before), byKey(how, after)];
+  if (!a || !b || (before == null && after == null)) return null;
+  return [...new Set([...a.keys(), ...b.keys()])].filter(
+    (k) => !sameValue(a.get(k) ?? null, b.get(k) ?? null),
+  );
+}
+
+/** The keys of `field` changed here, or null when it is changed whole (or not keyed). */
+export function keysChangedHere(record: Marked, field: string): string[] | null {
+  const keys = record.changedKeys?.[field];
+  return KEYED_FIELDS[field] && Array.isArray(keys) ? keys : null;
+}
+
+/** What an update carries of a keyed field changed here in `keys`: those keys, a key gone here as removed. */
+export function keyedPart(field: string, value: unknown, keys: readonly string[]): unknown {
+  const how = KEYED_FIELDS[field];
+  const held = byKey(how, value) ?? new Map<string, unknown>();
+  if (how === 'keys') return Object.fromEntries(keys.map((k) => [k, held.get(k) ?? null]));
+  return keys.map((k) => held.get(k) ?? { key: k, removed: true });
+}
+
+/**
+ * The value of a keyed field with the keys changed here (`keys`, from `mine`) over another copy's (`theirs`):
+ * what a load or an answer leaves of a field both this phone and the server changed, each in its own keys.
+ */
+export function overKeys(field: string, theirs: unknown, mine: unknown, keys: readonly string[]): unknown {
+  const how = KEYED_FIELDS[field];
+  const base = byKey(how, theirs);
+  const own = byKey(how, mine);
+  if (!base || !own) return mine;
+  for (const k of keys) {
+    if (own.has(k)) base.set(k, own.get(k));
+    else base.delete(k);
+  }
+  return how === 'keys' ? Object.fromEntries(base) : [...base.values()];
+}
+
 /** Deep equality of plain data (server fields are JSON). */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -93,12 +157,28 @@ export function noteLocalChange(before: Marked, after: Marked): void {
   if ((after.isTemp === true || after.isCopied === true) && after.lastSentAt == null) return;
   if (changedEverywhere(before) && changedEverywhere(after)) return;
   const fields = new Set(Array.isArray(before.changedFields) ? before.changedFields : changedList(before));
+  const noted = new Set(fields);
+  const changedKeys: Record<string, string[]> = {};
   for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
-    if (STAMPS.has(key) || !isServerField(key) || fields.has(key)) continue;
+    if (STAMPS.has(key) || !isServerField(key)) continue;
     // Absent and null both say "no value": one turning into the other changes nothing to send.
-    if (!sameValue(before[key] ?? null, after[key] ?? null)) fields.add(key);
+    if (sameValue(before[key] ?? null, after[key] ?? null)) continue;
+    const keys = changedKeysOf(key, before[key], after[key]);
+    fields.add(key);
+    // A field changed by keys notes its keys, with those of its earlier changes here; once changed whole (or
+    // noted before this phone noted keys) it stays whole.
+    const earlier = noted.has(key) ? keysChangedHere(before, key) : [];
+    if (earlier && keys) changedKeys[key] = [...new Set([...earlier, ...keys])];
+    else changedKeys[key] = [];
+  }
+  for (const field of noted) {
+    const earlier = keysChangedHere(before, field);
+    if (!(field in changedKeys) && earlier) changedKeys[field] = earlier;
   }
   after.changedFields = [...fields];
+  const listed = Object.entries(changedKeys).filter(([, keys]) => keys.length > 0);
+  if (listed.length > 0) after.changedKeys = Object.fromEntries(listed);
+  else delete after.changedKeys;
 }
 
 /** Fields that `record` holds other values in than `other` (both copies of one record), among `fields`. */

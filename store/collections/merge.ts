@@ -1,4 +1,11 @@
-import { changedEverywhere, changedList, holdsChanges, PLACE_FIELDS } from './changes';
+import {
+  changedEverywhere,
+  changedList,
+  holdsChanges,
+  keysChangedHere,
+  overKeys,
+  PLACE_FIELDS,
+} from './changes';
 import { requestStateFields, strip } from './marks';
 import { compareTimesAsc, timeOf } from './order';
 
@@ -59,7 +66,10 @@ function combine(old: Fields, fresh: Fields, options?: MergeOptions): Fields {
   if (typeof fresh.updated_at === 'string' && !('serverUpdatedAt' in fresh))
     combined.serverUpdatedAt = fresh.updated_at;
   for (const field of kept) {
-    if (field in old) combined[field] = old[field];
+    const keys = keysChangedHere(old, field);
+    // Changed here in some keys: those stay as here, the server's others are taken.
+    if (keys && field in fresh) combined[field] = overKeys(field, fresh[field], old[field], keys);
+    else if (field in old) combined[field] = old[field];
     else delete combined[field];
   }
   // The search text follows what is shown: the fields kept from here.

@@ -1,7 +1,7 @@
 import type { RequestType } from '@/shell/failHandler';
 
 import { currentBatch } from '../batching';
-import { changedList, PLACE_FIELDS, sameValue } from './changes';
+import { changedList, keysChangedHere, overKeys, PLACE_FIELDS, sameValue } from './changes';
 import { requestStateFields, sendMarks, strip } from './marks';
 import { merge } from './merge';
 import { recordsAt, type Action, type CollectionState, type RecordId } from './types';
@@ -203,13 +203,19 @@ export function answerRecord(
   );
   if (remaining.length === 0 && waiting.length === 0) return built;
 
+  const keyed: [string, string[]][] = [];
   for (const key of remaining) {
-    if (key in stored) built[key] = stored[key];
+    const keys = keysChangedHere(stored, key);
+    if (keys) keyed.push([key, keys]);
+    // Changed here in some keys: those stay as here, the answer's others are taken.
+    if (keys && curr && key in curr) built[key] = overKeys(key, curr[key], stored[key], keys);
+    else if (key in stored) built[key] = stored[key];
     else delete built[key];
   }
   if (remaining.length > 0) {
     for (const key of config.keptLocals) if (key in stored) built[key] = stored[key];
     built.changedFields = remaining;
+    if (keyed.length > 0) built.changedKeys = Object.fromEntries(keyed);
     if (remaining.some((f) => !place.includes(f))) built.isModified = true;
     if (remaining.some((f) => place.includes(f))) built[config.movedBy ? 'isMoved' : 'isModified'] = true;
   }

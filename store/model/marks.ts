@@ -70,6 +70,12 @@ export type SyncMarks = RequestState & {
    */
   changedFields?: string[];
   /**
+   * For an object-valued field among `changedFields` that forms edit in part (an item's details, its category
+   * details): the keys of it changed here. An update carries those keys alone, a load keeps them and takes the
+   * server's others. A changed field without an entry changed whole.
+   */
+  changedKeys?: Record<string, string[]>;
+  /**
    * The server's `updated_at` on the copy of the record this phone last took, from a load or an answer: a load
    * older than that changes nothing, whatever stamp a change made here has put on the record since.
    */

@@ -1,8 +1,10 @@
+import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { fakePlatform } from '@/platform/testing';
 import { multipartLayout } from '@/sync/api/body';
 import { createApiClient } from '@/sync/api/client';
 import { queryDate, serializeQuery } from '@/sync/api/query';
 import { looseApi } from '@/sync/api/testing';
+import { createWriteOrder } from '@/sync/writeOrder';
 
 interface Sent {
   url: string;
@@ -284,5 +286,32 @@ describe('requests in flight', () => {
     expect(h.open.map((e) => e.url)).toEqual(['http://api.test/items/c']);
     h.open[0].answer();
     await expect(third).resolves.toEqual({});
+  });
+});
+
+describe('the order of writes', () => {
+  it('every write goes with the device id and a count one higher than the last; a read with neither', async () => {
+    const sent: Record<string, string>[] = [];
+    const { keyValue } = fakePlatform();
+    const client = looseApi(
+      createApiClient({
+        baseUrl: 'http://api.test/',
+        anonymousToken: 'anon-token',
+        userToken: () => 'user-token',
+        fetch: async (_url, init) => {
+          sent.push(init!.headers as Record<string, string>);
+          return new Response('{}', { status: 200 });
+        },
+        writeOrder: createWriteOrder(keyValueSlices(keyValue)),
+      }),
+    );
+    await Promise.all([client.PUT('items/a', { item: {} }), client.POST('items', { item: {} })]);
+    await client.GET('load');
+    await client.DELETE('items/a');
+    const counts = sent.map((h) => h['Stashwell-Write']);
+    expect(counts).toEqual(['1', '2', undefined, '3']);
+    const devices = new Set(sent.filter((h) => h['Stashwell-Write']).map((h) => h['Stashwell-Device']));
+    expect(devices.size).toBe(1);
+    expect([...devices][0]).toMatch(/^[0-9a-f-]{36}$/);
   });
 });

@@ -1,5 +1,6 @@
 import type { AppStore } from '@/store';
-import type { Item } from '@/store/model';
+import { HELD_LISTS } from '@/store/collections/heldBack';
+import type { HeldList, Item } from '@/store/model';
 import { bringHeldBack } from '@/sync/dataManager/heldBack';
 import { flush, readyStore, ScriptedApi } from '@/sync/testing/harness';
 
@@ -58,6 +59,15 @@ describe('a removal notes what it keeps off this phone', () => {
   });
 });
 
+/** The lists filed under items, as the held-back fetch asks for them after the items. */
+const FILED = HELD_LISTS.filter((l): l is Exclude<HeldList, 'items'> => l !== 'items');
+
+/** Answers the filed lists on their way, each with its records here (none when not named). */
+async function answerLists(api: ScriptedApi, lists: Partial<Record<(typeof FILED)[number], unknown[]>>) {
+  for (const call of api.calls.filter((c) => FILED.some((l) => c.path === `load/${l}`)))
+    await call.answer(lists[call.path.slice('load/'.length) as (typeof FILED)[number]] ?? []);
+}
+
 describe('what a removal held back is fetched again', () => {
   it("brings the server's live copies the phone lacks, and nothing the phone holds, removes or removed meanwhile", async () => {
     const store = await signedIn(
@@ -84,25 +94,26 @@ describe('what a removal held back is fetched again', () => {
         folder('e', 'top'),
         folder('f', 'top'),
       ]);
-    // Then the notes, filed under the items the phone holds now; meanwhile n6 is removed here and answered.
+    // Then what is filed under the items the phone holds now; meanwhile n6 is removed here and answered.
     removedAndAnswered(store, 'NOTE', 'n6');
-    await api
-      .last()
-      .answer([
+    await answerLists(api, {
+      notes: [
         note('n1', 'a'),
         note('n2', 'z'),
         note('n3', 'c'),
         note('n4', 'e'),
         note('n5', 'a'),
         note('n6', 'c'),
-      ]);
+      ],
+    });
     await expect(done).resolves.toBe(true);
 
-    expect(api.sent()).toEqual(['GET load/items', 'GET load/notes']);
+    expect(api.sent()).toEqual(['GET load/items', ...FILED.map((l) => `GET load/${l}`)]);
     const s = store.getState();
     expect(itemIds(store).sort()).toEqual(['a', 'c', 'top']);
     expect(s.itemsReducer.items.find((r) => r.id === 'c')?.name).toBe('here');
-    expect(s.notesReducer.notes.map((n) => n.id).sort()).toEqual(['n1', 'n3']);
+    // n5, filed under a since (by another device), comes too: all the server holds under what came back.
+    expect(s.notesReducer.notes.map((n) => n.id).sort()).toEqual(['n1', 'n3', 'n5']);
     expect(s.dataManagementReducer.heldBack).toBeNull();
   });
 
@@ -127,5 +138,57 @@ describe('what a removal held back is fetched again', () => {
     await api.last().fail(Object.assign(new Error('offline'), { _status: 0 }));
     await expect(done).resolves.toBe(false);
     expect(store.getState().dataManagementReducer.heldBack).toEqual({ items: ['a'] });
+  });
+
+  it('brings everything filed under what came back, at any depth, a link only with both its ends here', async () => {
+    const store = await signedIn([folder('top'), folder('kept', 'top')]);
+    // Only the drill was held back: the load that brought its note and its bits came while it was.
+    store.dispatch({ type: 'HELD_BACK_SETTLED', payload: { items: ['drill'] } });
+    const api = new ScriptedApi();
+    const done = bringHeldBack(store, api);
+    await flush();
+    await api
+      .last()
+      .answer([
+        folder('top'),
+        folder('kept', 'top'),
+        folder('drill', 'top'),
+        folder('case', 'drill'),
+        folder('bit', 'case'),
+        folder('other', 'top'),
+      ]);
+    const link = (id: string, assembly_id: string, component_id: string) => ({
+      id,
+      assembly_id,
+      component_id,
+    });
+    await answerLists(api, {
+      notes: [note('on-drill', 'drill'), note('on-bit', 'bit'), note('on-other', 'other')],
+      reminders: [{ id: 'r', item_id: 'case', content: 'oil' }],
+      attachments: [
+        link('both', 'kept', 'bit'),
+        link('one-end', 'drill', 'gone'),
+        link('unrelated', 'kept', 'other'),
+      ],
+    });
+    await expect(done).resolves.toBe(true);
+    const s = store.getState();
+    expect(itemIds(store).sort()).toEqual(['bit', 'case', 'drill', 'kept', 'top']);
+    expect(s.notesReducer.notes.map((n) => n.id).sort()).toEqual(['on-bit', 'on-drill']);
+    expect(s.remindersReducer.reminders.map((r) => r.id)).toEqual(['r']);
+    expect(s.attachmentsReducer.attachments.map((a) => a.id)).toEqual(['both']);
+  });
+
+  it('brings nothing filed under an item removed here while the filed lists were on their way', async () => {
+    const store = await signedIn([folder('top')]);
+    store.dispatch({ type: 'HELD_BACK_SETTLED', payload: { items: ['drill', 'saw'] } });
+    const api = new ScriptedApi();
+    const done = bringHeldBack(store, api);
+    await flush();
+    await api.last().answer([folder('drill', 'top'), folder('saw', 'top')]);
+    removedAndAnswered(store, 'ITEM', 'saw');
+    await answerLists(api, { notes: [note('on-drill', 'drill'), note('on-saw', 'saw')] });
+    await expect(done).resolves.toBe(true);
+    expect(store.getState().notesReducer.notes.map((n) => n.id)).toEqual(['on-drill']);
   });
 });

@@ -1,5 +1,6 @@
 import type { AppAction, AppActionType } from '@/store';
 
+import type { WriteOrder } from '../writeOrder';
 import { holdsFile, jsonBody, multipartForm } from './body';
 import { serializeQuery } from './query';
 import type { AnswerOf, ApiPath, BodyOf, QueryOf } from './routes';
@@ -21,6 +22,11 @@ export interface ApiClientOptions {
    * their callers wait would otherwise pile up connections until the device runs out of them.
    */
   maxInFlight?: number;
+  /**
+   * The phone's write counter: every write goes with the phone's device id and the count of the write, so that
+   * the server can leave a field as a later write of this phone set it when an earlier one arrives late.
+   */
+  writeOrder?: WriteOrder;
 }
 
 /** What a caller may ask of one request beyond its path and body. */
@@ -206,6 +212,12 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         Accept: 'application/json',
         Authorization: `Token token=${token}`,
       };
+      // Counted as it goes on the wire: the order the server may meet the phone's writes in.
+      const stamp = method === 'GET' ? null : await options.writeOrder?.next();
+      if (stamp) {
+        headers['Stashwell-Device'] = stamp.device;
+        headers['Stashwell-Write'] = String(stamp.count);
+      }
       let payload: BodyInit | undefined;
       if (multipart) {
         payload = await multipartForm(body);

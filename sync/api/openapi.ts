@@ -3238,7 +3238,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -3252,10 +3257,13 @@ export interface paths {
                             name?: string | null;
                             type?: string;
                             parent_id?: string | null;
+                            /** @description Merged key by key: the keys sent are set, the others kept as stored; a key sent as null is removed. Any other value replaces the field whole. */
                             details?: unknown;
                             description?: unknown;
                             custom_category_id?: string | null;
+                            /** @description Merged entry by entry, by each entry's "key": an entry sent replaces the stored one of its key (or is added), the others are kept; an entry sent with "removed": true is removed. Any other value replaces the field whole. */
                             custom_category_details?: unknown;
+                            /** @description Merged key by key: the keys sent are set, the others kept as stored; a key sent as null is removed. Any other value replaces the field whole. */
                             info?: unknown;
                             icon_name?: unknown;
                             original_value?: unknown;
@@ -3772,7 +3780,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -3950,7 +3963,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -4138,7 +4156,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -4294,7 +4317,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -4490,7 +4518,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -4670,7 +4703,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -4870,7 +4908,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -5044,7 +5087,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -5218,7 +5266,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -5546,7 +5599,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -5951,7 +6009,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -7469,7 +7532,12 @@ export interface paths {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };

@@ -2,6 +2,8 @@ import {
   changedEverywhere,
   changedList,
   isServerField,
+  keyedPart,
+  keysChangedHere,
   PLACE_FIELDS,
   sameValue,
 } from '@/store/collections/changes';
@@ -26,7 +28,7 @@ export function serverBody(record: OpenRecord, omit: readonly string[] = []): Re
  * device and not here is not sent back as this phone last saw it. A record changed everywhere (by an earlier
  * build, which kept no list) sends every field but its place, unless it was moved. A field changed here that
  * has no value any more was cleared: it goes as null, or the server would keep its old value and the answer
- * bring it back.
+ * bring it back. An object-valued field changed in some keys carries just those keys (a key cleared as null).
  */
 export function changedBody(record: OpenRecord, omit: readonly string[] = []): Record<string, unknown> {
   // Changed everywhere but in its place, which only a move changes: the place it holds may be another
@@ -36,7 +38,10 @@ export function changedBody(record: OpenRecord, omit: readonly string[] = []): R
   const body: Record<string, unknown> = {};
   for (const key of changedList(record)) {
     if (!isServerField(key) || omit.includes(key)) continue;
-    body[key] = record[key] ?? null;
+    // A field changed here in some of its keys carries those keys alone: the server keeps the others, which
+    // another device may have changed.
+    const keys = keysChangedHere(record, key);
+    body[key] = keys ? keyedPart(key, record[key], keys) : (record[key] ?? null);
   }
   return body;
 }

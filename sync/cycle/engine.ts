@@ -1,6 +1,13 @@
 import { failHandler } from '@/shell/failHandler';
 import type { AppAction } from '@/store';
-import { changedEverywhere, changedList, PLACE_FIELDS, sameValue } from '@/store/collections/changes';
+import {
+  changedEverywhere,
+  changedList,
+  keyedPart,
+  keysChangedHere,
+  PLACE_FIELDS,
+  sameValue,
+} from '@/store/collections/changes';
 import { familyTypes, type SentPart } from '@/store/collections/requestStates';
 import type { OpenRecord } from '@/store/model';
 
@@ -93,16 +100,32 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
    * placed the record elsewhere, its container removed) was never this phone's to send, and one changed here
    * since is noted already.
    */
-  const sendAgain = ({ label, fields, values }: Again, id: unknown) => {
+  const sendAgain = ({ label, fields, values, keys }: Again, id: unknown) => {
     const mark = label === 'MOVE' ? 'isMoved' : label === 'DELETE' ? null : 'isModified';
     const stored = findLive(id);
     if (!stored || !mark || !row.rules.some((r) => r.mark === mark) || stored.isTemp === true) return;
     // A record changed everywhere sends every field anyway.
-    if (fields === 'all') delete stored.changedFields;
-    else if (!changedEverywhere(stored)) {
-      const same = fields.filter((f) => !values || sameValue(stored[f] ?? null, values[f] ?? null));
+    if (fields === 'all') {
+      delete stored.changedFields;
+      delete stored.changedKeys;
+    } else if (!changedEverywhere(stored)) {
+      // A field carried in some keys goes again in those keys, if it still holds them as it sent them.
+      const part = (f: string, value: unknown) => (keys?.[f] ? keyedPart(f, value, keys[f]) : value);
+      const same = fields.filter(
+        (f) => !values || sameValue(part(f, stored[f]) ?? null, part(f, values[f]) ?? null),
+      );
       if (same.length === 0) return;
-      stored.changedFields = [...new Set([...changedList(stored), ...same])];
+      const noted = changedList(stored);
+      const changedKeys = { ...stored.changedKeys };
+      for (const f of same) {
+        const earlier = keysChangedHere(stored, f);
+        if (!keys?.[f]) delete changedKeys[f];
+        else if (!noted.includes(f)) changedKeys[f] = keys[f];
+        else if (earlier) changedKeys[f] = [...new Set([...earlier, ...keys[f]])];
+      }
+      stored.changedFields = [...new Set([...noted, ...same])];
+      if (Object.keys(changedKeys).length > 0) stored.changedKeys = changedKeys;
+      else delete stored.changedKeys;
     }
     stored[mark] = true;
   };
@@ -277,7 +300,10 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
       // From now on the server may hold the new record, wherever this create placed it, until an answer says;
       // what changes here from now on is noted, for should the create's answer be lost.
       if (plan.label !== 'DELETE' && (record.isTemp === true || record.isCopied === true)) {
-        if (record.lastSentAt == null) record.changedFields = [];
+        if (record.lastSentAt == null) {
+          record.changedFields = [];
+          delete record.changedKeys;
+        }
         record.lastSentAt = new Date(Date.now());
       }
       carried = carriedBy(plan, record);
@@ -289,6 +315,15 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
     const sent = plan;
     const part: SentPart = { fields: carried, mark };
     const values = carried === 'all' ? undefined : Object.fromEntries(carried.map((f) => [f, record[f]]));
+    const keys =
+      carried === 'all'
+        ? undefined
+        : Object.fromEntries(
+            carried.flatMap((f) => {
+              const k = keysChangedHere(record, f);
+              return k ? [[f, k]] : [];
+            }),
+          );
     const { ticket, abort } = takeOff(
       flights,
       record.id,
@@ -296,6 +331,7 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
       carried,
       sentByEarlier.has(record.id),
       values,
+      keys,
     );
     // Should the answer never come, the record is due to be sent again: counted from the moment the request
     // goes on the wire, not from when it joined the client's queue.

@@ -35,6 +35,7 @@ export interface Flight {
       label: Plan['label'];
       fields: SentPart['fields'];
       values?: Readonly<Record<string, unknown>>;
+      keys?: Readonly<Record<string, string[]>>;
       abort: AbortController;
     }
   >;
@@ -50,6 +51,8 @@ export interface Again {
   label: Plan['label'];
   fields: SentPart['fields'];
   values?: Readonly<Record<string, unknown>>;
+  /** The keys it carried of the fields it carried in part. */
+  keys?: Readonly<Record<string, string[]>>;
 }
 
 /** Requests of this handler on their way, by record id. */
@@ -79,10 +82,11 @@ export function takeOff(
   fields: SentPart['fields'] = 'all',
   unseen = false,
   values?: Readonly<Record<string, unknown>>,
+  keys?: Readonly<Record<string, string[]>>,
 ): { ticket: number; abort: AbortController } {
   const ticket = ++tickets;
   const abort = new AbortController();
-  const start = { at: Infinity, label, fields, values, abort };
+  const start = { at: Infinity, label, fields, values, keys, abort };
   for (const earlier of flights.get(id)?.started.values() ?? []) earlier.abort.abort();
   const flight = flights.get(id);
   if (flight) {
@@ -118,7 +122,7 @@ export function land(
   flight.started.delete(ticket);
   const superseded = ticket !== flight.latest;
   if (!superseded && succeeded && flight.overlapped)
-    flight.again = { label: start.label, fields: start.fields, values: start.values };
+    flight.again = { label: start.label, fields: start.fields, values: start.values, keys: start.keys };
   if (flight.started.size > 0) return { superseded };
   flights.delete(id);
   return { superseded, again: flight.again };

@@ -86,6 +86,9 @@ export interface DeltaLoaderDeps {
  * `staleAfterMs` is given up: a new one starts, and the old answer is dropped whenever it comes. Answers
  * of an earlier sign-in (`reset`) are dropped too.
  */
+/** The delta load of one store: `tick` loads once, `reset` forgets a load on its way. */
+export type DeltaLoader = ReturnType<typeof createDeltaLoader>;
+
 export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfterMs }: DeltaLoaderDeps) {
   let generation = 0;
   let inFlight: { id: number; startedAt: number; abort: AbortController } | null = null;

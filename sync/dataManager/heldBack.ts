@@ -40,6 +40,27 @@ function ownersHere(list: HeldList, r: Filed, items: ReadonlySet<unknown>): bool
   return r.item_id == null || items.has(r.item_id);
 }
 
+/** Whether a record of `list` is filed under one of `owners` (a link by either of its ends). */
+function filedUnder(list: HeldList, r: Filed, owners: ReadonlySet<unknown>): boolean {
+  if (list === 'attachments') return owners.has(r.assembly_id) || owners.has(r.component_id);
+  return r.item_id != null && owners.has(r.item_id);
+}
+
+/** The ids of `roots` and of every live item of `items` below one of them, at any depth. */
+function withBelow(roots: readonly unknown[], items: readonly Filed[]): Set<unknown> {
+  const found = new Set<unknown>(roots);
+  const live = items.filter((r) => !!r && !r.deleted_at) as (Filed & { parent_id?: unknown })[];
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const r of live)
+      if (!found.has(r.id) && r.parent_id != null && found.has(r.parent_id)) {
+        found.add(r.id);
+        grew = true;
+      }
+  }
+  return found;
+}
+
 /** The STORE_UPDATE of these lists alone, leaving the load time where it is. */
 function storeUpdate(store: AppStore, lists: Partial<Record<HeldList, Filed[]>>) {
   const state = store.getState();
@@ -69,11 +90,13 @@ async function fetchLists(api: Pick<ApiClient, 'GET'>, lists: readonly HeldList[
 
 /**
  * Fetches again what removals made here held back from this phone, once the server answered that their item
- * was gone already: the server's copies of those records that it holds live, items first, then what is filed
- * under the removed items the phone holds by then (none: the server took it all along with them). A record the
- * phone holds or is removing, or held or was removing when its list was asked for (a removal answered
- * meanwhile), is left as it is: the records come back as the server has them, nothing more. Resolves false when
- * a list could not be had; what was asked stays to be fetched at the next load.
+ * was gone already: the server's live copies of those records, items first with every item below them, then
+ * whatever is filed under those items (notes, expenses, reminders, warranties, links, media, recalls,
+ * notifications) — also what a load brought while they were held back, which a launch between may have dropped
+ * as filed under an item the phone lacked. A record the phone holds or is removing, or held or was removing when
+ * its list was asked for (a removal answered meanwhile), is left as it is: the records come back as the server
+ * has them, nothing more. Resolves false when a list could not be had; what was asked stays to be fetched at
+ * the next load.
  */
 export async function bringHeldBack(
   store: AppStore,
@@ -83,32 +106,42 @@ export async function bringHeldBack(
   const asked: HeldBack | null | undefined = store.getState().dataManagementReducer.heldBack;
   if (!holdsAny(asked)) return true;
   const known = knownIds(store.getState());
-  /** The fetched records of `list` that were asked for and that the phone has not known since. */
-  const lacking = (list: HeldList, fetched: ReadonlyMap<HeldList, readonly Filed[]>) => {
-    const ids = new Set<unknown>(asked[list]);
+  /** The fetched records of `list` that `wanted` takes and that the phone has not known since. */
+  const lacking = (
+    list: HeldList,
+    fetched: ReadonlyMap<HeldList, readonly Filed[]>,
+    wanted: (r: Filed) => boolean,
+  ) => {
     for (const id of knownIds(store.getState())) known.add(id);
-    return (fetched.get(list) ?? []).filter((r) => !!r && ids.has(r.id) && !known.has(r.id) && !r.deleted_at);
+    return (fetched.get(list) ?? []).filter((r) => !!r && !known.has(r.id) && !r.deleted_at && wanted(r));
   };
 
+  // The held items and every item below them on the server, as far as the phone lacks them.
+  let owners = new Set<unknown>(asked.items ?? []);
   if (asked.items?.length) {
     const fetched = await fetchLists(api, ['items']);
     if (!fetched || !current()) return false;
-    const items = lacking('items', fetched);
+    owners = withBelow(asked.items, fetched.get('items') ?? []);
+    const items = lacking('items', fetched, (r) => owners.has(r.id));
     if (items.length) storeUpdate(store, { items });
   }
-  const owners = new Set<unknown>(store.getState().itemsReducer.items.map((r) => r?.id));
-  const lists = asked.items?.some((id) => owners.has(id))
-    ? HELD_LISTS.filter((list) => list !== 'items' && asked[list]?.length)
-    : [];
+  const held = new Set<unknown>(store.getState().itemsReducer.items.map((r) => r?.id));
+  // None of them here: the server took them, and all filed under them, along with their removal.
+  const lists = [...owners].some((id) => held.has(id)) ? HELD_LISTS.filter((list) => list !== 'items') : [];
   if (lists.length) {
     for (const id of knownIds(store.getState())) known.add(id);
     const fetched = await fetchLists(api, lists);
     if (!fetched || !current()) return false;
-    const state = store.getState();
-    const here = new Set<unknown>(state.itemsReducer.items.map((r) => r?.id));
+    // Only items the phone still holds once the lists came: one removed meanwhile takes its records along.
+    const here = new Set<unknown>(store.getState().itemsReducer.items.map((r) => r?.id));
     const filed: Partial<Record<HeldList, Filed[]>> = {};
     for (const list of lists) {
-      const records = lacking(list, fetched).filter((r) => ownersHere(list, r, here));
+      const ids = new Set<unknown>(asked[list]);
+      const records = lacking(
+        list,
+        fetched,
+        (r) => (ids.has(r.id) || filedUnder(list, r, owners)) && ownersHere(list, r, here),
+      );
       if (records.length) filed[list] = records;
     }
     if (Object.keys(filed).length) storeUpdate(store, filed);

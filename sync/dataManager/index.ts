@@ -2,7 +2,7 @@ import type { AppStore } from '@/store';
 
 import type { ApiClient } from '../api/client';
 import type { ConnectionGate } from '../connection';
-import { createDeltaLoader } from './deltaLoad';
+import { createDeltaLoader, type DeltaLoader } from './deltaLoad';
 import { runMountDuties } from './mountDuties';
 import { startStoreContentLoad } from './storeContent';
 import { startSuggestions } from './suggestions';
@@ -15,6 +15,8 @@ export interface DataManagerDeps {
   gate: Pick<ConnectionGate, 'isGood'>;
   refreshRate: number;
   isModalScreen: () => boolean;
+  /** The delta loader the token duty drives; absent, one of the app's own (stale after three intervals). */
+  loader?: DeltaLoader;
 }
 
 /** The data manager's suggested-accessories duty; it runs before the others at mount. */
@@ -31,10 +33,10 @@ export function startDataManagerDuties({
   gate,
   refreshRate,
   isModalScreen,
+  loader = createDeltaLoader({ store, api, gate, staleAfterMs: Math.max(3 * refreshRate, 30_000) }),
 }: DataManagerDeps): () => void {
   runMountDuties(store);
   const stopContent = startStoreContentLoad(store, api);
-  const loader = createDeltaLoader({ store, api, gate, staleAfterMs: Math.max(3 * refreshRate, 30_000) });
   const stopToken = startTokenDuty(store, api, loader, refreshRate);
   const stopUpdates = startUpdateDuties({ store, api, gate, isModalScreen });
   return () => {

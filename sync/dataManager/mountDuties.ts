@@ -6,13 +6,28 @@ import { cacheFolder } from '@/shell/config';
 import type { AppStore, RootState } from '@/store';
 import type { Item, Medium, Note, StoredRecordBase, Warranty } from '@/store/model';
 
-/** Notes, media and warranties whose owner item is gone (records still being created excepted). */
+/**
+ * Items a removal queued here keeps off this phone for now: should the server answer that the removed record was
+ * gone already, they come back, and so must what is filed under them.
+ */
+function heldBackItems(state: RootState): Set<unknown> {
+  const held = new Set<unknown>(state.dataManagementReducer.heldBack?.items ?? []);
+  for (const t of state.itemsReducer.deleted as Item[])
+    for (const id of t?.heldBack?.items ?? []) held.add(id);
+  return held;
+}
+
+/**
+ * Notes, media and warranties whose owner item is gone (records still being created excepted, and those filed
+ * under an item a queued removal holds back, which may come back).
+ */
 export function danglingRecords(state: RootState): {
   notes: Note[];
   media: Medium[];
   warranties: Warranty[];
 } {
   const itemIds = new Set<unknown>((state.itemsReducer.items as Item[]).map((i) => i?.id));
+  for (const id of heldBackItems(state)) itemIds.add(id);
   const orphan = (r: StoredRecordBase & { item_id?: string | null }) =>
     !!r && !r.isTemp && !itemIds.has(r.item_id);
   return {

@@ -15,6 +15,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { FakeNetwork } from '@/platform/testing';
 import { createAppStore, type AppAction, type AppStore, whenRehydrated } from '@/store';
 import { changedList } from '@/store/collections/changes';
@@ -24,8 +25,10 @@ import type { Item, Note, OpenRecord } from '@/store/model';
 import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate, type ConnectionGate } from '../connection';
 import type { SyncNotice } from '../cycle/types';
-import { createDeltaLoader } from '../dataManager/deltaLoad';
+import { startDataManagerDuties, startSuggestions } from '../dataManager';
+import { createDeltaLoader, type DeltaLoader } from '../dataManager/deltaLoad';
 import { startRequestHandlers } from '../handlers';
+import { createWriteOrder } from '../writeOrder';
 import { changesOf, checkChanges, createsAnswerLost, moveInPlace, type Change, type Ending } from './ledger';
 import {
   agreement,
@@ -75,6 +78,11 @@ export interface DevicesOutcome {
   faultHits: number;
   /** Requests a phone presumed lost, ended and sent again. */
   presumedLost: number;
+  /** Updates a slow network held past the time they were presumed lost and the phone ended. */
+  heldEnded: number;
+  /** Of those, the ones that reached the server, and those it answered as done without applying a field. */
+  heldLanded: number;
+  heldUnapplied: number;
   /** Fields compared between each phone and the server at the end, and those that differed. */
   fieldsCompared: number;
   divergentFields: number;
@@ -103,6 +111,10 @@ export interface DevicesOutcome {
 
 /** How often each phone loads the server's changes, and when an unanswered load no longer holds the next. */
 const LOAD_EVERY_MS = 250;
+/** The details the runs edit, one at a time. */
+const DETAIL_KEYS = ['brand', 'model', 'serial'] as const;
+/** The share of updates a slow network holds on the way past the time they are presumed lost. */
+const HOLD_SHARE = 0.03;
 const LOAD_STALE_MS = 5000;
 
 /** The changes each phone makes at least once in a run. */
@@ -127,8 +139,9 @@ interface Device {
   store: AppStore;
   flush: () => Promise<void>;
   sync: ReturnType<typeof startRequestHandlers>;
-  loader: ReturnType<typeof createDeltaLoader>;
-  timer: ReturnType<typeof setInterval> | null;
+  loader: DeltaLoader;
+  /** Stops what the launch started beside the request handlers: the data manager's duties and its timers. */
+  stopDuties: () => void;
   /** Set when the app quits: the client of that launch sends nothing more. */
   life: { quit: boolean };
 }
@@ -165,6 +178,9 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     requests: 0,
     faultHits: 0,
     presumedLost: 0,
+    heldEnded: 0,
+    heldLanded: 0,
+    heldUnapplied: 0,
     fieldsCompared: 0,
     divergentFields: 0,
     changesChecked: 0,
@@ -304,6 +320,13 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     });
   };
 
+  // Now and then a slow network holds an update after its body went, past the time the phone presumes it lost:
+  // the phone ends it and sends the record again, and the held one reaches the server later (or after a restart).
+  const holding = seededRandom(seed * 7919 + 17);
+  const lostAfter = timing.pendingRetryMs ?? 5000;
+  const holdOnTheWay = (method: string) =>
+    method === 'PUT' && holding() < HOLD_SHARE ? Math.round(lostAfter * (1.2 + holding())) : 0;
+
   /** When each phone quit (to be started again): an answer that came after never reached it. */
   const quits = new Map<string, number[]>();
   const launch = async (d: Device) => {
@@ -316,7 +339,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       baseUrl: server.url,
       anonymousToken: server.anonymousAccessToken,
       userToken: () => store.getState().userReducer.token as string | null,
-      fetch: watchedFetch(server.url, d.name, wire, outcome.trace, () => life.quit, made),
+      fetch: watchedFetch(server.url, d.name, wire, outcome.trace, () => life.quit, made, holdOnTheWay),
+      writeOrder: createWriteOrder(keyValueSlices(d.storage)),
     });
     made.watch(api);
     // What the handlers log of a record (a move to the top level that repairs a cycle among them).
@@ -327,6 +351,22 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     d.store = store;
     d.flush = flush;
     watchLoads(d, store);
+    d.loader = createDeltaLoader({ store, api, gate: d.gate, staleAfterMs: LOAD_STALE_MS });
+    // The app's own start, in its order: the suggestions, the data manager's duties (the launch's repair of
+    // what it holds among them, and the delta load on its timer while signed in), then the request handlers.
+    const stopSuggestions = startSuggestions(store, api);
+    const stopDuties = startDataManagerDuties({
+      store,
+      api,
+      gate: d.gate,
+      refreshRate: LOAD_EVERY_MS,
+      isModalScreen: () => false,
+      loader: d.loader,
+    });
+    d.stopDuties = () => {
+      stopDuties();
+      stopSuggestions();
+    };
     d.sync = startRequestHandlers({
       store,
       api,
@@ -337,14 +377,11 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         outcome.trace.push(`${d.name} notice ${n.kind} ${String(n.id)}`);
       },
     });
-    d.loader = createDeltaLoader({ store, api, gate: d.gate, staleAfterMs: LOAD_STALE_MS });
-    d.timer = setInterval(() => void d.loader.tick(), LOAD_EVERY_MS);
   };
   const halt = (d: Device) => {
     quits.set(d.name, [...(quits.get(d.name) ?? []), Date.now()]);
     d.life.quit = true;
-    if (d.timer) clearInterval(d.timer);
-    d.timer = null;
+    d.stopDuties();
     d.sync.stop();
     d.loader.reset();
   };
@@ -561,9 +598,12 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       'edit item details',
       6,
       (d) =>
-        editItem(d, 'edit item details', (item) => ({
-          details: { ...item.details, model: `model ${mark(d)}` },
-        })),
+        // One detail at a time, as a person edits one box of the form: two phones editing different details of
+        // one item must keep both.
+        editItem(d, 'edit item details', (item) => {
+          const key = pick(DETAIL_KEYS)!;
+          return { details: { ...item.details, [key]: `${key} ${mark(d)}` } };
+        }),
     ],
     [
       'move item',
@@ -762,7 +802,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     phones.reduce(
       (n, d) =>
         n + leftOver(d.store.getState()).length + d.sync.handlers.reduce((m, h) => m + h.inFlight().size, 0),
-      0,
+      wire.filter((r) => r.onTheWay).length,
     );
   const settle = async () => {
     const started = Date.now();
@@ -778,8 +818,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   let onServer = await owner.GET('load');
   for (let round = 0; round < 4; round++) {
     for (const d of phones) {
-      if (d.timer) clearInterval(d.timer);
-      d.timer = null;
+      d.stopDuties();
       d.loader.reset();
       await d.loader.tick();
     }
@@ -800,6 +839,10 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   }
   outcome.requests = wire.length;
   outcome.presumedLost = presumedLost(wire);
+  const heldEnded = wire.filter((r) => r.heldMs !== undefined && r.aborted);
+  outcome.heldEnded = heldEnded.length;
+  outcome.heldLanded = heldEnded.filter((r) => r.lateStatus !== undefined).length;
+  outcome.heldUnapplied = heldEnded.filter((r) => r.lateUnapplied).length;
 
   // Lost or removed on purpose: what the server holds of every record, deleted ones too.
   const history = await owner.GET('load', { last_updated_at: '2000-01-01T00:00:00.000Z' });

@@ -16,6 +16,36 @@ export type ChangedKind = keyof typeof CHANGED_FIELDS;
 
 const PLACE = new Set<string>(['parent_id', 'item_id']);
 
+/**
+ * Fields a change sets key by key (the server keeps the keys an update does not name): each key is a change of
+ * its own, named "<field>.<key>", as the phones send them.
+ */
+const KEYED = new Set<string>(['details']);
+
+/** The field of a change, and the key within it for a field changed key by key. */
+function splitField(field: string): [string, string | undefined] {
+  const at = field.indexOf('.');
+  return at < 0 ? [field, undefined] : [field.slice(0, at), field.slice(at + 1)];
+}
+
+/** The value a record holds for a change's field (a key of a keyed field: that key's value, absent as null). */
+export function valueOf(record: Readonly<Record<string, unknown>>, field: string): unknown {
+  const [name, key] = splitField(field);
+  if (key === undefined) return record[name];
+  const value = record[name];
+  return value && typeof value === 'object' ? ((value as Record<string, unknown>)[key] ?? null) : null;
+}
+
+/** The fields a record's field changes by: itself, or each key of it either copy holds. */
+function changedParts(field: string, before: OpenRecord | undefined, after: OpenRecord): string[] {
+  if (!KEYED.has(field)) return [field];
+  const keys = (r: OpenRecord | undefined) => {
+    const v = r?.[field];
+    return v && typeof v === 'object' && !Array.isArray(v) ? Object.keys(v) : [];
+  };
+  return [...new Set([...keys(before), ...keys(after)])].map((k) => `${field}.${k}`);
+}
+
 /** One field of one record set by one action of the user on one phone. */
 export interface Change {
   device: string;
@@ -51,12 +81,13 @@ export function changesOf(
     for (const r of after[kind]) {
       const w = was.get(r.id);
       if (w === r) continue;
-      for (const field of CHANGED_FIELDS[kind]) {
-        const value = sameJson(r[field]);
-        if (w && sameJson(w[field]) === value) continue;
-        if (!w && r[field] === undefined) continue;
-        out.push({ ...base, kind, id: String(r.id), field, value, ...(dissolved ? { dissolved } : {}) });
-      }
+      for (const whole of CHANGED_FIELDS[kind])
+        for (const field of changedParts(whole, w, r)) {
+          const value = sameJson(valueOf(r, field));
+          if (w && sameJson(valueOf(w, field)) === value) continue;
+          if (!w && valueOf(r, field) === undefined) continue;
+          out.push({ ...base, kind, id: String(r.id), field, value, ...(dissolved ? { dissolved } : {}) });
+        }
     }
   }
   return out;
@@ -137,6 +168,14 @@ function carried(request: WireRequest, field: string): string | undefined {
   if (!fields) return undefined;
   if ('new_item_id' in fields) return PLACE.has(field) ? sameJson(fields.new_item_id) : undefined;
   if (field === 'item_id' && request.method !== 'POST') return undefined;
+  const [name, key] = splitField(field);
+  if (key !== undefined) {
+    const sent = fields[name];
+    if (!sent || typeof sent !== 'object') return undefined;
+    // A create carries the whole value, a key it lacks as none; an update only the keys it names.
+    if (!(key in sent) && request.method !== 'POST') return undefined;
+    return sameJson((sent as Record<string, unknown>)[key] ?? null);
+  }
   if (field in fields) return sameJson(fields[field]);
   return undefined;
 }
@@ -524,7 +563,7 @@ export function checkChanges(
       else out.lost.push(`${describe(c)}: the record is gone from the server, and no phone removed it`);
       continue;
     }
-    const now = sameJson(record[c.field]);
+    const now = sameJson(valueOf(record, c.field));
     // Changed again on the same phone: the later change is what the user meant.
     if (nextHere(c)) {
       out.held++;

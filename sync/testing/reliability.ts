@@ -10,6 +10,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import type { KeyValueStorage } from '@/platform/keyValue/types';
 import type { SecureStore } from '@/platform/secureStore';
 import { fakePlatform } from '@/platform/testing';
@@ -31,6 +32,7 @@ import type { SyncTiming } from '../cycle/types';
 import { createDeltaLoader } from '../dataManager/deltaLoad';
 import { startRequestHandlers } from '../handlers';
 import { cachedFileUri } from '../handlers/media';
+import { createWriteOrder } from '../writeOrder';
 
 export interface Server {
   url: string;
@@ -178,6 +180,17 @@ export interface WireRequest {
   aborted: boolean;
   /** What the server said when it refused it. */
   refusal?: string;
+  /**
+   * Held on the way after its body went (a slow network): the server meets it this many ms later, whether the
+   * phone ended it meanwhile or not.
+   */
+  heldMs?: number;
+  /** Held and not yet at the server. */
+  onTheWay?: boolean;
+  /** A held request the phone had ended, as the server answered it when it got there at last. */
+  lateStatus?: number;
+  /** The late answer left a field it carried as another write had set it: taken as done, not applied. */
+  lateUnapplied?: boolean;
 }
 
 const RECORD_ID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
@@ -208,6 +221,7 @@ export function watchedFetch(
   trace: string[],
   quit: () => boolean = () => false,
   made?: MadeLog,
+  hold?: (method: string, path: string) => number,
 ) {
   return async (...args: Parameters<typeof fetch>): Promise<Response> => {
     // An app that has quit sends nothing more: what waited in its queue goes down with it.
@@ -235,8 +249,11 @@ export function watchedFetch(
     // What an update carried, so that a trace shows which fields went (a create's whole body is left out).
     const carriedKeys = request.method === 'PUT' && fields ? ` ${JSON.stringify(fields).slice(0, 240)}` : '';
     trace.push(`   sent ${line}${carriedKeys}`);
+    const heldMs = hold?.(method, path) ?? 0;
+    if (heldMs > 0) request.heldMs = heldMs;
     try {
-      const response = await fetch(...args);
+      const response =
+        heldMs > 0 ? await heldOnTheWay(request, args, heldMs, trace, line) : await fetch(...args);
       request.status = response.status;
       if (response.status >= 400 && response.status < 500)
         request.refusal = await response
@@ -253,6 +270,83 @@ export function watchedFetch(
       throw error;
     }
   };
+}
+
+/** How long a network keeps a held request's connection open for an answer. */
+const HELD_GIVES_UP_MS = 8000;
+
+/**
+ * A request a slow network holds after its body went: the server meets it `ms` later, however the phone fares
+ * meanwhile — it may end the request, or quit. The phone hears the answer unless it ended the request first.
+ */
+function heldOnTheWay(
+  request: WireRequest,
+  [url, init]: Parameters<typeof fetch>,
+  ms: number,
+  trace: string[],
+  line: string,
+): Promise<Response> {
+  const signal = init?.signal ?? undefined;
+  request.onTheWay = true;
+  // A network gives up on a connection in the end: one the server never answers (a fault dropped it) ends.
+  const reached = sleep(ms).then(() =>
+    fetch(url, { ...init, signal: AbortSignal.timeout(HELD_GIVES_UP_MS) }),
+  );
+  void reached.then(
+    async (response) => {
+      request.onTheWay = false;
+      if (!signal?.aborted) return;
+      request.lateStatus = response.status;
+      const answer = bodyFields(
+        await response
+          .clone()
+          .text()
+          .catch(() => ''),
+      );
+      const unapplied = Object.entries(request.fields ?? {}).filter(
+        ([field, value]) =>
+          response.ok && !!answer && field !== 'id' && field in answer && !carriedBy(answer[field], value),
+      );
+      request.lateUnapplied = unapplied.length > 0;
+      // For the run's account of who set what: the server met it now, and took only what it applied.
+      request.endedAt = Date.now();
+      request.status = response.status;
+      if (request.fields)
+        for (const [field, value] of unapplied) {
+          const held = answer?.[field];
+          if (isObject(value) && isObject(held))
+            request.fields[field] = Object.fromEntries(
+              Object.entries(value).filter(([k, v]) => carriedBy({ [k]: held[k] }, { [k]: v })),
+            );
+          else delete request.fields[field];
+        }
+      trace.push(
+        `   late ${line} reached the server -> ${response.status}${request.lateUnapplied ? ' unapplied' : ''}`,
+      );
+    },
+    () => (request.onTheWay = false),
+  );
+  if (!signal) return reached;
+  return new Promise<Response>((resolve, reject) => {
+    const ended = () => reject(signal.reason ?? new DOMException('The request was aborted', 'AbortError'));
+    if (signal.aborted) return ended();
+    signal.addEventListener('abort', ended, { once: true });
+    reached.then(resolve, reject);
+  });
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Whether the answer's value holds what the request carried (an object's sent keys, a key sent null gone). */
+function carriedBy(answered: unknown, sent: unknown): boolean {
+  if (sent && typeof sent === 'object' && !Array.isArray(sent) && answered && typeof answered === 'object') {
+    const held = answered as Record<string, unknown>;
+    return Object.entries(sent).every(([k, v]) =>
+      v === null ? !(k in held) || held[k] === null : sameJson(held[k]) === sameJson(v),
+    );
+  }
+  return sameJson(answered) === sameJson(sent);
 }
 
 /** Requests the phone presumed lost and ended on the wire. */
@@ -619,6 +713,8 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
       anonymousToken: server.anonymousAccessToken,
       userToken: () => current.getState().userReducer.token as string | null,
       fetch: watchedFetch(server.url, 'phone', outcome.wire, outcome.trace, () => mine.quit),
+      // The counter lives in the launch's storage: a kill loses what it had not written, as the queue does.
+      writeOrder: createWriteOrder(keyValueSlices(storage)),
     });
     sync = startRequestHandlers({ store, api, gate, timing });
     loader = createDeltaLoader({ store, api, gate, staleAfterMs: LOAD_STALE_MS });

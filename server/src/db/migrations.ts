@@ -323,6 +323,35 @@ const emailsComposed: Migration = {
 };
 
 /**
+ * The count of the latest write of each phone that set a field (or a key of a field merged key by key) of a
+ * record: an older write of that phone, arriving late, leaves it as it is (services/writeOrder.ts).
+ */
+function writeMarks(dialect: Dialect): Migration {
+  return {
+    async up(db: Kysely<DB>) {
+      await db.schema
+        .createTable('write_marks')
+        .ifNotExists()
+        .addColumn('device', 'text', (c) => c.notNull())
+        .addColumn('record_table', 'text', (c) => c.notNull())
+        .addColumn('record_id', 'text', (c) => c.notNull())
+        .addColumn('mark', 'text', (c) => c.notNull())
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        // Counts reach 2^53; PostgreSQL's integer stops at 2^31.
+        .addColumn('count', dialect === 'postgres' ? 'bigint' : 'integer', (c) => c.notNull())
+        .addPrimaryKeyConstraint('write_marks_key', ['device', 'record_table', 'record_id', 'mark'])
+        .execute();
+      await db.schema
+        .createIndex('write_marks_user')
+        .ifNotExists()
+        .on('write_marks')
+        .column('user_id')
+        .execute();
+    },
+  };
+}
+
+/**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
  */
@@ -345,6 +374,7 @@ export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
         '0010_rate_limits': rateLimits,
         '0011_email_changes': emailChanges,
         '0012_emails_composed': emailsComposed,
+        '0013_write_marks': writeMarks(dialect),
       }),
     },
   });

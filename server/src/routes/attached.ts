@@ -9,6 +9,7 @@ import { answeredRecord, id, object, route, sentRecord, wrapped } from '../http/
 import { bodyRecord, checkId, isRecord, type Json, pickWritable } from '../http/validate';
 import { deleteOwned, liveIdsWhere } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
+import { ordered, settleWrite, writeStampOf } from '../services/writeOrder';
 
 type OwnedTable = Extract<EntityName, 'notes' | 'reminders' | 'warranties' | 'expenses'>;
 
@@ -89,19 +90,22 @@ export function registerAttachedRoutes(app: FastifyInstance, ctx: AppContext): v
     );
 
     // The owner changes only through the move request.
-    app.put(`/${table}/:id`, { schema: route({ body, answer, tags }) }, async (request) => {
+    app.put(`/${table}/:id`, { schema: ordered(route({ body, answer, tags })) }, async (request) => {
       const uid = userId(request);
       const { id } = request.params as { id: string };
-      await getLive(ctx.db, table, uid, id, WHAT[table]);
-      const { columns, values } = pickWritable(entity, bodyRecord(request.body, key), key);
-      if (table === 'expenses') await checkExpenseRefs(ctx.db, uid, values, false);
+      const stamp = writeStampOf(request);
+      const row = await getLive(ctx.db, table, uid, id, WHAT[table]);
+      const picked = pickWritable(entity, bodyRecord(request.body, key), key);
+      if (table === 'expenses') await checkExpenseRefs(ctx.db, uid, picked.values, false);
+      const { columns } = await settleWrite(ctx.db, table, row, picked, stamp);
+      if (Object.keys(columns).length === 0) return toRecord(entity, row, ctx);
       await updateRecord(ctx.db, table, id, columns);
       return toRecord(entity, await getRow(ctx.db, table, id), ctx);
     });
 
     app.put(
       `/${table}/:id/move`,
-      { schema: route({ body: object({ new_item_id: id }, ['new_item_id']), answer, tags }) },
+      { schema: ordered(route({ body: object({ new_item_id: id }, ['new_item_id']), answer, tags })) },
       async (request) => {
         const uid = userId(request);
         const { id } = request.params as { id: string };
@@ -111,7 +115,17 @@ export function registerAttachedRoutes(app: FastifyInstance, ctx: AppContext): v
         if (typeof newItemId !== 'string' || !(await findLive(ctx.db, 'items', uid, newItemId))) {
           throw invalid({ new_item_id: 'names no item of this account' });
         }
-        const columns = ownerColumns(table, newItemId);
+        const owner = ownerColumns(table, newItemId);
+        // A move sets the owner: an older move of the same phone, arriving late, leaves it where it is.
+        const moved = await settleWrite(
+          ctx.db,
+          table,
+          row,
+          { columns: owner, values: owner },
+          writeStampOf(request),
+        );
+        if (Object.keys(moved.columns).length === 0) return toRecord(entity, row, ctx);
+        const columns = moved.columns;
         if (table === 'expenses' && typeof row.attachment_id === 'string') {
           // A service link belongs to the old item; the moved expense is booked on its new item directly.
           const link = await findLive(ctx.db, 'attachments', uid, row.attachment_id);

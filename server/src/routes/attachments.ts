@@ -9,6 +9,7 @@ import { answeredRecord, id, route, sentRecord, wrapped } from '../http/schemas'
 import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
 import { deleteAttachments } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
+import { ordered, settleWrite, writeStampOf } from '../services/writeOrder';
 
 const LINK = ENTITIES.attachments;
 const answer = answeredRecord(LINK);
@@ -62,11 +63,14 @@ export function registerAttachmentRoutes(app: FastifyInstance, ctx: AppContext):
     },
   );
 
-  app.put('/attachments/:id', { schema: route({ body, answer, tags }) }, async (request) => {
+  app.put('/attachments/:id', { schema: ordered(route({ body, answer, tags })) }, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
+    const stamp = writeStampOf(request);
     const link = await getLive(ctx.db, 'attachments', uid, id, 'Link');
-    const { columns, values } = pickWritable(LINK, bodyRecord(request.body, LINK.bodyKey), 'attachment');
+    const picked = pickWritable(LINK, bodyRecord(request.body, LINK.bodyKey), 'attachment');
+    const { columns, values } = await settleWrite(ctx.db, 'attachments', link, picked, stamp);
+    if (Object.keys(columns).length === 0) return toRecord(LINK, link, ctx);
     await checkEnds(
       ctx.db,
       uid,

@@ -29,6 +29,7 @@ import {
 import { deleteItems, itemClosure, liveIdsWhere } from '../services/cascade';
 import { UNCATEGORIZED } from '../services/defaults';
 import { findLive, findLiveMany, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
+import { ordered, settleWrite, writeStampOf } from '../services/writeOrder';
 
 const CATEGORY = ENTITIES.custom_categories;
 const TYPE = ENTITIES.expense_types;
@@ -58,7 +59,7 @@ function catalogueSchemas(
   const ids = { type: 'array', items: id, minItems: 1 };
   return {
     create: { schema: route({ body: record([nameField]), answer, status: 201, tags }) },
-    update: { schema: route({ body: record([]), answer, tags }) },
+    update: { schema: ordered(route({ body: record([]), answer, tags })) },
     merge: {
       schema: route({
         body: {
@@ -337,15 +338,18 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
   app.put('/custom_categories/:id', CATEGORIES.update, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
+    const stamp = writeStampOf(request);
     const row = await getLive(ctx.db, 'custom_categories', uid, id, 'Category');
     const system = Number(row.is_default) === 1;
     // A system category keeps its name and icon; the rest of it is the user's to change.
-    const { columns, values } = pickWritable(
+    const picked = pickWritable(
       CATEGORY,
       bodyRecord(request.body, CATEGORY.bodyKey),
       'custom_category',
       system ? ['name', 'icon_name', 'icon_type'] : [],
     );
+    const { columns, values } = await settleWrite(ctx.db, 'custom_categories', row, picked, stamp);
+    if (Object.keys(columns).length === 0) return toRecord(CATEGORY, row, ctx);
     if (
       values.name !== undefined &&
       (typeof values.name !== 'string' || !values.name.trim() || values.name.startsWith('Item::'))
@@ -404,8 +408,11 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
   app.put('/expense_types/:id', TYPES.update, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
+    const stamp = writeStampOf(request);
     const row = await getLive(ctx.db, 'expense_types', uid, id, 'Expense type');
-    const { columns, values } = pickWritable(TYPE, bodyRecord(request.body, TYPE.bodyKey), 'expense_type');
+    const picked = pickWritable(TYPE, bodyRecord(request.body, TYPE.bodyKey), 'expense_type');
+    const { columns, values } = await settleWrite(ctx.db, 'expense_types', row, picked, stamp);
+    if (Object.keys(columns).length === 0) return toRecord(TYPE, row, ctx);
     if (values.label !== undefined && (typeof values.label !== 'string' || !values.label.trim())) {
       throw invalid({ 'expense_type.label': 'must not be empty' });
     }

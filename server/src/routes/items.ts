@@ -17,6 +17,7 @@ import {
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
 import { nowIso } from '../db/records';
 import { checkItemRecalls } from '../services/recalls';
+import { mergedFieldSchemas, ordered, settleWrite, writeStampOf } from '../services/writeOrder';
 
 const ITEM = ENTITIES.items;
 const ITEM_TYPE = { type: 'string', pattern: '^Item::' };
@@ -44,11 +45,16 @@ const CREATE = created201(
   ),
 );
 const UPDATE = {
-  schema: route({
-    body: wrapped('item', sentRecord(ITEM, { override: { type: ITEM_TYPE } })),
-    answer: createdAnswer(),
-    tags: ['items'],
-  }),
+  schema: ordered(
+    route({
+      body: wrapped(
+        'item',
+        sentRecord(ITEM, { override: { type: ITEM_TYPE, ...mergedFieldSchemas('items') } }),
+      ),
+      answer: createdAnswer(),
+      tags: ['items'],
+    }),
+  ),
 };
 const REMOVE = { schema: route({ answer: answeredRecord(ITEM), tags: ['items'] }) };
 /** Records that can hold items by links (Spaces, family members, link folders). */
@@ -221,10 +227,15 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.put('/items/:id', UPDATE, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
+    const stamp = writeStampOf(request);
     const item = await getLive(ctx.db, 'items', uid, id, 'Item');
     const input = bodyRecord(request.body, ITEM.bodyKey);
-    const { columns, values } = pickWritable(ITEM, input, 'item');
-    await checkItemFields(ctx.db, uid, values, false);
+    const picked = pickWritable(ITEM, input, 'item');
+    await checkItemFields(ctx.db, uid, picked.values, false);
+    // What a later write of the same phone has set is left as it stands; merged fields take the keys sent.
+    const { columns, values } = await settleWrite(ctx.db, 'items', item, picked, stamp);
+    const dropsPhoto = input.featured_medium_id === null && !!item.featured_medium_id;
+    if (Object.keys(columns).length === 0 && !dropsPhoto) return toRecord(ITEM, item, ctx);
     // A move into a container removed meanwhile (by another device) goes where its contents went, as a create
     // there would.
     let relocated: { id: string; removal: 'deleted' | 'dissolved' } | undefined;
@@ -240,7 +251,7 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
     if (parentChanged && typeof values.parent_id === 'string')
       await checkParent(ctx.db, uid, id, values.parent_id);
     // A null featured photo is how the removal of the photo reaches the server; a set one comes with its upload.
-    if (input.featured_medium_id === null && item.featured_medium_id) {
+    if (dropsPhoto) {
       await deleteMedia(ctx.db, uid, [item.featured_medium_id as string]);
       columns.featured_medium_id = null;
     }

@@ -16,6 +16,7 @@ import { answeredRecord, multipartForm, route, sentRecord, wrapped } from '../ht
 import { bodyRecord, checkId, isRecord, type Json, pickWritable } from '../http/validate';
 import { deleteMedia } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
+import { ordered, settleWrite, writeStampOf } from '../services/writeOrder';
 
 const MEDIUM = ENTITIES.media;
 const answer = answeredRecord(MEDIUM);
@@ -297,14 +298,17 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
   ];
   app.put(
     '/media/:id',
-    { schema: route({ body: wrapped('medium', sentRecord(MEDIUM)), answer, tags }) },
+    { schema: ordered(route({ body: wrapped('medium', sentRecord(MEDIUM)), answer, tags })) },
     async (request) => {
       const uid = userId(request);
       const { id } = request.params as { id: string };
-      await getLive(ctx.db, 'media', uid, id, 'Medium');
+      const stamp = writeStampOf(request);
+      const row = await getLive(ctx.db, 'media', uid, id, 'Medium');
       const input = bodyRecord(request.body, 'medium');
       const skip = MEDIUM.writable.filter((f) => !EDITABLE.includes(f));
-      const { columns } = pickWritable(MEDIUM, input, 'medium', skip);
+      const picked = pickWritable(MEDIUM, input, 'medium', skip);
+      const { columns } = await settleWrite(ctx.db, 'media', row, picked, stamp);
+      if (Object.keys(columns).length === 0) return toRecord(MEDIUM, row, ctx);
       await updateRecord(ctx.db, 'media', id, columns);
       return toRecord(MEDIUM, await getRow(ctx.db, 'media', id), ctx);
     },

@@ -1,0 +1,360 @@
+/**
+ * Phones against the stand-in server on loopback, each over storage that outlives its launches, with a network
+ * that can hold a request on the way after its body went: an earlier request of a phone that reaches the server
+ * after a later one changes nothing the later one set; what a removal held back comes back whole across a
+ * launch; and two phones editing different details of one item keep both.
+ */
+import { v4 as uuid } from 'uuid';
+
+import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
+import { FakeNetwork } from '@/platform/testing';
+import { createAppStore, whenRehydrated, type AppAction, type AppStore, type RootState } from '@/store';
+import type { Item } from '@/store/model';
+import { createApiClient, type ApiClient } from '@/sync/api/client';
+import { createConnectionGate } from '@/sync/connection';
+import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
+import { runMountDuties } from '@/sync/dataManager/mountDuties';
+import { startRequestHandlers } from '@/sync/handlers';
+import { standInOfFile, until } from '@/sync/testing/phone';
+import { deviceStorage, TIMING, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
+import { createWriteOrder } from '@/sync/writeOrder';
+
+jest.setTimeout(30_000);
+
+const standIn = standInOfFile();
+
+const PRESUMED_LOST_MS = 600;
+
+/** The handlers of every launch a test started, stopped after it. */
+const launched: (() => void)[] = [];
+afterEach(() => launched.splice(0).forEach((stop) => stop()));
+let accounts = 0;
+
+/** A new account with a second device's client, which makes the account's first records. */
+async function account() {
+  const email = `late${++accounts}-${Date.now()}@example.com`;
+  const anonymous = createApiClient({
+    baseUrl: standIn().url,
+    anonymousToken: standIn().anonymousAccessToken,
+    userToken: () => null,
+  });
+  const user = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
+  const elsewhere = createApiClient({
+    baseUrl: standIn().url,
+    anonymousToken: standIn().anonymousAccessToken,
+    userToken: () => user.token,
+  });
+  return { user, elsewhere };
+}
+
+type Hold = (method: string, path: string) => number;
+type Refuse = (method: string, path: string) => boolean;
+
+/**
+ * A phone: its storage (which outlives a launch), its network, and the launch running on it — the real store,
+ * a client with the phone's write counter (unless `counted` is false: a phone of an earlier build), the app's
+ * mount duties, the request handlers and the delta load.
+ */
+function phone(user: Awaited<ReturnType<typeof account>>['user'], { counted = true } = {}) {
+  const storage = deviceStorage();
+  const network = new FakeNetwork();
+  const gate = createConnectionGate(network);
+  const wire: WireRequest[] = [];
+  const trace: string[] = [];
+  let hold: Hold = () => 0;
+  let refuse: Refuse = () => false;
+  let launch: {
+    store: AppStore;
+    stop: () => void;
+    flush: () => Promise<void>;
+    load: () => Promise<void>;
+    life: { quit: boolean };
+  };
+
+  const start = async () => {
+    const { store, persistor, flush } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const life = { quit: false };
+    const watched = watchedFetch(
+      standIn().url,
+      'phone',
+      wire,
+      trace,
+      () => life.quit,
+      undefined,
+      (m, p) => hold(m, p),
+    );
+    const fetch: typeof globalThis.fetch = async (url, init) => {
+      const path = String(url).slice(standIn().url.length);
+      if (refuse(init?.method ?? 'GET', path)) return new Response('{"base":["down"]}', { status: 500 });
+      return watched(url, init);
+    };
+    const api: ApiClient = createApiClient({
+      baseUrl: standIn().url,
+      anonymousToken: standIn().anonymousAccessToken,
+      userToken: () => store.getState().userReducer.token as string | null,
+      fetch,
+      writeOrder: counted ? createWriteOrder(keyValueSlices(storage)) : undefined,
+    });
+    runMountDuties(store);
+    const sync = startRequestHandlers({
+      store,
+      api,
+      gate,
+      timing: { ...TIMING, pendingRetryMs: PRESUMED_LOST_MS },
+    });
+    const loader = createDeltaLoader({ store, api, gate, staleAfterMs: 5000 });
+    launch = { store, flush, life, stop: () => sync.stop(), load: () => loader.tick() };
+    launched.push(() => sync.stop());
+  };
+
+  return {
+    network,
+    wire,
+    trace,
+    get store() {
+      return launch.store;
+    },
+    start,
+    holdBy: (h: Hold) => (hold = h),
+    refuseBy: (r: Refuse) => (refuse = r),
+    /** The user's action. */
+    act: (type: string, payload: unknown) => launch.store.dispatch({ type, payload } as AppAction),
+    /** The app quits: nothing more goes from this launch, what it wrote stays. */
+    async quit() {
+      launch.life.quit = true;
+      launch.stop();
+      await launch.flush();
+    },
+    load: () => launch.load(),
+    until: (done: (s: RootState) => boolean) => until(launch.store, done),
+    async signIn() {
+      await start();
+      const first = await createApiClient({
+        baseUrl: standIn().url,
+        anonymousToken: standIn().anonymousAccessToken,
+        userToken: () => user.token ?? null,
+      }).GET('load');
+      launch.store.dispatch({
+        type: 'USER_SIGN_IN',
+        payload: {
+          lastUpdatedAt: new Date(Date.now() - 60_000).toISOString(),
+          user,
+          items: first.items,
+          notes: first.notes,
+          reminders: first.reminders,
+          attachments: first.attachments,
+          customCategories: first.custom_categories,
+          expenseTypes: first.expense_types,
+        },
+      });
+    },
+  };
+}
+
+const itemOf = (s: RootState, id: string) =>
+  s.itemsReducer.items.find((r) => r.id === id) as Item | undefined;
+const settled = (id: string) => (s: RootState) => {
+  const r = itemOf(s, id);
+  return !!r && !r.requestStatus && !r.isModified && !(r.changedFields ?? []).length;
+};
+/** Resolves once no request held on the way is still to reach the server. */
+const landed = async (wire: WireRequest[]) => {
+  while (wire.some((r) => r.onTheWay)) await new Promise((r) => setTimeout(r, 20));
+};
+
+describe('an earlier request of a phone never changes a field after a later one was taken', () => {
+  it.each([
+    ['with the write counter', true, 'shed 2'],
+    ['a phone that sends no counter: the held rename lands last and wins', false, 'shed 1'],
+  ])('ended, then carried out (%s)', async (_, counted, final) => {
+    const { user, elsewhere } = await account();
+    const shed = uuid();
+    await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'shed' } });
+    const p = phone(user, { counted });
+    await p.signIn();
+    // The first rename is held on a slow network past the time the phone presumes a request lost.
+    let puts = 0;
+    p.holdBy((method) => (method === 'PUT' && ++puts === 1 ? PRESUMED_LOST_MS * 3 : 0));
+    p.act('UPDATE_FOLDER', { id: shed, name: 'shed 1' });
+    await new Promise((r) => setTimeout(r, PRESUMED_LOST_MS + 100));
+    // The phone ended it and sent it again; the user renames, and that update is refused once.
+    let refused = 0;
+    p.refuseBy((method) => method === 'PUT' && ++refused === 1);
+    p.act('UPDATE_FOLDER', { id: shed, name: 'shed 2' });
+    await p.until(settled(shed));
+    await landed(p.wire);
+    expect(p.wire.filter((r) => r.aborted && r.heldMs)).toHaveLength(1);
+    expect((await elsewhere.GET('load')).items.find((r) => r.id === shed)?.name).toBe(final);
+    await p.load();
+    expect(itemOf(p.store.getState(), shed)?.name).toBe(final);
+  });
+
+  it.each([
+    ['with the write counter', true, 'shed 2'],
+    ['a phone that sends no counter: the earlier launch lands last and wins', false, 'shed 1'],
+  ])('through a restart (%s)', async (_, counted, final) => {
+    const { user, elsewhere } = await account();
+    const shed = uuid();
+    await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'shed' } });
+    const p = phone(user, { counted });
+    await p.signIn();
+    // The app quits while its rename is on the wire, held there for a while.
+    p.holdBy((method) => (method === 'PUT' ? PRESUMED_LOST_MS * 4 : 0));
+    p.act('UPDATE_FOLDER', { id: shed, name: 'shed 1' });
+    await new Promise((r) => setTimeout(r, 50));
+    await p.quit();
+    p.holdBy(() => 0);
+    // The next launch sends it again, and the user renames once more.
+    await p.start();
+    await p.until(settled(shed));
+    p.act('UPDATE_FOLDER', { id: shed, name: 'shed 2' });
+    await p.until(settled(shed));
+    await landed(p.wire);
+    expect((await elsewhere.GET('load')).items.find((r) => r.id === shed)?.name).toBe(final);
+  });
+
+  it('the counter survives a kill and a restore from storage; a wiped storage starts a new device', async () => {
+    const storage = keyValueSlices(deviceStorage());
+    const first = createWriteOrder(storage);
+    const a = await first.next();
+    const b = await first.next();
+    expect(b!.count).toBe(a!.count + 1);
+    // Killed without another write: the next launch starts above every count the killed one handed out.
+    const again = createWriteOrder(storage);
+    const c = await again.next();
+    expect(c!.device).toBe(a!.device);
+    expect(c!.count).toBeGreaterThan(b!.count + 998);
+    const wiped = await createWriteOrder(keyValueSlices(deviceStorage())).next();
+    expect(wiped!.device).not.toBe(a!.device);
+  });
+
+  it('storage that cannot keep the counter sends the write without one', async () => {
+    const broken = keyValueSlices({
+      ...deviceStorage(),
+      setItem: () => Promise.reject(new Error('disk full')),
+    });
+    expect(await createWriteOrder(broken).next()).toBeNull();
+  });
+});
+
+describe('what a removal held back comes back whole across a launch', () => {
+  it.each([
+    [
+      'a note',
+      (other: ApiClient, drill: string) =>
+        other.POST(`items/${drill}/notes`, {
+          note: { id: uuid(), item_id: drill, type: 'Note::General', title: 'manual' },
+        }),
+      (s: RootState) => s.notesReducer.notes,
+    ],
+    [
+      'a reminder',
+      (other: ApiClient, drill: string) =>
+        other.POST(`items/${drill}/reminders`, {
+          reminder: { id: uuid(), item_id: drill, content: 'oil it', remind_at: '2030-01-01T09:00:00.000Z' },
+        }),
+      (s: RootState) => s.remindersReducer.reminders,
+    ],
+    [
+      'a warranty',
+      (other: ApiClient, drill: string) =>
+        other.POST(`items/${drill}/warranties`, {
+          warranty: { id: uuid(), item_id: drill, name: 'two years', lifetime: true },
+        }),
+      (s: RootState) => s.warrantiesReducer.warranties,
+    ],
+    [
+      'a link into a Space',
+      async (other: ApiClient, drill: string) => {
+        const house = uuid();
+        await other.POST('items', { item: { id: house, type: 'Item::Property', name: 'House' } });
+        return other.POST(`items/${house}/attachments`, {
+          attachment: { id: uuid(), assembly_id: house, component_id: drill },
+        });
+      },
+      (s: RootState) => s.attachmentsReducer.attachments,
+    ],
+  ])('%s filed under an item held back', async (_, file, list) => {
+    const { user, elsewhere } = await account();
+    const [box, drill] = [uuid(), uuid()];
+    await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
+    await elsewhere.POST(`items/${box}/items`, { item: { id: drill, type: 'Item::Folder', name: 'drill' } });
+    const p = phone(user);
+    await p.signIn();
+    // The box is deleted here while offline: its deletion waits, the drill goes with it here.
+    p.network.goOffline();
+    p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
+    const filed = (await file(elsewhere, drill)) as { id: string };
+    // A load while the deletion waits brings what was filed under the drill, which is held back.
+    await createDeltaLoaderFor(p.store).tick();
+    expect(list(p.store.getState()).map((r) => r?.id)).toContain(filed.id);
+    // Time passes: later loads bring only what changes from now on (a load looks back a few seconds).
+    p.act('MARK_UPDATED_AT', new Date(Date.now() + 20).toISOString());
+    await new Promise((r) => setTimeout(r, 40));
+    // The app starts again before the deletion is answered; meanwhile the box is dissolved elsewhere.
+    await p.quit();
+    await elsewhere.DELETE(`items/${box}/explode`);
+    await p.start();
+    p.network.goOnline();
+    await p.until((s) => s.itemsReducer.deleted.length === 0);
+    await p.load();
+    expect(itemOf(p.store.getState(), drill)).toBeDefined();
+    expect(list(p.store.getState()).map((r) => r?.id)).toContain(filed.id);
+  });
+});
+
+/** A delta load of `store` against the stand-in that ignores the connection: the phone's loads. */
+function createDeltaLoaderFor(store: AppStore) {
+  const api = createApiClient({
+    baseUrl: standIn().url,
+    anonymousToken: standIn().anonymousAccessToken,
+    userToken: () => store.getState().userReducer.token as string | null,
+  });
+  return createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+}
+
+describe('an edit of one detail never undoes another device’s edit of another', () => {
+  it('one phone offline sets the make, the other sets model and condition: both end with all three', async () => {
+    const { user, elsewhere } = await account();
+    const { custom_categories: categories } = await elsewhere.GET('load');
+    const furniture = categories.find((c) => c.name === 'Item::Furniture');
+    const chair = uuid();
+    const blank = { make: null, model: null, condition: null };
+    await elsewhere.POST('items', {
+      item: {
+        id: chair,
+        type: 'Item::Furniture',
+        custom_category_id: furniture?.id,
+        name: 'Bravo chair',
+        details: blank,
+      },
+    });
+    const [a, b] = [phone(user), phone(user)];
+    await a.signIn();
+    await b.signIn();
+    const edit = (p: typeof a, details: Record<string, string>) => {
+      const item = itemOf(p.store.getState(), chair)!;
+      p.act('UPDATE_ITEM', {
+        id: chair,
+        name: item.name,
+        type: item.type,
+        customCategoryId: item.custom_category_id,
+        description: item.description,
+        details: { ...item.details, ...details },
+      });
+    };
+    a.network.goOffline();
+    edit(a, { make: 'A-make offline' });
+    edit(b, { model: 'B-model online', condition: 'B-cond' });
+    await b.until(settled(chair));
+    a.network.goOnline();
+    await a.until(settled(chair));
+    await a.load();
+    await b.load();
+    const want = { make: 'A-make offline', model: 'B-model online', condition: 'B-cond' };
+    expect((await elsewhere.GET('load')).items.find((r) => r.id === chair)?.details).toEqual(want);
+    expect(itemOf(a.store.getState(), chair)?.details).toEqual(want);
+    expect(itemOf(b.store.getState(), chair)?.details).toEqual(want);
+  });
+});
