@@ -130,8 +130,18 @@ describe.each(modes)('as %s', (mode, path, size) => {
         await typeAsAPerson(page, page.getByLabel(/Tap to add text/), 'Three are cracked');
         await pressOnce(page, button(page, 'Done'));
         await visible(page.getByRole('heading', { name: 'Roof tiles' })).waitFor({ timeout: 10000 });
-        await button(page, 'Back').click();
-        if (!landscape) await button(page, 'Back').click();
+        // Back to My Life: past the note and the Space (in landscape the pane may keep the Space open).
+        const drill = button(page, /^Drill( |$)/);
+        for (let i = 0; i < 3; i++) {
+          if (
+            await drill.waitFor({ timeout: 3000 }).then(
+              () => true,
+              () => false,
+            )
+          )
+            break;
+          await button(page, 'Back').click();
+        }
 
         // The item's, on a touch screen: the text box keeps the keyboard up until Done, pressed once.
         await touchScreen(page);
@@ -265,8 +275,7 @@ describe.each(modes)('as %s', (mode, path, size) => {
       'walkthrough',
       (who) => who.item({ name: 'Drill', type: 'Item::Tool' }),
       async (page) => {
-        await button(page, 'Menu').click();
-        await button(page, 'Walkthrough').click();
+        await openMenu(page, 'Walkthrough');
         const closeVideo = page.getByRole('button', { name: 'Close', exact: true }).last();
         await closeVideo.waitFor({ timeout: 30000 });
         await closeVideo.click();
