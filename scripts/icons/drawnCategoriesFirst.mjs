@@ -2,14 +2,22 @@
 // its icon shows, in the same 36-unit box as drawn.mjs. Shapes are { fill, d } with an optional opacity.
 import svgpath from 'svgpath';
 
-import { arcBand, band, disc, drop, ellipse, poly, rect, ring, round, turn, wave } from './drawnObjects.mjs';
+import {
+  arcBand,
+  band,
+  disc,
+  drop,
+  ellipse,
+  mirror,
+  poly,
+  rect,
+  ring,
+  round,
+  turn,
+  wave,
+} from './drawnObjects.mjs';
 
 const f = (n) => Math.round(n * 1000) / 1000;
-const mirror = (d, axis = 18) =>
-  svgpath(d)
-    .scale(-1, 1)
-    .translate(2 * axis, 0)
-    .toString();
 /** A shape and its mirror image about a vertical line. */
 const both = (d, axis = 18) => d + mirror(d, axis);
 

@@ -9,6 +9,7 @@ import {
   band as bar,
   disc,
   ellipse,
+  mirror,
   poly,
   pt as point,
   rect,
@@ -18,11 +19,6 @@ import {
 } from './drawnObjects.mjs';
 
 const f = (n) => Math.round(n * 1000) / 1000;
-const mirror = (d, axis = 18) =>
-  svgpath(d)
-    .scale(-1, 1)
-    .translate(2 * axis, 0)
-    .toString();
 
 /** An ellipse wound the other way: inside a shape drawn the usual way it cuts a hole. */
 const hollow = (cx, cy, rx, ry) =>

@@ -41,6 +41,12 @@ export function band(x0, y0, x1, y1, w0, w1 = w0) {
   );
 }
 export const turn = (d, deg, cx, cy) => svgpath(d).rotate(deg, cx, cy).toString();
+/** A shape's mirror image about the vertical line x = `axis`. */
+export const mirror = (d, axis = 18) =>
+  svgpath(d)
+    .scale(-1, 1)
+    .translate(2 * axis, 0)
+    .toString();
 export const at = (d, dx, dy) => svgpath(d).translate(dx, dy).toString();
 /** A crescent along the left side of a circle: the left half-disc less a flatter half-ellipse. */
 const leftCrescent = (cx, cy, r, depth) =>
