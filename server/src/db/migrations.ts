@@ -268,6 +268,7 @@ const rateLimits: Migration = {
   async up(db: Kysely<DB>) {
     await db.schema
       .createTable('rate_limits')
+      .ifNotExists()
       .addColumn('key', 'text', (c) => c.primaryKey())
       .addColumn('current', 'integer', (c) => c.notNull())
       .addColumn('ends_at', 'bigint', (c) => c.notNull())
@@ -280,6 +281,7 @@ const emailChanges: Migration = {
   async up(db: Kysely<DB>) {
     await db.schema
       .createTable('email_changes')
+      .ifNotExists()
       .addColumn('id', 'text', (c) => c.primaryKey())
       .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
       .addColumn('old_email', 'text', (c) => c.notNull())
