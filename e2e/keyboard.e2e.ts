@@ -102,11 +102,16 @@ it('signs up, adds a Space and an item and uses the side menu with the keys alon
   await tabTo(page, 'textbox', 'Email');
   await page.keyboard.type(`keys-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`);
   await tabTo(page, 'textbox', 'Password');
-  // a text field shows where the focus is, as a button does
+  // a text field shows where the focus is, as a button does: the ring goes round the field's box, which holds
+  // the focused text
   expect(
     await page.evaluate(() => {
-      const style = getComputedStyle(document.activeElement as Element);
-      return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      const ringed = (el: Element) => {
+        const style = getComputedStyle(el);
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      };
+      const field = document.activeElement as Element;
+      return ringed(field) || (field.parentElement !== null && ringed(field.parentElement));
     }),
   ).toBe(true);
   await page.keyboard.type('keys-pass1');

@@ -80,13 +80,24 @@ describe('the report screen as it opens', () => {
   beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
-  it('shows its font button as a regular small "A" beside a light large one', async () => {
+  it('draws its font button as a heavier small "A" beside a light large one, not as text in its name', async () => {
     await renderKit(<ReportScreen member={member} />);
-    const letters = within(screen.getByTestId('report-font-icon', { includeHiddenElements: true }))
-      .getAllByText('A', { includeHiddenElements: true })
-      .map((a) => StyleSheet.flatten(a.props.style));
-    expect(letters.map((l) => l.fontSize)).toEqual([16, 24]);
-    expect(letters[0].fontFamily).not.toEqual(letters[1].fontFamily);
+    const icon = screen.getByTestId('report-font-icon', { includeHiddenElements: true });
+    expect(within(icon).queryAllByText(/./, { includeHiddenElements: true })).toEqual([]);
+    // each letter: its two legs' lowest and highest points give its height
+    type Node = { props: Record<string, unknown>; children: readonly (Node | string)[] };
+    const below = (n: Node): Node[] =>
+      n.children.flatMap((c) => (typeof c === 'string' ? [] : [c, ...below(c)]));
+    const letters = below(icon as unknown as Node)
+      .filter((n) => typeof n.props.d === 'string' && n.props.fill == null)
+      .map((n) => {
+        const ys = [...String(n.props.d).matchAll(/[ML][\d.]+ ([\d.]+)/g)].map((m) => Number(m[1]));
+        return { height: Math.max(...ys) - Math.min(...ys), weight: Number(n.props.strokeWidth) };
+      });
+    expect(letters).toHaveLength(2);
+    const [small, large] = letters;
+    expect(small.height / large.height).toBeCloseTo(16 / 24, 1);
+    expect(small.weight).toBeGreaterThan(large.weight);
   });
 
   it('keeps the spinner in view while the table stands unmeasured and unseen', async () => {

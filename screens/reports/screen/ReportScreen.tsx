@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,10 +13,11 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import type { ViewRef } from '@/ui/kit/refs';
-import { TextLight, TextRegular } from '@/ui/kit/text/members';
+import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { initialFontSizes } from './geometry';
+import { FontSizeLetters } from './FontSizeLetters';
 import { ReportFrame, reportFailure, useFontMenuOptions } from './ReportChrome';
 import { ScrollingReportTable } from './ReportTable';
 import type { ReportData } from '../document/types';
@@ -114,14 +114,7 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
     );
   }, [data, sizes, member.fileName, t]);
 
-  // A regular small "A" and a light large one side by side, with the rising triangle above the small one.
-  const fontIcon = (
-    <View aria-hidden testID="report-font-icon" style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-      <TextRegular style={{ fontSize: 16, color: title }}>A</TextRegular>
-      <TextLight style={{ fontSize: 24, color: title }}>A</TextLight>
-      <Entypo name="triangle-up" size={8} color={title} style={{ position: 'absolute', top: 5, left: 1 }} />
-    </View>
-  );
+  const fontIcon = <FontSizeLetters color={title} />;
 
   const columns = [
     data.column1,

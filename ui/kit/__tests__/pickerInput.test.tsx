@@ -50,7 +50,7 @@ describe('a narrowed picker', () => {
   it.each([
     // the value's width at 16 points, the field's width, the size it is drawn at
     ['fits as it is', 60, 160, 16],
-    ['a little too long: smaller, whole', 80, 142, 15],
+    ['a little too long: smaller, whole', 80, 130, 15],
     ['far too long: the smallest size, then cut', 200, 116, 12],
   ])('%s', async (_case, natural, box, size) => {
     await renderKit(<Form log={[]} start="kitchen" shrinkArrow />);

@@ -271,7 +271,10 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
 
   const textColor = enabled ? colors.inputText : colors.disabledInputText;
   const fieldLabel = labelText(freeText ? (otherPlaceholder ?? placeholder) : placeholder);
-  const valueRoom = 10 + (shrinkArrow ? SMALL_CHEVRON_ROOM : 25) + (noPlaceholderOption ? 0 : 35);
+  // Beside a small chevron the clear button's round cross comes to within a few points of the value, so that a
+  // narrowed field keeps room for a long value.
+  const clearRoom = noPlaceholderOption ? 0 : shrinkArrow ? 35 - SMALL_CHEVRON_ROOM : 35;
+  const valueRoom = 10 + (shrinkArrow ? SMALL_CHEVRON_ROOM : 25) + clearRoom;
   // A field narrowed for its neighbours draws a long value smaller rather than cutting it short.
   const fitted = useFittedSize(
     labelText(shown) ?? '',
