@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
@@ -16,8 +16,8 @@ import type { ViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
-import { initialFontSizes } from './geometry';
 import { FontSizeLetters } from './FontSizeLetters';
+import { initialFontSizes } from './geometry';
 import { ReportFrame, reportFailure, useFontMenuOptions } from './ReportChrome';
 import { ScrollingReportTable } from './ReportTable';
 import type { ReportData } from '../document/types';
