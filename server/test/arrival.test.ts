@@ -161,6 +161,49 @@ describe('a body that does not come', () => {
   });
 });
 
+describe('an upload refused before its form is read', () => {
+  let server: RunningServer;
+  let auth: string;
+  beforeAll(async () => {
+    server = await freshServer();
+    auth = `Token token=${(await signUp(server)).user.token}`;
+  });
+  afterAll(() => server.close());
+
+  test('is answered to a client still sending it, and the connection serves the next request', async () => {
+    const form = Buffer.from(
+      '--b\r\nContent-Disposition: form-data; name="[medium][file]"; filename="a.jpg"\r\n' +
+        `Content-Type: image/jpeg\r\n\r\n${'j'.repeat(4000)}\r\n--b--\r\n`,
+    );
+    const head = post('users/someone-else/images', {
+      Authorization: auth,
+      'Content-Type': 'multipart/form-data; boundary=b',
+      'Content-Length': String(form.length),
+    });
+    const next = `GET /load HTTP/1.1\r\nHost: x\r\nAuthorization: ${auth}\r\n\r\n`;
+    const url = new URL(server.url);
+    // The first half of the form goes with the headers; the rest, and a next request, only once the answer is read.
+    const answers = await new Promise<string[]>((resolve, reject) => {
+      const socket = net.connect(Number(url.port), url.hostname);
+      let text = '';
+      let sentRest = false;
+      socket.on('error', reject);
+      socket.on('close', () => resolve(text.match(/HTTP\/1\.1 \d{3}/g) ?? []));
+      socket.on('data', (c: Buffer) => {
+        text += c.toString('latin1');
+        const statuses = text.match(/HTTP\/1\.1 \d{3}/g) ?? [];
+        if (statuses.length === 1 && !sentRest && /\r\n\r\n\{.*\}$/s.test(text)) {
+          sentRest = true;
+          socket.write(Buffer.concat([form.subarray(form.length / 2), Buffer.from(next)]));
+        }
+        if (statuses.length === 2 && /"user"/.test(text)) socket.destroy();
+      });
+      socket.write(Buffer.concat([Buffer.from(head), form.subarray(0, form.length / 2)]));
+    });
+    expect(answers).toEqual(['HTTP/1.1 404', 'HTTP/1.1 200']);
+  });
+});
+
 describe('a body over its limit', () => {
   let server: RunningServer;
   let auth: string;

@@ -48,6 +48,25 @@ export function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): 
   });
 }
 
+/** Whether a body answered before it was read whole is one of a known length that lingering would read anyway. */
+function smallRest(request: FastifyRequest): boolean {
+  const length = Number(request.headers['content-length']);
+  return (
+    request.headers['transfer-encoding'] === undefined && Number.isFinite(length) && length <= LINGER_BYTES
+  );
+}
+
+/**
+ * Reads and drops the rest of a small body once the answer is written, keeping the connection for the next request.
+ * The pace of what is left is still watched: a rest that stops coming is cut off as any body is.
+ */
+function dropRest(request: FastifyRequest, reply: FastifyReply): void {
+  reply.raw.once('finish', () => {
+    request.raw.removeAllListeners('data');
+    request.raw.resume();
+  });
+}
+
 const TOO_SLOW = 'The body arrived too slowly';
 const STOPPED = 'The body stopped arriving';
 
@@ -156,10 +175,15 @@ export function registerConnectionGuards(app: FastifyInstance, settings: Setting
     if (sendsBody(request)) watchPace(request, settings.timeouts);
     return payload;
   });
-  // An answer sent before the body was read whole (a refusal: too large, too slow, no token) ends the connection:
-  // the rest of that body is not waited for, and the connection is not kept for a next request.
+  // An answer sent before the body was read whole (a refusal: too large, too slow, an owner that is gone) ends the
+  // connection: the rest of that body is not waited for, and the connection is not kept for a next request. The rest
+  // of a small body, refused for what it asks rather than for how it comes, is read and dropped instead, as the
+  // client sends it: a client cut off while it still writes loses the answer to its own end of the connection.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (!request.raw.complete && sendsBody(request)) closeAfterAnswer(request, reply);
+    if (request.raw.complete || !sendsBody(request)) return payload;
+    if (reply.statusCode === 408 || reply.statusCode === 413 || !smallRest(request))
+      closeAfterAnswer(request, reply);
+    else dropRest(request, reply);
     return payload;
   });
 }
