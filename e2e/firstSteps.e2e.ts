@@ -160,11 +160,12 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.getByRole('heading', { name: 'Select your Report' }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'My Life', exact: true }).click();
-    // The side menu ends inside the window: Log out and the version stand above its lower edge.
+    // The side menu scrolls as one list: at its end, Log out and the version stand above the window's lower edge.
     for (const shown of [
       page.getByRole('button', { name: 'Log out', exact: true }),
       page.getByText(/^1\.43\.01\./),
     ]) {
+      await shown.scrollIntoViewIfNeeded();
       const box = (await shown.boundingBox())!;
       expect(box.y + box.height).toBeLessThanOrEqual(landscape.height);
     }
