@@ -19,7 +19,7 @@ import {
   recordMakers,
   stubPrint,
 } from './support/reports';
-import { api, call, newStandInAccount, signIn } from './support/standIn';
+import { answerNotificationAsks, api, call, newStandInAccount, signIn } from './support/standIn';
 
 const SCRIPT_NAME = 'Drill <script>alert(1)</script> & Co';
 const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10);
@@ -80,11 +80,8 @@ async function start(os: 'ios' | 'android', size?: { width: number; height: numb
   const who = await account();
   const opened = await openPage(browser, size);
   await stubPrint(opened.page);
-  // The browser refuses notifications; the app explains why they matter, whenever it asks.
+  await answerNotificationAsks(opened.page);
   const host = opened.page.getByTestId('alert-host');
-  await opened.page.addLocatorHandler(host.getByText('Please allow notifications', { exact: false }), () =>
-    host.getByRole('button', { name: 'OK' }).click(),
-  );
   await opened.page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
   await signIn(opened.page, who);
   const ask = host.getByText('Please allow notifications', { exact: false });

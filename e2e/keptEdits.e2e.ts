@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { launch, openPage, webUrl } from './support/browser';
-import { anonymousToken, api, call, signIn } from './support/standIn';
+import { answerNotificationAsks, anonymousToken, api, call, signIn } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -60,6 +60,7 @@ describe('an edit made just before the page goes', () => {
     async (how) => {
       const who = await account();
       const { page: first, errors, close } = await openPage(browser);
+      await answerNotificationAsks(first);
       await first.goto(webUrl('/'));
       await signIn(first, who);
       await first.context().route(`${api()}/**`, (route) => route.abort('internetdisconnected'));
@@ -70,6 +71,7 @@ describe('an edit made just before the page goes', () => {
       else {
         await first.close();
         page = await first.context().newPage();
+        await answerNotificationAsks(page);
         page.on('pageerror', (e) => errors.push(e));
         await page.goto(webUrl('/'));
       }

@@ -63,6 +63,17 @@ export async function sample(name: string, mimeType = 'image/png') {
 }
 
 /** Signs in through the app's form, by its labels, and waits for My Life. */
+/**
+ * The browser refuses notifications, and the app explains why they matter whenever it asks, which may be at any
+ * step of a test on a busy machine: the explanation is answered OK wherever it comes.
+ */
+export async function answerNotificationAsks(page: Page): Promise<void> {
+  const host = page.getByTestId('alert-host');
+  await page.addLocatorHandler(host.getByText('Please allow notifications', { exact: false }), () =>
+    host.getByRole('button', { name: 'OK' }).click(),
+  );
+}
+
 export async function signIn(page: Page, who: { email: string; password: string }) {
   await leaveIntro(page);
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email);
