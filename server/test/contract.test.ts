@@ -16,6 +16,7 @@ import {
   raw,
   type SchemaPart,
   signUp,
+  WORK_LIMIT_MS,
 } from './helpers';
 
 let server: RunningServer;
@@ -130,13 +131,6 @@ test('the document names every route the app calls', () => {
   ];
   expect(missing).toEqual([]);
 });
-
-/**
- * The limit of a test that sends a fixed number of generated requests, some hundreds, one after another: its time
- * is the work it does, several seconds on a quiet machine and several times that on a busy one. The limit only
- * stops one that hangs.
- */
-const GENERATED_RUNS_MS = 180_000;
 
 describe('generated requests, hostile texts mixed in', () => {
   const hostileText = fc.oneof(
@@ -292,7 +286,7 @@ describe('generated requests, hostile texts mixed in', () => {
       // The account still loads after all of it.
       expect((await api.get('load')).status).toBe(200);
     },
-    GENERATED_RUNS_MS,
+    WORK_LIMIT_MS,
   );
 
   /** What a client of ours would not send: each is tried on every operation, with the request otherwise sound. */
@@ -375,7 +369,7 @@ describe('generated requests, hostile texts mixed in', () => {
       }
       expect(problems).toEqual([]);
     },
-    GENERATED_RUNS_MS,
+    WORK_LIMIT_MS,
   );
 
   test(
@@ -478,7 +472,7 @@ describe('generated requests, hostile texts mixed in', () => {
       expect([...files].filter((f) => !named.has(f))).toEqual([]);
       expect(problems).toEqual([]);
     },
-    GENERATED_RUNS_MS,
+    WORK_LIMIT_MS,
   );
 });
 
