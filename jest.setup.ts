@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import 'fake-indexeddb/auto';
 
+import { cleanup } from '@testing-library/react-native/pure';
+
 import { installFakePlatform } from '@/platform/testing';
 import { countAnimationFrames, settleFrames } from '@/ui/kit/testingFrames';
 
@@ -29,10 +31,14 @@ const failOnUnexpectedConsole = () => {
   if (calls.length > 0) throw unexpectedConsoleError(calls);
 };
 // A test ends with the frames its last step asked for run inside act (a stack card's opening or closing ends in a
-// state update some frames later; an animation left running asks for frames until it ends), before the
-// renderer's own cleanup, registered after this one as the test file loads it, unmounts what was drawn.
+// state update some frames later; an animation left running asks for frames until it ends), then with what it
+// drew unmounted inside act, and only then is the console read. The renderer's own cleanup, registered after
+// this one as the test file loads it, first yields to the event loop: a library's timer still pending (a list's
+// next batch of cells, a tab's or a card's transition end) would fire there, outside act, on a tree still
+// mounted, and its warning would fall to the next test.
 afterEach(async () => {
   await settleFrames();
+  await cleanup();
   failOnUnexpectedConsole();
 });
 afterAll(failOnUnexpectedConsole);

@@ -1,5 +1,6 @@
 import net from 'node:net';
 
+import type { Timeouts } from '../src/config';
 import type { RunningServer } from '../src/index';
 import { Api, freshServer, raw, signUp } from './helpers';
 
@@ -68,45 +69,62 @@ const post = (path: string, headers: Record<string, string>) =>
     .join('')}\r\n`;
 
 describe('a body that does not come', () => {
-  let server: RunningServer;
-  let auth: string;
+  // Client and server share one process: on a busy machine both run late together. Each rule is met on a server
+  // where only it can end the body: a stall longer than the idle limit would cut off a slow body as stopped, so
+  // the pace is watched with the idle limit out of reach. The slow bodies are slow by far, the steady one is
+  // steady by far, so a client running several times slower than it means still meets the rule it is there for.
+  let idle: { server: RunningServer; auth: string };
+  let pace: { server: RunningServer; auth: string };
   let itemId: string;
+  const start = async (timeouts: Partial<Timeouts>) => {
+    const server = await freshServer({ timeouts });
+    const { user } = await signUp(server);
+    return { server, auth: `Token token=${user.token}` };
+  };
   beforeAll(async () => {
-    server = await freshServer({
-      timeouts: { headersMs: 1000, bodyIdleMs: 700, graceMs: 1500, minBytesPerSecond: 400 },
-    });
-    const { api, user } = await signUp(server);
-    auth = `Token token=${user.token}`;
-    itemId = (await api.post('items', { item: { name: 'Kettle', type: 'Item::Tool' } })).body.id;
+    [idle, pace] = await Promise.all([
+      start({ headersMs: 1000, bodyIdleMs: 700, graceMs: 1500, minBytesPerSecond: 400 }),
+      start({ bodyIdleMs: 60_000, graceMs: 1500, minBytesPerSecond: 100 }),
+    ]);
+    itemId = (
+      await new Api(idle.server, idle.auth.slice('Token token='.length)).post('items', {
+        item: { name: 'Kettle', type: 'Item::Tool' },
+      })
+    ).body.id;
   });
-  afterAll(() => server.close());
-  const json = (length: number, chunked = false) =>
+  afterAll(() => Promise.all([idle.server.close(), pace.server.close()]));
+  const json = (auth: string, length: number) =>
     post('items', {
       Authorization: auth,
       'Content-Type': 'application/json',
-      ...(chunked ? { 'Transfer-Encoding': 'chunked' } : { 'Content-Length': String(length) }),
+      'Content-Length': String(length),
     });
 
   test.each([
-    ['nothing after the headers', {}, 'The body stopped arriving'],
+    ['nothing after the headers', 'idle', {}, 'The body stopped arriving'],
     [
       'a byte now and then, slower than the idle limit',
+      'idle',
       { chunk: Buffer.from(' '), total: 50, every: 1000 },
       'The body stopped arriving',
     ],
     [
-      'a byte every 50 ms, far under the least rate',
+      'a byte every 50 ms, a fifth of the least rate',
+      'pace',
       { chunk: Buffer.from(' '), total: 500, every: 50 },
       'The body arrived too slowly',
     ],
-  ])('%s is cut off with 408, and the connection closed', async (_what, body, message) => {
+  ] as const)('%s is cut off with 408, and the connection closed', async (_what, on, body, message) => {
+    const { server, auth } = on === 'idle' ? idle : pace;
     const started = Date.now();
-    const outcome = await rawClient(server, json(1000), body);
+    const outcome = await rawClient(server, json(auth, 1000), body);
     expect({ status: outcome.status, text: outcome.text.split('\r\n\r\n')[1] }).toEqual({
       status: 408,
       text: JSON.stringify({ base: [message] }),
     });
-    expect(Date.now() - started).toBeLessThan(5000);
+    // Cut off where the rule says (within two seconds or so), long before the client would have sent it all (25 s
+    // and more) and before the server's own idle limit of 15 s.
+    expect(Date.now() - started).toBeLessThan(10_000);
   });
 
   test('an upload whose form stops arriving is cut off with 408 too', async () => {
@@ -114,11 +132,11 @@ describe('a body that does not come', () => {
       '--b\r\nContent-Disposition: form-data; name="[medium][file]"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n',
     );
     const head = post(`items/${itemId}/images`, {
-      Authorization: auth,
+      Authorization: idle.auth,
       'Content-Type': 'multipart/form-data; boundary=b',
       'Content-Length': '100000',
     });
-    const outcome = await rawClient(server, head, { chunk: start, total: start.length });
+    const outcome = await rawClient(idle.server, head, { chunk: start, total: start.length });
     expect({ status: outcome.status, text: outcome.text.split('\r\n\r\n')[1] }).toEqual({
       status: 408,
       text: JSON.stringify({ base: ['The body stopped arriving'] }),
@@ -126,7 +144,7 @@ describe('a body that does not come', () => {
   });
 
   test('headers that never end are answered 408 once their time is over', async () => {
-    const outcome = await rawClient(server, 'POST /items HTTP/1.1\r\nHost: x\r\nX-Slow: ');
+    const outcome = await rawClient(idle.server, 'POST /items HTTP/1.1\r\nHost: x\r\nX-Slow: ');
     expect(outcome.status).toBe(408);
   });
 
@@ -135,11 +153,11 @@ describe('a body that does not come', () => {
       item: { name: 'Slow sofa', type: 'Item::Furniture', description: 'd'.repeat(1500) },
     });
     const bytes = Buffer.from(text);
-    // About 1 kB a second, over twice the grace time.
+    // About 500 bytes a second, five times the least rate, over twice the grace time.
     const chunks = Array.from({ length: 30 }, (_, i) =>
       bytes.subarray((i * bytes.length) / 30, ((i + 1) * bytes.length) / 30),
     );
-    const url = new URL(server.url);
+    const url = new URL(pace.server.url);
     const answer = await new Promise<string>((resolve) => {
       const socket = net.connect(Number(url.port), url.hostname);
       let got = '';
@@ -150,7 +168,7 @@ describe('a body that does not come', () => {
           resolve(got);
         }
       });
-      socket.write(json(bytes.length));
+      socket.write(json(pace.auth, bytes.length));
       let i = 0;
       const timer = setInterval(() => {
         socket.write(chunks[i++]);

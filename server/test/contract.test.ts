@@ -16,6 +16,7 @@ import {
   raw,
   type SchemaPart,
   signUp,
+  WORK_LIMIT_MS,
 } from './helpers';
 
 let server: RunningServer;
@@ -235,52 +236,58 @@ describe('generated requests, hostile texts mixed in', () => {
     return docPath.replace(/\{\w+\}/g, () => params[i++]);
   };
 
-  test('no route answers a server fault (500), and every answer fits its declared schema, errors included', async () => {
-    const targets = operations().filter(
-      ({ path: p, op }) =>
-        !p.startsWith('/__dev') &&
-        !p.startsWith('/uploads') &&
-        !p.includes('logout') &&
-        !op.requestBody?.content?.['multipart/form-data'],
-    );
-    expect(targets.length).toBeGreaterThan(50);
-    const problems: string[] = [];
-    const requestFor = (target: (typeof targets)[number]) => {
-      const body = target.op.requestBody?.content?.['application/json']?.schema;
-      const query = (target.op.parameters ?? []).filter((x) => x.in === 'query');
-      return fc.record({
-        params: fc.tuple(...kindsOf(target.path).map(paramFor)),
-        body: body ? valueOf(body) : fc.constant(undefined),
-        query: fc.record(
-          Object.fromEntries(query.map((q) => [q.name, fc.oneof(fc.string({ maxLength: 20 }), hostileText)])),
-          { requiredKeys: [] },
-        ),
-      });
-    };
-    // Every route gets its share of runs; those that take a body get more.
-    for (const target of targets) {
-      const hasBody = !!target.op.requestBody;
-      await fc.assert(
-        fc.asyncProperty(requestFor(target), async ({ params, body, query }) => {
-          const url = fill(target.path, params).slice(1);
-          const qs = Object.keys(query).length
-            ? `?${new URLSearchParams(query as Record<string, string>).toString()}`
-            : '';
-          const res = await api.req(target.method.toUpperCase(), `${url}${qs}`, body);
-          // A server fault (500) is what the app retries for ever; a look-up whose source is unreachable may say so.
-          if (res.status >= 500 && ![502, 503, 504].includes(res.status))
-            problems.push(`${target.method} ${url}: ${res.status} ${JSON.stringify(body).slice(0, 200)}`);
-          const wrong = misfit(doc, target.method, target.path, res.status, res.body);
-          if (wrong) problems.push(wrong);
-          return true;
-        }),
-        { numRuns: hasBody ? 15 : 4, seed: 30 },
+  test(
+    'no route answers a server fault (500), and every answer fits its declared schema, errors included',
+    async () => {
+      const targets = operations().filter(
+        ({ path: p, op }) =>
+          !p.startsWith('/__dev') &&
+          !p.startsWith('/uploads') &&
+          !p.includes('logout') &&
+          !op.requestBody?.content?.['multipart/form-data'],
       );
-    }
-    expect(problems).toEqual([]);
-    // The account still loads after all of it.
-    expect((await api.get('load')).status).toBe(200);
-  });
+      expect(targets.length).toBeGreaterThan(50);
+      const problems: string[] = [];
+      const requestFor = (target: (typeof targets)[number]) => {
+        const body = target.op.requestBody?.content?.['application/json']?.schema;
+        const query = (target.op.parameters ?? []).filter((x) => x.in === 'query');
+        return fc.record({
+          params: fc.tuple(...kindsOf(target.path).map(paramFor)),
+          body: body ? valueOf(body) : fc.constant(undefined),
+          query: fc.record(
+            Object.fromEntries(
+              query.map((q) => [q.name, fc.oneof(fc.string({ maxLength: 20 }), hostileText)]),
+            ),
+            { requiredKeys: [] },
+          ),
+        });
+      };
+      // Every route gets its share of runs; those that take a body get more.
+      for (const target of targets) {
+        const hasBody = !!target.op.requestBody;
+        await fc.assert(
+          fc.asyncProperty(requestFor(target), async ({ params, body, query }) => {
+            const url = fill(target.path, params).slice(1);
+            const qs = Object.keys(query).length
+              ? `?${new URLSearchParams(query as Record<string, string>).toString()}`
+              : '';
+            const res = await api.req(target.method.toUpperCase(), `${url}${qs}`, body);
+            // A server fault (500) is what the app retries for ever; a look-up whose source is unreachable may say so.
+            if (res.status >= 500 && ![502, 503, 504].includes(res.status))
+              problems.push(`${target.method} ${url}: ${res.status} ${JSON.stringify(body).slice(0, 200)}`);
+            const wrong = misfit(doc, target.method, target.path, res.status, res.body);
+            if (wrong) problems.push(wrong);
+            return true;
+          }),
+          { numRuns: hasBody ? 15 : 4, seed: 30 },
+        );
+      }
+      expect(problems).toEqual([]);
+      // The account still loads after all of it.
+      expect((await api.get('load')).status).toBe(200);
+    },
+    WORK_LIMIT_MS,
+  );
 
   /** What a client of ours would not send: each is tried on every operation, with the request otherwise sound. */
   const mangles = fc.oneof(
@@ -306,150 +313,167 @@ describe('generated requests, hostile texts mixed in', () => {
     fc.record({ kind: fc.constant('not UTF-8'), bytes: fc.uint8Array({ minLength: 1, maxLength: 8 }) }),
   );
 
-  test('addresses, methods, content types and charsets no client sends are refused in the declared error shape', async () => {
-    const problems: string[] = [];
-    const targets = operations().filter(({ path: p }) => !p.startsWith('/__dev') && !p.includes('logout'));
-    for (const target of targets) {
-      const kinds = kindsOf(target.path);
-      await fc.assert(
-        fc.asyncProperty(mangles, async (m) => {
-          const params = kinds.map((k) => own[k] ?? item.id);
-          let method = target.method.toUpperCase();
-          let contentType = 'application/json';
-          let body: Buffer | string | undefined = method === 'GET' ? undefined : '{}';
-          if (m.kind === 'long parameter' && params.length) params[0] = 'a'.repeat(m.length);
-          if (m.kind === 'bad encoding') params[0] = `${params[0] ?? ''}${m.text}`;
-          if (m.kind === 'unknown method') method = m.method;
-          if (m.kind === 'content type') contentType = m.type;
-          if (m.kind === 'not UTF-8')
-            body = Buffer.concat([Buffer.from('{"a":"'), Buffer.from([0xff, ...m.bytes]), Buffer.from('"}')]);
-          let p = fill(target.path, params);
-          if (m.kind === 'bad encoding' && kinds.length === 0) p = `${p}${m.text}`;
-          const res = await raw(server, method, p, {
-            headers: { Authorization: `Token token=${api.token}`, 'Content-Type': contentType },
-            body,
-          });
-          let answer: unknown;
-          try {
-            answer = JSON.parse(res.text);
-          } catch {
-            problems.push(`${method} ${target.path} (${m.kind}): ${res.status} is not JSON`);
-            return true;
-          }
-          const label = `${method} ${target.path} (${JSON.stringify(m).slice(0, 80)})`;
-          if (res.status >= 500) problems.push(`${label}: ${res.status}`);
-          if (m.kind === 'unknown method') {
-            if (res.status !== 405 || !String(res.headers.allow).includes(target.method.toUpperCase()))
-              problems.push(`${label}: ${res.status} Allow ${res.headers.allow}`);
-            if (misfit(doc, target.method, target.path, 400, answer)) problems.push(`${label}: ${res.text}`);
-          } else {
-            const wrong = misfit(doc, target.method, target.path, res.status, answer);
-            if (wrong) problems.push(`${label}: ${wrong}`);
-          }
-          if (m.kind === 'long parameter' && res.text.includes('aaaaaaaaaa'))
-            problems.push(`${label}: echoes`);
-          return true;
-        }),
-        { numRuns: 6, seed: 31 },
-      );
-    }
-    expect(problems).toEqual([]);
-  });
-
-  test('upload routes take generated forms, whole, cut short or with a wrong boundary, without a server fault and leave no stray file', async () => {
-    const problems: string[] = [];
-    const targets = operations().filter(({ op }) => op.requestBody?.content?.['multipart/form-data']);
-    expect(targets.length).toBeGreaterThanOrEqual(12);
-    const field = fc.record({
-      name: fc.oneof(
-        fc.constantFrom(
-          '[medium][id]',
-          '[medium][type]',
-          '[medium][position]',
-          '[medium][url]',
-          '[include][0]',
-        ),
-        fc.string({ maxLength: 20 }).map((k) => `[medium][${k}]`),
-      ),
-      value: fc.oneof(fc.uuid(), fc.string({ maxLength: 30 }), fc.constantFrom('null', '1', 'Medium::Image')),
-    });
-    const form = fc.record({
-      fields: fc.array(field, { maxLength: 5 }),
-      file: fc.option(
-        fc.record({
-          type: fc.constantFrom('image/jpeg', 'image/png', 'application/pdf', 'text/html', ''),
-          content: fc.oneof(
-            fc.constant(JPEG),
-            fc.uint8Array({ maxLength: 64 }).map((a) => Buffer.from(a)),
-          ),
-        }),
-      ),
-      shape: fc.oneof(
-        fc.constant({ kind: 'whole' as const }),
-        fc.constant({ kind: 'no boundary' as const }),
-        fc.constant({ kind: 'other boundary' as const }),
-        fc.double({ min: 0, max: 1, noNaN: true }).map((at) => ({ kind: 'cut' as const, at })),
-      ),
-    });
-    for (const target of targets) {
-      const kinds = kindsOf(target.path);
-      await fc.assert(
-        fc.asyncProperty(form, async ({ fields, file, shape }) => {
-          const parts = fields.map((f) =>
-            Buffer.from(
-              `--BND\r\nContent-Disposition: form-data; name="${f.name.replace(/["\r\n]/g, '')}"\r\n\r\n${f.value}\r\n`,
-            ),
-          );
-          if (file)
-            parts.push(
-              Buffer.from(
-                `--BND\r\nContent-Disposition: form-data; name="[medium][file]"; filename="f"\r\nContent-Type: ${file.type}\r\n\r\n`,
-              ),
-              file.content,
-              Buffer.from('\r\n'),
-            );
-          parts.push(Buffer.from('--BND--\r\n'));
-          let body = Buffer.concat(parts);
-          if (shape.kind === 'cut') body = body.subarray(0, Math.floor(body.length * shape.at));
-          const contentType =
-            shape.kind === 'no boundary'
-              ? 'multipart/form-data'
-              : `multipart/form-data; boundary=${shape.kind === 'other boundary' ? 'OTHER' : 'BND'}`;
-          const before = await api.get('load/media');
-          const res = await raw(
-            server,
-            'POST',
-            fill(
-              target.path,
-              kinds.map((k) => own[k] ?? item.id),
-            ),
-            {
+  test(
+    'addresses, methods, content types and charsets no client sends are refused in the declared error shape',
+    async () => {
+      const problems: string[] = [];
+      const targets = operations().filter(({ path: p }) => !p.startsWith('/__dev') && !p.includes('logout'));
+      for (const target of targets) {
+        const kinds = kindsOf(target.path);
+        await fc.assert(
+          fc.asyncProperty(mangles, async (m) => {
+            const params = kinds.map((k) => own[k] ?? item.id);
+            let method = target.method.toUpperCase();
+            let contentType = 'application/json';
+            let body: Buffer | string | undefined = method === 'GET' ? undefined : '{}';
+            if (m.kind === 'long parameter' && params.length) params[0] = 'a'.repeat(m.length);
+            if (m.kind === 'bad encoding') params[0] = `${params[0] ?? ''}${m.text}`;
+            if (m.kind === 'unknown method') method = m.method;
+            if (m.kind === 'content type') contentType = m.type;
+            if (m.kind === 'not UTF-8')
+              body = Buffer.concat([
+                Buffer.from('{"a":"'),
+                Buffer.from([0xff, ...m.bytes]),
+                Buffer.from('"}'),
+              ]);
+            let p = fill(target.path, params);
+            if (m.kind === 'bad encoding' && kinds.length === 0) p = `${p}${m.text}`;
+            const res = await raw(server, method, p, {
               headers: { Authorization: `Token token=${api.token}`, 'Content-Type': contentType },
               body,
-            },
-          );
-          const label = `POST ${target.path} (${shape.kind}, ${body.length} bytes)`;
-          const answer = JSON.parse(res.text);
-          if (res.status >= 500) problems.push(`${label}: ${res.status} ${res.text}`);
-          const wrong = misfit(doc, 'POST', target.path, res.status, answer);
-          if (wrong) problems.push(`${label}: ${wrong}`);
-          if (shape.kind !== 'whole' && res.status < 300) problems.push(`${label}: taken (${res.status})`);
-          if (res.status >= 300) {
-            const after = await api.get('load/media');
-            if (after.body.length !== before.body.length)
-              problems.push(`${label}: a refused upload stored a record`);
-          }
-          return true;
-        }),
-        { numRuns: 12, seed: 32 },
-      );
-    }
-    // Every file on disk belongs to a live medium.
-    const files = new Set(readdirSync(server.context.settings.uploadDir));
-    const named = new Set((await api.get('load/media')).body.map((m) => String(m.url).split('/').pop()));
-    expect([...files].filter((f) => !named.has(f))).toEqual([]);
-    expect(problems).toEqual([]);
-  });
+            });
+            let answer: unknown;
+            try {
+              answer = JSON.parse(res.text);
+            } catch {
+              problems.push(`${method} ${target.path} (${m.kind}): ${res.status} is not JSON`);
+              return true;
+            }
+            const label = `${method} ${target.path} (${JSON.stringify(m).slice(0, 80)})`;
+            if (res.status >= 500) problems.push(`${label}: ${res.status}`);
+            if (m.kind === 'unknown method') {
+              if (res.status !== 405 || !String(res.headers.allow).includes(target.method.toUpperCase()))
+                problems.push(`${label}: ${res.status} Allow ${res.headers.allow}`);
+              if (misfit(doc, target.method, target.path, 400, answer))
+                problems.push(`${label}: ${res.text}`);
+            } else {
+              const wrong = misfit(doc, target.method, target.path, res.status, answer);
+              if (wrong) problems.push(`${label}: ${wrong}`);
+            }
+            if (m.kind === 'long parameter' && res.text.includes('aaaaaaaaaa'))
+              problems.push(`${label}: echoes`);
+            return true;
+          }),
+          { numRuns: 6, seed: 31 },
+        );
+      }
+      expect(problems).toEqual([]);
+    },
+    WORK_LIMIT_MS,
+  );
+
+  test(
+    'upload routes take generated forms, whole, cut short or with a wrong boundary, without a server fault and leave no stray file',
+    async () => {
+      const problems: string[] = [];
+      const targets = operations().filter(({ op }) => op.requestBody?.content?.['multipart/form-data']);
+      expect(targets.length).toBeGreaterThanOrEqual(12);
+      const field = fc.record({
+        name: fc.oneof(
+          fc.constantFrom(
+            '[medium][id]',
+            '[medium][type]',
+            '[medium][position]',
+            '[medium][url]',
+            '[include][0]',
+          ),
+          fc.string({ maxLength: 20 }).map((k) => `[medium][${k}]`),
+        ),
+        value: fc.oneof(
+          fc.uuid(),
+          fc.string({ maxLength: 30 }),
+          fc.constantFrom('null', '1', 'Medium::Image'),
+        ),
+      });
+      const form = fc.record({
+        fields: fc.array(field, { maxLength: 5 }),
+        file: fc.option(
+          fc.record({
+            type: fc.constantFrom('image/jpeg', 'image/png', 'application/pdf', 'text/html', ''),
+            content: fc.oneof(
+              fc.constant(JPEG),
+              fc.uint8Array({ maxLength: 64 }).map((a) => Buffer.from(a)),
+            ),
+          }),
+        ),
+        shape: fc.oneof(
+          fc.constant({ kind: 'whole' as const }),
+          fc.constant({ kind: 'no boundary' as const }),
+          fc.constant({ kind: 'other boundary' as const }),
+          fc.double({ min: 0, max: 1, noNaN: true }).map((at) => ({ kind: 'cut' as const, at })),
+        ),
+      });
+      for (const target of targets) {
+        const kinds = kindsOf(target.path);
+        await fc.assert(
+          fc.asyncProperty(form, async ({ fields, file, shape }) => {
+            const parts = fields.map((f) =>
+              Buffer.from(
+                `--BND\r\nContent-Disposition: form-data; name="${f.name.replace(/["\r\n]/g, '')}"\r\n\r\n${f.value}\r\n`,
+              ),
+            );
+            if (file)
+              parts.push(
+                Buffer.from(
+                  `--BND\r\nContent-Disposition: form-data; name="[medium][file]"; filename="f"\r\nContent-Type: ${file.type}\r\n\r\n`,
+                ),
+                file.content,
+                Buffer.from('\r\n'),
+              );
+            parts.push(Buffer.from('--BND--\r\n'));
+            let body = Buffer.concat(parts);
+            if (shape.kind === 'cut') body = body.subarray(0, Math.floor(body.length * shape.at));
+            const contentType =
+              shape.kind === 'no boundary'
+                ? 'multipart/form-data'
+                : `multipart/form-data; boundary=${shape.kind === 'other boundary' ? 'OTHER' : 'BND'}`;
+            const before = await api.get('load/media');
+            const res = await raw(
+              server,
+              'POST',
+              fill(
+                target.path,
+                kinds.map((k) => own[k] ?? item.id),
+              ),
+              {
+                headers: { Authorization: `Token token=${api.token}`, 'Content-Type': contentType },
+                body,
+              },
+            );
+            const label = `POST ${target.path} (${shape.kind}, ${body.length} bytes)`;
+            const answer = JSON.parse(res.text);
+            if (res.status >= 500) problems.push(`${label}: ${res.status} ${res.text}`);
+            const wrong = misfit(doc, 'POST', target.path, res.status, answer);
+            if (wrong) problems.push(`${label}: ${wrong}`);
+            if (shape.kind !== 'whole' && res.status < 300) problems.push(`${label}: taken (${res.status})`);
+            if (res.status >= 300) {
+              const after = await api.get('load/media');
+              if (after.body.length !== before.body.length)
+                problems.push(`${label}: a refused upload stored a record`);
+            }
+            return true;
+          }),
+          { numRuns: 12, seed: 32 },
+        );
+      }
+      // Every file on disk belongs to a live medium.
+      const files = new Set(readdirSync(server.context.settings.uploadDir));
+      const named = new Set((await api.get('load/media')).body.map((m) => String(m.url).split('/').pop()));
+      expect([...files].filter((f) => !named.has(f))).toEqual([]);
+      expect(problems).toEqual([]);
+    },
+    WORK_LIMIT_MS,
+  );
 });
 
 describe('a request schema says what the code checks: a body fits it exactly when the route takes it', () => {

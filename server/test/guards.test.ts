@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from '../src/index';
-import { Api, freshServer, id, PDF, raw, type Refusal, signUp, type User } from './helpers';
+import { Api, freshServer, id, PDF, raw, type Refusal, signUp, type User, WORK_LIMIT_MS } from './helpers';
 
 let server: RunningServer;
 let anon: Api;
@@ -188,23 +188,28 @@ describe('sign-in behind a proxy and from a shared address', () => {
     }
   });
 
-  test("a stranger's failures on the owner's address do not keep the owner out", async () => {
-    const { email, password } = await signUp(server);
-    expect((await anon.post('login', { username_or_email: email, password })).status).toBe(200);
-    let now = Date.now();
-    Object.values(server.context.attempts).forEach((c) => (c.now = () => now));
-    try {
-      // Fifty failures over as many addresses from this caller: the caller's ceiling.
-      for (let i = 0; i < 51; i++)
-        await anon.post('login', { username_or_email: `guess-${i}-${id()}@example.com`, password: 'x' });
-      expect(
-        (await anon.post('login', { username_or_email: `guess-${id()}@example.com`, password: 'x' })).status,
-      ).toBe(429);
-      expect((await anon.post<User>('login', { username_or_email: email, password })).status).toBe(200);
-    } finally {
-      Object.values(server.context.attempts).forEach((c) => (c.now = Date.now));
-    }
-  });
+  test(
+    "a stranger's failures on the owner's address do not keep the owner out",
+    async () => {
+      const { email, password } = await signUp(server);
+      expect((await anon.post('login', { username_or_email: email, password })).status).toBe(200);
+      let now = Date.now();
+      Object.values(server.context.attempts).forEach((c) => (c.now = () => now));
+      try {
+        // Fifty failures over as many addresses from this caller: the caller's ceiling.
+        for (let i = 0; i < 51; i++)
+          await anon.post('login', { username_or_email: `guess-${i}-${id()}@example.com`, password: 'x' });
+        expect(
+          (await anon.post('login', { username_or_email: `guess-${id()}@example.com`, password: 'x' }))
+            .status,
+        ).toBe(429);
+        expect((await anon.post<User>('login', { username_or_email: email, password })).status).toBe(200);
+      } finally {
+        Object.values(server.context.attempts).forEach((c) => (c.now = Date.now));
+      }
+    },
+    WORK_LIMIT_MS,
+  );
 });
 
 describe('dates, headers and the smaller points', () => {

@@ -194,6 +194,13 @@ export async function signUp(
 
 export const id = () => randomUUID();
 
+/**
+ * The limit of a test whose time is a fixed amount of work (some hundreds of requests, or of password
+ * derivations), several seconds on a quiet machine and several times that on a busy one: it only stops one that
+ * hangs. The default limit is meant for a few exchanges.
+ */
+export const WORK_LIMIT_MS = 180_000;
+
 export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
 export const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, raw, type Refusal, signUp, type User } from './helpers';
+import { Api, freshServer, raw, type Refusal, signUp, type User, WORK_LIMIT_MS } from './helpers';
 
 let server: RunningServer;
 let anon: Api;
@@ -124,34 +124,38 @@ describe('sign-in attempts', () => {
       expect((await from(email, '127.0.0.1', password)).status).toBe(200);
     });
 
-    test('a stranger guessing from 22 addresses reaches the address ceiling: it holds back callers that back off, not an owner who mistypes or a caller the owner signed in from', async () => {
-      const { email, password } = await signUp(server);
-      const home = '127.0.1.1';
-      expect((await from(email, home, password)).status).toBe(200);
-      const strangers = Array.from({ length: 22 }, (_, i) => `127.0.2.${i + 1}`);
-      await Promise.all(
-        strangers.map(async (caller) => {
-          for (let i = 0; i < 5; i++) expect((await from(email, caller, 'wrong-1')).status).toBe(401);
-        }),
-      );
-      // 110 failures: past the ceiling of 100, the address's wait is at its longest.
-      now += 1500;
-      const held = await from(email, strangers[0], 'wrong-1');
-      expect(held.status).toBe(429);
-      expect(Number(held.headers['retry-after'])).toBeGreaterThan(60);
-      // The owner on a new phone mistypes once, then signs in.
-      expect((await from(email, '127.0.1.2', 'wrong-1')).status).toBe(401);
-      expect((await from(email, '127.0.1.2', password)).status).toBe(200);
-      // A caller of its own that fails five times backs off as one guessing would, and then meets the ceiling...
-      for (let i = 0; i < 5; i++) expect((await from(email, '127.0.1.3', 'wrong-1')).status).toBe(401);
-      now += 1500;
-      expect((await from(email, '127.0.1.3', password)).status).toBe(429);
-      // ...but where the owner has signed in before, only its own back-off counts.
-      for (let i = 0; i < 5; i++) expect((await from(email, home, 'wrong-1')).status).toBe(401);
-      expect((await from(email, home, password)).status).toBe(429);
-      now += 1500;
-      expect((await from(email, home, password)).status).toBe(200);
-    });
+    test(
+      'a stranger guessing from 22 addresses reaches the address ceiling: it holds back callers that back off, not an owner who mistypes or a caller the owner signed in from',
+      async () => {
+        const { email, password } = await signUp(server);
+        const home = '127.0.1.1';
+        expect((await from(email, home, password)).status).toBe(200);
+        const strangers = Array.from({ length: 22 }, (_, i) => `127.0.2.${i + 1}`);
+        await Promise.all(
+          strangers.map(async (caller) => {
+            for (let i = 0; i < 5; i++) expect((await from(email, caller, 'wrong-1')).status).toBe(401);
+          }),
+        );
+        // 110 failures: past the ceiling of 100, the address's wait is at its longest.
+        now += 1500;
+        const held = await from(email, strangers[0], 'wrong-1');
+        expect(held.status).toBe(429);
+        expect(Number(held.headers['retry-after'])).toBeGreaterThan(60);
+        // The owner on a new phone mistypes once, then signs in.
+        expect((await from(email, '127.0.1.2', 'wrong-1')).status).toBe(401);
+        expect((await from(email, '127.0.1.2', password)).status).toBe(200);
+        // A caller of its own that fails five times backs off as one guessing would, and then meets the ceiling...
+        for (let i = 0; i < 5; i++) expect((await from(email, '127.0.1.3', 'wrong-1')).status).toBe(401);
+        now += 1500;
+        expect((await from(email, '127.0.1.3', password)).status).toBe(429);
+        // ...but where the owner has signed in before, only its own back-off counts.
+        for (let i = 0; i < 5; i++) expect((await from(email, home, 'wrong-1')).status).toBe(401);
+        expect((await from(email, home, password)).status).toBe(429);
+        now += 1500;
+        expect((await from(email, home, password)).status).toBe(200);
+      },
+      WORK_LIMIT_MS,
+    );
   });
 
   test('renewals of one address are limited; only the newest temporary password opens the account', async () => {

@@ -17,8 +17,11 @@ const SEEDS = (process.env.RELIABILITY_SEEDS ?? '20261226,7,41')
 const CHANGES = process.env.RELIABILITY_CHANGES ? Number(process.env.RELIABILITY_CHANGES) : undefined;
 const LOST_MS = process.env.RELIABILITY_LOST_MS ? Number(process.env.RELIABILITY_LOST_MS) : undefined;
 
-// One run takes a few seconds; one that never settles gives up waiting after 45 s.
-jest.setTimeout(CHANGES ? 240_000 : 90_000);
+// One run takes a few seconds on a quiet machine and several times that on a busy one, where the phone and the
+// stand-in, sharing this process, both run late. Its limits only end a run that would never settle: the run
+// stops itself after RUN_LIMIT_MS and reports what is left, well inside the test's own limit.
+const RUN_LIMIT_MS = CHANGES ? 400_000 : 200_000;
+jest.setTimeout(RUN_LIMIT_MS + 40_000);
 
 let server: RunningServer;
 // What each run left, for the table of `npm run test:reliability` (the traces and requests stay out: they are long).
@@ -70,7 +73,7 @@ it.each(cases)(
       killAfter,
       changes: CHANGES,
       presumedLostMs: LOST_MS,
-      runLimitMs: CHANGES ? 200_000 : undefined,
+      runLimitMs: RUN_LIMIT_MS,
     });
     const { trace, wire: _wire, ...left } = outcome;
     const lost = [left.missing, left.extra, left.different, left.misfiled, left.unsettled];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
@@ -98,7 +98,8 @@ describe('AddPropertyScreen', () => {
     media.pick(await pickedPhoto('a.jpg'), await pickedPhoto('b.jpg'));
     await fireEvent.press(screen.getByRole('button', { name: 'Add More Photos' }));
     await save();
-    await settle();
+    // The photos are copied into the cache before the Space is sent: the test waits for it to go.
+    await waitFor(() => expect(of('ADD_PROPERTY')).toHaveLength(1));
     const [payload]: ItemDraft[] = of('ADD_PROPERTY');
     expect(payload).toMatchObject({
       name: 'Cabin',
@@ -157,7 +158,7 @@ describe('EditPropertyScreen', () => {
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Main Photo' })));
     await fireEvent.press(screen.getByRole('button', { name: 'Done cropping' }));
     await save();
-    await settle();
+    await waitFor(() => expect(of('UPDATE_PROPERTY')).toHaveLength(1));
     expect(of('UPDATE_PROPERTY')[0]).toMatchObject({
       oldFeaturedMediumId: 'fm',
       featuredMedium: { type: 'Medium::Image', file: { name: 'cropped.jpg' } },
@@ -175,7 +176,7 @@ describe('EditPropertyScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Change Photo' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Change Photo' }));
     await save();
-    await settle();
+    await waitFor(() => expect(of('UPDATE_PROPERTY')).toHaveLength(1));
     const [payload] = of('UPDATE_PROPERTY');
     expect(payload.oldFeaturedMediumId).toBeUndefined();
     expect(payload.featuredMedium).toBeUndefined();

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
@@ -148,8 +148,8 @@ describe("the entry form's photo tile", () => {
     await act(async () => fakePlatform().keyboard.show());
     await press('Add Photo');
     expect(hasPhoto()).toBe(waits === 0);
-    await wait(waits + 50);
-    expect(hasPhoto()).toBe(true);
+    // The photo comes once the sheet has opened and the picker has answered, some steps after the wait.
+    await waitFor(() => expect(hasPhoto()).toBe(true), { timeout: 5000 });
   });
 
   it("names the menu's options with their glyphs, and crops from a JPEG copy whose result replaces the photo 500 ms later", async () => {
