@@ -304,6 +304,67 @@ describe('what a removal held back comes back whole across a launch', () => {
   });
 });
 
+describe('a removal here holds against its own create landing late', () => {
+  it.each([
+    [
+      'a link into a Space',
+      (drill: string, home: string) => ({
+        type: 'LINK_PARENT_TO_ITEMS',
+        payload: { parentId: home, itemIds: [drill], allItemsHash: {} },
+      }),
+      (_id: string, drill: string, home: string) => ({
+        type: 'UNLINK_PARENT_FROM_ITEMS',
+        payload: { parentId: home, itemIds: [drill] },
+      }),
+      (s: RootState) => s.attachmentsReducer,
+      'attachments',
+    ],
+    [
+      'a note',
+      (drill: string) => ({
+        type: 'ADD_NOTE',
+        payload: { id: uuid(), item_id: drill, type: 'Note::General', title: 'manual', content: 'text' },
+      }),
+      (id: string) => ({ type: 'DELETE_NOTE', payload: id }),
+      (s: RootState) => s.notesReducer,
+      'notes',
+    ],
+  ] as const)(
+    '%s removed while its create is out, its item then deleted here after another device moved it out',
+    async (_, make, remove, slice, path) => {
+      const { user, elsewhere } = await account();
+      const [box, drill, home] = [uuid(), uuid(), uuid()];
+      await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
+      await elsewhere.POST(`items/${box}/items`, {
+        item: { id: drill, type: 'Item::Folder', name: 'drill' },
+      });
+      await elsewhere.POST('items', { item: { id: home, type: 'Item::Property', name: 'House' } });
+      const p = phone(user);
+      await p.signIn();
+      // The create is held on a slow network; the user removes the record, and the app quits.
+      p.holdBy((method, at) => (method === 'POST' && at.endsWith(`/${path}`) ? PRESUMED_LOST_MS * 4 : 0));
+      const made = make(drill, home);
+      p.act(made.type, made.payload);
+      const record = (slice(p.store.getState()) as { [k: string]: { id: string }[] })[path].at(-1)!;
+      await new Promise((r) => setTimeout(r, 50));
+      const removal = remove(record.id, drill, home);
+      p.act(removal.type, removal.payload);
+      await p.quit();
+      p.holdBy(() => 0);
+      // Another device moves the drill out of the box; the next launch, not yet loaded, deletes the box.
+      await elsewhere.PUT(`items/${drill}`, { item: { parent_id: null } });
+      await p.start();
+      p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
+      const deleted = (s: RootState) => (slice(s) as unknown as { deleted: unknown[] }).deleted;
+      await p.until((s) => s.itemsReducer.deleted.length === 0 && deleted(s).length === 0);
+      await landed(p.wire);
+      const onServer = await elsewhere.GET('load');
+      expect(onServer.items.map((r) => r.id)).toContain(drill);
+      expect((onServer[path] as { id: string }[]).map((r) => r.id)).not.toContain(record.id);
+    },
+  );
+});
+
 /** A delta load of `store` against the stand-in that ignores the connection: the phone's loads. */
 function createDeltaLoaderFor(store: AppStore) {
   const api = createApiClient({

@@ -400,8 +400,9 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
   }
 
   /**
-   * What a tombstone sends: its deletion, or first its create again while an earlier one may still land. A
-   * create that cannot be made as the record stands (its owner gone here) leaves the deletion to go as it is.
+   * What a tombstone sends: its deletion, or first its create again while an earlier one may still land, as the
+   * record stands even when its owner is gone here (`removedHere`). A create that cannot be made at all leaves
+   * the deletion to go as it is.
    */
   function tombstoneSend(
     tombstone: OpenRecord,
@@ -414,7 +415,7 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
     const first: SendFunction = (r, ctx) => {
       let decision: Decision;
       try {
-        decision = create.send(r, ctx);
+        decision = create.send(r, { ...ctx, removedHere: true });
       } catch {
         return remove(r, ctx);
       }
