@@ -304,6 +304,36 @@ describe('what a removal held back comes back whole across a launch', () => {
   });
 });
 
+describe('what a removal took off this phone and another device moved out first comes back whole', () => {
+  it('the box is deleted here offline; the drill, moved out elsewhere, comes back with its note', async () => {
+    const { user, elsewhere } = await account();
+    const [box, drill, note] = [uuid(), uuid(), uuid()];
+    await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
+    await elsewhere.POST(`items/${box}/items`, { item: { id: drill, type: 'Item::Folder', name: 'drill' } });
+    await elsewhere.POST(`items/${drill}/notes`, {
+      note: { id: note, item_id: drill, type: 'Note::General', title: 'manual' },
+    });
+    const p = phone(user);
+    await p.signIn();
+    p.network.goOffline();
+    p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
+    // Time passes: later loads bring only what changes from now on.
+    p.act('MARK_UPDATED_AT', new Date(Date.now() + 20).toISOString());
+    await new Promise((r) => setTimeout(r, 40));
+    // Another device moves the drill out before the deletion reaches the server, which takes the box alone.
+    await elsewhere.PUT(`items/${drill}`, { item: { parent_id: null } });
+    p.network.goOnline();
+    await p.until((s) => s.itemsReducer.deleted.length === 0);
+    expect(p.wire.find((r) => r.method === 'DELETE')?.status).toBe(200);
+    await p.load();
+    expect(itemOf(p.store.getState(), drill)).toBeDefined();
+    expect(p.store.getState().notesReducer.notes.map((r) => r?.id)).toContain(note);
+  });
+});
+
+/** A list of records as the phone holds it: the live ones, then the tombstones. */
+type Lists = readonly [readonly { id: string }[], readonly unknown[]];
+
 describe('a removal here holds against its own create landing late', () => {
   it.each([
     [
@@ -316,7 +346,7 @@ describe('a removal here holds against its own create landing late', () => {
         type: 'UNLINK_PARENT_FROM_ITEMS',
         payload: { parentId: home, itemIds: [drill] },
       }),
-      (s: RootState) => s.attachmentsReducer,
+      (s: RootState): Lists => [s.attachmentsReducer.attachments, s.attachmentsReducer.deleted],
       'attachments',
     ],
     [
@@ -326,12 +356,12 @@ describe('a removal here holds against its own create landing late', () => {
         payload: { id: uuid(), item_id: drill, type: 'Note::General', title: 'manual', content: 'text' },
       }),
       (id: string) => ({ type: 'DELETE_NOTE', payload: id }),
-      (s: RootState) => s.notesReducer,
+      (s: RootState): Lists => [s.notesReducer.notes, s.notesReducer.deleted],
       'notes',
     ],
   ] as const)(
     '%s removed while its create is out, its item then deleted here after another device moved it out',
-    async (_, make, remove, slice, path) => {
+    async (_, make, remove, lists, path) => {
       const { user, elsewhere } = await account();
       const [box, drill, home] = [uuid(), uuid(), uuid()];
       await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
@@ -345,7 +375,7 @@ describe('a removal here holds against its own create landing late', () => {
       p.holdBy((method, at) => (method === 'POST' && at.endsWith(`/${path}`) ? PRESUMED_LOST_MS * 4 : 0));
       const made = make(drill, home);
       p.act(made.type, made.payload);
-      const record = (slice(p.store.getState()) as { [k: string]: { id: string }[] })[path].at(-1)!;
+      const record = lists(p.store.getState())[0].at(-1)!;
       await new Promise((r) => setTimeout(r, 50));
       const removal = remove(record.id, drill, home);
       p.act(removal.type, removal.payload);
@@ -355,8 +385,7 @@ describe('a removal here holds against its own create landing late', () => {
       await elsewhere.PUT(`items/${drill}`, { item: { parent_id: null } });
       await p.start();
       p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
-      const deleted = (s: RootState) => (slice(s) as unknown as { deleted: unknown[] }).deleted;
-      await p.until((s) => s.itemsReducer.deleted.length === 0 && deleted(s).length === 0);
+      await p.until((s) => s.itemsReducer.deleted.length === 0 && lists(s)[1].length === 0);
       await landed(p.wire);
       const onServer = await elsewhere.GET('load');
       expect(onServer.items.map((r) => r.id)).toContain(drill);

@@ -224,6 +224,10 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
   const goneAlready = (sent: OpenRecord) =>
     row.goneAlready?.(row.deleted?.(store.getState()).find((r) => r?.id === sent.id) ?? sent);
 
+  /** What the kind does once the server has taken the deletion, read off its tombstone as it stands now. */
+  const takenThere = (sent: OpenRecord) =>
+    row.removedThere?.(row.deleted?.(store.getState()).find((r) => r?.id === sent.id) ?? sent);
+
   /** The create a tombstone sent again is answered: no earlier create can land any more; the deletion goes. */
   function createSettled(tombstone: OpenRecord) {
     dispatch({ type: t.afterAdd, payload: { prev: tombstone, curr: null } } as AppAction);
@@ -352,7 +356,9 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
             sentByEarlier.delete(record.id);
             // A create sent again ahead of a deletion tells the user nothing of where the record landed.
             const deleted = isTombstone(record.id);
+            const after = sent.label === 'DELETE' ? takenThere(record) : undefined;
             dispatch(answerAction(row.entity, sent, record, answer, store.getState(), part));
+            if (after) dispatch(after);
             if (!deleted) notify(row.answered?.(record, sent.label, answer));
           }
           if (again) sendAgain(again, record.id);

@@ -138,6 +138,11 @@ export interface HandlerRow {
    * and what it held back from this phone on its way may be live there (the record was removed elsewhere).
    */
   goneAlready?: (tombstone: OpenRecord) => AppAction | undefined;
+  /**
+   * What follows when the server takes a tombstone's deletion: what it held back from this phone may be live
+   * there still (moved out on another device before the deletion landed).
+   */
+  removedThere?: (tombstone: OpenRecord) => AppAction | undefined;
 }
 
 export interface EngineDeps {
