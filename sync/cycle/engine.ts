@@ -220,13 +220,13 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
     dispatch({ type: t.resolve, payload: record.id });
   }
 
-  /** What the kind does once the server has the record gone already, read off its tombstone as it stands now. */
-  const goneAlready = (sent: OpenRecord) =>
-    row.goneAlready?.(row.deleted?.(store.getState()).find((r) => r?.id === sent.id) ?? sent);
-
-  /** What the kind does once the server has taken the deletion, read off its tombstone as it stands now. */
-  const takenThere = (sent: OpenRecord) =>
-    row.removedThere?.(row.deleted?.(store.getState()).find((r) => r?.id === sent.id) ?? sent);
+  /** The record's tombstone as it stands now (a load may have noted more on it since it was sent). */
+  const tombstoneNow = (sent: OpenRecord) =>
+    row.deleted?.(store.getState()).find((r) => r?.id === sent.id) ?? sent;
+  /** What the kind does once the server has the record gone already. */
+  const goneAlready = (sent: OpenRecord) => row.goneAlready?.(tombstoneNow(sent));
+  /** What the kind does once the server has taken the deletion. */
+  const takenThere = (sent: OpenRecord) => row.removedThere?.(tombstoneNow(sent));
 
   /** The create a tombstone sent again is answered: no earlier create can land any more; the deletion goes. */
   function createSettled(tombstone: OpenRecord) {
