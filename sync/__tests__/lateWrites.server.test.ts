@@ -331,6 +331,33 @@ describe('what a removal took off this phone and another device moved out first 
   });
 });
 
+describe('a link whose create was answered "already exists"', () => {
+  it('holds every field the server answers its update with', async () => {
+    const { user, elsewhere } = await account();
+    const [drill, home] = [uuid(), uuid()];
+    await elsewhere.POST('items', { item: { id: drill, type: 'Item::Folder', name: 'drill' } });
+    await elsewhere.POST('items', { item: { id: home, type: 'Item::Property', name: 'House' } });
+    const p = phone(user);
+    await p.signIn();
+    // The first create lands but its answer is held past the time the phone presumes it lost.
+    let posts = 0;
+    p.holdBy((method, at) =>
+      method === 'POST' && at.endsWith('/attachments') && ++posts === 1 ? PRESUMED_LOST_MS * 3 : 0,
+    );
+    p.act('LINK_PARENT_TO_ITEMS', { parentId: home, itemIds: [drill], allItemsHash: {} });
+    const link = p.store.getState().attachmentsReducer.attachments.at(-1)!;
+    const settledLink = (s: RootState) =>
+      s.attachmentsReducer.attachments.some((l) => l?.id === link.id && !l.isTemp && !l.requestStatus);
+    await p.until(settledLink);
+    await landed(p.wire);
+    await p.until((s) => settledLink(s) && !s.attachmentsReducer.attachments.some((l) => l?.isModified));
+    const onServer = (await elsewhere.GET('load')).attachments.find((l) => l.id === link.id);
+    const here = p.store.getState().attachmentsReducer.attachments.find((l) => l?.id === link.id);
+    expect(p.wire.some((r) => r.status === 422)).toBe(true);
+    expect(here).toMatchObject({ user_id: onServer?.user_id, assembly_id: home, component_id: drill });
+  });
+});
+
 /** A list of records as the phone holds it: the live ones, then the tombstones. */
 type Lists = readonly [readonly { id: string }[], readonly unknown[]];
 
