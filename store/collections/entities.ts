@@ -46,6 +46,7 @@ export const attachmentServerFields = [
   'assembly_id',
   'component_id',
   'name',
+  'user_id',
   'created_at',
   'updated_at',
   'deleted_at',

@@ -340,6 +340,18 @@ describe('the run finds what a user would', () => {
       ['held', ''],
     ],
     [
+      "another phone's repeat of its earlier move, after the first was taken, lands later; a dissolution then placed it",
+      [move({ device: 'phone2', seq: 0, at: at - 100, value: '"d"' }), move()],
+      [
+        request({ device: 'phone2', sentAt: at - 90, endedAt: at - 80, fields: { id: 'x', parent_id: 'd' } }),
+        moved,
+        request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'd' } }),
+      ],
+      { history: new Map([['d', { ...folder('d'), deleted_at: 'then' }]]), dissolved: new Set(['d']) },
+      folder('x'),
+      ['by rule', "taken over by phone2's later change, and then: placed in d, dissolved elsewhere"],
+    ],
+    [
       'its update was made in the millisecond of its next move, before it: it carries the earlier move',
       [move({ seq: 0, at: at - 100 }), move({ seq: 2, value: '"b"' })],
       [

@@ -304,6 +304,123 @@ describe('what a removal held back comes back whole across a launch', () => {
   });
 });
 
+describe('what a removal took off this phone and another device moved out first comes back whole', () => {
+  it('the box is deleted here offline; the drill, moved out elsewhere, comes back with its note', async () => {
+    const { user, elsewhere } = await account();
+    const [box, drill, note] = [uuid(), uuid(), uuid()];
+    await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
+    await elsewhere.POST(`items/${box}/items`, { item: { id: drill, type: 'Item::Folder', name: 'drill' } });
+    await elsewhere.POST(`items/${drill}/notes`, {
+      note: { id: note, item_id: drill, type: 'Note::General', title: 'manual' },
+    });
+    const p = phone(user);
+    await p.signIn();
+    p.network.goOffline();
+    p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
+    // Time passes: later loads bring only what changes from now on.
+    p.act('MARK_UPDATED_AT', new Date(Date.now() + 20).toISOString());
+    await new Promise((r) => setTimeout(r, 40));
+    // Another device moves the drill out before the deletion reaches the server, which takes the box alone.
+    await elsewhere.PUT(`items/${drill}`, { item: { parent_id: null } });
+    p.network.goOnline();
+    await p.until((s) => s.itemsReducer.deleted.length === 0);
+    expect(p.wire.find((r) => r.method === 'DELETE')?.status).toBe(200);
+    await p.load();
+    expect(itemOf(p.store.getState(), drill)).toBeDefined();
+    expect(p.store.getState().notesReducer.notes.map((r) => r?.id)).toContain(note);
+  });
+});
+
+describe('a link whose create was answered "already exists"', () => {
+  it('holds every field the server answers its update with', async () => {
+    const { user, elsewhere } = await account();
+    const [drill, home] = [uuid(), uuid()];
+    await elsewhere.POST('items', { item: { id: drill, type: 'Item::Folder', name: 'drill' } });
+    await elsewhere.POST('items', { item: { id: home, type: 'Item::Property', name: 'House' } });
+    const p = phone(user);
+    await p.signIn();
+    // The first create lands but its answer is held past the time the phone presumes it lost.
+    let posts = 0;
+    p.holdBy((method, at) =>
+      method === 'POST' && at.endsWith('/attachments') && ++posts === 1 ? PRESUMED_LOST_MS * 3 : 0,
+    );
+    p.act('LINK_PARENT_TO_ITEMS', { parentId: home, itemIds: [drill], allItemsHash: {} });
+    const link = p.store.getState().attachmentsReducer.attachments.at(-1)!;
+    const settledLink = (s: RootState) =>
+      s.attachmentsReducer.attachments.some((l) => l?.id === link.id && !l.isTemp && !l.requestStatus);
+    await p.until(settledLink);
+    await landed(p.wire);
+    await p.until((s) => settledLink(s) && !s.attachmentsReducer.attachments.some((l) => l?.isModified));
+    const onServer = (await elsewhere.GET('load')).attachments.find((l) => l.id === link.id);
+    const here = p.store.getState().attachmentsReducer.attachments.find((l) => l?.id === link.id);
+    expect(p.wire.some((r) => r.status === 422)).toBe(true);
+    expect(here).toMatchObject({ user_id: onServer?.user_id, assembly_id: home, component_id: drill });
+  });
+});
+
+/** A list of records as the phone holds it: the live ones, then the tombstones. */
+type Lists = readonly [readonly { id: string }[], readonly unknown[]];
+
+describe('a removal here holds against its own create landing late', () => {
+  it.each([
+    [
+      'a link into a Space',
+      (drill: string, home: string) => ({
+        type: 'LINK_PARENT_TO_ITEMS',
+        payload: { parentId: home, itemIds: [drill], allItemsHash: {} },
+      }),
+      (_id: string, drill: string, home: string) => ({
+        type: 'UNLINK_PARENT_FROM_ITEMS',
+        payload: { parentId: home, itemIds: [drill] },
+      }),
+      (s: RootState): Lists => [s.attachmentsReducer.attachments, s.attachmentsReducer.deleted],
+      'attachments',
+    ],
+    [
+      'a note',
+      (drill: string) => ({
+        type: 'ADD_NOTE',
+        payload: { id: uuid(), item_id: drill, type: 'Note::General', title: 'manual', content: 'text' },
+      }),
+      (id: string) => ({ type: 'DELETE_NOTE', payload: id }),
+      (s: RootState): Lists => [s.notesReducer.notes, s.notesReducer.deleted],
+      'notes',
+    ],
+  ] as const)(
+    '%s removed while its create is out, its item then deleted here after another device moved it out',
+    async (_, make, remove, lists, path) => {
+      const { user, elsewhere } = await account();
+      const [box, drill, home] = [uuid(), uuid(), uuid()];
+      await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
+      await elsewhere.POST(`items/${box}/items`, {
+        item: { id: drill, type: 'Item::Folder', name: 'drill' },
+      });
+      await elsewhere.POST('items', { item: { id: home, type: 'Item::Property', name: 'House' } });
+      const p = phone(user);
+      await p.signIn();
+      // The create is held on a slow network; the user removes the record, and the app quits.
+      p.holdBy((method, at) => (method === 'POST' && at.endsWith(`/${path}`) ? PRESUMED_LOST_MS * 4 : 0));
+      const made = make(drill, home);
+      p.act(made.type, made.payload);
+      const record = lists(p.store.getState())[0].at(-1)!;
+      await new Promise((r) => setTimeout(r, 50));
+      const removal = remove(record.id, drill, home);
+      p.act(removal.type, removal.payload);
+      await p.quit();
+      p.holdBy(() => 0);
+      // Another device moves the drill out of the box; the next launch, not yet loaded, deletes the box.
+      await elsewhere.PUT(`items/${drill}`, { item: { parent_id: null } });
+      await p.start();
+      p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
+      await p.until((s) => s.itemsReducer.deleted.length === 0 && lists(s)[1].length === 0);
+      await landed(p.wire);
+      const onServer = await elsewhere.GET('load');
+      expect(onServer.items.map((r) => r.id)).toContain(drill);
+      expect((onServer[path] as { id: string }[]).map((r) => r.id)).not.toContain(record.id);
+    },
+  );
+});
+
 /** A delta load of `store` against the stand-in that ignores the connection: the phone's loads. */
 function createDeltaLoaderFor(store: AppStore) {
   const api = createApiClient({

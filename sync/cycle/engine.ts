@@ -220,9 +220,13 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
     dispatch({ type: t.resolve, payload: record.id });
   }
 
-  /** What the kind does once the server has the record gone already, read off its tombstone as it stands now. */
-  const goneAlready = (sent: OpenRecord) =>
-    row.goneAlready?.(row.deleted?.(store.getState()).find((r) => r?.id === sent.id) ?? sent);
+  /** The record's tombstone as it stands now (a load may have noted more on it since it was sent). */
+  const tombstoneNow = (sent: OpenRecord) =>
+    row.deleted?.(store.getState()).find((r) => r?.id === sent.id) ?? sent;
+  /** What the kind does once the server has the record gone already. */
+  const goneAlready = (sent: OpenRecord) => row.goneAlready?.(tombstoneNow(sent));
+  /** What the kind does once the server has taken the deletion. */
+  const takenThere = (sent: OpenRecord) => row.removedThere?.(tombstoneNow(sent));
 
   /** The create a tombstone sent again is answered: no earlier create can land any more; the deletion goes. */
   function createSettled(tombstone: OpenRecord) {
@@ -352,7 +356,9 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
             sentByEarlier.delete(record.id);
             // A create sent again ahead of a deletion tells the user nothing of where the record landed.
             const deleted = isTombstone(record.id);
+            const after = sent.label === 'DELETE' ? takenThere(record) : undefined;
             dispatch(answerAction(row.entity, sent, record, answer, store.getState(), part));
+            if (after) dispatch(after);
             if (!deleted) notify(row.answered?.(record, sent.label, answer));
           }
           if (again) sendAgain(again, record.id);
@@ -400,8 +406,9 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
   }
 
   /**
-   * What a tombstone sends: its deletion, or first its create again while an earlier one may still land. A
-   * create that cannot be made as the record stands (its owner gone here) leaves the deletion to go as it is.
+   * What a tombstone sends: its deletion, or first its create again while an earlier one may still land, as the
+   * record stands even when its owner is gone here (`removedHere`). A create that cannot be made at all leaves
+   * the deletion to go as it is.
    */
   function tombstoneSend(
     tombstone: OpenRecord,
@@ -414,7 +421,7 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
     const first: SendFunction = (r, ctx) => {
       let decision: Decision;
       try {
-        decision = create.send(r, ctx);
+        decision = create.send(r, { ...ctx, removedHere: true });
       } catch {
         return remove(r, ctx);
       }

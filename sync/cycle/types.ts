@@ -90,6 +90,12 @@ export interface SendContext {
   inFlight: ReadonlySet<unknown>;
   /** The failure-log hook (`fireAppLog`). */
   log: (name: string, details: Record<string, unknown>) => void;
+  /**
+   * Set while a record removed here sends its create again ahead of its deletion: the create goes as the record
+   * stands, whatever this phone still holds of its owners. The server has them (and the deletion then removes
+   * the record) or refuses the create; either way no earlier create of it can land after the deletion.
+   */
+  removedHere?: boolean;
 }
 
 export type SendFunction<R = OpenRecord> = (record: R, ctx: SendContext) => Decision;
@@ -132,6 +138,11 @@ export interface HandlerRow {
    * and what it held back from this phone on its way may be live there (the record was removed elsewhere).
    */
   goneAlready?: (tombstone: OpenRecord) => AppAction | undefined;
+  /**
+   * What follows when the server takes a tombstone's deletion: what it held back from this phone may be live
+   * there still (moved out on another device before the deletion landed).
+   */
+  removedThere?: (tombstone: OpenRecord) => AppAction | undefined;
 }
 
 export interface EngineDeps {

@@ -1,4 +1,4 @@
-import type { RootState } from '@/store';
+import type { AppAction, RootState } from '@/store';
 import { holdsAny } from '@/store/collections/heldBack';
 import type {
   CustomCategory,
@@ -320,6 +320,10 @@ function answered(sent: OpenRecord, label: Plan['label'], answer: unknown): Sync
   return { kind, entity: 'ITEM', id: sent.id, name: nameOf(sent) };
 }
 
+/** The records a removal kept off this phone, to be fetched again as far as the server keeps them live. */
+const heldBackSettled = (tombstone: OpenRecord): AppAction | undefined =>
+  holdsAny(tombstone.heldBack) ? { type: 'HELD_BACK_SETTLED', payload: tombstone.heldBack } : undefined;
+
 export const itemsHandler: HandlerRow = {
   entity: 'ITEM',
   watch: (s) => [s.itemsReducer.items, s.itemsReducer.deleted, s.customCategoriesReducer.customCategories],
@@ -338,6 +342,8 @@ export const itemsHandler: HandlerRow = {
   answered,
   // The removal kept off this phone what the server would take along with the item; the item gone there
   // already, the server may hold those records live (dissolved or moved out on another device first).
-  goneAlready: (tombstone) =>
-    holdsAny(tombstone.heldBack) ? { type: 'HELD_BACK_SETTLED', payload: tombstone.heldBack } : undefined,
+  goneAlready: heldBackSettled,
+  // Taken there, the removal took along only what the item still held there: what another device moved out of it
+  // first is live on the server, and comes back whole.
+  removedThere: heldBackSettled,
 };

@@ -24,7 +24,8 @@ function ends(link: Attachment, ctx: SendContext): 'wait' | 'go' | 'gone' {
 /** The decision for a link by its ends: wait, go as `plan`, or leave with a removed end. */
 function byEnds(link: Attachment, ctx: SendContext, plan: Decision): Decision {
   const state = ends(link, ctx);
-  return state === 'wait' ? WAIT : state === 'gone' ? ownerGone('ATTACHMENT', link) : plan;
+  if (state === 'gone') return ctx.removedHere ? plan : ownerGone('ATTACHMENT', link);
+  return state === 'wait' ? WAIT : plan;
 }
 
 const body = (link: Attachment) => () => ({ attachment: serverBody(link) });

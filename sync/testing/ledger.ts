@@ -284,6 +284,24 @@ export function checkChanges(
   const firstSent = (c: Change) => landedBy(c)[0]?.sentAt ?? Infinity;
   const lastEnded = (c: Change) => Math.max(-Infinity, ...landedBy(c).map((r) => r.endedAt ?? Infinity));
   /**
+   * When the change last reached the server: its requests, and the ones its phone sent with the same value after
+   * the first was taken (the repeat after an answer, and what is sent again when that one is presumed lost),
+   * until the phone changed the field again. The update the server receives last wins, a repeat among them.
+   */
+  const lastLanded = (c: Change) => {
+    if (c.dissolved) return lastEnded(c);
+    const until = nextHere(c)?.at ?? Infinity;
+    const repeats = (byRecord.get(c.id) ?? []).filter(
+      (r) =>
+        r.device === c.device &&
+        mayHaveLanded(r) &&
+        madeAt(r) >= c.at &&
+        madeAt(r) < until &&
+        carried(r, c.field) === c.value,
+    );
+    return Math.max(lastEnded(c), ...repeats.map((r) => r.endedAt ?? Infinity));
+  };
+  /**
    * The change a request carried the field's value for: of its phone, the latest change of the field made before
    * its body was made and not changed again there by then, or one made while it was out. A dissolution's place is
    * carried by the container's removal, not by an update (a create carries what the record holds), but for the
@@ -583,7 +601,7 @@ export function checkChanges(
       (o === c ||
         (o.device === c.device
           ? o.seq > c.seq
-          : !o.dissolved && Math.max(lastEnded(o), by.endedAt ?? Infinity) > firstSent(c)));
+          : !o.dissolved && Math.max(lastLanded(o), by.endedAt ?? Infinity) > firstSent(c)));
     if (writers.some((r) => heldBy(ownerOf(r, c.field), r))) {
       out.held++;
       continue;
@@ -602,7 +620,7 @@ export function checkChanges(
     // Another phone's change landed later (the update the server receives last wins), and a written rule then
     // settled where that one went.
     const overruled = (sameField.get(`${c.id} ${c.field}`) ?? [])
-      .filter((o) => o.device !== c.device && lastEnded(o) > firstSent(c))
+      .filter((o) => o.device !== c.device && lastLanded(o) > firstSent(c))
       .map((o) => [o, ruleFor(o, now)] as const)
       .find(([, r]) => r !== undefined);
     const rule =
