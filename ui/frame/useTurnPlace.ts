@@ -79,8 +79,11 @@ export function useTurnPlace(
       scroll.current?.scrollTo({ y, animated: false });
     };
     const state = keyboard.state();
-    const kept = from.current ?? place.current.offset;
-    const base = { kept, viewHeight: place.current.height, covered: state.height };
+    const base = {
+      kept: from.current ?? place.current.offset,
+      viewHeight: place.current.height,
+      covered: state.height,
+    };
     const field = focusedTextField();
     if (!field || !content.current) {
       go(placeAfterTurn(base));
