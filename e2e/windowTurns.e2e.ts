@@ -1,7 +1,9 @@
 // What a person meets on other window sizes. A tablet turned with a form open, portrait to landscape and
 // back (768×1024 ↔ 1024×768 and 1366×1024): the half-filled new item and the open edit stand as they were,
-// every typed value still there, and the layout turns once the form is closed. A phone (390×844) whose item
-// is renamed and saved: no part of the frame keeps an offset a focused field gave it. The intro video of the
+// every typed value still there, and the layout turns once the form is closed. A phone turned to 844×390 and
+// back with an item's or a Space's edit open and a field typed into: the field in view both ways, and turned
+// back the form stands as it stood, its first fields below the title bar. A phone (390×844) whose item is
+// renamed and saved: no part of the frame keeps an offset a focused field gave it. The intro video of the
 // walkthrough in a landscape window: its pop-up stands centred at the foot of the window, whole. My Life in
 // Japanese at 390 wide, light and dark: every tab label whole, the add-a-Space label in its two lines, the
 // sample Space's name in the Space names' colour. Screenshots go to e2e/artifacts/turn-*.png.
@@ -11,7 +13,7 @@ import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, webUrl } from './support/browser';
 import { closeNotice } from './support/firstScreens';
 import { cutTexts, signUpIn, text } from './support/languages';
-import { newStandInAccount, signIn, signUp } from './support/standIn';
+import { newStandInAccount, signIn, signUp, until } from './support/standIn';
 
 jest.setTimeout(180000);
 
@@ -28,6 +30,7 @@ const wideLandscape = { width: 1366, height: 1024 };
 async function start(size: { width: number; height: number }) {
   const who = await newStandInAccount('turn');
   await who.item({ name: 'Toaster', type: 'Item::Appliance' });
+  await who.item({ name: 'Cabin', type: 'Item::Property' });
   const opened = await openPage(browser, size);
   await opened.page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
   await opened.page.goto(webUrl('/'));
@@ -139,6 +142,84 @@ describe('a tablet turned with a form open', () => {
     expect(errors).toEqual([]);
     await close();
   });
+});
+
+const phone = { width: 390, height: 844 };
+const phoneTurned = { width: 844, height: 390 };
+
+/** Where the focused field stands, and whether the form's view shows it whole. */
+const focusedPlace = (page: Page) =>
+  page.evaluate(() => {
+    const field = document.activeElement as HTMLElement;
+    let view = field.parentElement;
+    // The form's scroll view: the nearest box taller than a field that clips (a form that fits stops
+    // scrolling, and clips).
+    const clips = (el: HTMLElement) => getComputedStyle(el).overflowY !== 'visible' && el.clientHeight > 150;
+    while (view && !clips(view)) view = view.parentElement;
+    const box = field.getBoundingClientRect();
+    const frame = view!.getBoundingClientRect();
+    const shown = box.top >= frame.top && box.bottom <= Math.min(frame.bottom, window.innerHeight);
+    return { label: field.getAttribute('aria-label'), value: (field as HTMLInputElement).value, shown };
+  });
+
+describe('a phone turned and back with a form open', () => {
+  it.each([
+    [
+      "an item's edit",
+      'Model or Type',
+      (page: Page) => page.getByLabel('Item Name* or Tap Barcode', { exact: true }),
+      async (page: Page) => {
+        await startEdit(page);
+        await noReceiptNow(page);
+        await shown(page, 'edit-item').getByText('Edit Item Information').waitFor();
+      },
+    ],
+    [
+      "a Space's edit",
+      'Space Name *',
+      (page: Page) => page.getByTestId('featured-photo-field'),
+      async (page: Page) => {
+        await page
+          .getByRole('button', { name: /^Cabin( |$)/ })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await page.getByTestId('space-menu').filter({ visible: true }).first().click();
+        await page.getByRole('menuitem', { name: 'Edit Space' }).click();
+        await shown(page, 'edit-property').getByText('Edit Space Information').waitFor();
+      },
+    ],
+  ] as const)(
+    '%s: the focused field stays in view, and turned back the form stands as before',
+    async (tag, label, first, open) => {
+      const { page, errors, close } = await start(phone);
+      await open(page);
+      const name = tag.split("'")[0].replace(/\W+/g, '-');
+      const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
+      await field.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' one');
+      const typed = await field.inputValue();
+      const firstTop = async () => (await first(page).filter({ visible: true }).boundingBox())!.y;
+      const before = await firstTop();
+      await screenshot(page, `turn-form-${name}-portrait`);
+
+      await turn(page, phoneTurned);
+      await until(async () => (await focusedPlace(page)).shown).catch(() => undefined);
+      await screenshot(page, `turn-form-${name}-landscape`);
+      expect(await focusedPlace(page)).toEqual({ label, value: typed, shown: true });
+      await page.keyboard.type(' two');
+
+      await turn(page, phone);
+      const again = async () => Math.round(await firstTop()) === Math.round(before);
+      await until(async () => (await focusedPlace(page)).shown && (await again())).catch(() => undefined);
+      await screenshot(page, `turn-form-${name}-back`);
+      expect(await focusedPlace(page)).toEqual({ label, value: `${typed} two`, shown: true });
+      expect(Math.round(await firstTop())).toBe(Math.round(before));
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 });
 
 /** Every element that clips its content and yet stands scrolled, with how far. */

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, type RefObject, useEffect, useImperativeHandle, useRef } from 'react';
-import { LayoutAnimation, Pressable, TextInput, View } from 'react-native';
+import { LayoutAnimation, Pressable, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { palette } from '@/shell/theme';
@@ -12,6 +12,7 @@ import { logEvent } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextRegular } from '@/ui/kit/text/members';
+import { someTextFieldFocused } from '@/ui/kit/textInput/focusedField';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 /** One free field of a record: its label, its value and, after a failed save, its error. */
@@ -97,14 +98,7 @@ const isNamed = (row: CustomRow): row is NamedRow => !!(row.key ?? '').trim();
 
 /** Whether a text field has the focus: one of the rows' own, or any other (as React Native or the browser names it). */
 function someFieldFocused(own: { label: (InputHandle | null)[]; value: (InputHandle | null)[] }): boolean {
-  if ([...own.label, ...own.value].some((input) => input?.isFocused())) return true;
-  const state = TextInput.State as {
-    currentlyFocusedInput?: () => unknown;
-    currentlyFocusedField?: () => unknown;
-  };
-  return (
-    (state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField?.()) != null
-  );
+  return [...own.label, ...own.value].some((input) => input?.isFocused()) || someTextFieldFocused();
 }
 
 /** The free fields of a record's form: label and value side by side, a remove cross, and Add. */

@@ -28,6 +28,7 @@ import { TextRegular, TextRegularItalic } from '@/ui/kit/text/members';
 import { useKeyboardState } from '@/ui/kit/useKeyboard';
 
 import { typeaheadRows } from './typeaheadRows';
+import { useTurnPlace } from './useTurnPlace';
 
 export const TYPEAHEAD_HINT = 'Type a new entry or scroll and select from the list below.';
 
@@ -68,8 +69,8 @@ export interface InputScrollViewProps {
 
 /**
  * The scroll view of every entry form: it keeps the focused input above the keyboard, scrolls only when it
- * must, hides the keyboard on a background press or a drag, and can offer earlier entries under the
- * focused input.
+ * must, keeps its place through a turn of the window, hides the keyboard on a background press or a drag,
+ * and can offer earlier entries under the focused input.
  */
 export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollViewProps>(
   function InputScrollView(props, ref) {
@@ -97,7 +98,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
       testID,
     } = props;
     const { Screen } = useKitTheme();
-    const { windowHeight, insets } = useKitWindow();
+    const { windowWidth, windowHeight, insets } = useKitWindow();
     const kb = useKeyboardState();
     const isIos = flavor.appOS === 'ios';
 
@@ -109,6 +110,10 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
     const [layoutTop, setLayoutTop] = useState(0);
     const [measuredHeight, setMeasuredHeight] = useState(0);
     const [focusBottom, setFocusBottom] = useState(0);
+    const turnPlace = useTurnPlace(scroll, content, contentHeight, {
+      width: windowWidth,
+      height: windowHeight,
+    });
 
     const room = windowHeight - layoutTop - (isIosModal ? insets.top : 0);
     const overflow = measuredHeight > room;
@@ -300,6 +305,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
           const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
           position.current = contentOffset.y;
           atEnd.current = contentOffset.y + layoutMeasurement.height > contentSize.height;
+          turnPlace.onScroll(e);
           onScroll?.(e);
         }}
         onContentSizeChange={(w, h) => {
@@ -317,6 +323,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
         onMomentumScrollBegin={onMomentumScrollBegin}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onTouchEnd={onTouchEnd}
+        onLayout={turnPlace.onLayout}
       >
         {preventTapSnatching ? (
           body

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { overrideService } from '@/platform/registry';
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
@@ -15,6 +15,7 @@ import {
   TYPEAHEAD_HINT,
 } from '../InputScrollView';
 import { typeaheadRows } from '../typeaheadRows';
+import { placeAfterTurn } from '../useTurnPlace';
 
 const phone = (bottom = 0): MeasuredDimensions => ({
   sideWidth: 230,
@@ -145,4 +146,71 @@ it("in a browser only the user's drag hides the keyboard, never the form's own s
   expect(fakePlatform().keyboard.current.visible).toBe(true);
   await fireEvent(screen.getByTestId('form'), 'scrollBeginDrag', { nativeEvent: {} });
   expect(fakePlatform().keyboard.current.visible).toBe(false);
+});
+
+describe('a turn of the window', () => {
+  const form = () => screen.getByTestId('form');
+  const layout = (width: number, height: number) =>
+    fireEvent(form(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const scrolled = (y: number, width: number, height: number) =>
+    fireEvent.scroll(form(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width, height },
+        contentSize: { width, height: 1400 },
+      },
+    });
+  const lastY = (view: Scroller) => view.scrollTo.mock.calls.at(-1)?.[0].y;
+  /** A form 1400 high in a 375 × 600 view, at its top. */
+  async function tallForm() {
+    const mounted = await mount({ children: <Text>form</Text> });
+    await fireEvent(form(), 'contentSizeChange', 375, 1400);
+    await layout(375, 600);
+    await scrolled(0, 375, 600);
+    return mounted;
+  }
+  const focus = (y: number, height = 40) =>
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+      measureLayout: (_to: unknown, found: (x: number, y: number, w: number, h: number) => void) =>
+        found(0, y, 300, height),
+    } as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('turned back, the form stands where it stood at that width, not where the browser left it', async () => {
+    const { view } = await tallForm();
+    await layout(667, 300);
+    // Turned, the browser scrolls to the caret; turned back, it first clamps to the new height.
+    await scrolled(500, 667, 300);
+    view.scrollTo.mockClear();
+    await scrolled(196, 375, 600);
+    await layout(375, 600);
+    expect(lastY(view)).toBe(0);
+    await layout(667, 300);
+    expect(lastY(view)).toBe(500);
+  });
+
+  it.each([
+    ['a field below the view', 900, 0, 900 + 40 + 10 - 600],
+    ['a field in view', 300, 0, 0],
+    ['the keyboard over the field', 400, 300, 400 + 40 + 10 - 300],
+    ['a field outside the form (a pop-up over it)', 1500, 0, 0],
+  ])('%s: the form moves only as far as it must to show it', async (_case, y, kb, to) => {
+    const { view } = await tallForm();
+    await layout(667, 300);
+    focus(y);
+    if (kb) await act(async () => fakePlatform().keyboard.show(kb));
+    view.scrollTo.mockClear();
+    await layout(375, 600);
+    expect(lastY(view)).toBe(to);
+  });
+});
+
+describe('placeAfterTurn', () => {
+  const view = { viewHeight: 600, covered: 0 };
+  it.each([
+    ['no focused field', 120, null, 120],
+    ['a field above the view', 120, { y: 50, height: 40 }, 40],
+    ['a field taller than the view shows its top', 0, { y: 100, height: 800 }, 90],
+    ['never above the top', 0, { y: 5, height: 40 }, 0],
+  ])('%s', (_case, kept, field, to) => expect(placeAfterTurn({ ...view, kept, field })).toBe(to));
 });
