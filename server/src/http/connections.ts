@@ -58,7 +58,7 @@ function smallRest(request: FastifyRequest): boolean {
 
 /**
  * Reads and drops the rest of a small body once the answer is written, keeping the connection for the next request.
- * The pace of what is left is still watched: a rest that stops coming is cut off as any body is.
+ * The pace of what is left is still watched: a rest that stops coming is cut off like every other body.
  */
 function dropRest(request: FastifyRequest, reply: FastifyReply): void {
   reply.raw.once('finish', () => {
