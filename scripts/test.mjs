@@ -13,6 +13,7 @@ import { join } from 'node:path';
 
 import { root } from './buildEnv.mjs';
 import { installIfMissing } from './install.mjs';
+import { holdSlot } from './machineSlots.mjs';
 
 const require = createRequire(import.meta.url);
 const { summaryOfShards } = require('../e2e/support/retryReporter.js');
@@ -145,10 +146,19 @@ async function runStage(stage, { hold }) {
   }
 }
 
+/**
+ * The groups that take most of the memory, and about how much of it at their peak (GiB): two runs on one machine
+ * take their turns at these. The builds side by side peak near 15 GiB; the unit tests' workers near 12.
+ */
+const heavy = { 1: ['builds', 16], 3: ['unit tests', 14] };
+
 const started = Date.now();
+const slotsBase = tmpdir();
 for (const group of [1, 2, 3, 4]) {
   const inGroup = stages.filter((s) => s.group === group);
+  const release = heavy[group] ? await holdSlot(...heavy[group], { base: slotsBase }) : () => undefined;
   await Promise.all(inGroup.map((s) => runStage(s, { hold: inGroup.length > 1 })));
+  release();
 }
 
 // The summary: one line a stage, the browser tests that passed only when run again, the verdict, the counts.
