@@ -108,7 +108,16 @@ async function firstChoice(page: Page) {
     }
     if (await closeNotice(page)) continue;
     if (await choice.isVisible()) {
-      // The notice follows the choice by half a second.
+      // The notice follows the choice by half a second, later on a busy machine, and the choice gives way to it:
+      // the choice counts once its buttons stand and no notice has come for a moment; a notice is closed first.
+      const appliance = page.getByRole('button', { name: 'Appliance' });
+      await appliance
+        .or(notice)
+        .first()
+        .waitFor({ timeout: 5000 })
+        .catch(() => undefined);
+      if (await notice.isVisible()) continue;
+      if (!(await appliance.isVisible())) continue;
       if (
         await notice.waitFor({ timeout: 2000 }).then(
           () => true,
@@ -116,7 +125,6 @@ async function firstChoice(page: Page) {
         )
       )
         continue;
-      await page.getByRole('button', { name: 'Appliance' }).waitFor();
       return;
     }
     await new Promise((r) => setTimeout(r, 250));
