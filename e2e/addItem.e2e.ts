@@ -129,18 +129,28 @@ async function firstChoice(page: Page) {
     }
     await new Promise((r) => setTimeout(r, 250));
   }
-  await screenshot(page, `add-item-no-choice-${Date.now()}`);
-  // What stood instead, for a run whose screenshot is out of reach.
+  throw await stalled(page, 'the category choice did not open by itself');
+}
+
+/** What stood instead of what a step waited for, for a run whose screenshot is out of reach. */
+async function stalled(page: Page, what: string) {
+  await screenshot(page, `add-item-stalled-${Date.now()}`);
   const shown = await page
-    .locator('[data-testid^="pending-"], [role="heading"]')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? n.textContent).join(' | '));
+    .locator('[data-testid^="pending-"], [role="heading"], [role="dialog"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid') ?? n.getAttribute('aria-label') ?? n.textContent).join(' | '),
+    );
   const seen = (troubles.get(page) ?? []).slice(-15).join('\n');
-  throw new Error(`the category choice did not open by itself; the page showed: ${shown}\n${seen}`);
+  return new Error(`${what}; the page showed: ${shown}\n${seen}`);
 }
 
 /** The Appliance form from the category choice. */
 async function pickAppliance(page: Page) {
-  await page.getByRole('button', { name: 'Appliance' }).click();
+  try {
+    await page.getByRole('button', { name: 'Appliance' }).click();
+  } catch (e) {
+    throw await stalled(page, `no Appliance to press (${(e as Error).message.split('\n')[0]})`);
+  }
   await page.getByText('Enter Item Information').waitFor();
 }
 

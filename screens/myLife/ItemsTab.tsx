@@ -180,7 +180,11 @@ export function ItemsTab() {
   useEffect(() => {
     const screen = nextNotice(guide);
     if (!screen || !noticeTurn) return;
-    const timer = setTimeout(() => navigation.navigate('UpdateNoticeScreen', { screen }), 500);
+    const timer = setTimeout(() => {
+      // Not over a screen that came over My Life meanwhile (the category choice above all): My Life's return
+      // gives the notice its turn again.
+      if (navigation.getParent()?.isFocused() ?? true) navigation.navigate('UpdateNoticeScreen', { screen });
+    }, 500);
     return () => clearTimeout(timer);
     // The notices follow their own seen dates, not the rest of the guide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
