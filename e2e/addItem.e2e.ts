@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { barcodeVideo } from './support/barcodeVideo';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
-import { closeNotice, spacesNotice } from './support/firstScreens';
+import { closeNotice, signedInApp, spacesNotice } from './support/firstScreens';
 import { leaveWalkthrough, sample } from './support/standIn';
 import type { OpenRecord } from '../store/model';
 
@@ -88,7 +88,9 @@ const until = async (check: () => Promise<boolean>, ms = 20000) => {
  * come first (the choice then opens once the items tab has the focus again): its Close closes it.
  */
 async function firstChoice(page: Page) {
-  const choice = page.getByText("Let's Add Your First Item");
+  // The walkthrough's own card reads "Let's Add Your First Items" and it has an Appliance too: the choice is
+  // the one over My Life.
+  const choice = signedInApp(page).getByText("Let's Add Your First Item", { exact: true });
   const notice = spacesNotice(page);
   const refused = page.getByText('No network connection');
   let tries = 1;
@@ -110,7 +112,7 @@ async function firstChoice(page: Page) {
     if (await choice.isVisible()) {
       // The notice follows the choice by half a second, later on a busy machine, and the choice gives way to it:
       // the choice counts once its buttons stand and no notice has come for a moment; a notice is closed first.
-      const appliance = page.getByRole('button', { name: 'Appliance' });
+      const appliance = signedInApp(page).getByRole('button', { name: 'Appliance' });
       await appliance
         .or(notice)
         .first()
@@ -147,7 +149,7 @@ async function stalled(page: Page, what: string) {
 /** The Appliance form from the category choice. */
 async function pickAppliance(page: Page) {
   try {
-    await page.getByRole('button', { name: 'Appliance' }).click();
+    await signedInApp(page).getByRole('button', { name: 'Appliance' }).click();
   } catch (e) {
     throw await stalled(page, `no Appliance to press (${(e as Error).message.split('\n')[0]})`);
   }
@@ -196,7 +198,7 @@ async function backFromItemScreen(page: Page, name: string) {
 async function emptyMyLife(page: Page) {
   await firstChoice(page);
   await page.getByRole('button', { name: 'Cancel' }).first().click();
-  await page.getByText("Let's Add Your First Item").waitFor({ state: 'detached' });
+  await page.getByText("Let's Add Your First Item", { exact: true }).waitFor({ state: 'detached' });
 }
 
 describe.each(['ios', 'android'] as const)('as %s', (os) => {

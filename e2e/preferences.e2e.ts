@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, untilPersisted, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, untilPersisted, webUrl } from './support/browser';
 import { accountWithAnItem, signIn } from './support/standIn';
 
 let browser: Browser;
@@ -24,7 +24,8 @@ it('keeps the dark mode chosen in the side menu across a page reload', async () 
   const openMenu = async () => {
     await page.getByRole('button', { name: 'Menu' }).first().click();
     const toggle = page.getByTestId('side-menu').getByRole('switch', { name: 'Dark Mode' });
-    await toggle.waitFor();
+    // The drawer slides in: a tap while it moves lands beside the switch.
+    await settled(page.getByTestId('side-menu'));
     return toggle;
   };
   const toggle = await openMenu();

@@ -8,7 +8,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
-import { closeNotice, spacesNotice } from './support/firstScreens';
+import { closeNotice, signedInApp, spacesNotice } from './support/firstScreens';
 import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { anonymousToken, api, call, leaveWalkthrough, newStandInAccount, signIn } from './support/standIn';
@@ -110,7 +110,7 @@ async function signUp(path: string, size: { width: number; height: number }) {
  * first, and its Close leaves it.
  */
 async function firstChoice(page: Page) {
-  const choice = page.getByText("Let's Add Your First Item");
+  const choice = signedInApp(page).getByText("Let's Add Your First Item", { exact: true });
   const notice = spacesNotice(page);
   await until(async () => {
     if (await closeNotice(page)) return false;
@@ -126,7 +126,7 @@ async function firstChoice(page: Page) {
 /** A microwave of the recalled make and model, added through the appliance form. */
 async function addRecalledMicrowave(page: Page) {
   await firstChoice(page);
-  await visible(page.getByRole('button', { name: 'Appliance' })).click();
+  await visible(signedInApp(page).getByRole('button', { name: 'Appliance' })).click();
   const host = page.getByTestId('alert-host');
   await host.getByText('Would you like to add a Purchase Receipt now?').waitFor();
   await host.getByRole('button', { name: 'No' }).click();

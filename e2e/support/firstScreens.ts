@@ -98,6 +98,13 @@ export async function signedIn(
   });
 }
 
+/**
+ * The app while the walkthrough is not showing (its cards share some of the signed-in screens' names): the
+ * landscape pane stands beside the root route, so the whole root counts.
+ */
+export const signedInApp = (page: Page) =>
+  page.getByTestId('root-navigator').filter({ hasNot: page.getByTestId('root-route-WelcomeNavigator') });
+
 /** The about-Spaces notice, by the title of its first page (English unless named). */
 export function spacesNotice(page: Page, name = english.notice) {
   return page.getByRole('heading', { name }).first();
