@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { barcodeVideo } from './support/barcodeVideo';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
-import { closeNotice, signedInApp, spacesNotice } from './support/firstScreens';
+import { closeNotice, signedIn, signedInApp, spacesNotice } from './support/firstScreens';
 import { leaveWalkthrough, sample } from './support/standIn';
 import type { OpenRecord } from '../store/model';
 
@@ -140,7 +140,9 @@ async function stalled(page: Page, what: string) {
   const shown = await page
     .locator('[data-testid^="pending-"], [role="heading"], [role="dialog"]')
     .evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('data-testid') ?? n.getAttribute('aria-label') ?? n.textContent).join(' | '),
+      nodes
+        .map((n) => n.getAttribute('data-testid') ?? n.getAttribute('aria-label') ?? n.textContent)
+        .join(' | '),
     );
   const seen = (troubles.get(page) ?? []).slice(-15).join('\n');
   return new Error(`${what}; the page showed: ${shown}\n${seen}`);
@@ -188,17 +190,28 @@ async function saveForm(page: Page) {
   await host.getByRole('button', { name: 'No' }).click();
 }
 
-/** The new item's own screen, under its name, opens after a save; its Back returns to My Life. */
+/**
+ * The new item's own screen, under its name, opens after a save; its Back returns to My Life. A new account's
+ * about-Spaces notice takes its turn once the choice has closed, so on a slow phone it may come first: it is
+ * closed, as a person closes it.
+ */
 async function backFromItemScreen(page: Page, name: string) {
-  await page.getByRole('heading', { name, exact: true }).first().waitFor();
+  const heading = page.getByRole('heading', { name, exact: true }).first();
+  await until(async () => {
+    await closeNotice(page);
+    return heading.isVisible();
+  }, 30000).catch(async () => {
+    throw await stalled(page, `no screen of ${name}`);
+  });
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
 }
 
-/** A new account's category choice, closed: My Life, empty, with its plus button. */
+/**
+ * A new account's category choice and about-Spaces notice, each closed in its turn: My Life, empty, with its
+ * plus button.
+ */
 async function emptyMyLife(page: Page) {
-  await firstChoice(page);
-  await page.getByRole('button', { name: 'Cancel' }).first().click();
-  await page.getByText("Let's Add Your First Item", { exact: true }).waitFor({ state: 'detached' });
+  await signedIn(page);
 }
 
 describe.each(['ios', 'android'] as const)('as %s', (os) => {
