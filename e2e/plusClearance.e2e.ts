@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
 import { call, newStandInAccount } from './support/standIn';
 
 const HINT = 'You can now tap the icons to add info for your Space';
@@ -123,15 +123,8 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
         .first()
         .click();
       const hint = page.getByText(HINT, { exact: false }).first();
-      await hint.waitFor();
       // The screen has settled once the hint stands still, wherever its list has brought it.
-      let last = '';
-      await until(async () => {
-        const box = JSON.stringify(await hint.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      });
+      await settled(hint);
       const tag = `plus-clearance-${os}-${size.width}x${size.height}`;
       await screenshot(page, tag);
       expect(await underPlus(page)).toEqual([]);
