@@ -138,7 +138,9 @@ async function stalled(page: Page, what: string) {
   const shown = await page
     .locator('[data-testid^="pending-"], [role="heading"], [role="dialog"]')
     .evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('data-testid') ?? n.getAttribute('aria-label') ?? n.textContent).join(' | '),
+      nodes
+        .map((n) => n.getAttribute('data-testid') ?? n.getAttribute('aria-label') ?? n.textContent)
+        .join(' | '),
     );
   const seen = (troubles.get(page) ?? []).slice(-15).join('\n');
   return new Error(`${what}; the page showed: ${shown}\n${seen}`);
