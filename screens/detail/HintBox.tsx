@@ -1,4 +1,5 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { logEvent } from '@/shell/logEvent';
@@ -6,6 +7,8 @@ import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
 import type { HintReadAction } from '@/store/slices/appGuide';
 import { readable } from '@/ui/cells/contrast';
+import { useKeepClear } from '@/ui/featured/clearOfPlus';
+import type { ViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
@@ -25,8 +28,13 @@ interface Props {
 export function HintBox({ screen, readAction, textKey }: Props) {
   const t = useT();
   const dispatch = useAppDispatch();
+  const keepClear = useKeepClear();
+  const box = useRef<ViewRef>(null);
   return (
     <View
+      ref={box}
+      // Under a photo header the hint may come to stand under the plus button: its frame scrolls it clear.
+      onLayout={() => keepClear(box.current)}
       style={{
         backgroundColor: HINT_BLUE,
         minHeight: 35,

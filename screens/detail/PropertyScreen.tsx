@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, type FlatList, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -11,6 +11,7 @@ import { type RootState, useAppSelector } from '@/store';
 import { useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
 import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
+import { KeepClearProvider, useClearOfPlus } from '@/ui/featured/clearOfPlus';
 import { FeaturedHeader, HeaderOverlays, useBarShown } from '@/ui/featured/FeaturedHeader';
 import { headerGeometry } from '@/ui/featured/headerMotion';
 import { useFeaturedPhoto } from '@/ui/featured/useFeaturedPhoto';
@@ -58,6 +59,12 @@ export function PropertyScreen() {
   const geometry = headerGeometry(windowWidth ?? 0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const { shown, onOffset } = useBarShown(geometry.F);
+  const listRef = useRef<FlatList<Row> | null>(null);
+  const {
+    frameRef,
+    onOffset: clearOnOffset,
+    keepClear,
+  } = useClearOfPlus((offset) => listRef.current?.scrollToOffset({ offset, animated: false }));
 
   const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
   const guide = useAppSelector((s) => s.appGuideReducer);
@@ -261,18 +268,24 @@ export function PropertyScreen() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
-      <PlaceContentsList
-        screenName="PropertyScreen"
-        place={{ kind: 'holder', id }}
-        contents={contents}
-        hashes={holderHashes(hashes)}
-        rowsRef={rowsRef}
-        header={header}
-        scrollY={scrollY}
-        onOffset={onOffset}
-        focusOffset={50 - headerHeight}
-      />
+    <View ref={frameRef} style={{ flex: 1, backgroundColor: theme.Screen.body }}>
+      <KeepClearProvider value={keepClear}>
+        <PlaceContentsList
+          screenName="PropertyScreen"
+          place={{ kind: 'holder', id }}
+          contents={contents}
+          hashes={holderHashes(hashes)}
+          rowsRef={rowsRef}
+          listRef={listRef}
+          header={header}
+          scrollY={scrollY}
+          onOffset={(y) => {
+            clearOnOffset(y);
+            onOffset(y);
+          }}
+          focusOffset={50 - headerHeight}
+        />
+      </KeepClearProvider>
       <HeaderOverlays
         record={item}
         geometry={geometry}

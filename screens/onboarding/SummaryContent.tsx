@@ -8,6 +8,7 @@ import { keyboard } from '@/platform/keyboard';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { formatBytes } from '@/shell/utils/bytes';
 import { type EntityCounts, useEntityCounts } from '@/store/hooks/useEntityCounts';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -111,7 +112,13 @@ export function SummaryContent() {
             marginBottom: w / 6,
           }}
         />
-        <TextRegular style={{ margin: w / 8, textAlign: 'center', color: colors.label }}>
+        <TextRegular
+          style={{
+            margin: w / 8,
+            textAlign: 'center',
+            color: legibleOn(colors.label, theme.Screen.background),
+          }}
+        >
           {t('EmptyScreenLabel')}
         </TextRegular>
       </View>

@@ -1,4 +1,4 @@
-import { breadcrumbsEqual, objectShallowEqual } from '@/shell/equality';
+import { breadcrumbsEqual, objectShallowEqual, styleEqual } from '@/shell/equality';
 
 /** A cell's props, read by name. */
 type Props = object;
@@ -38,4 +38,7 @@ const serviceKeys = same(['isEmpty', 'name', 'featuredMediumId']);
 export const serviceCellPropsEqual = (a: Props, b: Props) =>
   serviceKeys(a, b) && breadcrumbsEqual(crumbs(a), crumbs(b));
 
-export const dateHeaderPropsEqual = same(['title']);
+// A header's style may carry the theme's ground: a new theme redraws it.
+const dateHeaderKeys = same(['title', 'fontSize']);
+export const dateHeaderPropsEqual = (a: Props, b: Props) =>
+  dateHeaderKeys(a, b) && styleEqual(prop(a, 'style'), prop(b, 'style'));

@@ -2,6 +2,7 @@ import { contrastRatio, legibleOn, readable } from '../contrast';
 import { folderCellBox } from '../FolderGridCell';
 import { folderCountsText } from '../FolderListCell';
 import {
+  dateHeaderPropsEqual,
   folderCellPropsEqual,
   itemCellPropsEqual,
   propertyCellPropsEqual,
@@ -43,6 +44,20 @@ describe('cells redraw for their data only', () => {
       serviceCellPropsEqual,
       { name: 's', breadcrumbs: [{ id: 'a' }] },
       { name: 's', breadcrumbs: [{ id: 'b' }] },
+      false,
+    ],
+    [
+      "a header's new but equal style",
+      dateHeaderPropsEqual,
+      { title: 'A', style: { backgroundColor: '#EDEEF1' } },
+      { title: 'A', style: { backgroundColor: '#EDEEF1' } },
+      true,
+    ],
+    [
+      "a header's ground of the other theme",
+      dateHeaderPropsEqual,
+      { title: 'A', style: { backgroundColor: '#EDEEF1' } },
+      { title: 'A', style: { backgroundColor: '#1D1E1F' } },
       false,
     ],
   ])('%s: kept %p', (_label, equal, a, b, kept) => expect(equal(a, b)).toBe(kept));

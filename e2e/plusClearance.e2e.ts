@@ -1,0 +1,154 @@
+// The tab bar's plus button floats over the lower edge of every list. On a Space that holds nothing yet, the
+// hint banner under its photo header comes near that edge in a low window: every line of the hint, and every
+// other line standing above the bar, must stand clear of the button, as ios and android, light and dark,
+// in portrait, on a landscape phone and on a tablet. Screenshots go to e2e/artifacts/plus-clearance-*.png.
+import { randomUUID } from 'node:crypto';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
+import { call, newStandInAccount } from './support/standIn';
+
+const HINT = 'You can now tap the icons to add info for your Space';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+/** A new account holding one empty Space, Attic, signed in through the app's form as a person types. */
+async function start(os: 'ios' | 'android', size: { width: number; height: number }) {
+  const who = await newStandInAccount('plus');
+  await call(who.token, 'POST', 'items', {
+    item: { id: randomUUID(), name: 'Attic', type: 'Item::Property' },
+  });
+  const opened = await openPage(browser, size);
+  const { page } = opened;
+  await page.context().grantPermissions(['notifications']);
+  await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
+  for (const [box, text] of [
+    [page.getByRole('textbox', { name: 'Email', exact: true }), who.email],
+    [page.getByLabel('Password', { exact: true }), who.password],
+  ] as const) {
+    await box.click();
+    await page.keyboard.type(text);
+  }
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await page.getByRole('tab', { name: 'Items' }).first().waitFor();
+  return opened;
+}
+
+/** The plus buttons standing in the window (a landscape window parks the other pane's below it). */
+async function plusBoxes(page: Page): Promise<Box[]> {
+  const height = page.viewportSize()!.height;
+  const boxes: Box[] = [];
+  for (const plus of await page.getByRole('button', { name: 'Add', exact: true }).all()) {
+    const box = await plus.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) boxes.push(box);
+  }
+  return boxes;
+}
+
+/**
+ * Every line of text in the window, each with its text, outside the plus buttons and the tab bars: the lines of
+ * the hint, and the rest, with where the bar below them begins (what stands lower is covered by the bar).
+ */
+const textLines = (page: Page) =>
+  page.evaluate((hint) => {
+    const lines: { text: string; hint: boolean; box: Box; barTop: number }[] = [];
+    const bars = Array.from(document.querySelectorAll('[role="tablist"]')).map((b) =>
+      b.getBoundingClientRect(),
+    );
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const owner = node.parentElement;
+      if (!owner?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (owner.closest('[role="tablist"], [aria-label="Add"]')) continue;
+      const text = node.textContent?.trim() ?? '';
+      if (!text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of Array.from(range.getClientRects())) {
+        if (r.width < 1 || r.height < 1) continue;
+        const under = bars.filter((b) => r.left < b.right && r.right > b.left && b.top < innerHeight);
+        const barTop = Math.min(innerHeight, ...under.map((b) => b.top));
+        lines.push({
+          text,
+          hint: !!owner.textContent?.startsWith(hint),
+          box: { x: r.left, y: r.top, width: r.width, height: r.height },
+          barTop,
+        });
+      }
+    }
+    return lines;
+  }, HINT);
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && a.x + a.width > b.x && a.y < b.y + b.height && a.y + a.height > b.y;
+
+/**
+ * The texts standing under a plus button: the hint's lines wherever they are, and any other line standing whole
+ * above its bar (one that reaches the bar goes on under it, as a list's rows do).
+ */
+async function underPlus(page: Page) {
+  const pluses = await plusBoxes(page);
+  expect(pluses.length).toBeGreaterThan(0);
+  const lines = await textLines(page);
+  expect(lines.filter((l) => l.hint).length).toBeGreaterThan(0);
+  return lines
+    .filter((l) => l.hint || l.box.y + l.box.height <= l.barTop)
+    .filter((l) => pluses.some((p) => overlaps(l.box, p)))
+    .map((l) => `${l.text.slice(0, 40)} @${Math.round(l.box.y)}`);
+}
+
+describe.each(['ios', 'android'] as const)('as %s', (os) => {
+  it.each([
+    ['portrait', { width: 390, height: 844 }],
+    ['landscape phone', { width: 844, height: 390 }],
+    ['tablet', { width: 1024, height: 768 }],
+  ] as const)(
+    "%s: an empty Space's hint stands clear of the plus button, light and dark",
+    async (name, size) => {
+      const { page, errors, close } = await start(os, size);
+      await page
+        .getByRole('button', { name: /^Attic( |$)/ })
+        .first()
+        .click();
+      const hint = page.getByText(HINT, { exact: false }).first();
+      // The screen has settled once the hint stands still, wherever its list has brought it.
+      await settled(hint);
+      const tag = `plus-clearance-${os}-${size.width}x${size.height}`;
+      await screenshot(page, tag);
+      expect(await underPlus(page)).toEqual([]);
+
+      // The dark theme from the side menu (a column in landscape, opened by Menu in portrait).
+      const heading = page.getByText('Spaces Within Attic').first();
+      const colour = () => heading.evaluate((el) => getComputedStyle(el).color);
+      const light = await colour();
+      const menu = page.getByRole('button', { name: 'Menu' }).first();
+      if (await menu.isVisible()) await menu.click();
+      const sideMenu = page.getByTestId('side-menu');
+      await sideMenu.getByRole('switch', { name: 'Dark Mode' }).click();
+      if (name === 'portrait') {
+        await page.keyboard.press('Escape');
+        await until(async () => {
+          const box = await sideMenu.boundingBox();
+          return !box || box.x + box.width <= 0;
+        });
+      }
+      await until(async () => (await colour()) !== light);
+      await screenshot(page, `${tag}-dark`);
+      expect(await underPlus(page)).toEqual([]);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+});
