@@ -10,6 +10,12 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   // Screen tests render whole navigators; on a loaded machine one can outlast Jest's five seconds.
   testTimeout: 20000,
+  // A worker that has run many files holds a heap of 0.6 to 1 GB (1.1 to 1.5 GB resident), most of it what
+  // finished files left for a collection that has not come yet; ending a process that large takes Node longer
+  // than the half second Jest's workers are given to end, on a busy machine, and Jest then kills the worker.
+  // A worker whose heap passes this after a file is replaced by a fresh one, so that every worker ends small
+  // and at once (and the run spends less time collecting).
+  workerIdleMemoryLimit: '512MB',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // Only *.test files are tests; other files under __tests__ are their shared helpers.
   testMatch: ['**/*.test.[jt]s?(x)'],
