@@ -9,7 +9,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { barcodeVideo } from './support/barcodeVideo';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import {
+  chooseFromSheet,
+  launch,
+  openPage,
+  screenshot,
+  until as pacedUntil,
+  webUrl,
+} from './support/browser';
 import { closeNotice, signedIn, signedInApp, spacesNotice } from './support/firstScreens';
 import { leaveWalkthrough, sample } from './support/standIn';
 import type { OpenRecord } from '../store/model';
@@ -74,14 +81,8 @@ async function serverHas(token: string, path: string): Promise<Rec[]> {
   });
   return (await res.json()) as Rec[];
 }
-const until = async (check: () => Promise<boolean>, ms = 20000) => {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  throw new Error('timed out');
-};
+/** Polls `check` until it holds, given longer on a loaded machine (20 s unless `ms` says). */
+const until = (check: () => Promise<boolean>, ms = 20000) => pacedUntil(check, ms);
 
 /**
  * The category choice that opens by itself for a new account. The about-Spaces notice may stand over it or
