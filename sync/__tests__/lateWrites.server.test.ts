@@ -386,6 +386,42 @@ describe('a removal here holds against its own create landing late', () => {
       (s: RootState): Lists => [s.notesReducer.notes, s.notesReducer.deleted],
       'notes',
     ],
+    [
+      'an expense',
+      (drill: string, _home: string, s: RootState) => ({
+        type: 'ADD_EXPENSE',
+        payload: {
+          id: uuid(),
+          item_id: drill,
+          expense_type_id: s.expenseTypesReducer.expenseTypes[0].id,
+          name: 'blades',
+          total: 12,
+        },
+      }),
+      (id: string) => ({ type: 'DELETE_EXPENSE', payload: id }),
+      (s: RootState): Lists => [s.expensesReducer.expenses, s.expensesReducer.deleted],
+      'expenses',
+    ],
+    [
+      'a warranty',
+      (drill: string) => ({
+        type: 'ADD_WARRANTY',
+        payload: { id: uuid(), item_id: drill, name: 'two years', lifetime: true },
+      }),
+      (id: string) => ({ type: 'DELETE_WARRANTY', payload: id }),
+      (s: RootState): Lists => [s.warrantiesReducer.warranties, s.warrantiesReducer.deleted],
+      'warranties',
+    ],
+    [
+      'a reminder',
+      (drill: string) => ({
+        type: 'ADD_REMINDER',
+        payload: { id: uuid(), item_id: drill, content: 'oil it', remind_at: '2031-01-01T09:00:00.000Z' },
+      }),
+      (id: string) => ({ type: 'DELETE_REMINDER', payload: id }),
+      (s: RootState): Lists => [s.remindersReducer.reminders, s.remindersReducer.deleted],
+      'reminders',
+    ],
   ] as const)(
     '%s removed while its create is out, its item then deleted here after another device moved it out',
     async (_, make, remove, lists, path) => {
@@ -400,9 +436,10 @@ describe('a removal here holds against its own create landing late', () => {
       await p.signIn();
       // The create is held on a slow network; the user removes the record, and the app quits.
       p.holdBy((method, at) => (method === 'POST' && at.endsWith(`/${path}`) ? PRESUMED_LOST_MS * 4 : 0));
-      const made = make(drill, home);
+      const before = new Set(lists(p.store.getState())[0].map((r) => r.id));
+      const made = make(drill, home, p.store.getState());
       p.act(made.type, made.payload);
-      const record = lists(p.store.getState())[0].at(-1)!;
+      const record = lists(p.store.getState())[0].find((r) => !before.has(r.id))!;
       await new Promise((r) => setTimeout(r, 50));
       const removal = remove(record.id, drill, home);
       p.act(removal.type, removal.payload);
