@@ -331,6 +331,42 @@ describe('what a removal took off this phone and another device moved out first 
   });
 });
 
+describe('a removal refused once, the record meanwhile removed elsewhere', () => {
+  it('the box deletion fails with a 500 and a load finds the box gone: the drill moved out comes back with its note', async () => {
+    const { user, elsewhere } = await account();
+    const [box, drill, note] = [uuid(), uuid(), uuid()];
+    await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
+    await elsewhere.POST(`items/${box}/items`, { item: { id: drill, type: 'Item::Folder', name: 'drill' } });
+    await elsewhere.POST(`items/${drill}/notes`, {
+      note: { id: note, item_id: drill, type: 'Note::General', title: 'manual' },
+    });
+    const p = phone(user);
+    await p.signIn();
+    p.act('MARK_UPDATED_AT', new Date(Date.now() + 20).toISOString());
+    await new Promise((r) => setTimeout(r, 40));
+    // Another device moves the drill out and deletes the box; this phone, not loaded since, deletes the box too.
+    await elsewhere.PUT(`items/${drill}`, { item: { parent_id: null } });
+    await elsewhere.DELETE(`items/${box}`);
+    let refused = 0;
+    p.refuseBy((method) => method === 'DELETE' && ++refused === 1);
+    p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
+    // The deletion failed and waits for its retry; a load meanwhile reports the box removed.
+    await p.until((s) => !!itemOf(s, box)?.requestStatus);
+    p.network.goOffline();
+    await createDeltaLoaderFor(p.store).tick();
+    p.network.goOnline();
+    await p.until((s) => s.itemsReducer.deleted.length === 0 && !itemOf(s, box));
+    // The failed deletion went again, and its answer settled what it had taken off this phone.
+    expect(p.wire.filter((r) => r.method === 'DELETE').map((r) => r.status)).toEqual([404]);
+    // Time passes: later loads bring only what changes from now on.
+    p.act('MARK_UPDATED_AT', new Date(Date.now() + 20).toISOString());
+    await new Promise((r) => setTimeout(r, 40));
+    await p.load();
+    expect(itemOf(p.store.getState(), drill)).toBeDefined();
+    expect(p.store.getState().notesReducer.notes.map((r) => r?.id)).toContain(note);
+  });
+});
+
 describe('a link whose create was answered "already exists"', () => {
   it('holds every field the server answers its update with', async () => {
     const { user, elsewhere } = await account();
