@@ -305,7 +305,8 @@ describe('what a removal held back comes back whole across a launch', () => {
 });
 
 describe('what a removal took off this phone and another device moved out first comes back whole', () => {
-  it('the box is deleted here offline; the drill, moved out elsewhere, comes back with its note', async () => {
+  /** A box holding a drill with a note, made on another device, on a phone signed in. */
+  async function boxedDrill() {
     const { user, elsewhere } = await account();
     const [box, drill, note] = [uuid(), uuid(), uuid()];
     await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
@@ -315,35 +316,35 @@ describe('what a removal took off this phone and another device moved out first 
     });
     const p = phone(user);
     await p.signIn();
-    p.network.goOffline();
-    p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
-    // Time passes: later loads bring only what changes from now on.
+    return { elsewhere, p, box, drill, note };
+  }
+  /** Time passes: later loads bring only what changes from now on. */
+  async function timePasses(p: ReturnType<typeof phone>) {
     p.act('MARK_UPDATED_AT', new Date(Date.now() + 20).toISOString());
     await new Promise((r) => setTimeout(r, 40));
+  }
+  async function drillBackWithNote(p: ReturnType<typeof phone>, drill: string, note: string) {
+    await p.load();
+    expect(itemOf(p.store.getState(), drill)).toBeDefined();
+    expect(p.store.getState().notesReducer.notes.map((r) => r?.id)).toContain(note);
+  }
+
+  it('the box is deleted here offline; the drill, moved out elsewhere, comes back with its note', async () => {
+    const { elsewhere, p, box, drill, note } = await boxedDrill();
+    p.network.goOffline();
+    p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
+    await timePasses(p);
     // Another device moves the drill out before the deletion reaches the server, which takes the box alone.
     await elsewhere.PUT(`items/${drill}`, { item: { parent_id: null } });
     p.network.goOnline();
     await p.until((s) => s.itemsReducer.deleted.length === 0);
     expect(p.wire.find((r) => r.method === 'DELETE')?.status).toBe(200);
-    await p.load();
-    expect(itemOf(p.store.getState(), drill)).toBeDefined();
-    expect(p.store.getState().notesReducer.notes.map((r) => r?.id)).toContain(note);
+    await drillBackWithNote(p, drill, note);
   });
-});
 
-describe('a removal refused once, the record meanwhile removed elsewhere', () => {
-  it('the box deletion fails with a 500 and a load finds the box gone: the drill moved out comes back with its note', async () => {
-    const { user, elsewhere } = await account();
-    const [box, drill, note] = [uuid(), uuid(), uuid()];
-    await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
-    await elsewhere.POST(`items/${box}/items`, { item: { id: drill, type: 'Item::Folder', name: 'drill' } });
-    await elsewhere.POST(`items/${drill}/notes`, {
-      note: { id: note, item_id: drill, type: 'Note::General', title: 'manual' },
-    });
-    const p = phone(user);
-    await p.signIn();
-    p.act('MARK_UPDATED_AT', new Date(Date.now() + 20).toISOString());
-    await new Promise((r) => setTimeout(r, 40));
+  it('the box deletion fails with a 500 and a load finds the box removed elsewhere: it goes again', async () => {
+    const { elsewhere, p, box, drill, note } = await boxedDrill();
+    await timePasses(p);
     // Another device moves the drill out and deletes the box; this phone, not loaded since, deletes the box too.
     await elsewhere.PUT(`items/${drill}`, { item: { parent_id: null } });
     await elsewhere.DELETE(`items/${box}`);
@@ -358,12 +359,8 @@ describe('a removal refused once, the record meanwhile removed elsewhere', () =>
     await p.until((s) => s.itemsReducer.deleted.length === 0 && !itemOf(s, box));
     // The failed deletion went again, and its answer settled what it had taken off this phone.
     expect(p.wire.filter((r) => r.method === 'DELETE').map((r) => r.status)).toEqual([404]);
-    // Time passes: later loads bring only what changes from now on.
-    p.act('MARK_UPDATED_AT', new Date(Date.now() + 20).toISOString());
-    await new Promise((r) => setTimeout(r, 40));
-    await p.load();
-    expect(itemOf(p.store.getState(), drill)).toBeDefined();
-    expect(p.store.getState().notesReducer.notes.map((r) => r?.id)).toContain(note);
+    await timePasses(p);
+    await drillBackWithNote(p, drill, note);
   });
 });
 
