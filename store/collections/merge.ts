@@ -99,7 +99,8 @@ function combine(old: Fields, fresh: Fields, options?: MergeOptions): Fields {
  * and request state stay until the answer to its own request (a record marked `isModified` by an earlier build
  * wins whole). A copy older than the server's copy last taken changes nothing, changed here or not. Records
  * with `deleted_at` are dropped (not one with a change of its own on its way, nor a removal of its own waiting
- * for its retry: their requests learn of the removal), and so are incoming copies of records whose removal is on its way (`removing`).
+ * for its retry: their requests learn of the removal), and so are incoming copies of records whose removal is
+ * on its way (`removing`).
  */
 export function merge<T extends Fields>(
   incoming: readonly (T | null | undefined)[],
