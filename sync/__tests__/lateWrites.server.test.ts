@@ -364,6 +364,36 @@ describe('what a removal took off this phone and another device moved out first 
   });
 });
 
+describe('a launch keeps a record whose own request is still to settle', () => {
+  it('a note moved to an item removed elsewhere, its update failing, outlives a restart under its old item', async () => {
+    const { user, elsewhere } = await account();
+    const [drill, shelf, note] = [uuid(), uuid(), uuid()];
+    await elsewhere.POST('items', { item: { id: drill, type: 'Item::Folder', name: 'drill' } });
+    await elsewhere.POST('items', { item: { id: shelf, type: 'Item::Folder', name: 'shelf' } });
+    await elsewhere.POST(`items/${drill}/notes`, {
+      note: { id: note, item_id: drill, type: 'Note::General', title: 'manual' },
+    });
+    const p = phone(user);
+    await p.signIn();
+    await elsewhere.DELETE(`items/${shelf}`);
+    // The move is refused (the shelf is gone there) and goes as an update, which fails for now.
+    p.refuseBy((method, at) => method === 'PUT' && at === `notes/${note}`);
+    p.act('MOVE_NOTE', { id: note, itemId: shelf });
+    const noteOf = (s: RootState) => s.notesReducer.notes.find((r) => r.id === note);
+    await p.until((s) => noteOf(s)?.isModified === true && !!noteOf(s)?.requestStatus);
+    // The phone learns the shelf is gone; the app starts again before the note's update lands.
+    p.act('UPDATE_FOLDER', { id: shelf, name: 'shelf 2' });
+    await p.until((s) => !itemOf(s, shelf));
+    await p.quit();
+    p.refuseBy(() => false);
+    await p.start();
+    await p.until((s) => noteOf(s)?.item_id === drill && !noteOf(s)?.requestStatus);
+    expect(p.store.getState().notesReducer.deleted).toEqual([]);
+    await landed(p.wire);
+    expect((await elsewhere.GET('load')).notes.find((r) => r.id === note)?.item_id).toBe(drill);
+  });
+});
+
 describe('a link whose create was answered "already exists"', () => {
   it('holds every field the server answers its update with', async () => {
     const { user, elsewhere } = await account();
