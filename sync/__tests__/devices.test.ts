@@ -392,6 +392,29 @@ describe('the run finds what a user would', () => {
       ['by rule', 'landed after another phone moved the record out'],
     ],
     [
+      'the same, the record moved into that folder before it was dissolved, the move not yet gone: it goes where the contents went',
+      [
+        move({ device: 'phone2', value: 'null', dissolved: 'd', action: 'dissolve folder' }),
+        move({ seq: 2, at: at + 1, value: '"e"' }),
+        move({ seq: 3, at: at + 2, value: '"b"', dissolved: 'e', action: 'dissolve folder' }),
+      ],
+      [
+        request({ sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
+        request({
+          device: 'phone2',
+          method: 'DELETE',
+          path: 'items/d/explode',
+          record: 'd',
+          sentAt: at + 30,
+          endedAt: at + 40,
+          status: 404,
+        }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['by rule', 'landed after another phone moved the record out'],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [
