@@ -95,6 +95,17 @@ describe('the run finds what a user would', () => {
     aborted: false,
     ...over,
   });
+  /** Another phone's dissolution of d, landing after the record's move: d is gone there already. */
+  const laterDissolutionFindsItGone = (path: string) =>
+    request({
+      device: 'phone2',
+      method: 'DELETE',
+      path,
+      record: 'd',
+      sentAt: at + 30,
+      endedAt: at + 40,
+      status: 404,
+    });
   const move = (over: Partial<Change> = {}): Change => ({
     device: 'phone1',
     seq: 1,
@@ -377,15 +388,7 @@ describe('the run finds what a user would', () => {
       ],
       [
         request({ sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
-        request({
-          device: 'phone2',
-          method: 'DELETE',
-          path: 'items/d/explode_hard',
-          record: 'd',
-          sentAt: at + 30,
-          endedAt: at + 40,
-          status: 404,
-        }),
+        laterDissolutionFindsItGone('items/d/explode_hard'),
       ],
       {},
       folder('x', 'b'),
@@ -400,15 +403,7 @@ describe('the run finds what a user would', () => {
       ],
       [
         request({ sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
-        request({
-          device: 'phone2',
-          method: 'DELETE',
-          path: 'items/d/explode',
-          record: 'd',
-          sentAt: at + 30,
-          endedAt: at + 40,
-          status: 404,
-        }),
+        laterDissolutionFindsItGone('items/d/explode'),
       ],
       {},
       folder('x', 'b'),
