@@ -51,6 +51,18 @@ describe('merge', () => {
       { isMoved: true, requestStatus: 'error_reported', v: 2 },
     ],
     ['empty deleted_at does not delete', { v: 1 }, { deleted_at: '' }, { v: 1, deleted_at: '' }],
+    [
+      'a failed deletion waiting for its retry stays over a deletion, to go again',
+      { v: 1, requestStatus: 'error_reported', requestType: 'DELETE', heldBack: { notes: ['n'] } },
+      { v: 2, deleted_at: 'x' },
+      { v: 1, requestStatus: 'error_reported', requestType: 'DELETE', heldBack: { notes: ['n'] } },
+    ],
+    [
+      'a failed deletion given up leaves with a deletion',
+      { v: 1, requestStatus: 'failed', requestType: 'DELETE', syncRetry: { gaveUpOn: '{}' } },
+      { v: 2, deleted_at: 'x' },
+      undefined,
+    ],
   ])('%s', (_, stored, incoming, expected) => {
     const result = merge<Record<string, unknown>>([{ id: 'r', ...incoming }], [{ id: 'r', ...stored }]);
     expect(result).toEqual(expected === undefined ? [] : [{ id: 'r', ...expected }]);

@@ -34,6 +34,15 @@ export function hasDeletedAt(record: Fields): boolean {
 }
 
 /**
+ * A removal made here whose request failed, waiting in the list for its retry (and not given up): it goes again,
+ * and its answer settles what the removal took off this phone, which the server may hold live elsewhere.
+ */
+function deletionWaiting(record: Fields): boolean {
+  const mark = record.syncRetry as { gaveUpOn?: unknown } | undefined;
+  return record.requestType === 'DELETE' && !!record.requestStatus && mark?.gaveUpOn === undefined;
+}
+
+/**
  * The server's stamp on the copy of `record` the phone holds: the one it last took, else its own `updated_at`
  * while it holds no change made here (a change here may stamp it with this phone's clock).
  */
@@ -89,8 +98,9 @@ function combine(old: Fields, fresh: Fields, options?: MergeOptions): Fields {
  * taken by the server is never overwritten: its fields stay, the server's other fields are taken, and its marks
  * and request state stay until the answer to its own request (a record marked `isModified` by an earlier build
  * wins whole). A copy older than the server's copy last taken changes nothing, changed here or not. Records
- * with `deleted_at` are dropped (not one with a change of its own on its way, whose request learns of the
- * removal), and so are incoming copies of records whose removal is on its way (`removing`).
+ * with `deleted_at` are dropped (not one with a change of its own on its way, nor a removal of its own waiting
+ * for its retry: their requests learn of the removal), and so are incoming copies of records whose removal is
+ * on its way (`removing`).
  */
 export function merge<T extends Fields>(
   incoming: readonly (T | null | undefined)[],
@@ -113,7 +123,8 @@ export function merge<T extends Fields>(
       continue;
     }
     overlapped.add(old.id);
-    const protectedWhole = changedEverywhere(old) || (hasDeletedAt(fresh) && holdsChanges(old));
+    const protectedWhole =
+      changedEverywhere(old) || (hasDeletedAt(fresh) && (holdsChanges(old) || deletionWaiting(old)));
     if (protectedWhole || olderThan(fresh, old)) {
       overlap.push(old);
       continue;

@@ -294,7 +294,7 @@ describe('token duty', () => {
 });
 
 describe('mount duties', () => {
-  it('removes notes, media and warranties of items that are gone, keeping new ones and the profile photo', async () => {
+  it('removes notes, media and warranties of items that are gone, keeping new or unsettled ones and the profile photo', async () => {
     const state = withSlices({
       itemsReducer: { items: [{ id: 'i1' }] },
       notesReducer: {
@@ -302,6 +302,8 @@ describe('mount duties', () => {
           { id: 'n1', item_id: 'i1' },
           { id: 'n2', item_id: 'gone' },
           { id: 'n3', item_id: 'gone', isTemp: true },
+          // Its update is still to settle: the server may keep it under another item.
+          { id: 'n4', item_id: 'gone', isModified: true, requestStatus: 'error_reported' },
         ],
       },
       mediaReducer: {

@@ -95,6 +95,17 @@ describe('the run finds what a user would', () => {
     aborted: false,
     ...over,
   });
+  /** Another phone's dissolution of d, landing after the record's move: d is gone there already. */
+  const laterDissolutionFindsItGone = (path: string) =>
+    request({
+      device: 'phone2',
+      method: 'DELETE',
+      path,
+      record: 'd',
+      sentAt: at + 30,
+      endedAt: at + 40,
+      status: 404,
+    });
   const move = (over: Partial<Change> = {}): Change => ({
     device: 'phone1',
     seq: 1,
@@ -377,15 +388,22 @@ describe('the run finds what a user would', () => {
       ],
       [
         request({ sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
-        request({
-          device: 'phone2',
-          method: 'DELETE',
-          path: 'items/d/explode_hard',
-          record: 'd',
-          sentAt: at + 30,
-          endedAt: at + 40,
-          status: 404,
-        }),
+        laterDissolutionFindsItGone('items/d/explode_hard'),
+      ],
+      {},
+      folder('x', 'b'),
+      ['by rule', 'landed after another phone moved the record out'],
+    ],
+    [
+      'the same, the record moved into that folder before it was dissolved, the move not yet gone: it goes where the contents went',
+      [
+        move({ device: 'phone2', value: 'null', dissolved: 'd', action: 'dissolve folder' }),
+        move({ seq: 2, at: at + 1, value: '"e"' }),
+        move({ seq: 3, at: at + 2, value: '"b"', dissolved: 'e', action: 'dissolve folder' }),
+      ],
+      [
+        request({ sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
+        laterDissolutionFindsItGone('items/d/explode'),
       ],
       {},
       folder('x', 'b'),

@@ -176,6 +176,22 @@ describe('records naming an item copy', () => {
   });
 });
 
+describe('media', () => {
+  it('a photo removed with its item while its upload is presumed lost uploads again, then deletes', async () => {
+    const h = await start(mediaHandler, {});
+    const file = { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' };
+    await h.dispatch('ADD_FEATURED_MEDIUM', { id: 'm1', mediumable_id: 'i1', file });
+    expect(h.api.sent()).toEqual(['POST items/i1/images']);
+    await h.dispatch('DELETE_ITEM', 'i1');
+    await h.clock.advanceAsync(31_000);
+    // A deletion answered 404 now would not tell whether the first upload lands after it.
+    expect(h.api.sent()).toEqual(['POST items/i1/images', 'POST items/i1/images']);
+    await h.api.calls[1].fail(alreadyExists('m1'));
+    expect(h.api.sent()).toEqual(['POST items/i1/images', 'POST items/i1/images', 'DELETE media/m1']);
+    h.stop();
+  });
+});
+
 describe('expenses', () => {
   const expense = {
     id: 'e1',

@@ -305,7 +305,8 @@ describe('what a removal held back comes back whole across a launch', () => {
 });
 
 describe('what a removal took off this phone and another device moved out first comes back whole', () => {
-  it('the box is deleted here offline; the drill, moved out elsewhere, comes back with its note', async () => {
+  /** A box holding a drill with a note, made on another device, on a phone signed in. */
+  async function boxedDrill() {
     const { user, elsewhere } = await account();
     const [box, drill, note] = [uuid(), uuid(), uuid()];
     await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
@@ -315,19 +316,81 @@ describe('what a removal took off this phone and another device moved out first 
     });
     const p = phone(user);
     await p.signIn();
-    p.network.goOffline();
-    p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
-    // Time passes: later loads bring only what changes from now on.
+    return { elsewhere, p, box, drill, note };
+  }
+  /** Time passes: later loads bring only what changes from now on. */
+  async function timePasses(p: ReturnType<typeof phone>) {
     p.act('MARK_UPDATED_AT', new Date(Date.now() + 20).toISOString());
     await new Promise((r) => setTimeout(r, 40));
+  }
+  async function drillBackWithNote(p: ReturnType<typeof phone>, drill: string, note: string) {
+    await p.load();
+    expect(itemOf(p.store.getState(), drill)).toBeDefined();
+    expect(p.store.getState().notesReducer.notes.map((r) => r?.id)).toContain(note);
+  }
+
+  it('the box is deleted here offline; the drill, moved out elsewhere, comes back with its note', async () => {
+    const { elsewhere, p, box, drill, note } = await boxedDrill();
+    p.network.goOffline();
+    p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
+    await timePasses(p);
     // Another device moves the drill out before the deletion reaches the server, which takes the box alone.
     await elsewhere.PUT(`items/${drill}`, { item: { parent_id: null } });
     p.network.goOnline();
     await p.until((s) => s.itemsReducer.deleted.length === 0);
     expect(p.wire.find((r) => r.method === 'DELETE')?.status).toBe(200);
-    await p.load();
-    expect(itemOf(p.store.getState(), drill)).toBeDefined();
-    expect(p.store.getState().notesReducer.notes.map((r) => r?.id)).toContain(note);
+    await drillBackWithNote(p, drill, note);
+  });
+
+  it('the box deletion fails with a 500 and a load finds the box removed elsewhere: it goes again', async () => {
+    const { elsewhere, p, box, drill, note } = await boxedDrill();
+    await timePasses(p);
+    // Another device moves the drill out and deletes the box; this phone, not loaded since, deletes the box too.
+    await elsewhere.PUT(`items/${drill}`, { item: { parent_id: null } });
+    await elsewhere.DELETE(`items/${box}`);
+    let refused = 0;
+    p.refuseBy((method) => method === 'DELETE' && ++refused === 1);
+    p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
+    // The deletion failed and waits for its retry; a load meanwhile reports the box removed.
+    await p.until((s) => !!itemOf(s, box)?.requestStatus);
+    p.network.goOffline();
+    await createDeltaLoaderFor(p.store).tick();
+    p.network.goOnline();
+    await p.until((s) => s.itemsReducer.deleted.length === 0 && !itemOf(s, box));
+    // The failed deletion went again, and its answer settled what it had taken off this phone.
+    expect(p.wire.filter((r) => r.method === 'DELETE').map((r) => r.status)).toEqual([404]);
+    await timePasses(p);
+    await drillBackWithNote(p, drill, note);
+  });
+});
+
+describe('a launch keeps a record whose own request is still to settle', () => {
+  it('a note moved to an item removed elsewhere, its update failing, outlives a restart under its old item', async () => {
+    const { user, elsewhere } = await account();
+    const [drill, shelf, note] = [uuid(), uuid(), uuid()];
+    await elsewhere.POST('items', { item: { id: drill, type: 'Item::Folder', name: 'drill' } });
+    await elsewhere.POST('items', { item: { id: shelf, type: 'Item::Folder', name: 'shelf' } });
+    await elsewhere.POST(`items/${drill}/notes`, {
+      note: { id: note, item_id: drill, type: 'Note::General', title: 'manual' },
+    });
+    const p = phone(user);
+    await p.signIn();
+    await elsewhere.DELETE(`items/${shelf}`);
+    // The move is refused (the shelf is gone there) and goes as an update, which fails for now.
+    p.refuseBy((method, at) => method === 'PUT' && at === `notes/${note}`);
+    p.act('MOVE_NOTE', { id: note, itemId: shelf });
+    const noteOf = (s: RootState) => s.notesReducer.notes.find((r) => r.id === note);
+    await p.until((s) => noteOf(s)?.isModified === true && !!noteOf(s)?.requestStatus);
+    // The phone learns the shelf is gone; the app starts again before the note's update lands.
+    p.act('UPDATE_FOLDER', { id: shelf, name: 'shelf 2' });
+    await p.until((s) => !itemOf(s, shelf));
+    await p.quit();
+    p.refuseBy(() => false);
+    await p.start();
+    await p.until((s) => noteOf(s)?.item_id === drill && !noteOf(s)?.requestStatus);
+    expect(p.store.getState().notesReducer.deleted).toEqual([]);
+    await landed(p.wire);
+    expect((await elsewhere.GET('load')).notes.find((r) => r.id === note)?.item_id).toBe(drill);
   });
 });
 
@@ -386,6 +449,42 @@ describe('a removal here holds against its own create landing late', () => {
       (s: RootState): Lists => [s.notesReducer.notes, s.notesReducer.deleted],
       'notes',
     ],
+    [
+      'an expense',
+      (drill: string, _home: string, s: RootState) => ({
+        type: 'ADD_EXPENSE',
+        payload: {
+          id: uuid(),
+          item_id: drill,
+          expense_type_id: s.expenseTypesReducer.expenseTypes[0].id,
+          name: 'blades',
+          total: 12,
+        },
+      }),
+      (id: string) => ({ type: 'DELETE_EXPENSE', payload: id }),
+      (s: RootState): Lists => [s.expensesReducer.expenses, s.expensesReducer.deleted],
+      'expenses',
+    ],
+    [
+      'a warranty',
+      (drill: string) => ({
+        type: 'ADD_WARRANTY',
+        payload: { id: uuid(), item_id: drill, name: 'two years', lifetime: true },
+      }),
+      (id: string) => ({ type: 'DELETE_WARRANTY', payload: id }),
+      (s: RootState): Lists => [s.warrantiesReducer.warranties, s.warrantiesReducer.deleted],
+      'warranties',
+    ],
+    [
+      'a reminder',
+      (drill: string) => ({
+        type: 'ADD_REMINDER',
+        payload: { id: uuid(), item_id: drill, content: 'oil it', remind_at: '2031-01-01T09:00:00.000Z' },
+      }),
+      (id: string) => ({ type: 'DELETE_REMINDER', payload: id }),
+      (s: RootState): Lists => [s.remindersReducer.reminders, s.remindersReducer.deleted],
+      'reminders',
+    ],
   ] as const)(
     '%s removed while its create is out, its item then deleted here after another device moved it out',
     async (_, make, remove, lists, path) => {
@@ -400,9 +499,10 @@ describe('a removal here holds against its own create landing late', () => {
       await p.signIn();
       // The create is held on a slow network; the user removes the record, and the app quits.
       p.holdBy((method, at) => (method === 'POST' && at.endsWith(`/${path}`) ? PRESUMED_LOST_MS * 4 : 0));
-      const made = make(drill, home);
+      const before = new Set(lists(p.store.getState())[0].map((r) => r.id));
+      const made = make(drill, home, p.store.getState());
       p.act(made.type, made.payload);
-      const record = lists(p.store.getState())[0].at(-1)!;
+      const record = lists(p.store.getState())[0].find((r) => !before.has(r.id))!;
       await new Promise((r) => setTimeout(r, 50));
       const removal = remove(record.id, drill, home);
       p.act(removal.type, removal.payload);

@@ -4,6 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { fs } from '@/platform/fs';
 import { cacheFolder } from '@/shell/config';
 import type { AppStore, RootState } from '@/store';
+import { sendMarks } from '@/store/collections/marks';
 import type { Item, Medium, Note, StoredRecordBase, Warranty } from '@/store/model';
 
 /**
@@ -18,8 +19,14 @@ function heldBackItems(state: RootState): Set<unknown> {
 }
 
 /**
- * Notes, media and warranties whose owner item is gone (records still being created excepted, and those filed
- * under an item a queued removal holds back, which may come back).
+ * A record whose own request is still to settle: the server may keep it under another item than the one it
+ * names here (a move refused there), and the answer says which.
+ */
+const settling = (r: StoredRecordBase) => !!r.requestStatus || sendMarks.some((m) => r[m] === true);
+
+/**
+ * Notes, media and warranties whose owner item is gone (records still being created or with a request of their
+ * own to settle excepted, and those filed under an item a queued removal holds back, which may come back).
  */
 export function danglingRecords(state: RootState): {
   notes: Note[];
@@ -29,7 +36,7 @@ export function danglingRecords(state: RootState): {
   const itemIds = new Set<unknown>((state.itemsReducer.items as Item[]).map((i) => i?.id));
   for (const id of heldBackItems(state)) itemIds.add(id);
   const orphan = (r: StoredRecordBase & { item_id?: string | null }) =>
-    !!r && !r.isTemp && !itemIds.has(r.item_id);
+    !!r && !r.isTemp && !settling(r) && !itemIds.has(r.item_id);
   return {
     notes: (state.notesReducer.notes as Note[]).filter(orphan),
     media: (state.mediaReducer.media as Medium[]).filter((m) => orphan(m) && m.mediumable_type !== 'User'),

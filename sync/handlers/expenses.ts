@@ -70,9 +70,12 @@ export const expensesHandler: HandlerRow = {
   rules: ownedRules({ path: 'expenses', key: 'expense', copyLabel: 'COPY' }, (e, ctx, plan, mark) => {
     if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media as Medium[], e.id))
       return WAIT_SOON;
-    const needs = NEEDS[mark];
-    if (needs.owner === 'required' && !byId(ctx.state.itemsReducer.items as Item[], e.item_id))
-      return ownerGone('EXPENSE', e);
+    let needs = NEEDS[mark];
+    if (needs.owner === 'required' && !byId(ctx.state.itemsReducer.items as Item[], e.item_id)) {
+      // Removed here with its item: the create goes again under the item it names, ahead of the deletion.
+      if (!ctx.removedHere) return ownerGone('EXPENSE', e);
+      needs = { ...needs, owner: 'skip' };
+    }
     const settle = references(e, ctx, needs);
     return settle === 'wait' ? WAIT : { ...plan, prepare: settle };
   }),

@@ -65,20 +65,23 @@ function upload(medium: Medium, ctx: SendContext): Decision {
   const listOf = OWNER_LISTS[kind];
   if (!listOf) return WAIT;
   const owner = byId(listOf(ctx), medium.mediumable_id);
-  // The owner is gone: the photo has nothing to belong to and goes too.
-  if (!owner) return { local: [{ type: 'DELETE_FAILED_MEDIUM', payload: medium.id }] };
+  // The owner is gone: the photo has nothing to belong to and goes too. Removed here with it, the upload goes
+  // again under the owner it names, ahead of the deletion.
+  if (!owner && !ctx.removedHere) return { local: [{ type: 'DELETE_FAILED_MEDIUM', payload: medium.id }] };
   // The upload names its owner's item: an owner on its way to another item gets there first.
-  if (notOnServer(owner) || (kind !== 'Item' && owner.isMoved === true)) return WAIT;
+  if (owner && (notOnServer(owner) || (kind !== 'Item' && owner.isMoved === true))) return WAIT;
+  const ownerId = owner ? owner.id : medium.mediumable_id;
   // Every owner kind but an item has its path segment.
   const segment = OWNER_PATHS[kind]!;
   const path: ApiPath<'post'> =
-    kind === 'Item' ? `items/${owner.id}/images` : `${segment}/${owner.id}/${kindPath(medium)}`;
+    kind === 'Item' ? `items/${ownerId}/images` : `${segment}/${ownerId}/${kindPath(medium)}`;
   return {
     label: 'POST',
     method: 'POST',
     path,
     prepare: () => {
       prepare(medium);
+      if (!owner) return;
       medium.item_id = kind === 'Item' ? owner.id : itemOf(owner);
       medium.mediumable_id = owner.id;
     },

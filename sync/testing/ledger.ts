@@ -452,8 +452,19 @@ export function checkChanges(
             carriers(o).some((r) => ok(r.status) && (r.endedAt ?? Infinity) < firstSent(c)) &&
             ((!!writer && ownerOf(writer, c.field) === o) || (then = ruleFor(o, now)) !== undefined),
         );
+        // Or the update that put the server's value landed first, carrying a place a written rule gave it (a
+        // move into a container dissolved here before it went).
+        const unchosen =
+          !!writer &&
+          writer.device !== c.device &&
+          ok(writer.status) &&
+          (writer.endedAt ?? Infinity) < firstSent(c) &&
+          !ownerOf(writer, c.field, true)
+            ? unchosenRule(writer, c.field)
+            : undefined;
+        if (unchosen) then = UNCHOSEN_RULES[unchosen];
         judging.delete(c);
-        if (movedOut)
+        if (movedOut || unchosen)
           return `the dissolution of ${c.dissolved} landed after another phone moved the record out of it${then ? `, and then: ${then}` : ''}`;
       }
       const target = JSON.parse(c.value) as unknown;
