@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useWindowDimensions } from '@/shell/dimensions';
-import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import { PLUS_BUTTON_REACH, PLUS_BUTTON_SIZE } from '@/ui/frame/navigators/tabBar/plusButtonPlace';
 import type { ViewRef } from '@/ui/kit/refs';
 
 /** A box on screen, as `measureInWindow` gives it. */
@@ -17,12 +17,11 @@ export interface Box {
  * centred over the frame's lower edge (less the bottom inset); 0 when the box stands clear of it already.
  */
 export function overPlus(frame: Box, box: Box, insetBottom = 0): number {
-  const { plusButtonReach, plusButtonSize } = LayoutConstants;
-  const plusTop = frame.y + frame.height - insetBottom - plusButtonReach;
-  const plusLeft = frame.x + (frame.width - plusButtonSize) / 2;
-  const beside = box.x + box.width <= plusLeft || box.x >= plusLeft + plusButtonSize;
+  const plusTop = frame.y + frame.height - insetBottom - PLUS_BUTTON_REACH;
+  const plusLeft = frame.x + (frame.width - PLUS_BUTTON_SIZE) / 2;
+  const beside = box.x + box.width <= plusLeft || box.x >= plusLeft + PLUS_BUTTON_SIZE;
   // A box reaching below the frame stands where no plus button can be looked past either way.
-  if (beside || box.y >= plusTop + plusButtonSize) return 0;
+  if (beside || box.y >= plusTop + PLUS_BUTTON_SIZE) return 0;
   return Math.max(0, Math.ceil(box.y + box.height - plusTop));
 }
 

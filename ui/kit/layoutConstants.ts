@@ -3,9 +3,6 @@
 export const LayoutConstants = Object.freeze({
   imageMaxLength: 2048,
   tabbarHeight: 100,
-  /** How far the tab bar's plus button reaches up from the bar's base (60 of bar, 30 standing above it). */
-  plusButtonReach: 90,
-  plusButtonSize: 60,
   itemImageRatioToTheWidth: 1,
   serviceImageRatioToTheWidth: 1,
   shortLogoWidth: 260,

@@ -4,6 +4,8 @@ import { Animated, Pressable, type ViewStyle } from 'react-native';
 import { palette } from '@/shell/theme';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 
+import { PLUS_BUTTON_SIZE } from './plusButtonPlace';
+
 interface Props {
   color: string;
   onPress(): void;
@@ -17,14 +19,14 @@ interface Props {
 export function PlusButton({ color, onPress, style, shadow, testID }: Props) {
   const label = useControlLabel();
   return (
-    <Animated.View style={[{ width: 60, height: 60 }, style]}>
+    <Animated.View style={[{ width: PLUS_BUTTON_SIZE, height: PLUS_BUTTON_SIZE }, style]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label('add')}
         onPress={onPress}
         style={[
-          { width: 60, height: 60, borderRadius: 50, backgroundColor: color },
+          { width: PLUS_BUTTON_SIZE, height: PLUS_BUTTON_SIZE, borderRadius: 50, backgroundColor: color },
           { alignItems: 'center', justifyContent: 'center' },
           shadow,
         ]}
