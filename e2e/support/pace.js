@@ -51,12 +51,16 @@ function cpuTimes() {
   return { total: ticks.reduce((a, b) => a + b, 0), idle: ticks[3] + (ticks[4] ?? 0) };
 }
 
-/** The parent and the CPU ticks (user and system) of a /proc/<pid>/stat line; null for one that cannot be read. */
+/**
+ * The parent and the CPU ticks of a /proc/<pid>/stat line: its own (user and system) and those of its children
+ * that have ended and been waited for, so that a tree's count never drops when a browser or a worker ends.
+ * Null for a line that cannot be read.
+ */
 function parseStat(text) {
   // The command name, in parentheses, may hold spaces and parentheses of its own: the fields follow the last ")".
   const fields = text.slice(text.lastIndexOf(')') + 2).split(' ');
   const ppid = Number(fields[1]);
-  const ticks = Number(fields[11]) + Number(fields[12]);
+  const ticks = Number(fields[11]) + Number(fields[12]) + Number(fields[13]) + Number(fields[14]);
   return Number.isFinite(ppid) && Number.isFinite(ticks) ? { ppid, ticks } : null;
 }
 
@@ -141,7 +145,7 @@ async function startPaceGate({ most, least, log = () => {}, sampleMs = SAMPLE_MS
       if (total > 0) {
         // /proc/stat counts every CPU's ticks; a process's ticks are of one CPU each.
         const busy = (1 - (now.idle - last.idle) / total) * cpus;
-        const own = Math.min(busy, ((now.own - last.own) / total) * cpus);
+        const own = Math.min(busy, (Math.max(0, now.own - last.own) / total) * cpus);
         recent.push({
           others: Math.max(0, busy - own),
           perWorker: running.size > 0 ? own / running.size : 0,

@@ -21,8 +21,10 @@ it.each([
   ['1234 (node) S 1 1234 1234 0 -1 4194560 500 0 0 0 70 30 0 0 20 0 11 0', { ppid: 1, ticks: 100 }],
   // A command name holding spaces and parentheses: the fields follow the last ")".
   ['77 (Web Content (x)) R 12 77 77 0 -1 0 0 0 0 0 5 6 0 0 20 0 1 0', { ppid: 12, ticks: 11 }],
+  // The ticks of children that ended and were waited for stay in the count (a browser closed, a worker gone).
+  ['300 (jest) S 9 300 300 0 -1 0 0 0 0 0 40 10 900 100 20 0 4 0', { ppid: 9, ticks: 1050 }],
   ['garbage', null],
-])('reads the parent and CPU ticks of a process: %s', (line, stat) => {
+])('reads the parent and CPU ticks of a process and its ended children: %s', (line, stat) => {
   expect(parseStat(line)).toEqual(stat);
 });
 
