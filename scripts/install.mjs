@@ -58,7 +58,12 @@ function fetchPinnedNode({ name, version }) {
 
 /** Runs npm with `args` in the project, on the pinned Node where the machine's is older; returns its status. */
 export function install(args = ['install']) {
-  const env = { ...process.env };
+  // npm on a Node that has one keeps its compile cache in the temp folder unless told otherwise: beside the pinned
+  // Node, so that an install leaves the machine's temp folder as it found it.
+  const env = {
+    NODE_COMPILE_CACHE: join(homedir(), '.cache', 'stashwell', 'node-compile-cache'),
+    ...process.env,
+  };
   const wanted = pkg.engines?.node;
   const pinned = pinnedNode();
   if (!meets(process.versions.node, wanted) && pinned) {
