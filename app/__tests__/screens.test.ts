@@ -51,12 +51,9 @@ describe('the screen registry', () => {
     expect(claims.filter((name, i) => claims.indexOf(name) !== i)).toEqual([]);
   });
 
-  it('lists the routes whose screens are still to come (empty once the app is complete)', () => {
+  it('draws every route with its own screen, none with a placeholder', () => {
     const pending = routesWithoutScreen(appScreens);
-    // Printed on purpose: the list of screens that other areas still have to register.
-    process.stdout.write(
-      `\nRoutes still drawn by a placeholder (${pending.length}):\n  ${pending.join('\n  ')}\n`,
-    );
+    expect(pending).toEqual([]);
     expect(pending).not.toContain('ItemsTabOptions');
     const built = [
       'NotesScreen',

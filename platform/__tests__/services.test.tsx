@@ -130,8 +130,8 @@ describe('Escape on an alert', () => {
       ]);
     });
     await screen.findByText('Delete folder?');
-    // what the browser's Modal calls on Escape
-    await fireEvent(screen.getByTestId('alert-host'), 'requestClose');
+    // what the browser's Modal calls on Escape, on the Modal itself
+    await fireEvent(screen.getByLabelText('Delete folder?'), 'requestClose');
     await expect(answered).resolves.toBe(1);
     expect(screen.queryByText('Delete folder?')).toBeNull();
   });
