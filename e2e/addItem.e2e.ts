@@ -25,6 +25,7 @@ type Rec = OpenRecord;
 const api = () => process.env.E2E_API_URL ?? '';
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 1280, height: 800 };
+const phoneTurned = { width: 844, height: 390 };
 const unique = (label: string) => `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 
 // A new account's sign-up and first load come before every flow, and the suites run side by side.
@@ -312,6 +313,48 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     expect(await page.getByLabel('Item Name* or Tap Barcode').inputValue()).toBe(
       'Countertop Microwave Oven 0.9 cu ft',
     );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('on a phone turned to 844×390 the photo tiles stand clear of the Save & Add Another bar', async () => {
+    const { page, errors, close } = await newAccount(os, phoneTurned);
+    await openAppliance(page);
+    await noReceiptNow(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add Photo' }).click();
+    await chooseFromSheet(page, 'Select from Library');
+    await (await chooser).setFiles([await sample('garden.png')]);
+    const main = page.getByRole('img', { name: 'Main Photo' });
+    await main.waitFor();
+    const more = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add More Photos' }).click();
+    await chooseFromSheet(page, 'Select from Library');
+    await (await more).setFiles([await sample('garden.png')]);
+    const extra = page.getByRole('img', { name: 'Additional Photos 1' });
+    await extra.waitFor();
+    const bar = page.getByRole('button', { name: 'Save & Add Another Item', exact: true });
+    await bar.waitFor();
+    // The form's first view, as it opened: how far each tile's foot stands above the bar's top; then, scrolled
+    // to its end, the last field's.
+    const barTop = async () => (await bar.boundingBox())!.y;
+    const clearance = async (shown: typeof bar) => {
+      const box = (await shown.boundingBox())!;
+      return Math.round((await barTop()) - (box.y + box.height));
+    };
+    const clear: Record<string, number> = {};
+    for (const [name, tile] of [
+      ['main photo', main],
+      ['add more photos', page.getByRole('button', { name: 'Add More Photos' })],
+      ['additional photo', extra],
+    ] as const)
+      clear[name] = await clearance(tile);
+    await screenshot(page, `add-item-${os}-844x390-photos`);
+    const description = page.getByLabel('Add any additional item information here', { exact: true });
+    await description.scrollIntoViewIfNeeded();
+    clear['description, scrolled to'] = await clearance(description);
+    await screenshot(page, `add-item-${os}-844x390-end`);
+    expect(Object.entries(clear).filter(([, gap]) => gap < 0)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

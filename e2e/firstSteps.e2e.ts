@@ -5,10 +5,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, until, webUrl } from './support/browser';
 import { signedIn } from './support/firstScreens';
 
 const api = () => process.env.E2E_API_URL ?? '';
@@ -29,6 +29,8 @@ async function signUpByApi(email: string, password: string) {
 
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 1280, height: 800 };
+/** The landscape windows the side menu is measured in: a laptop, a tablet turned, a phone turned. */
+const menuSizes = [landscape, { width: 1024, height: 768 }, { width: 844, height: 390 }] as const;
 const unique = (label: string) => `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 
 let browser: Browser;
@@ -36,6 +38,15 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
+
+/** Sets the window to `size` and waits until the app fills it again. */
+async function turnTo(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await page.waitForFunction((want) => {
+    const root = document.querySelector('[data-testid="root-navigator"]')?.getBoundingClientRect();
+    return !!root && Math.abs(root.width - want.width) <= 1 && Math.abs(root.height - want.height) <= 1;
+  }, size);
+}
 
 /** A fresh browser profile (nobody signed in) on the sign-in form; the provider sheet answers `email`. */
 async function signInPage(os: 'ios' | 'android', size = portrait) {
@@ -160,14 +171,42 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.getByRole('heading', { name: 'Select your Report' }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'My Life', exact: true }).click();
-    // The side menu scrolls as one list: at its end, Log out and the version stand above the window's lower edge.
-    for (const shown of [
-      page.getByRole('button', { name: 'Log out', exact: true }),
-      page.getByText(/^1\.43\.01\./),
-    ]) {
-      await shown.scrollIntoViewIfNeeded();
-      const box = (await shown.boundingBox())!;
-      expect(box.y + box.height).toBeLessThanOrEqual(landscape.height);
+    // The side menu scrolls as one list: at each window size, scrolled to its end, its last row stands whole
+    // above the Log-out divider, and Log out and the version above the window's lower edge.
+    for (const size of menuSizes) {
+      await turnTo(page, size);
+      const menu = page.getByTestId('side-menu').filter({ visible: true });
+      const last = menu.getByTestId('side-menu-TutorialScreen');
+      const foot = menu.getByTestId('side-menu-foot');
+      const logOut = menu.getByRole('button', { name: 'Log out', exact: true });
+      const version = menu.getByText(/^1\.43\.01\./);
+      const measure = async () => {
+        await version.scrollIntoViewIfNeeded();
+        const [lastBox, footBox, logOutBox, versionBox, menuBox] = await Promise.all(
+          [last, foot, logOut, version, menu].map(async (shown) => (await shown.boundingBox())!),
+        );
+        const bottom = (box: { y: number; height: number }) => Math.round(box.y + box.height);
+        const end = Math.min(size.height, bottom(menuBox));
+        return {
+          size: `${size.width}×${size.height}`,
+          lastRowAboveDivider: bottom(lastBox) <= Math.round(footBox.y),
+          logOutBelowDivider: Math.round(logOutBox.y) >= Math.round(footBox.y),
+          logOutWhole: bottom(logOutBox) <= end,
+          versionWhole: bottom(versionBox) <= end,
+        };
+      };
+      const whole = {
+        size: `${size.width}×${size.height}`,
+        lastRowAboveDivider: true,
+        logOutBelowDivider: true,
+        logOutWhole: true,
+        versionWhole: true,
+      };
+      await until(async () => JSON.stringify(await measure()) === JSON.stringify(whole)).catch(
+        () => undefined,
+      );
+      expect(await measure()).toEqual(whole);
+      await screenshot(page, `first-steps-${os}-menu-${size.width}x${size.height}`);
     }
     await screenshot(page, `first-steps-${os}-landscape`);
     await expectAccessible(page, { moderate: true });

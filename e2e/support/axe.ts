@@ -8,8 +8,7 @@ import type { Page } from 'playwright-core';
  * these pairs is left to the design; every other finding counts.
  */
 export const designContrastPairs: readonly [foreground: string, background: string][] = [
-  // The brand blue: the light theme's button background (white titles) and tab-bar selected colour.
-  ['#ffffff', '#0088bc'],
+  // The brand blue: the light theme's tab-bar selected colour.
   ['#0088bc', '#ffffff'],
   ['#0088bc', '#edeef1'],
   // The light theme's grey of the sign-in rules and "OR", and of light icons.
@@ -19,9 +18,8 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#999999', '#d8d8d8'],
   // The brand blue on the dark theme's panels; the dark theme's button; the path banner's grey.
   ['#0088bc', '#2d2f30'],
-  // The dark theme's tab-bar selected label, and its unlit tool buttons (a tool with nothing in it yet).
+  // The dark theme's tab-bar selected label.
   ['#0088bc', '#1d1e1f'],
-  ['#0088bc', '#454545'],
   ['#ffffff', '#53d0ff'],
   ['#9b9b9b', '#f8f8f8'],
   // The avatar's initials on its grey; the title bar's Save and Cancel.

@@ -5,6 +5,7 @@ import { Image, Pressable, View } from 'react-native';
 import { StashwellIcon } from '@/icons';
 import type { ThemeColors } from '@/shell/theme';
 import { palette } from '@/shell/theme';
+import { readable } from '@/ui/cells/contrast';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { Input } from '@/ui/kit/inputs/Input';
@@ -164,7 +165,8 @@ function PhotoTile(p: QuickAddRowProps) {
             paddingHorizontal: 4,
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: p.theme.PRIMARY_ICON_COLOR,
+            // The count in white on a ground that reads at 4.5:1 (the brand blue, darkened).
+            backgroundColor: readable(palette.white, p.theme.PRIMARY_ICON_COLOR).ground,
           }}
         >
           <TextRegular style={{ color: palette.white, fontSize: 12 }}>{String(media.length)}</TextRegular>

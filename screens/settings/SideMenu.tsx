@@ -281,7 +281,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
           <StashwellIcon name="information" size={18} color={tint} />,
           tutorial,
         )}
-        <View style={[styles.logOut, { borderTopColor: colors.label }]}>
+        <View testID="side-menu-foot" style={[styles.logOut, { borderTopColor: colors.label }]}>
           {row(
             'LogOut',
             t('SideMenuButtonLogOut'),

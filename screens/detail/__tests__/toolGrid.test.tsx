@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { darkTheme, lightTheme } from '@/shell/theme';
+import { contrastRatio } from '@/ui/cells/contrast';
+import { renderFrame } from '@/ui/frame/__tests__/helpers';
+
+import { ToolGrid } from '../ToolGrid';
+
+type RGB = [number, number, number];
+const rgb = (c: string): RGB =>
+  c.startsWith('#')
+    ? ([1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) as RGB)
+    : (c.match(/\d+/g)!.slice(0, 3).map(Number) as RGB);
+
+const TITLES = ['Notes & Photos', 'Reminders', 'Documents', 'Warranties', 'Receipts', 'Linked Services'];
+
+describe('the tool buttons of a record', () => {
+  it.each([
+    ['light', false],
+    ['dark', false],
+    ['dark', true],
+  ] as const)(
+    'in the %s theme (all off: %s) title every button at 4.5:1 on its ground, lit or not',
+    async (mode, disabled) => {
+      const theme = mode === 'dark' ? darkTheme : lightTheme;
+      // Notes and receipts hold something; the other four stand unlit.
+      const flags = { notes: true, expenses: true };
+      await renderFrame(
+        <ToolGrid flags={flags} routes={{}} onOpen={() => undefined} disabled={disabled} />,
+        undefined,
+        mode,
+      );
+      const ground = rgb(theme.Screen.Item.buttonBackground);
+      const ratios = TITLES.map((title) => {
+        const colour = StyleSheet.flatten(screen.getByText(title).props.style).color as string;
+        return [title, contrastRatio(rgb(colour), ground) >= 4.5];
+      });
+      expect(ratios).toEqual(TITLES.map((title) => [title, true]));
+    },
+  );
+});
