@@ -1,73 +1,27 @@
 // Typing into pop-ups and sheets as a person does: a click on the box, then the keys, then one press on the
 // pop-up's button. What was typed stands in the box, and the button does its work at the first press, also
-// with a touch screen's keyboard up. Every pop-up with a text box, in portrait and landscape, as iOS and
-// Android. A screenshot of a step that failed goes to e2e/artifacts/typing-*.png.
+// with a touch screen's keyboard up. The note, category, option, merge, rename, walkthrough and warranty pop-ups,
+// in portrait and landscape, as iOS and Android (the others are in popUpTypingMore.e2e.ts). A screenshot of a
+// step that failed goes to e2e/artifacts/typing-*.png.
 import { randomUUID } from 'node:crypto';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
+import { launch, settled } from './support/browser';
 import { mergeInto } from './support/mergeChoice';
-import { call, newStandInAccount, signIn } from './support/standIn';
+import { call } from './support/standIn';
+import {
+  button,
+  modes,
+  nameAndSave,
+  pressOnce,
+  touchScreen,
+  typeAsAPerson,
+  typingWalks,
+  visible,
+} from './support/typing';
 
 jest.setTimeout(240000);
-
-const visible = (l: Locator) => l.filter({ visible: true }).last();
-const button = (page: Page, name: string | RegExp, within: Page | Locator = page) =>
-  visible(within.getByRole('button', { name, exact: typeof name === 'string' }));
-
-/** The middle of what `target` shows, once it stands still (cards slide in). */
-async function middleOf(target: Locator) {
-  const shown = visible(target);
-  await settled(shown);
-  const at = await shown.boundingBox();
-  if (!at) throw new Error('not on screen');
-  return { x: at.x + at.width / 2, y: at.y + at.height / 2 };
-}
-
-/**
- * A click in the middle of the box, then the keys: what a person does. A box that holds a text has it
- * replaced, as a person selects it all and types over it.
- */
-async function typeAsAPerson(page: Page, box: Locator, text: string, options: { replace?: boolean } = {}) {
-  const { x, y } = await middleOf(box);
-  await page.mouse.click(x, y);
-  if (options.replace) await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-  const shown = visible(box);
-  await until(async () => (await shown.inputValue()) === text, 3000).catch(() => undefined);
-  expect(await shown.inputValue()).toBe(text);
-}
-
-/** One press on the button, as a person makes it. */
-async function pressOnce(page: Page, target: Locator) {
-  const { x, y } = await middleOf(target);
-  await page.mouse.click(x, y);
-}
-
-/**
- * Types a name into the pop-up `testID` as a person does and saves it with one press on its title bar's Save
- * (the first of the page's, or the last where a card stands over another's title bar).
- */
-async function nameAndSave(
-  page: Page,
-  testID: string,
-  text: string,
-  save: 'first' | 'last',
-  replace = false,
-) {
-  const dialog = page.getByTestId(testID);
-  await typeAsAPerson(page, dialog.getByRole('textbox'), text, { replace });
-  await pressOnce(page, page.getByRole('button', { name: 'Save', exact: true })[save]());
-  await dialog.waitFor({ state: 'detached' });
-}
-
-/** A touch screen: a focused text box brings its keyboard up, and a tap elsewhere takes it down. */
-async function touchScreen(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  await until(() => page.evaluate(() => matchMedia('(pointer: coarse)').matches), 3000);
-}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -75,45 +29,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const modes = [
-  ['ios portrait', '/', undefined],
-  ['android portrait', '/?os=android', undefined],
-  ['ios landscape', '/', { width: 1280, height: 800 }],
-  ['android landscape', '/?os=android', { width: 1280, height: 800 }],
-] as const;
-
-type Who = Awaited<ReturnType<typeof newStandInAccount>>;
-
 describe.each(modes)('as %s', (mode, path, size) => {
-  const landscape = !!size;
-  const android = path.includes('android');
-
-  /** A fresh account made by `fill`, signed in; the steps run with a screenshot kept when one fails. */
-  async function signedIn(
-    name: string,
-    fill: (who: Who) => Promise<unknown>,
-    steps: (page: Page) => Promise<void>,
-  ) {
-    const who = await newStandInAccount('typing');
-    await fill(who);
-    const { page, errors, close } = await openPage(browser, size);
-    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
-    await page.goto(webUrl(path));
-    await signIn(page, who);
-    try {
-      await steps(page);
-    } catch (e) {
-      await screenshot(page, `typing-${mode.replace(' ', '-')}-${name}-failed`);
-      throw e;
-    }
-    expect(errors).toEqual([]);
-    await close();
-  }
-
-  const openMenu = async (page: Page, entry: string) => {
-    if (!landscape) await button(page, 'Menu').click();
-    await page.getByTestId('side-menu').getByRole('button', { name: entry }).click();
-  };
+  const { android, signedIn, openMenu } = typingWalks(() => browser, mode, path, size);
 
   it("the note pop-up of a Space and of an item; Done once, also with a touch screen's keyboard up", async () => {
     await signedIn(
