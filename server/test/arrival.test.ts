@@ -19,7 +19,15 @@ interface Outcome {
 function rawClient(
   server: RunningServer,
   head: string,
-  body: { chunk?: Buffer; total?: number; endless?: boolean; every?: number; untilClose?: boolean } = {},
+  body: {
+    chunk?: Buffer;
+    total?: number;
+    endless?: boolean;
+    every?: number;
+    untilClose?: boolean;
+    /** Reads nothing of the answer for this long, writing all the while, as a client busy sending does. */
+    readsAfter?: number;
+  } = {},
   from?: string,
 ): Promise<Outcome> {
   const url = new URL(server.url);
@@ -43,6 +51,10 @@ function rawClient(
     });
     socket.on('error', () => undefined);
     socket.on('close', finish);
+    if (body.readsAfter) {
+      socket.pause();
+      setTimeout(() => socket.resume(), body.readsAfter);
+    }
     const chunk = body.chunk ?? Buffer.alloc(0);
     const more = () => !done && !socket.destroyed && (body.endless || written < (body.total ?? 0));
     const pump = () => {
@@ -267,6 +279,23 @@ describe('a body over its limit', () => {
       chunk = Buffer.concat([Buffer.from(`${MB.length.toString(16)}\r\n`), MB, Buffer.from('\r\n')]);
     }
     const outcome = await rawClient(server, head, { chunk, endless: true, untilClose: true });
+    expect(outcome.status).toBe(413);
+    expect(outcome.written).toBeLessThan(64 * 1024 * 1024);
+  });
+
+  test('is answered 413 to a client that reads the answer only a while later, sending all the while', async () => {
+    const head = post('items', {
+      Authorization: auth,
+      'Content-Type': 'application/json',
+      'Transfer-Encoding': 'chunked',
+    });
+    const chunk = Buffer.concat([Buffer.from(`${MB.length.toString(16)}\r\n`), MB, Buffer.from('\r\n')]);
+    const outcome = await rawClient(server, head, {
+      chunk,
+      endless: true,
+      untilClose: true,
+      readsAfter: 300,
+    });
     expect(outcome.status).toBe(413);
     expect(outcome.written).toBeLessThan(64 * 1024 * 1024);
   });

@@ -18,8 +18,8 @@ export function serverTimeouts(timeouts: Timeouts) {
 }
 
 /**
- * How long a connection lingers, reading and dropping what the client still sends, once a refusal is written: a
- * moment, or half a megabyte, for the client to have read the answer.
+ * How long a connection lingers once a refusal is written, for the client to have read the answer: a moment, in
+ * which what the client still sends is read and dropped up to half a megabyte, and beyond that no longer read.
  */
 const LINGER_MS = 2000;
 const LINGER_BYTES = 512 * 1024;
@@ -34,13 +34,21 @@ export function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): 
   const socket = request.raw.socket as Socket | null;
   if (!socket || socket.destroyed) return;
   reply.header('Connection', 'close');
+  // Node cuts a closing connection as soon as the answer is written, which resets it while the client is still
+  // sending: only our end is closed here, and the connection is cut once the moment below is over.
+  socket.destroySoon = () => void socket.end();
   reply.raw.once('finish', () => {
     request.raw.removeAllListeners('data');
     request.raw.resume();
     let dropped = 0;
     socket.on('data', (chunk: Buffer) => {
       dropped += chunk.length;
-      if (dropped > LINGER_BYTES) socket.destroy();
+      // Cutting it now would reset it, and a reset wipes an answer the client has not read yet: the client is
+      // left to wait, its writes held by the connection, until the moment is over.
+      if (dropped > LINGER_BYTES) {
+        request.raw.pause();
+        socket.pause();
+      }
     });
     socket.resume();
     socket.end();
