@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { palette } from '@/shell/theme';
+import { readable } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitWindow } from '@/ui/kit/env';
 import { useRefusedByFields } from '@/ui/kit/inputs/fieldChecks';
@@ -14,6 +15,8 @@ export function SaveAnotherBar({ label, onPress }: { label: string; onPress: () 
   const keyboardState = useKeyboardState();
   const refusedByFields = useRefusedByFields();
   if (keyboardState.visible) return null;
+  // The white title reads on the brand blue only once its ground is a little darker.
+  const { ink, ground } = readable(palette.white, theme.PRIMARY_ICON_COLOR);
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,10 +24,10 @@ export function SaveAnotherBar({ label, onPress }: { label: string; onPress: () 
       onPress={() => {
         if (!refusedByFields()) onPress();
       }}
-      style={{ backgroundColor: theme.PRIMARY_ICON_COLOR, paddingBottom: insets.bottom ?? 0 }}
+      style={{ backgroundColor: ground, paddingBottom: insets.bottom ?? 0 }}
     >
       <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
-        <TextRegular style={{ color: palette.white, fontSize: 20 }}>{label}</TextRegular>
+        <TextRegular style={{ color: ink, fontSize: 20 }}>{label}</TextRegular>
       </View>
     </Pressable>
   );
