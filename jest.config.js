@@ -16,6 +16,9 @@ module.exports = {
   // A worker whose heap passes this after a file is replaced by a fresh one, so that every worker ends small
   // and at once (and the run spends less time collecting).
   workerIdleMemoryLimit: '512MB',
+  // The longest files first (scripts/testTimes.json): the sync runs, the largest workers of all, end early,
+  // not with the run, and the run does not end on one long file alone.
+  testSequencer: '<rootDir>/scripts/testOrder.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // Only *.test files are tests; other files under __tests__ are their shared helpers.
   testMatch: ['**/*.test.[jt]s?(x)'],

@@ -10,8 +10,8 @@ module.exports = {
   // At most as many Chromium workers as the machine's CPUs take; the pace gate starts each file as the CPUs that
   // other work leaves free allow (`--maxWorkers` still caps them when given).
   maxWorkers: mostWorkers(),
-  // The longest files first (e2e/support/fileTimes.json), so that the run does not end on one file alone.
-  testSequencer: '<rootDir>/e2e/support/sequencer.js',
+  // The longest files first (scripts/testTimes.json), so that the run does not end on one file alone.
+  testSequencer: '<rootDir>/scripts/testOrder.js',
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
