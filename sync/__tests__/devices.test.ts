@@ -18,6 +18,8 @@ const numbers = (text: string) =>
     .map((s) => Number(s.trim()))
     .filter((n) => Number.isFinite(n));
 
+const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g;
+
 // Each seed runs with the server's faults and without; a few seeds here, many from the script.
 const cases: [number, number, boolean][] = process.env.RELIABILITY_DEVICES
   ? numbers(process.env.RELIABILITY_SEEDS ?? '1').flatMap((seed) =>
@@ -69,7 +71,11 @@ it.each(cases)(
         [...left.lost, ...left.divergent, ...left.unsettled, ...byRule, ...trace].join('\n'),
       );
     }
-    expect(failed).toEqual({ lost: [], divergent: [], unsettled: [] });
+    // A failing run names its records; the trace lines that name them (requests, answers, changes, notices) show
+    // what happened to each, without a second run that may not meet it again.
+    const named = new Set(Object.values(failed).flatMap((list) => list.join(' ').match(UUID) ?? []));
+    const related = trace.filter((line) => [...named].some((id) => line.includes(id))).slice(-80);
+    expect({ ...failed, related }).toEqual({ lost: [], divergent: [], unsettled: [], related: [] });
     expect(outcome.fieldsCompared).toBeGreaterThan(0);
     // Every phone moved and edited records of every kind.
     expect(outcome.notMade).toEqual([]);

@@ -17,6 +17,8 @@ describe('the save-and-add-another bar', () => {
     });
     const ground = flat(screen.getByRole('button', { name: 'Save & Add Another Item' }).props.style);
     const title = flat(screen.getByText('Save & Add Another Item').props.style);
-    expect(contrastRatio(rgb(title.color), rgb(ground.backgroundColor))).toBeGreaterThanOrEqual(4.5);
+    expect(
+      contrastRatio(rgb(String(title.color)), rgb(String(ground.backgroundColor))),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 });
