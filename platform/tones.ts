@@ -10,15 +10,19 @@ export const systemTones = {
   backdrop: 'rgba(0,0,0,0.4)',
   alertCard: '#F2F2F7',
   alertSeparator: '#C6C6C8',
-  secondaryLabel: '#8E8E93',
+  /** Quiet text on the light sheets: the system's grey darkened to its nearest shade that reads at 4.5:1 on white. */
+  secondaryLabel: '#727276',
   pickerSeparator: '#d5d5d5',
   // The alert's button texts, dark enough to read on the card's grey (4.5:1 and more).
   alertButton: '#0060DF',
   alertDestructive: '#D70015',
-  // The date picker's dark sheet, and its accent in the light and the dark look.
+  // The date picker's dark sheet, and its accent in the light and the dark look: the system's blues, the light
+  // one darkened to its nearest shade that reads at 4.5:1 on white (and white on it), the dark one as it is (5.3:1
+  // on the dark sheet). A chosen day's white figure stands on the dark blue darkened just enough to read.
   pickerPanelDark: '#0E0E0E',
-  accent: '#007AFF',
+  accent: '#006EE6',
   accentDark: '#0A84FF',
+  chosenDark: '#0770D9',
   /** The picker's header over its wheels, readable on the light and the dark sheet. */
   pickerHeader: '#6D6D72',
   pickerHeaderDark: '#8E8E93',

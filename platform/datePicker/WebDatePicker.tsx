@@ -114,6 +114,8 @@ export function WebDatePicker(request: DatePickerRequest) {
   const panel = dark ? systemTones.pickerPanelDark : systemTones.white;
   const ink = dark ? systemTones.white : systemTones.black;
   const accent = dark ? systemTones.accentDark : systemTones.accent;
+  // the ground of the chosen day, month or year, under its white figure
+  const mark = dark ? systemTones.chosenDark : systemTones.accent;
   const move = (next: Date) => {
     setDate(next);
     request.onChange(next);
@@ -240,6 +242,7 @@ export function WebDatePicker(request: DatePickerRequest) {
               locale={locale}
               ink={ink}
               accent={accent}
+              mark={mark}
               button={button}
               onYears={() => setView('years')}
               onPick={(next, then) => {
@@ -316,7 +319,7 @@ export function WebDatePicker(request: DatePickerRequest) {
                             borderRadius: 17,
                             alignItems: 'center',
                             justifyContent: 'center',
-                            backgroundColor: chosen ? accent : systemTones.transparent,
+                            backgroundColor: chosen ? mark : systemTones.transparent,
                           }}
                         >
                           <Text style={{ fontSize: 16, color: chosen ? systemTones.white : ink }}>{day}</Text>
@@ -403,6 +406,7 @@ function CalendarJump(p: {
   locale: string;
   ink: string;
   accent: string;
+  mark: string;
   button: (label: string, onPress: () => void, testID: string) => ReactNode;
   onYears: () => void;
   onPick: (date: Date, then: CalendarView) => void;
@@ -431,7 +435,7 @@ function CalendarJump(p: {
           paddingHorizontal: 12,
           paddingVertical: 6,
           borderRadius: 17,
-          backgroundColor: chosen ? p.accent : systemTones.transparent,
+          backgroundColor: chosen ? p.mark : systemTones.transparent,
         }}
       >
         <Text style={{ fontSize: 16, color: chosen ? systemTones.white : p.ink }}>{label}</Text>

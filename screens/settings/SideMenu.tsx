@@ -23,6 +23,7 @@ import { palette } from '@/shell/theme';
 import { type AppAction, type AppStore, useAppDispatch, useAppSelector } from '@/store';
 import { signOutKeepingChanges } from '@/sync/signOut';
 import { useApi } from '@/sync/useApi';
+import { legibleOn } from '@/ui/cells/contrast';
 import { Avatar } from '@/ui/frame/Avatar';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { SideMenuNavigation } from '@/ui/frame/navigators/slots';
@@ -158,7 +159,10 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
     />
   );
   const label = (text: string) => (
-    <TextSemiBold accessibilityRole="header" style={[styles.label, { color: colors.label }]}>
+    <TextSemiBold
+      accessibilityRole="header"
+      style={[styles.label, { color: legibleOn(colors.label, theme.Screen.background) }]}
+    >
       {text}
     </TextSemiBold>
   );

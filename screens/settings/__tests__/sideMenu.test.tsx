@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { fakePlatform } from '@/platform/testing';
 import type { AppAction, AppStore } from '@/store';
 import { storeWith } from '@/store/hooks/__tests__/harness';
+import { contrastRatio } from '@/ui/cells/contrast';
 
 import { languageMark, SideMenu, unreadCount } from '../SideMenu';
 
@@ -102,6 +103,26 @@ describe('the side menu', () => {
     expect(screen.getByRole('button', { name: `Currency - ${code}` })).toBeTruthy();
     expect(screen.getByTestId(`flag-${flag}`, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText(new RegExp(flag), { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([false, true])('its section headings read at 4.5:1 on the menu (dark %p)', async (dark) => {
+    const store = signedIn();
+    if (dark) store.dispatch({ type: 'DARK_MODE' });
+    await renderMenu(store);
+    const theme = store.getState().themeReducer.theme;
+    const rgb = (c: string) =>
+      (c.startsWith('#')
+        ? [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16))
+        : c.match(/\d+/g)!.slice(0, 3).map(Number)) as [number, number, number];
+    for (const heading of ['General', 'Other']) {
+      const style = Object.assign(
+        {},
+        ...[screen.getByText(heading).props.style].flat(Infinity).filter(Boolean),
+      );
+      expect(contrastRatio(rgb(String(style.color)), rgb(theme.Screen.background))).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
   });
 
   it('the dark-mode row changes only through its switch', async () => {

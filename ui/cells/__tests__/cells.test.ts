@@ -1,3 +1,5 @@
+import { systemTones } from '@/platform/tones';
+
 import { contrastRatio, legibleOn, readable } from '../contrast';
 import { folderCellBox } from '../FolderGridCell';
 import { folderCountsText } from '../FolderListCell';
@@ -114,5 +116,17 @@ describe('cell texts and sizes', () => {
     const r = readable(ink, ground);
     expect(contrastRatio(rgb(r.ink), rgb(r.ground))).toBeGreaterThanOrEqual(4.5);
     expect([r.ink !== ink, r.ground !== ground]).toEqual([changed === 'ink', changed === 'ground']);
+  });
+
+  // The browser's stand-ins for the system's sheets keep fixed tones (they sit below the app's theme).
+  it.each([
+    ['the calendar weekday letters', systemTones.secondaryLabel, systemTones.white],
+    ['the calendar title and buttons', systemTones.accent, systemTones.white],
+    ['a chosen day, light', systemTones.white, systemTones.accent],
+    ['the calendar title and buttons, dark', systemTones.accentDark, systemTones.pickerPanelDark],
+    ['a chosen day, dark', systemTones.white, systemTones.chosenDark],
+  ])('%s read at 4.5:1 (%s on %s)', (_what, ink, ground) => {
+    const colour = (c: string) => (c === 'white' ? '#FFFFFF' : c);
+    expect(contrastRatio(rgb(colour(ink)), rgb(colour(ground)))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -14,6 +14,7 @@ import {
 import { keyboard } from '@/platform/keyboard';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent, useKitTheme, useKitWindow } from '@/ui/kit/env';
@@ -162,9 +163,10 @@ export function TitleBar(props: TitleBarProps) {
       }
     };
     const off = disabled || locked || props.busy;
+    // Cancel and Save are text on the bar: each in the nearest shade of its colour that reads on it at 4.5:1.
     const buttonTitle = (text: string | undefined, key: string, color: string) => ({
       title: text ?? t(dynamicKey(key)),
-      titleStyle: { fontSize: 18, color },
+      titleStyle: { fontSize: 18, color: legibleOn(color, colors.background) },
       disabledTitleStyle: { fontSize: 18, color, opacity: 0.4 },
       buttonStyle: { backgroundColor: palette.transparent, minHeight: 40 },
       disabledStyle: { backgroundColor: palette.transparent },
