@@ -10,6 +10,7 @@ import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
@@ -258,7 +259,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         <View style={styles.optOut}>
           <TextSemiBold
             accessibilityRole="button"
-            style={{ color: palette.errorRed, fontSize: 16 }}
+            style={{ color: legibleOn(theme.Screen.Settings.optOut, theme.Screen.background), fontSize: 16 }}
             onPress={removeAccount}
           >
             {t('SettingsScreenButtonRemoveAccount')}

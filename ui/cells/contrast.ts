@@ -23,6 +23,13 @@ export function contrastRatio(a: RGB, b: RGB): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
+/** The contrast of two colours as styles give them (`#rgb`, `#rrggbb`, `rgb()`, `rgba()`); NaN for one unreadable. */
+export function contrastOf(ink: string, ground: string): number {
+  const a = parse(ink);
+  const b = parse(ground);
+  return a && b ? contrastRatio(a, b) : NaN;
+}
+
 /** `colour`, or the nearest darker shade of it that stands out from `background` at 4.5 : 1. */
 export function legibleOn(colour: string, background: string, ratio = 4.5): string {
   const fg = parse(colour);

@@ -2,16 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { darkTheme, lightTheme } from '@/shell/theme';
-import { contrastRatio } from '@/ui/cells/contrast';
+import { contrastOf } from '@/ui/cells/contrast';
 import { renderFrame } from '@/ui/frame/__tests__/helpers';
 
 import { ToolGrid } from '../ToolGrid';
-
-type RGB = [number, number, number];
-const rgb = (c: string): RGB =>
-  c.startsWith('#')
-    ? ([1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) as RGB)
-    : (c.match(/\d+/g)!.slice(0, 3).map(Number) as RGB);
 
 const TITLES = ['Notes & Photos', 'Reminders', 'Documents', 'Warranties', 'Receipts', 'Linked Services'];
 
@@ -31,10 +25,10 @@ describe('the tool buttons of a record', () => {
         undefined,
         mode,
       );
-      const ground = rgb(theme.Screen.Item.buttonBackground);
+      const ground = theme.Screen.Item.buttonBackground;
       const ratios = TITLES.map((title) => {
         const colour = StyleSheet.flatten(screen.getByText(title).props.style).color as string;
-        return [title, contrastRatio(rgb(colour), ground) >= 4.5];
+        return [title, contrastOf(colour, ground) >= 4.5];
       });
       expect(ratios).toEqual(TITLES.map((title) => [title, true]));
     },

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { fakePlatform } from '@/platform/testing';
 import type { AppAction } from '@/store';
 import { recordDispatches, storeWith } from '@/store/hooks/__tests__/harness';
+import { contrastOf } from '@/ui/cells/contrast';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 
 import { SettingsScreen } from '../SettingsScreen';
@@ -22,8 +23,9 @@ jest.mock('@/sync/useApi', () => {
 type Shown = { title: string | null; message?: string | null; buttons: string[] };
 
 /** The settings page of an account with these links, signed in this way, with or without a password. */
-async function open(providers: string[], socialType: string, has_password?: boolean) {
+async function open(providers: string[], socialType: string, has_password?: boolean, dark = false) {
   const store = storeWith();
+  if (dark) store.dispatch({ type: 'DARK_MODE' });
   store.dispatch({
     type: 'USER_SIGN_IN',
     payload: {
@@ -95,4 +97,12 @@ describe('unlinking a sign-in provider', () => {
       expect(shown[1].message).toMatch(body);
     },
   );
+});
+
+it.each([false, true])('draws Remove Stashwell Account in its red at 4.5:1 on the page (dark %p)', async (dark) => {
+  const { store, off } = await open([], 'email', true, dark);
+  const theme = store.getState().themeReducer.theme;
+  const style = Object.assign({}, ...[screen.getByText('Remove Stashwell Account').props.style].flat(Infinity));
+  expect(contrastOf(String(style.color), theme.Screen.background)).toBeGreaterThanOrEqual(4.5);
+  off();
 });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { fakePlatform } from '@/platform/testing';
 import type { AppAction, AppStore } from '@/store';
 import { storeWith } from '@/store/hooks/__tests__/harness';
-import { contrastRatio } from '@/ui/cells/contrast';
+import { contrastOf } from '@/ui/cells/contrast';
 
 import { languageMark, SideMenu, unreadCount } from '../SideMenu';
 
@@ -110,18 +110,12 @@ describe('the side menu', () => {
     if (dark) store.dispatch({ type: 'DARK_MODE' });
     await renderMenu(store);
     const theme = store.getState().themeReducer.theme;
-    const rgb = (c: string) =>
-      (c.startsWith('#')
-        ? [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16))
-        : c.match(/\d+/g)!.slice(0, 3).map(Number)) as [number, number, number];
     for (const heading of ['General', 'Other']) {
       const style = Object.assign(
         {},
         ...[screen.getByText(heading).props.style].flat(Infinity).filter(Boolean),
       );
-      expect(contrastRatio(rgb(String(style.color)), rgb(theme.Screen.background))).toBeGreaterThanOrEqual(
-        4.5,
-      );
+      expect(contrastOf(String(style.color), theme.Screen.background)).toBeGreaterThanOrEqual(4.5);
     }
   });
 

@@ -1,6 +1,6 @@
 import { systemTones } from '@/platform/tones';
 
-import { contrastRatio, legibleOn, readable } from '../contrast';
+import { contrastOf, legibleOn, readable } from '../contrast';
 import { folderCellBox } from '../FolderGridCell';
 import { folderCountsText } from '../FolderListCell';
 import {
@@ -100,10 +100,6 @@ describe('cell texts and sizes', () => {
     expect(legibleOn('rgba(155, 155, 155, 1)', '#FFFFFF')).not.toBe('rgba(155, 155, 155, 1)');
   });
 
-  const rgb = (c: string): [number, number, number] =>
-    c.startsWith('#')
-      ? ([1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) as [number, number, number])
-      : (c.match(/\d+/g)!.slice(0, 3).map(Number) as [number, number, number]);
   it.each([
     // a white title on the brand blue: the ground darkens, the title stays white
     ['#FFFFFF', '#0088BC', 'ground'],
@@ -114,7 +110,7 @@ describe('cell texts and sizes', () => {
     ['#FFFFFF', '#000000', 'neither'],
   ] as const)('%s on %s reads at 4.5:1 by changing the %s', (ink, ground, changed) => {
     const r = readable(ink, ground);
-    expect(contrastRatio(rgb(r.ink), rgb(r.ground))).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOf(r.ink, r.ground)).toBeGreaterThanOrEqual(4.5);
     expect([r.ink !== ink, r.ground !== ground]).toEqual([changed === 'ink', changed === 'ground']);
   });
 
@@ -127,6 +123,6 @@ describe('cell texts and sizes', () => {
     ['a chosen day, dark', systemTones.white, systemTones.chosenDark],
   ])('%s read at 4.5:1 (%s on %s)', (_what, ink, ground) => {
     const colour = (c: string) => (c === 'white' ? '#FFFFFF' : c);
-    expect(contrastRatio(rgb(colour(ink)), rgb(colour(ground)))).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOf(colour(ink), colour(ground))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { type MeasuredDimensions, WindowDimensionsContext } from '@/shell/dimensions';
 import { darkTheme, lightTheme } from '@/shell/theme';
-import { contrastRatio } from '@/ui/cells/contrast';
+import { contrastOf } from '@/ui/cells/contrast';
 
 import { events, frameStore, renderFrame } from './helpers';
 import { TitleBar } from '../titleBar/TitleBar';
@@ -93,18 +93,14 @@ describe('the save and cancel lock', () => {
 
 describe("the tall bar's texts", () => {
   const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
-  const rgb = (c: string) =>
-    (c.startsWith('#')
-      ? [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16))
-      : c.match(/\d+/g)!.slice(0, 3).map(Number)) as [number, number, number];
   it.each([
     ['light', lightTheme],
     ['dark', darkTheme],
   ] as const)('Cancel and Save read at 4.5:1 on the %s bar', async (mode, theme) => {
     await renderFrame(<TitleBar withCancel withSave title="T" />, frameStore(), mode);
-    const ground = rgb(theme.Component.TitleBar.background);
+    const ground = theme.Component.TitleBar.background;
     const ratio = (text: string) =>
-      contrastRatio(rgb(String(flat(screen.getByText(text).props.style).color)), ground);
+      contrastOf(String(flat(screen.getByText(text).props.style).color), ground);
     expect(Math.min(ratio('Cancel'), ratio('Save'))).toBeGreaterThanOrEqual(4.5);
   });
 });
