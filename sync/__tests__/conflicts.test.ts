@@ -92,6 +92,32 @@ describe('a move the server refuses', () => {
     expect([note.item_id, note.isMoved, note.requestStatus]).toEqual(['i1', undefined, undefined]);
     h.stop();
   });
+
+  it('of a note to an item a load has shown removed elsewhere: the move goes, and the note stays with the owner the server has', async () => {
+    useFakeClock();
+    const h = await handlerHarness(notesHandler);
+    await h.dispatch('USER_SIGN_IN', {
+      user: { id: 'u1', token: 't' },
+      items: [tool('i1')],
+      customCategories: [],
+      notes: [
+        { id: 'n1', item_id: 'i2', notable_id: 'i1', title: 'Manual', type: 'Note::General', isMoved: true },
+      ],
+    });
+    expect(h.api.sent()).toEqual(['PUT notes/n1/move']);
+    await h.api.last().fail({ new_item_id: ['names no item of this account'], _status: 422 });
+    expect(h.api.sent()).toEqual(['PUT notes/n1/move', 'PUT notes/n1']);
+    await h.api.last().answer({ id: 'n1', item_id: 'i1', notable_id: 'i1', title: 'Manual' });
+    const note = h.state().notesReducer.notes[0];
+    expect([note.id, note.item_id, note.isMoved, note.requestStatus]).toEqual([
+      'n1',
+      'i1',
+      undefined,
+      undefined,
+    ]);
+    expect(h.notices).toEqual([expect.objectContaining({ kind: 'moveRefused', id: 'n1' })]);
+    h.stop();
+  });
 });
 
 describe('a new item whose folder was removed on another device', () => {

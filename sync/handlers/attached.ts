@@ -36,7 +36,9 @@ function attachedHandler(kind: AttachedKind): HandlerRow {
     // An update names the record alone: its owner is not looked at.
     if (mark === 'isModified') return plan;
     const owner = byId(ctx.state.itemsReducer.items as Item[], record.item_id);
-    if (!owner) return ctx.removedHere ? plan : ownerGone(kind.entity, record);
+    // A move into an item removed elsewhere goes all the same: the removal took along only what the item held
+    // there, and the move, refused, leaves the record where the server holds it.
+    if (!owner) return ctx.removedHere || mark === 'isMoved' ? plan : ownerGone(kind.entity, record);
     if (notOnServer(owner)) return WAIT;
     if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media as Medium[], record.id))
       return WAIT_SOON;

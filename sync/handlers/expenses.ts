@@ -72,8 +72,9 @@ export const expensesHandler: HandlerRow = {
       return WAIT_SOON;
     let needs = NEEDS[mark];
     if (needs.owner === 'required' && !byId(ctx.state.itemsReducer.items as Item[], e.item_id)) {
-      // Removed here with its item: the create goes again under the item it names, ahead of the deletion.
-      if (!ctx.removedHere) return ownerGone('EXPENSE', e);
+      // Removed here with its item: the create goes again under the item it names, ahead of the deletion. A move
+      // into an item removed elsewhere goes too, and its refusal leaves the expense where the server holds it.
+      if (!ctx.removedHere && mark !== 'isMoved') return ownerGone('EXPENSE', e);
       needs = { ...needs, owner: 'skip' };
     }
     const settle = references(e, ctx, needs);
