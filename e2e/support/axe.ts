@@ -8,7 +8,9 @@ import type { Page } from 'playwright-core';
  * these pairs is left to the design; every other finding counts.
  */
 export const designContrastPairs: readonly [foreground: string, background: string][] = [
-  // The brand blue: the light theme's tab-bar selected colour.
+  // The brand blue: white titles on it where a control draws its own ground (chips, the store's purchase
+  // button), and the light theme's tab-bar selected colour.
+  ['#ffffff', '#0088bc'],
   ['#0088bc', '#ffffff'],
   ['#0088bc', '#edeef1'],
   // The light theme's grey of the sign-in rules and "OR", and of light icons.
