@@ -27,20 +27,22 @@ export async function freshServer(given: ServerOptions = {}): Promise<RunningSer
   await client.end();
   const url = new URL(admin);
   url.pathname = `/${name}`;
-  const { mkdtempSync } = await import('node:fs');
+  const { mkdtempSync, rmSync } = await import('node:fs');
   const { tmpdir } = await import('node:os');
   const path = await import('node:path');
+  const uploads = mkdtempSync(path.join(tmpdir(), 'stashwell-pg-uploads-'));
   const server = await startServer({
     port: 0,
     database: url.toString(),
     mode: 'development',
     devMailbox: true,
-    uploadDir: mkdtempSync(path.join(tmpdir(), 'stashwell-pg-uploads-')),
+    uploadDir: uploads,
     ...options,
   });
   const close = server.close.bind(server);
   server.close = async () => {
     await close();
+    rmSync(uploads, { recursive: true, force: true });
     const c = new Client({ connectionString: admin });
     await c.connect();
     await c.query(`DROP DATABASE IF EXISTS ${name}`);
