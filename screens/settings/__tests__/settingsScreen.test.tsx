@@ -99,10 +99,16 @@ describe('unlinking a sign-in provider', () => {
   );
 });
 
-it.each([false, true])('draws Remove Stashwell Account in its red at 4.5:1 on the page (dark %p)', async (dark) => {
-  const { store, off } = await open([], 'email', true, dark);
-  const theme = store.getState().themeReducer.theme;
-  const style = Object.assign({}, ...[screen.getByText('Remove Stashwell Account').props.style].flat(Infinity));
-  expect(contrastOf(String(style.color), theme.Screen.background)).toBeGreaterThanOrEqual(4.5);
-  off();
-});
+it.each([false, true])(
+  'draws Remove Stashwell Account in its red at 4.5:1 on the page (dark %p)',
+  async (dark) => {
+    const { store, off } = await open([], 'email', true, dark);
+    const theme = store.getState().themeReducer.theme;
+    const style = Object.assign(
+      {},
+      ...[screen.getByText('Remove Stashwell Account').props.style].flat(Infinity),
+    );
+    expect(contrastOf(String(style.color), theme.Screen.background)).toBeGreaterThanOrEqual(4.5);
+    off();
+  },
+);
