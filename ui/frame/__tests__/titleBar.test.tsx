@@ -96,13 +96,16 @@ describe("the tall bar's texts", () => {
   it.each([
     ['light', lightTheme],
     ['dark', darkTheme],
-  ] as const)('Cancel and Save read at 4.5:1 on the %s bar', async (mode, theme) => {
-    await renderFrame(<TitleBar withCancel withSave title="T" />, frameStore(), mode);
-    const ground = theme.Component.TitleBar.background;
-    const ratio = (text: string) =>
-      contrastOf(String(flat(screen.getByText(text).props.style).color), ground);
-    expect(Math.min(ratio('Cancel'), ratio('Save'))).toBeGreaterThanOrEqual(4.5);
-  });
+  ] as const)(
+    'Cancel and Save read at 4.5:1 on the %s bar, and on the body a pop-up card shows',
+    async (mode, theme) => {
+      await renderFrame(<TitleBar withCancel withSave title="T" />, frameStore(), mode);
+      const ratio = (text: string, ground: string) =>
+        contrastOf(String(flat(screen.getByText(text).props.style).color), ground);
+      for (const ground of [theme.Component.TitleBar.background, theme.Screen.body])
+        expect(Math.min(ratio('Cancel', ground), ratio('Save', ground))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('short form', () => {

@@ -92,8 +92,12 @@ const LOW_WINDOW = 500;
 export function TitleBar(props: TitleBarProps) {
   const { disabled, noTheme } = props;
   const t = useT();
-  const active = titleBarColors(useKitTheme());
-  const light = titleBarColors(useKitTheme(true));
+  const activeTheme = useKitTheme();
+  const lightTheme = useKitTheme(true);
+  const active = titleBarColors(activeTheme);
+  const light = titleBarColors(lightTheme);
+  // The bar stands on its own ground, and in a pop-up card on the page's body: its texts read on both.
+  const body = (noTheme ? lightTheme : activeTheme).Screen?.body;
   const colors: TitleBarColors = noTheme
     ? {
         ...active,
@@ -164,9 +168,13 @@ export function TitleBar(props: TitleBarProps) {
     };
     const off = disabled || locked || props.busy;
     // Cancel and Save are text on the bar: each in the nearest shade of its colour that reads on it at 4.5:1.
+    const legible = (color: string) => {
+      const onBar = legibleOn(color, colors.background);
+      return typeof body === 'string' ? legibleOn(onBar, body) : onBar;
+    };
     const buttonTitle = (text: string | undefined, key: string, color: string) => ({
       title: text ?? t(dynamicKey(key)),
-      titleStyle: { fontSize: 18, color: legibleOn(color, colors.background) },
+      titleStyle: { fontSize: 18, color: legible(color) },
       disabledTitleStyle: { fontSize: 18, color, opacity: 0.4 },
       buttonStyle: { backgroundColor: palette.transparent, minHeight: 40 },
       disabledStyle: { backgroundColor: palette.transparent },
