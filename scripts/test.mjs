@@ -8,7 +8,7 @@ import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
+import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { root } from './buildEnv.mjs';
@@ -28,7 +28,14 @@ const tmp = join(runTmp, 'tmp');
 mkdirSync(scratch);
 mkdirSync(tmp);
 mkdirSync(join(scratch, 'retries'));
-const env = { ...process.env, TMPDIR: tmp, TMP: tmp, TEMP: tmp };
+// Node's compile cache (npm and npx turn it on) is kept beside the pinned Node, not in the machine's temp folder.
+const env = {
+  NODE_COMPILE_CACHE: join(homedir(), '.cache', 'stashwell', 'node-compile-cache'),
+  ...process.env,
+  TMPDIR: tmp,
+  TMP: tmp,
+  TEMP: tmp,
+};
 const cleanUp = () => rmSync(runTmp, { recursive: true, force: true });
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
