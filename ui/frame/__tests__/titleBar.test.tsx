@@ -4,6 +4,7 @@ import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { type MeasuredDimensions, WindowDimensionsContext } from '@/shell/dimensions';
 import { darkTheme, lightTheme } from '@/shell/theme';
 import { contrastOf } from '@/ui/cells/contrast';
+import { flat } from '@/ui/kit/testing';
 
 import { events, frameStore, renderFrame } from './helpers';
 import { TitleBar } from '../titleBar/TitleBar';
@@ -92,7 +93,6 @@ describe('the save and cancel lock', () => {
 });
 
 describe("the tall bar's texts", () => {
-  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
   it.each([
     ['light', lightTheme],
     ['dark', darkTheme],
@@ -202,8 +202,6 @@ describe('short form', () => {
 });
 
 describe('colours and the tall row', () => {
-  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
-
   it('with noTheme under the dark theme takes the light bar and title, the dark chevron and glyphs', async () => {
     await renderFrame(
       <TitleBar
