@@ -99,8 +99,12 @@ describe('the undo of an address change', () => {
     // The holder renews the password through the new address, and links a provider's person of that address.
     expect((await anon.put('renew_password', { username_or_email: thief })).status).toBe(200);
     expect(
-      (await anon.put('reset_password', { reset_password_token: resetLinkToken(thief), new_password: 'stolen1' }))
-        .status,
+      (
+        await anon.put('reset_password', {
+          reset_password_token: resetLinkToken(thief),
+          new_password: 'stolen1',
+        })
+      ).status,
     ).toBe(200);
     const held = anon.as((await login(thief, 'stolen1')).body.token);
     const google = (await anon.post('__dev/social/google', { email: thief, name: 'Holder' })).body;
@@ -131,7 +135,10 @@ describe('the undo of an address change', () => {
     const thief = `holder-${id()}@example.com`;
     await anon.as(made.body.token).put(`users/${made.body.id}`, { user: { email: thief } });
     await anon.put('renew_password', { username_or_email: thief });
-    await anon.put('reset_password', { reset_password_token: resetLinkToken(thief), new_password: 'stolen1' });
+    await anon.put('reset_password', {
+      reset_password_token: resetLinkToken(thief),
+      new_password: 'stolen1',
+    });
     expect((await undo(undoLinks(email)[0])).status).toBe(200);
     expect((await login(email, 'stolen1')).status).toBe(401);
     expect((await anon.post<User>('gg_login', { credentials: google })).body).toMatchObject({
@@ -152,8 +159,7 @@ describe('the undo of an address change', () => {
       () => anon.post<Refusal>('gg_login', { credentials: google }),
       () => other.api.put<Refusal>(`users/${other.user.id}`, { user: { email: owner.email } }),
     ];
-    for (const attempt of attempts)
-      expect(await attempt()).toEqual({ status: 422, body: { email: [held] } });
+    for (const attempt of attempts) expect(await attempt()).toEqual({ status: 422, body: { email: [held] } });
     expect((await undo(undoLinks(owner.email)[0])).status).toBe(200);
     expect((await login(owner.email, owner.password)).status).toBe(200);
   });
@@ -165,7 +171,9 @@ describe('the undo of an address change', () => {
       .set({ expires_at: new Date(Date.now() - 1000).toISOString() })
       .where('user_id', '=', owner.user.id)
       .execute();
-    expect((await anon.post('users', { user: { email: owner.email, password: 'pass1234' } })).status).toBe(201);
+    expect((await anon.post('users', { user: { email: owner.email, password: 'pass1234' } })).status).toBe(
+      201,
+    );
     expect((await undo(undoLinks(owner.email)[0])).status).toBe(422);
   });
 
@@ -244,14 +252,22 @@ describe('one account per address, whatever the spelling', () => {
 
   test.each([
     ['full-width letters', 'example.com', '\uff45\uff58\uff41\uff4d\uff50\uff4c\uff45.com'],
-    ['full-width letters in the top-level label too', 'example.com', '\uff45\uff58\uff41\uff4d\uff50\uff4c\uff45.\uff43\uff4f\uff4d'],
+    [
+      'full-width letters in the top-level label too',
+      'example.com',
+      '\uff45\uff58\uff41\uff4d\uff50\uff4c\uff45.\uff43\uff4f\uff4d',
+    ],
     ['its Unicode and its ASCII (Punycode) spelling', 'b\u00fccher.de', 'xn--bcher-kva.de'],
     ['capitals in the domain', 'example.com', 'EXAMPLE.Com'],
   ])('a domain written with %s is the domain mail systems map it to', async (_how, domain, lookAlike) => {
     const local = `idna-${id()}`;
-    const made = await anon.post<User>('users', { user: { email: `${local}@${domain}`, password: 'pass1234' } });
+    const made = await anon.post<User>('users', {
+      user: { email: `${local}@${domain}`, password: 'pass1234' },
+    });
     expect(made.status).toBe(201);
-    expect(await anon.post('users', { user: { email: `${local}@${lookAlike}`, password: 'pass1234' } })).toEqual({
+    expect(
+      await anon.post('users', { user: { email: `${local}@${lookAlike}`, password: 'pass1234' } }),
+    ).toEqual({
       status: 422,
       body: { email: ['has already been taken'] },
     });

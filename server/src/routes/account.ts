@@ -8,7 +8,15 @@ import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
 import { created, currentUser, userId, type AppContext } from '../http/context';
 import { HttpError, invalid, notFound } from '../http/errors';
 import { checkStorable, longerThan, MAX_TEXT } from '../http/limits';
-import { answeredRecord, object, optionalBody, route, userAnswer, wrapped } from '../http/schemas';
+import {
+  addressRefused,
+  answeredRecord,
+  object,
+  optionalBody,
+  route,
+  userAnswer,
+  wrapped,
+} from '../http/schemas';
 import { bodyRecord, isPassword, isRecord, type Json } from '../http/validate';
 import { emailProblem } from '../services/emails';
 import { recordEmailChange } from './emailChange';
@@ -174,6 +182,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       schema: route({
         body: wrapped('user', object({ nickname, email, language })),
         answer: userAnswer,
+        answers: { 422: addressRefused },
         tags,
       }),
     },
@@ -253,6 +262,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       schema: route({
         body: object({ email: { type: 'string', maxLength: 320 } }, ['email']),
         answer: object({ available: { type: 'boolean' } }),
+        answers: { 422: addressRefused },
         tags,
       }),
     },

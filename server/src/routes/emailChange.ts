@@ -7,7 +7,7 @@ import { nowIso } from '../db/records';
 import { afterCommit } from '../db/transaction';
 import type { AppContext } from '../http/context';
 import { HttpError, invalid } from '../http/errors';
-import { object, route } from '../http/schemas';
+import { errorAnswer, object, route } from '../http/schemas';
 import { emailKey } from '../services/emails';
 import { digest, randomToken } from '../services/secrets';
 import { endTokens } from '../services/users';
@@ -127,6 +127,14 @@ export function registerEmailChangeRoutes(app: FastifyInstance, ctx: AppContext)
           ...route({
             body: object({ token: { type: 'string', maxLength: 200 } }, ['token']),
             answer: object({ undone: { type: 'boolean' }, email: { type: 'string' } }),
+            answers: {
+              422: {
+                ...errorAnswer,
+                description:
+                  'The link is used (a request with it came first, or an earlier change was undone and took ' +
+                  'it along), expired or unknown; or another account holds the old address',
+              },
+            },
             tags,
           }),
           security: [],
@@ -198,7 +206,9 @@ async function undoEmailChange(ctx: AppContext, token: string): Promise<string> 
         .set({
           email,
           email_key: emailKey(email),
-          password_hash: change.password_recorded ? ((change.old_password_hash as string | null) ?? null) : null,
+          password_hash: change.password_recorded
+            ? ((change.old_password_hash as string | null) ?? null)
+            : null,
           updated_at: now,
         })
         .where('id', '=', userId)

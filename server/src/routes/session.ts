@@ -6,7 +6,7 @@ import type { Row } from '../db/connection';
 import { nowIso } from '../db/records';
 import { created, type AppContext } from '../http/context';
 import { HttpError, invalid, unauthorized } from '../http/errors';
-import { object, route, text, userAnswer } from '../http/schemas';
+import { addressRefused, object, route, text, userAnswer } from '../http/schemas';
 import type { RateLimitName } from '../http/rateLimits';
 import { isPassword, isRecord, type Json } from '../http/validate';
 import { emailProblem } from '../services/emails';
@@ -42,6 +42,7 @@ const SIGN_UP = open(
     }),
     answer: userAnswer,
     status: 201,
+    answers: { 422: addressRefused },
     tags,
   }),
   'signUp',
@@ -72,6 +73,7 @@ const SOCIAL = open(
           false,
         ),
       },
+      422: addressRefused,
     },
     tags,
   }),
@@ -393,7 +395,8 @@ async function socialSignIn(
       });
     }
     const attempt = startSignIn(ctx, request, existing.email as string);
-    if (!(await passwordMatches(body.password, existing.password_hash))) throw unauthorized('Invalid password');
+    if (!(await passwordMatches(body.password, existing.password_hash)))
+      throw unauthorized('Invalid password');
     attempt.succeeded();
     await addAuth(ctx, existing.id as string, provider, identity);
     return signedIn(ctx, existing);
