@@ -97,15 +97,6 @@ export const errorAnswer: Schema = {
   additionalProperties: { type: 'array', items: { type: 'string' } },
 };
 
-/** The 422 of a route that takes a new address for an account. */
-export const addressRefused: Schema = {
-  ...errorAnswer,
-  description:
-    'The address is not a valid one, is taken by another account, or is held for the account that had it until ' +
-    'lately while its undo link is open (`email`: "is held for the account that had it until lately, while that ' +
-    'change of address can still be undone")',
-};
-
 export function object(
   properties: Record<string, Schema>,
   required: string[] = [],

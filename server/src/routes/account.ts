@@ -8,15 +8,7 @@ import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
 import { created, currentUser, userId, type AppContext } from '../http/context';
 import { HttpError, invalid, notFound } from '../http/errors';
 import { checkStorable, longerThan, MAX_TEXT } from '../http/limits';
-import {
-  addressRefused,
-  answeredRecord,
-  object,
-  optionalBody,
-  route,
-  userAnswer,
-  wrapped,
-} from '../http/schemas';
+import { answeredRecord, object, optionalBody, route, userAnswer, wrapped } from '../http/schemas';
 import { bodyRecord, isPassword, isRecord, type Json } from '../http/validate';
 import { emailProblem } from '../services/emails';
 import { recordEmailChange } from './emailChange';
@@ -26,6 +18,7 @@ import { getLive, getRow, updateRecord } from '../services/repo';
 import { hashPassword, verifyPassword } from '../services/secrets';
 import type { Row } from '../db/connection';
 import {
+  addressRefused,
   emailAddress,
   emailKey,
   findUser,

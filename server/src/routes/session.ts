@@ -6,14 +6,22 @@ import type { Row } from '../db/connection';
 import { nowIso } from '../db/records';
 import { created, type AppContext } from '../http/context';
 import { HttpError, invalid, unauthorized } from '../http/errors';
-import { addressRefused, object, route, text, userAnswer } from '../http/schemas';
+import { object, route, text, userAnswer } from '../http/schemas';
 import type { RateLimitName } from '../http/rateLimits';
 import { isPassword, isRecord, type Json } from '../http/validate';
 import { emailProblem } from '../services/emails';
 import { digest, hashPassword, randomToken, temporaryPassword, verifyPassword } from '../services/secrets';
 import type { SocialProvider } from '../services/social';
 import { type AttemptCounter, refuseWhileWaiting } from '../services/attempts';
-import { createUser, emailKey, endTokens, findUserByEmail, issueToken, userRecord } from '../services/users';
+import {
+  addressRefused,
+  createUser,
+  emailKey,
+  endTokens,
+  findUserByEmail,
+  issueToken,
+  userRecord,
+} from '../services/users';
 
 const tags = ['session'];
 const open = (schema: ReturnType<typeof route>, limit: RateLimitName) => ({

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { isUniqueViolation, type Db, type Row } from '../db/connection';
 import { encodeValue, nowIso } from '../db/records';
 import { invalid } from '../http/errors';
+import { errorAnswer, type Schema } from '../http/schemas';
 import { DEFAULT_CATEGORIES, DEFAULT_DATA_CAP, DEFAULT_EXPENSE_TYPES } from './defaults';
 import { emailKey, storedEmail as emailAddress } from './emails';
 import { digest, randomToken } from './secrets';
@@ -32,6 +33,14 @@ export async function findUser(db: Db, id: string): Promise<Row | null> {
 /** The refusal of an address that an open undo link keeps for the account that changed away from it. */
 export const HELD =
   'is held for the account that had it until lately, while that change of address can still be undone';
+
+/** The 422 of a route that takes a new address for an account, as the API's document tells it. */
+export const addressRefused: Schema = {
+  ...errorAnswer,
+  description:
+    'The address is not a valid one, is taken by another account, or is held for the account that had it until ' +
+    `lately while its undo link is open (\`email\`: "${HELD}")`,
+};
 
 /**
  * Whether an open undo link of another account names the address: the account that changed away from it keeps it
