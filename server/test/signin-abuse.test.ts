@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
 import type { RunningServer } from '../src/index';
+import { attemptCounters } from '../src/services/attempts';
 import { Api, freshServer, raw, type Refusal, signUp, type User, WORK_LIMIT_MS } from './helpers';
 
 let server: RunningServer;
@@ -98,11 +99,12 @@ describe('sign-in attempts', () => {
   });
 
   describe('failures from other callers', () => {
-    const from = (email: string, caller: string, pw: string) =>
+    const from = (email: string, caller: string, pw: string, device?: string) =>
       raw(server, 'POST', '/login', {
         headers: {
           'Content-Type': 'application/json',
           Authorization: `Token token=${server.anonymousAccessToken}`,
+          ...(device ? { 'Stashwell-Device': device, 'Stashwell-Write': '1' } : {}),
         },
         body: JSON.stringify({ username_or_email: email, password: pw }),
         from: caller,
@@ -122,6 +124,21 @@ describe('sign-in attempts', () => {
       expect(stranger.status).toBe(429);
       expect(Number(stranger.headers['retry-after'])).toBeGreaterThan(0);
       expect((await from(email, '127.0.0.1', password)).status).toBe(200);
+    });
+
+    test("a stranger on the owner's network address does not lock out the owner's phone, which signed in from there before", async () => {
+      const { email, password } = await signUp(server);
+      const shared = '127.0.3.1';
+      const phone = `phone-${crypto.randomUUID()}`;
+      expect((await from(email, shared, password, phone)).status).toBe(200);
+      for (let i = 0; i < 5; i++) expect((await from(email, shared, 'wrong-1')).status).toBe(401);
+      // The stranger backs off, whatever device it names; the owner's phone does not.
+      expect((await from(email, shared, password)).status).toBe(429);
+      expect((await from(email, shared, password, `made-up-${crypto.randomUUID()}`)).status).toBe(429);
+      expect((await from(email, shared, password, phone)).status).toBe(200);
+      // The phone's own failures back it off as anyone's.
+      for (let i = 0; i < 5; i++) expect((await from(email, shared, 'wrong-1', phone)).status).toBe(401);
+      expect((await from(email, shared, password, phone)).status).toBe(429);
     });
 
     test(
@@ -157,6 +174,37 @@ describe('sign-in attempts', () => {
       WORK_LIMIT_MS,
     );
   });
+
+  test.each([
+    ['sign-in', 401, async (user: Awaited<ReturnType<typeof signUp>>) => login(user.email, 'wrong-1')],
+    [
+      'the current password of a password change',
+      422,
+      async ({ api, user }: Awaited<ReturnType<typeof signUp>>) =>
+        api.put(`users/${user.id}/reset_password`, { old_password: 'wrong-1', new_password: 'brandnew' }),
+    ],
+    [
+      'the password of an account removal',
+      422,
+      async ({ api, user, email }: Awaited<ReturnType<typeof signUp>>) =>
+        api.req('DELETE', `users/${user.id}/remove_account`, { email, password: 'wrong-1' }),
+    ],
+  ])(
+    '32 wrong guesses at once for %s: 5 are checked, the rest wait',
+    async (_what, refused, guess) => {
+      const user = await signUp(server);
+      try {
+        const answers = await Promise.all(Array.from({ length: 32 }, () => guess(user)));
+        const statuses = answers.map((a) => a.status);
+        expect(statuses.filter((s) => s === refused)).toHaveLength(5);
+        expect(statuses.filter((s) => s === 429)).toHaveLength(27);
+      } finally {
+        // This caller's failures would otherwise count in the tests after.
+        Object.assign(server.context.attempts, attemptCounters());
+      }
+    },
+    WORK_LIMIT_MS,
+  );
 
   test('renewals of one address are limited; only the newest temporary password opens the account', async () => {
     const { email } = await signUp(server);

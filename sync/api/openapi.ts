@@ -153,6 +153,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The address is not a valid one, is taken by another account, or is held for the account that had it until lately while its undo link is open (`email`: "is held for the account that had it until lately, while that change of address can still be undone") */
+                422: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
                 429: {
                     headers: {
@@ -283,6 +294,17 @@ export interface paths {
                             errors: {
                                 not_linked: string[];
                             };
+                        };
+                    };
+                };
+                /** @description The address is not a valid one, is taken by another account, or is held for the account that had it until lately while its undo link is open (`email`: "is held for the account that had it until lately, while that change of address can still be undone") */
+                422: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -419,6 +441,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The address is not a valid one, is taken by another account, or is held for the account that had it until lately while its undo link is open (`email`: "is held for the account that had it until lately, while that change of address can still be undone") */
+                422: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
                 429: {
                     headers: {
@@ -549,6 +582,17 @@ export interface paths {
                             errors: {
                                 not_linked: string[];
                             };
+                        };
+                    };
+                };
+                /** @description The address is not a valid one, is taken by another account, or is held for the account that had it until lately while its undo link is open (`email`: "is held for the account that had it until lately, while that change of address can still be undone") */
+                422: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8068,6 +8112,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The address is not a valid one, is taken by another account, or is held for the account that had it until lately while its undo link is open (`email`: "is held for the account that had it until lately, while that change of address can still be undone") */
+                422: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
                 429: {
                     headers: {
@@ -8146,6 +8201,17 @@ export interface paths {
                             available?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The address is not a valid one, is taken by another account, or is held for the account that had it until lately while its undo link is open (`email`: "is held for the account that had it until lately, while that change of address can still be undone") */
+                422: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -10106,6 +10172,17 @@ export interface paths {
                             email?: string;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The link is used (a request with it came first, or an earlier change was undone and took it along), expired or unknown; or another account holds the old address */
+                422: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };

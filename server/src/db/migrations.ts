@@ -2,7 +2,7 @@ import { Kysely, Migrator, sql, type Migration } from 'kysely';
 
 import type { DB, Dialect } from './connection';
 import { ENTITIES, STORE_TABLES, type FieldKind } from './entities';
-import { storedEmail } from '../services/emails';
+import { emailKey, storedEmail } from '../services/emails';
 
 function columnType(kind: FieldKind, dialect: Dialect) {
   switch (kind) {
@@ -325,6 +325,65 @@ const emailsComposed: Migration = {
 };
 
 /**
+ * Keys fold the domain as mail systems map it (IDNA). A key that the new rule would give to two accounts stays with
+ * the one that holds it already, and the other keeps its own, as before.
+ */
+const emailDomainsFolded: Migration = {
+  async up(db: Kysely<DB>) {
+    const rows = await db
+      .selectFrom('users')
+      .select(['id', 'email', 'email_key'])
+      .where('email', 'is not', null)
+      .orderBy('created_at')
+      .orderBy('id')
+      .execute();
+    const taken = new Set(rows.map((r) => r.email_key as string | null).filter(Boolean));
+    for (const row of rows) {
+      const key = emailKey(row.email as string);
+      if (key === row.email_key || taken.has(key)) continue;
+      taken.add(key);
+      await db.updateTable('users').set({ email_key: key }).where('id', '=', row.id).execute();
+    }
+  },
+};
+
+/**
+ * What an undo of an address change gives back beside the address: the password as it was (`password_recorded`
+ * is 1 when `old_password_hash` holds it; links made before this column was have none, and their undo leaves the
+ * account with no password, to be renewed from the old address); and the old address's key, which the account
+ * holds while the link is open.
+ */
+const emailChangesRestore: Migration = {
+  async up(db: Kysely<DB>) {
+    // Run twice (a database an earlier build left may be migrated again from an older step), it adds nothing twice.
+    const table = (await db.introspection.getTables()).find((t) => t.name === 'email_changes');
+    const has = (name: string) => table?.columns.some((c) => c.name === name) ?? false;
+    if (!has('old_email_key'))
+      await db.schema.alterTable('email_changes').addColumn('old_email_key', 'text').execute();
+    if (!has('old_password_hash'))
+      await db.schema.alterTable('email_changes').addColumn('old_password_hash', 'text').execute();
+    if (!has('password_recorded'))
+      await db.schema
+        .alterTable('email_changes')
+        .addColumn('password_recorded', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
+    const rows = await db.selectFrom('email_changes').select(['id', 'old_email']).execute();
+    for (const row of rows)
+      await db
+        .updateTable('email_changes')
+        .set({ old_email_key: emailKey(row.old_email as string) })
+        .where('id', '=', row.id)
+        .execute();
+    await db.schema
+      .createIndex('email_changes_old_key')
+      .ifNotExists()
+      .on('email_changes')
+      .columns(['old_email_key', 'used_at'])
+      .execute();
+  },
+};
+
+/**
  * The count of the latest write of each phone that set a field (or a key of a field merged key by key) of a
  * record: an older write of that phone, arriving late, leaves it as it is (services/writeOrder.ts).
  */
@@ -377,6 +436,8 @@ export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
         '0011_email_changes': emailChanges,
         '0012_emails_composed': emailsComposed,
         '0013_write_marks': writeMarks(dialect),
+        '0014_email_domains_folded': emailDomainsFolded,
+        '0015_email_changes_restore': emailChangesRestore,
       }),
     },
   });

@@ -12,12 +12,21 @@ import { answeredRecord, object, optionalBody, route, userAnswer, wrapped } from
 import { bodyRecord, isPassword, isRecord, type Json } from '../http/validate';
 import { emailProblem } from '../services/emails';
 import { recordEmailChange } from './emailChange';
-import { countFailedSignIn, refuseTooManySignIns, signInSucceeded } from './session';
+import { startSignIn } from './session';
 import { removeAccount } from '../services/removal';
 import { getLive, getRow, updateRecord } from '../services/repo';
 import { hashPassword, verifyPassword } from '../services/secrets';
 import type { Row } from '../db/connection';
-import { emailAddress, emailKey, findUser, signOutToken, userRecord } from '../services/users';
+import {
+  addressRefused,
+  emailAddress,
+  emailKey,
+  findUser,
+  HELD,
+  heldForAnother,
+  signOutToken,
+  userRecord,
+} from '../services/users';
 
 const PUBLIC = { config: { access: 'public' as const } };
 
@@ -166,6 +175,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       schema: route({
         body: wrapped('user', object({ nickname, email, language })),
         answer: userAnswer,
+        answers: { 422: addressRefused },
         tags,
       }),
     },
@@ -190,7 +200,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
           throw invalid({ 'user.language': 'must be a language code' });
         changes.language = input.language;
       }
-      const before = currentUser(request);
+      // Read under the account's lock: two changes at once each record the address the other left.
+      const before = (await findUser(ctx.db, uid)) ?? currentUser(request);
       if (input.email !== undefined) {
         const problem = emailProblem(input.email);
         if (problem) throw invalid({ 'user.email': problem });
@@ -212,6 +223,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
           if (isUniqueViolation(err)) throw invalid({ 'user.email': TAKEN });
           throw err;
         }
+        // Again once the row has changed: an undo link made meanwhile by another account's change is seen here.
+        if (changes.email_key && (await heldForAnother(ctx.db, changes.email as string, uid)))
+          throw invalid({ email: HELD });
         // The old address hears of it at once, with a link that undoes the change and signs every device out.
         if (changes.email_key && typeof before.email === 'string')
           await recordEmailChange(ctx, before, changes.email as string);
@@ -220,7 +234,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     },
   );
 
-  /** 422 when another account (deleted ones included: their rows keep the key) holds the address. */
+  /**
+   * 422 when another account (deleted ones included: their rows keep the key) holds the address, or keeps it while
+   * its change away from it can be undone.
+   */
   async function refuseTakenAddress(address: string, ownId: string | null) {
     const holder = await ctx.db
       .selectFrom('users')
@@ -228,6 +245,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       .where('email_key', '=', emailKey(address))
       .executeTakeFirst();
     if (holder && holder.id !== ownId) throw invalid({ email: TAKEN });
+    if (await heldForAnother(ctx.db, address, ownId)) throw invalid({ email: HELD });
   }
 
   app.post(
@@ -237,6 +255,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       schema: route({
         body: object({ email: { type: 'string', maxLength: 320 } }, ['email']),
         answer: object({ available: { type: 'boolean' } }),
+        answers: { 422: addressRefused },
         tags,
       }),
     },
@@ -298,14 +317,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
    */
   async function checkCurrentPassword(request: FastifyRequest, password: string, field: string) {
     const user = currentUser(request);
-    const login = accountLogin(user);
-    refuseTooManySignIns(ctx, request, login);
+    const attempt = startSignIn(ctx, request, accountLogin(user));
     const stored = user.password_hash as string | null;
-    if (!stored || !(await verifyPassword(password, stored))) {
-      countFailedSignIn(ctx, request, login);
+    if (!stored || !(await verifyPassword(password, stored)))
       throw invalid({ [field]: 'is not the current password' });
-    }
-    signInSucceeded(ctx, request, login);
+    attempt.succeeded();
     return stored;
   }
 

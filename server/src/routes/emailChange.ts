@@ -7,7 +7,7 @@ import { nowIso } from '../db/records';
 import { afterCommit } from '../db/transaction';
 import type { AppContext } from '../http/context';
 import { HttpError, invalid } from '../http/errors';
-import { object, route } from '../http/schemas';
+import { errorAnswer, object, route } from '../http/schemas';
 import { emailKey } from '../services/emails';
 import { digest, randomToken } from '../services/secrets';
 import { endTokens } from '../services/users';
@@ -21,17 +21,29 @@ const EXPIRED = 'is invalid or has expired';
 
 /**
  * An address change, told to the address it replaced: whoever holds a token can change the address with no
- * password, so the old address gets a link that puts it back and ends every token of the account.
+ * password, so the old address gets a link that gives the account back as it was before the change. `before` is
+ * the account's row as it stood, read under its lock. Runs in the change's transaction.
  */
 export async function recordEmailChange(ctx: AppContext, before: Row, newEmail: string): Promise<void> {
   const token = randomToken();
-  const now = Date.now();
+  let now = Date.now();
+  // Changes of one account are told apart by their order: an undo closes the links of the changes after it.
+  const last = await ctx.db
+    .selectFrom('email_changes')
+    .select('created_at')
+    .where('user_id', '=', before.id as string)
+    .orderBy('created_at', 'desc')
+    .executeTakeFirst();
+  if (last) now = Math.max(now, Date.parse(last.created_at as string) + 1);
   await ctx.db
     .insertInto('email_changes')
     .values({
       id: randomUUID(),
       user_id: before.id,
       old_email: before.email,
+      old_email_key: emailKey(before.email as string),
+      old_password_hash: (before.password_hash as string | null) ?? null,
+      password_recorded: 1,
       new_email: newEmail,
       token_hash: digest(token),
       expires_at: new Date(now + UNDO_VALIDITY_MS).toISOString(),
@@ -68,8 +80,8 @@ const fromForm = (request: FastifyRequest) =>
 
 /**
  * The undo link. Opening it shows a page with one button: a mail scanner that fetches links changes nothing. The
- * button (or a client sending `{ "token": ... }`) puts the old address back, closes every renewal and every
- * other undo link of the account, and ends all its tokens, so whoever changed it is signed out everywhere.
+ * button (or a client sending `{ "token": ... }`) gives the account back as it was before the change (see
+ * `undoEmailChange`), so whoever changed it is signed out everywhere and holds no way back in.
  */
 export function registerEmailChangeRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.register(async (scope) => {
@@ -99,7 +111,8 @@ export function registerEmailChangeRoutes(app: FastifyInstance, ctx: AppContext)
           reply,
           200,
           'Undo the change of your sign-in address',
-          `<p>The account goes back to its old address, and every device signed in to it is signed out.</p>` +
+          `<p>The account goes back to its old address and the password it had then, and every device signed in to ` +
+            `it is signed out.</p>` +
             `<form method="post" action="undo"><input type="hidden" name="token" value="${token}">` +
             `<button type="submit">Undo the change</button></form>`,
         );
@@ -114,6 +127,14 @@ export function registerEmailChangeRoutes(app: FastifyInstance, ctx: AppContext)
           ...route({
             body: object({ token: { type: 'string', maxLength: 200 } }, ['token']),
             answer: object({ undone: { type: 'boolean' }, email: { type: 'string' } }),
+            answers: {
+              422: {
+                ...errorAnswer,
+                description:
+                  'The link is used (a request with it came first, or an earlier change was undone and took ' +
+                  'it along), expired or unknown; or another account holds the old address',
+              },
+            },
             tags,
           }),
           security: [],
@@ -145,25 +166,51 @@ export function registerEmailChangeRoutes(app: FastifyInstance, ctx: AppContext)
   });
 }
 
+/**
+ * Gives the account back as it was before the change the link tells of: its address and its password (none when
+ * it had none), with every token ended, every renewal closed and every sign-in link made since removed. The changes
+ * after that one are undone with it, so their links close; the links of earlier changes stay open, so that the
+ * first address can still take the account back whatever link is used first. Each link is taken once: the link is
+ * marked used under the account's lock, and of requests carrying it at once only the first finds it open.
+ */
 async function undoEmailChange(ctx: AppContext, token: string): Promise<string> {
-  const change = TOKEN.test(token)
+  const found = TOKEN.test(token)
     ? await ctx.db
         .selectFrom('email_changes')
-        .selectAll()
+        .select(['id', 'user_id'])
         .where('token_hash', '=', digest(token))
-        .where('used_at', 'is', null)
-        .where('expires_at', '>', nowIso())
         .executeTakeFirst()
     : undefined;
-  if (!change) throw invalid({ token: EXPIRED });
-  const userId = change.user_id as string;
-  const email = change.old_email as string;
+  if (!found) throw invalid({ token: EXPIRED });
+  const userId = found.user_id as string;
   try {
-    await ctx.transaction(userId, async () => {
+    return await ctx.transaction(userId, async () => {
       const now = nowIso();
+      const taken = await ctx.db
+        .updateTable('email_changes')
+        .set({ used_at: now })
+        .where('id', '=', found.id as string)
+        .where('used_at', 'is', null)
+        .where('expires_at', '>', now)
+        .executeTakeFirst();
+      if (Number(taken.numUpdatedRows) !== 1) throw invalid({ token: EXPIRED });
+      const change = await ctx.db
+        .selectFrom('email_changes')
+        .selectAll()
+        .where('id', '=', found.id as string)
+        .executeTakeFirstOrThrow();
+      const email = change.old_email as string;
+      const since = change.created_at as string;
       const { numUpdatedRows } = await ctx.db
         .updateTable('users')
-        .set({ email, email_key: emailKey(email), updated_at: now })
+        .set({
+          email,
+          email_key: emailKey(email),
+          password_hash: change.password_recorded
+            ? ((change.old_password_hash as string | null) ?? null)
+            : null,
+          updated_at: now,
+        })
         .where('id', '=', userId)
         .where('deleted_at', 'is', null)
         .executeTakeFirst();
@@ -173,6 +220,7 @@ async function undoEmailChange(ctx: AppContext, token: string): Promise<string> 
         .set({ used_at: now })
         .where('user_id', '=', userId)
         .where('used_at', 'is', null)
+        .where('created_at', '>', since)
         .execute();
       await ctx.db
         .updateTable('reset_requests')
@@ -180,12 +228,19 @@ async function undoEmailChange(ctx: AppContext, token: string): Promise<string> 
         .where('user_id', '=', userId)
         .where('used_at', 'is', null)
         .execute();
+      await ctx.db
+        .updateTable('auths')
+        .set({ deleted_at: now, updated_at: now })
+        .where('user_id', '=', userId)
+        .where('deleted_at', 'is', null)
+        .where('created_at', '>=', since)
+        .execute();
       await endTokens(ctx.db, userId);
+      return email;
     });
   } catch (error) {
     if (isUniqueViolation(error))
       throw invalid({ token: 'cannot be used: another account has taken the old address meanwhile' });
     throw error;
   }
-  return email;
 }

@@ -13,7 +13,15 @@ import { emailProblem } from '../services/emails';
 import { digest, hashPassword, randomToken, temporaryPassword, verifyPassword } from '../services/secrets';
 import type { SocialProvider } from '../services/social';
 import { type AttemptCounter, refuseWhileWaiting } from '../services/attempts';
-import { createUser, emailKey, endTokens, findUserByEmail, issueToken, userRecord } from '../services/users';
+import {
+  addressRefused,
+  createUser,
+  emailKey,
+  endTokens,
+  findUserByEmail,
+  issueToken,
+  userRecord,
+} from '../services/users';
 
 const tags = ['session'];
 const open = (schema: ReturnType<typeof route>, limit: RateLimitName) => ({
@@ -42,6 +50,7 @@ const SIGN_UP = open(
     }),
     answer: userAnswer,
     status: 201,
+    answers: { 422: addressRefused },
     tags,
   }),
   'signUp',
@@ -72,6 +81,7 @@ const SOCIAL = open(
           false,
         ),
       },
+      422: addressRefused,
     },
     tags,
   }),
@@ -178,38 +188,59 @@ async function matchesTemporaryPassword(
 
 /**
  * Keys of the attempt counters: the account's address (known or not), and the caller's network address (the
- * client's own behind a trusted proxy, see TRUST_PROXY).
+ * client's own behind a trusted proxy, see TRUST_PROXY), or the device the account has signed in from.
  */
 const accountKey = (login: string) => emailKey(login).slice(0, 320);
 
 const pairKey = (request: FastifyRequest, login: string) => `${accountKey(login)}\n${request.ip}`;
 
+/** The id of the phone's storage that the app sends with every write, sign-in included ("Stashwell-Device"). */
+const DEVICE = /^[A-Za-z0-9-]{8,64}$/;
+function deviceKey(request: FastifyRequest, login: string): string | null {
+  const device = request.headers['stashwell-device'];
+  return typeof device === 'string' && DEVICE.test(device) ? `${accountKey(login)}\ndevice:${device}` : null;
+}
+
+/** What a sign-in attempt says once its password has been checked; a failure was counted as it started. */
+export interface SignInAttempt {
+  succeeded(): void;
+}
+
 /**
- * The waits a sign-in meets. Failures of one caller for one address back off quickly; a caller's failures over all
- * addresses later. The caller's ceiling and the address's own hold back only a caller that the address has not
- * signed in from, and the address's only one that is itself backing off for it: a stranger guessing from elsewhere,
- * or from the owner's own network, neither locks the owner out nor makes a mistyped password cost a long wait, and a
- * guess spread over many callers or many addresses still slows down.
+ * Starts a sign-in attempt (a password checked for an address), or answers 429 while it must wait. Failures of
+ * one caller for one address back off quickly; a caller's failures over all addresses later. A phone that has
+ * signed in to the address before is a caller of its own, wherever it is: a stranger on the owner's network, or
+ * guessing from elsewhere, backs off alone. The caller's ceiling and the address's own hold back only a caller
+ * (or phone) that the address has not signed in from, and the address's only one that is itself backing off for
+ * it: neither locks the owner out nor makes a mistyped password cost a long wait, and a guess spread over many
+ * callers or many addresses still slows down.
+ *
+ * The attempt counts as a failure as it starts, before its password is checked, and a success takes it back:
+ * guesses sent at once meet the back-off as guesses sent one after another do.
  */
-export function refuseTooManySignIns(ctx: AppContext, request: FastifyRequest, login: string) {
+export function startSignIn(ctx: AppContext, request: FastifyRequest, login: string): SignInAttempt {
   const { signInByAccountAndCaller: pair, signInByCaller: caller, signInByAccount: account } = ctx.attempts;
-  const key = pairKey(request, login);
-  const known = ctx.attempts.signedInFrom.knows(key);
+  const known = ctx.attempts.signedInFrom;
+  const fromNetwork = pairKey(request, login);
+  const device = deviceKey(request, login);
+  const key = device && known.knows(device) ? device : fromNetwork;
+  const isKnown = known.knows(key);
   const checks: [AttemptCounter, string][] = [[pair, key]];
-  if (!known) checks.push([caller, request.ip]);
-  if (pair.spent(key) && !known) checks.push([account, accountKey(login)]);
+  if (!isKnown) checks.push([caller, request.ip]);
+  if (pair.spent(key) && !isKnown) checks.push([account, accountKey(login)]);
   refuseWhileWaiting(checks);
-}
-
-export function countFailedSignIn(ctx: AppContext, request: FastifyRequest, login: string) {
-  ctx.attempts.signInByAccountAndCaller.count(pairKey(request, login));
-  ctx.attempts.signInByAccount.count(accountKey(login));
-  ctx.attempts.signInByCaller.count(request.ip);
-}
-
-export function signInSucceeded(ctx: AppContext, request: FastifyRequest, login: string) {
-  ctx.attempts.signInByAccountAndCaller.forget(pairKey(request, login));
-  ctx.attempts.signedInFrom.remember(pairKey(request, login));
+  pair.count(key);
+  account.count(accountKey(login));
+  caller.count(request.ip);
+  return {
+    succeeded() {
+      pair.forget(key);
+      account.release(accountKey(login));
+      caller.release(request.ip);
+      known.remember(fromNetwork);
+      if (device) known.remember(device);
+    },
+  };
 }
 
 export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -219,17 +250,14 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     // The schema has checked that both are texts.
     const login = body.username_or_email as string;
     const password = body.password as string;
-    refuseTooManySignIns(ctx, request, login);
+    const attempt = startSignIn(ctx, request, login);
     // Known or not, with or without a password: a refusal always costs two password checks.
     const user = await findUserByEmail(ctx.db, login);
     const real = await passwordMatches(password, user?.password_hash);
     const temporary =
       !real && (await matchesTemporaryPassword(ctx, (user?.id as string | undefined) ?? null, password));
-    if (!user || (!real && !temporary)) {
-      countFailedSignIn(ctx, request, login);
-      throw unauthorized(LOGIN_FAILED);
-    }
-    signInSucceeded(ctx, request, login);
+    if (!user || (!real && !temporary)) throw unauthorized(LOGIN_FAILED);
+    attempt.succeeded();
     if (body.new_password !== undefined) {
       if (!isPassword(body.new_password)) throw invalid({ new_password: PASSWORD_RULE });
       await setPassword(ctx, user.id as string, body.new_password);
@@ -374,12 +402,10 @@ async function socialSignIn(
         errors: { not_linked: [`Enter the account's password to link ${provider}`] },
       });
     }
-    refuseTooManySignIns(ctx, request, existing.email as string);
-    if (!(await passwordMatches(body.password, existing.password_hash))) {
-      countFailedSignIn(ctx, request, existing.email as string);
+    const attempt = startSignIn(ctx, request, existing.email as string);
+    if (!(await passwordMatches(body.password, existing.password_hash)))
       throw unauthorized('Invalid password');
-    }
-    signInSucceeded(ctx, request, existing.email as string);
+    attempt.succeeded();
     await addAuth(ctx, existing.id as string, provider, identity);
     return signedIn(ctx, existing);
   }

@@ -52,14 +52,33 @@ export class AttemptCounter {
     count.attempts += 1;
     count.last = now;
     const beyond = count.attempts - this.rule.free;
-    if (beyond >= 0)
-      count.until = now + Math.min(this.rule.firstWaitMs * 2 ** Math.min(beyond, 30), this.rule.maxWaitMs);
+    if (beyond >= 0) count.until = now + this.waitAfter(beyond);
     this.counts.set(key, count);
     if (this.counts.size > 100_000) this.sweep();
   }
 
+  /**
+   * Takes back one attempt that was counted as it started and turned out not to count (a success): the key is
+   * where it was before, but for the time of its last attempt.
+   */
+  release(key: string): void {
+    const count = this.current(key);
+    if (!count) return;
+    count.attempts -= 1;
+    if (count.attempts <= 0) {
+      this.counts.delete(key);
+      return;
+    }
+    const beyond = count.attempts - this.rule.free;
+    count.until = beyond >= 0 ? count.last + this.waitAfter(beyond) : 0;
+  }
+
   forget(key: string): void {
     this.counts.delete(key);
+  }
+
+  private waitAfter(beyond: number): number {
+    return Math.min(this.rule.firstWaitMs * 2 ** Math.min(beyond, 30), this.rule.maxWaitMs);
   }
 
   private current(key: string): Count | null {
@@ -145,7 +164,7 @@ export function attemptCounters() {
       maxWaitMs: 60 * MINUTE,
       windowMs: 60 * MINUTE,
     }),
-    /** Callers each address has signed in from: its own ceiling never holds them back. */
+    /** Callers and devices each address has signed in from: its own ceiling never holds them back. */
     signedInFrom: new KnownKeys(90 * DAY),
   };
 }

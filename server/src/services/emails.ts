@@ -1,3 +1,5 @@
+import { domainToASCII } from 'node:url';
+
 /**
  * How addresses are written and compared. Blanks around an address are not part of it; an address is stored in
  * one Unicode spelling (NFC), so that an "é" typed as one character and one typed as "e" and an accent are the
@@ -7,9 +9,19 @@ export function storedEmail(email: string): string {
   return email.trim().normalize('NFC').replace(/\.+$/, '');
 }
 
-/** What addresses are compared and looked up by: the stored spelling, case folded (and composed again after). */
+/**
+ * What addresses are compared and looked up by: the stored spelling, case folded (and composed again after), its
+ * domain as mail systems map it (IDNA: full-width letters and other compatibility forms folded, an ideographic
+ * full stop read as a dot, a Unicode domain in its ASCII form), so that "ｅｘａｍｐｌｅ.com", "EXAMPLE.com" and
+ * "example.com" are one domain, as are "bücher.de" and "xn--bcher-kva.de". A domain that cannot be mapped is kept
+ * as it is (no mail reaches it, and it is compared as before).
+ */
 export function emailKey(email: string): string {
-  return storedEmail(email).toLowerCase().normalize('NFC');
+  const address = storedEmail(email).toLowerCase().normalize('NFC');
+  const at = address.lastIndexOf('@');
+  if (at < 0) return address;
+  const domain = domainToASCII(address.slice(at + 1)).replace(/\.+$/, '');
+  return domain ? `${address.slice(0, at)}@${domain}` : address;
 }
 
 // Characters that show as nothing, or steer how the rest shows: two addresses differing only in them would read

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { isUniqueViolation, type Db, type Row } from '../db/connection';
 import { encodeValue, nowIso } from '../db/records';
 import { invalid } from '../http/errors';
+import { errorAnswer, type Schema } from '../http/schemas';
 import { DEFAULT_CATEGORIES, DEFAULT_DATA_CAP, DEFAULT_EXPENSE_TYPES } from './defaults';
 import { emailKey, storedEmail as emailAddress } from './emails';
 import { digest, randomToken } from './secrets';
@@ -27,6 +28,33 @@ export async function findUser(db: Db, id: string): Promise<Row | null> {
     .where('deleted_at', 'is', null)
     .executeTakeFirst();
   return row ?? null;
+}
+
+/** The refusal of an address that an open undo link keeps for the account that changed away from it. */
+export const HELD =
+  'is held for the account that had it until lately, while that change of address can still be undone';
+
+/** The 422 of a route that takes a new address for an account, as the API's document tells it. */
+export const addressRefused: Schema = {
+  ...errorAnswer,
+  description:
+    'The address is not a valid one, is taken by another account, or is held for the account that had it until ' +
+    `lately while its undo link is open (\`email\`: "${HELD}")`,
+};
+
+/**
+ * Whether an open undo link of another account names the address: the account that changed away from it keeps it
+ * until the link is used or expires, so that no sign-up or change can take it and beat the undo.
+ */
+export async function heldForAnother(db: Db, email: string, ownId: string | null): Promise<boolean> {
+  let open = db
+    .selectFrom('email_changes')
+    .select('user_id')
+    .where('old_email_key', '=', emailKey(email))
+    .where('used_at', 'is', null)
+    .where('expires_at', '>', nowIso());
+  if (ownId) open = open.where('user_id', '!=', ownId);
+  return !!(await open.executeTakeFirst());
 }
 
 /** A new account with its system categories and default expense types, all in one transaction. */
@@ -55,6 +83,8 @@ export async function createUser(
   try {
     await db.transaction().execute(async (trx) => {
       await trx.insertInto('users').values(user).execute();
+      // Looked at once the row is in: a change away from the address that commits meanwhile is seen here.
+      if (input.email && (await heldForAnother(trx, input.email, id))) throw invalid({ email: HELD });
       await trx
         .insertInto('custom_categories')
         .values(
