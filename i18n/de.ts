@@ -570,10 +570,6 @@ export const de = {
     Person: 'Persönliche Angaben',
     Pet: 'Angaben zum Haustier',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Persönliche Angaben bearbeiten',
-    Pet: 'Angaben zum Haustier bearbeiten',
-  },
   FamilyMemberScreenHint: {
     Person:
       'Notizen zu Familienmitgliedern haben jetzt eine Notizart. Sie können Belege hinzufügen, Dienstleister verknüpfen und Gegenstände speziell für diese Person erfassen.',

@@ -553,10 +553,6 @@ export const en = {
     Person: 'Personal Info',
     Pet: 'Pet Info',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Edit Personal Info',
-    Pet: 'Edit Pet Info',
-  },
   FamilyMemberScreenHint: {
     Person:
       'Notes now have Note Type for Family members. You can add Receipts, link Services, and add Items specific to this person.',

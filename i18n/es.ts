@@ -557,10 +557,6 @@ export const es: LanguageTable = {
     Person: 'Datos personales',
     Pet: 'Datos de la mascota',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Editar datos personales',
-    Pet: 'Editar datos de la mascota',
-  },
   FamilyMemberScreenHint: {
     Person:
       'Las notas de los familiares ahora tienen tipo. Puedes añadir recibos, vincular servicios y añadir artículos propios de esta persona.',

@@ -561,10 +561,6 @@ export const fr: LanguageTable = {
     Person: 'Infos personnelles',
     Pet: "Infos sur l'animal",
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Modifier les infos personnelles',
-    Pet: "Modifier les infos sur l'animal",
-  },
   FamilyMemberScreenHint: {
     Person:
       'Les notes ont désormais un type pour les membres de la famille. Vous pouvez ajouter des reçus, lier des services et ajouter des articles propres à cette personne.',

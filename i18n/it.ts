@@ -557,10 +557,6 @@ export const it: LanguageTable = {
     Person: 'Dati personali',
     Pet: "Dati dell'animale",
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Modifica dati personali',
-    Pet: "Modifica dati dell'animale",
-  },
   FamilyMemberScreenHint: {
     Person:
       'Le note dei familiari ora hanno un tipo. Puoi aggiungere scontrini, collegare servizi e aggiungere oggetti propri di questa persona.',

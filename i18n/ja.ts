@@ -547,10 +547,6 @@ export const ja = {
     Person: '個人情報',
     Pet: 'ペット情報',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: '個人情報を編集',
-    Pet: 'ペット情報を編集',
-  },
   FamilyMemberScreenHint: {
     Person:
       '家族メンバーのメモにメモの種類が付きました。この人物用のレシート追加、サービスのリンク、アイテムの追加ができます。',

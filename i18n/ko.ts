@@ -545,10 +545,6 @@ export const ko = {
     Person: '인적 정보',
     Pet: '반려동물 정보',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: '인적 정보 수정',
-    Pet: '반려동물 정보 수정',
-  },
   FamilyMemberScreenHint: {
     Person:
       '이제 가족 구성원의 메모에 메모 유형이 있습니다. 이 인물에 대한 영수증을 추가하고, 서비스를 연결하고, 아이템을 추가할 수 있습니다.',

@@ -552,10 +552,6 @@ export const pt = {
     Person: 'Informações pessoais',
     Pet: 'Informações do pet',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Editar informações pessoais',
-    Pet: 'Editar informações do pet',
-  },
   FamilyMemberScreenHint: {
     Person:
       'As notas de membros da família agora têm tipo de nota. Você pode adicionar recibos, vincular serviços e adicionar itens específicos desta pessoa.',

@@ -525,10 +525,6 @@ export const zhHant = {
     Person: '個人資訊',
     Pet: '寵物資訊',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: '編輯個人資訊',
-    Pet: '編輯寵物資訊',
-  },
   FamilyMemberScreenHint: {
     Person: '家庭成員的筆記現在有筆記型別了。您可以為此人員新增收據、關聯服務和新增專屬物品。',
     Pet: '家庭成員的筆記現在有筆記型別了。您可以為此寵物新增收據、關聯服務和新增專屬物品。',
