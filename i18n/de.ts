@@ -849,6 +849,8 @@ export const de = {
   SettingsScreenAlertUpdateFailDescription:
     'Die Aktualisierung ist fehlgeschlagen. Bitte versuchen Sie es später erneut',
   SettingsScreenModalLabelLanguage: 'Sprache wählen',
+  SettingsScreenAlertLanguageOfflineTitle: 'Nicht online',
+  SettingsScreenAlertLanguageOffline: '{{name}} wird verwendet, sobald die App wieder online ist.',
   SettingsScreenModalLabelCurrency: 'Währung wählen',
   SettingsScreenButtonUndo: 'Rückgängig',
   SettingsScreenLabelDeviceDefault: 'Geräteeinstellung',

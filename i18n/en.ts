@@ -821,6 +821,8 @@ export const en = {
   SettingsScreenAlertUpdateFailTitle: 'Update Error',
   SettingsScreenAlertUpdateFailDescription: 'Update request has failed. Please try again later',
   SettingsScreenModalLabelLanguage: 'Select Language',
+  SettingsScreenAlertLanguageOfflineTitle: 'Not Online',
+  SettingsScreenAlertLanguageOffline: '{{name}} will be used as soon as the app is online again.',
   SettingsScreenModalLabelCurrency: 'Select Currency',
   SettingsScreenButtonUndo: 'Undo',
   SettingsScreenLabelDeviceDefault: 'Device Default',

@@ -826,6 +826,8 @@ export const es: LanguageTable = {
   SettingsScreenAlertUpdateFailTitle: 'Error de actualización',
   SettingsScreenAlertUpdateFailDescription: 'La actualización ha fallado. Inténtalo de nuevo más tarde',
   SettingsScreenModalLabelLanguage: 'Elegir idioma',
+  SettingsScreenAlertLanguageOfflineTitle: 'Sin conexión',
+  SettingsScreenAlertLanguageOffline: 'Se usará {{name}} en cuanto la app vuelva a estar en línea.',
   SettingsScreenModalLabelCurrency: 'Elegir moneda',
   SettingsScreenButtonUndo: 'Deshacer',
   SettingsScreenLabelDeviceDefault: 'La del dispositivo',

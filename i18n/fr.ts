@@ -832,6 +832,8 @@ export const fr: LanguageTable = {
   SettingsScreenAlertUpdateFailTitle: 'Erreur de mise à jour',
   SettingsScreenAlertUpdateFailDescription: 'La mise à jour a échoué. Veuillez réessayer plus tard',
   SettingsScreenModalLabelLanguage: 'Choisir la langue',
+  SettingsScreenAlertLanguageOfflineTitle: 'Hors ligne',
+  SettingsScreenAlertLanguageOffline: "{{name}} sera utilisé dès que l'app sera de nouveau en ligne.",
   SettingsScreenModalLabelCurrency: 'Choisir la devise',
   SettingsScreenButtonUndo: 'Annuler',
   SettingsScreenLabelDeviceDefault: "Réglage de l'appareil",

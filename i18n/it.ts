@@ -828,6 +828,8 @@ export const it: LanguageTable = {
   SettingsScreenAlertUpdateFailTitle: 'Errore di aggiornamento',
   SettingsScreenAlertUpdateFailDescription: "L'aggiornamento non è riuscito. Riprova più tardi",
   SettingsScreenModalLabelLanguage: 'Scegli la lingua',
+  SettingsScreenAlertLanguageOfflineTitle: 'Non in linea',
+  SettingsScreenAlertLanguageOffline: "{{name}} verrà usato non appena l'app sarà di nuovo online.",
   SettingsScreenModalLabelCurrency: 'Scegli la valuta',
   SettingsScreenButtonUndo: 'Annulla',
   SettingsScreenLabelDeviceDefault: 'Predefinita del dispositivo',

@@ -816,6 +816,8 @@ export const ja = {
   SettingsScreenAlertUpdateFailDescription:
     '更新リクエストに失敗しました。しばらくしてからもう一度お試しください',
   SettingsScreenModalLabelLanguage: '言語を選択',
+  SettingsScreenAlertLanguageOfflineTitle: 'オフラインです',
+  SettingsScreenAlertLanguageOffline: 'アプリがオンラインに戻りしだい、{{name}}に切り替わります。',
   SettingsScreenModalLabelCurrency: '通貨を選択',
   SettingsScreenButtonUndo: '元に戻す',
   SettingsScreenLabelDeviceDefault: '端末の設定',

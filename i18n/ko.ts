@@ -811,6 +811,8 @@ export const ko = {
   SettingsScreenAlertUpdateFailTitle: '업데이트 오류',
   SettingsScreenAlertUpdateFailDescription: '업데이트 요청에 실패했습니다. 잠시 후 다시 시도해 주세요',
   SettingsScreenModalLabelLanguage: '언어 선택',
+  SettingsScreenAlertLanguageOfflineTitle: '오프라인 상태',
+  SettingsScreenAlertLanguageOffline: '앱이 다시 온라인이 되면 바로 {{name}}(으)로 바뀝니다.',
   SettingsScreenModalLabelCurrency: '통화 선택',
   SettingsScreenButtonUndo: '실행 취소',
   SettingsScreenLabelDeviceDefault: '기기 기본값',

@@ -820,6 +820,8 @@ export const pt = {
   SettingsScreenAlertUpdateFailTitle: 'Erro ao atualizar',
   SettingsScreenAlertUpdateFailDescription: 'A atualização falhou. Tente novamente mais tarde',
   SettingsScreenModalLabelLanguage: 'Escolha o idioma',
+  SettingsScreenAlertLanguageOfflineTitle: 'Sem conexão',
+  SettingsScreenAlertLanguageOffline: '{{name}} será usado assim que o app estiver online novamente.',
   SettingsScreenModalLabelCurrency: 'Escolha a moeda',
   SettingsScreenButtonUndo: 'Desfazer',
   SettingsScreenLabelDeviceDefault: 'Padrão do dispositivo',

@@ -861,6 +861,8 @@ export const ru = {
   SettingsScreenAlertUpdateFailTitle: 'Ошибка обновления',
   SettingsScreenAlertUpdateFailDescription: 'Не удалось выполнить обновление. Повторите попытку позже',
   SettingsScreenModalLabelLanguage: 'Выберите язык',
+  SettingsScreenAlertLanguageOfflineTitle: 'Нет подключения',
+  SettingsScreenAlertLanguageOffline: 'Язык {{name}} включится, как только приложение снова будет в сети.',
   SettingsScreenModalLabelCurrency: 'Выберите валюту',
   SettingsScreenButtonUndo: 'Отменить',
   SettingsScreenLabelDeviceDefault: 'Как на устройстве',

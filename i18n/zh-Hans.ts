@@ -782,6 +782,8 @@ export const zhHans = {
   SettingsScreenAlertUpdateFailTitle: '更新错误',
   SettingsScreenAlertUpdateFailDescription: '更新请求失败。请稍后再试',
   SettingsScreenModalLabelLanguage: '选择语言',
+  SettingsScreenAlertLanguageOfflineTitle: '未联网',
+  SettingsScreenAlertLanguageOffline: '应用重新联网后将立即改用{{name}}。',
   SettingsScreenModalLabelCurrency: '选择货币',
   SettingsScreenButtonUndo: '撤销',
   SettingsScreenLabelDeviceDefault: '设备默认',

@@ -784,6 +784,8 @@ export const zhHant = {
   SettingsScreenAlertUpdateFailTitle: '更新錯誤',
   SettingsScreenAlertUpdateFailDescription: '更新請求失敗。請稍後再試',
   SettingsScreenModalLabelLanguage: '選擇語言',
+  SettingsScreenAlertLanguageOfflineTitle: '未聯網',
+  SettingsScreenAlertLanguageOffline: '應用重新聯網後將立即改用{{name}}。',
   SettingsScreenModalLabelCurrency: '選擇貨幣',
   SettingsScreenButtonUndo: '復原',
   SettingsScreenLabelDeviceDefault: '裝置預設',
