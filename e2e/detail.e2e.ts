@@ -332,10 +332,15 @@ describe('detail screens', () => {
     const space = await call(who.token, 'POST', 'items', {
       item: { id: randomUUID(), name: 'Garage jpgy', type: 'Item::Property' },
     });
-    for (const name of ['Anvil', 'Bench', 'Clamp', 'Drill', 'Easel', 'File', 'Grinder', 'Hammer'])
-      await call(who.token, 'POST', `items/${space.id}/items`, {
+    // Enough items linked into it for the list to scroll the photo away.
+    for (const name of ['Anvil', 'Bench', 'Clamp', 'Drill', 'Easel', 'File', 'Grinder', 'Hammer']) {
+      const tool = await call(who.token, 'POST', 'items', {
         item: { id: randomUUID(), name, type: 'Item::Tool' },
       });
+      await call(who.token, 'POST', `items/${space.id}/attachments`, {
+        attachment: { id: randomUUID(), component_id: tool.id },
+      });
+    }
     const opened = await openPage(browser, size);
     const { page, errors, close } = opened;
     await page.context().grantPermissions(['notifications']);
@@ -344,19 +349,22 @@ describe('detail screens', () => {
     await open(page, 'Garage jpgy');
     const header = page.getByTestId('featured-header').filter({ visible: true }).first();
     await header.waitFor();
+    await page
+      .getByRole('button', { name: cell('Hammer') })
+      .first()
+      .waitFor();
     const at = (await header.boundingBox())!;
-    await page.mouse.move(at.x + at.width / 2, at.y + at.height + 100);
+    await page.mouse.move(at.x + at.width / 2, Math.min(at.y + at.height + 100, size.height - 150));
     await page.mouse.wheel(0, 600);
     const bar = page.getByTestId('slim-bar').filter({ visible: true }).first();
     const row = bar.getByTestId('slim-bar-title-row');
     // The bar's copy of the title is shown once the header's has scrolled away.
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[data-testid="slim-bar-title-row"]')).some(
-        (el) =>
-          !el.closest('[aria-hidden="true"]') &&
-          Number(getComputedStyle(el.parentElement!.parentElement!).opacity) === 1,
+        (el) => !el.closest('[aria-hidden="true"]') && el.checkVisibility({ opacityProperty: true }),
       ),
     );
+    await page.waitForTimeout(300);
     await screenshot(page, `detail-slim-bar-${os}-${size.width}x${size.height}`);
     const [barBox, rowBox] = [(await bar.boundingBox())!, (await row.boundingBox())!];
     // The title's glyphs as laid out: the line boxes of its text.
