@@ -321,4 +321,64 @@ describe('detail screens', () => {
       await wide.close();
     },
   );
+
+  // The slim bar shows the top of the photo with the title row standing 5 below the bar's top and ending at its
+  // foot: the whole line, descenders and all, inside the bar, which cuts whatever passes its edge.
+  it.each([
+    ['ios', { width: 1024, height: 768 }],
+    ['android', { width: 390, height: 844 }],
+  ] as const)('the slim bar holds its whole title line 5 below its top (%s, %o)', async (os, size) => {
+    const who = await newStandInAccount('slim');
+    const space = await call(who.token, 'POST', 'items', {
+      item: { id: randomUUID(), name: 'Garage jpgy', type: 'Item::Property' },
+    });
+    // Enough items linked into it for the list to scroll the photo away.
+    for (const name of ['Anvil', 'Bench', 'Clamp', 'Drill', 'Easel', 'File', 'Grinder', 'Hammer']) {
+      const tool = await call(who.token, 'POST', 'items', {
+        item: { id: randomUUID(), name, type: 'Item::Tool' },
+      });
+      await call(who.token, 'POST', `items/${space.id}/attachments`, {
+        attachment: { id: randomUUID(), component_id: tool.id },
+      });
+    }
+    const opened = await openPage(browser, size);
+    const { page, errors, close } = opened;
+    await page.context().grantPermissions(['notifications']);
+    await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
+    await signIn(page, who);
+    await open(page, 'Garage jpgy');
+    const header = page.getByTestId('featured-header').filter({ visible: true }).first();
+    await header.waitFor();
+    await page
+      .getByRole('button', { name: cell('Hammer') })
+      .first()
+      .waitFor();
+    const at = (await header.boundingBox())!;
+    await page.mouse.move(at.x + at.width / 2, Math.min(at.y + at.height + 100, size.height - 150));
+    await page.mouse.wheel(0, 600);
+    const bar = page.getByTestId('slim-bar').filter({ visible: true }).first();
+    const row = bar.getByTestId('slim-bar-title-row');
+    // The bar's copy of the title is shown once the header's has scrolled away.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="slim-bar-title-row"]')).some(
+        (el) => !el.closest('[aria-hidden="true"]') && el.checkVisibility({ opacityProperty: true }),
+      ),
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, `detail-slim-bar-${os}-${size.width}x${size.height}`);
+    const [barBox, rowBox] = [(await bar.boundingBox())!, (await row.boundingBox())!];
+    // The title's glyphs as laid out: the line boxes of its text.
+    const line = await row.getByText('Garage jpgy', { exact: true }).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom };
+    });
+    expect(Math.round(rowBox.y - barBox.y)).toBe(5);
+    expect(rowBox.y + rowBox.height).toBeLessThanOrEqual(barBox.y + barBox.height + 0.5);
+    expect(line.top).toBeGreaterThanOrEqual(barBox.y);
+    expect(line.bottom).toBeLessThanOrEqual(barBox.y + barBox.height + 0.5);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

@@ -4,11 +4,12 @@
 // the CSV and PDF downloads and the printed page; dismissing the first filter leaves the report.
 // Screenshots go to e2e/artifacts/expenses-*.png.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
+import { artifacts, launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
 import { signInIn, text } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import {
@@ -246,6 +247,12 @@ describe('expenses reports', () => {
     expect(text).toContain('"Plumber"');
     expect(text).not.toContain('Old receipt');
 
+    // The font button beside its neighbours, for the eye: the same two letters on every report.
+    await page
+      .getByRole('button', { name: 'Font size' })
+      .first()
+      .locator('..')
+      .screenshot({ path: join(artifacts, 'expenses-font-button.png') });
     await page.getByRole('button', { name: 'Font size' }).click();
     await page.getByText('Enlarge the Font', { exact: true }).click();
     await page.getByRole('button', { name: 'Print' }).click();

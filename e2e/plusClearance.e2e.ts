@@ -24,12 +24,20 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** A new account holding one empty Space, Attic, signed in through the app's form as a person types. */
-async function start(os: 'ios' | 'android', size: { width: number; height: number }) {
+/** A new account holding one Space, Attic (empty unless items are named to link into it), signed in through the app's form as a person types. */
+async function start(os: 'ios' | 'android', size: { width: number; height: number }, linked: string[] = []) {
   const who = await newStandInAccount('plus');
-  await call(who.token, 'POST', 'items', {
+  const attic = await call(who.token, 'POST', 'items', {
     item: { id: randomUUID(), name: 'Attic', type: 'Item::Property' },
   });
+  for (const name of linked) {
+    const item = await call(who.token, 'POST', 'items', {
+      item: { id: randomUUID(), name, type: 'Item::Tool' },
+    });
+    await call(who.token, 'POST', `items/${attic.id}/attachments`, {
+      attachment: { id: randomUUID(), component_id: item.id },
+    });
+  }
   const opened = await openPage(browser, size);
   const { page } = opened;
   await page.context().grantPermissions(['notifications']);
@@ -151,4 +159,38 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
       await close();
     },
   );
+});
+
+// A Space that holds things has no hint: its tool buttons come up right under the header, and on a landscape
+// phone their titles reach the foot of the pane, where the plus button floats.
+describe.each(['ios', 'android'] as const)('a Space with items, as %s', (os) => {
+  it.each([
+    ['landscape phone', { width: 844, height: 390 }],
+    ['portrait', { width: 390, height: 844 }],
+  ] as const)('%s: the tool titles stand clear of the plus button', async (_name, size) => {
+    const { page, errors, close } = await start(os, size, ['Hammer']);
+    await page
+      .getByRole('button', { name: /^Attic( |$)/ })
+      .first()
+      .click();
+    const receipts = page.getByText('Receipts', { exact: true }).filter({ visible: true }).first();
+    await settled(receipts);
+    const covered = async (step: string) => {
+      await settled(receipts);
+      await screenshot(page, `plus-clearance-${os}-${size.width}x${size.height}-with-items-${step}`);
+      const pluses = await plusBoxes(page);
+      expect(pluses.length).toBeGreaterThan(0);
+      return (await textLines(page))
+        .filter((l) => l.box.y + l.box.height <= l.barTop)
+        .filter((l) => pluses.some((p) => overlaps(l.box, p)))
+        .map((l) => `${step}: ${l.text.slice(0, 40)} @${Math.round(l.box.y)}`);
+    };
+    const found = [await covered('rest')];
+    // The hint closed, the tools move up under the header.
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
+    found.push(await covered('hint-closed'));
+    expect(found.flat()).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

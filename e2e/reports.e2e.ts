@@ -4,11 +4,12 @@
 // as text. Screenshots go to e2e/artifacts/reports-*.png.
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
+import { artifacts, launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import {
   backFromReport,
@@ -195,6 +196,12 @@ describe('reports', () => {
     await choose(page, 'ios', 'Item Summary', 'Folders & Items');
     await reportShown(page, 'Item Summary', 'Folders & Items', 'Shelf', false);
     await visible(page.getByText(SCRIPT_NAME, { exact: true })).waitFor();
+    // The font button beside its neighbours, for the eye: the same two letters on every report.
+    await page
+      .getByRole('button', { name: 'Font size' })
+      .first()
+      .locator('..')
+      .screenshot({ path: join(artifacts, 'reports-font-button.png') });
 
     const csv = await downloadOf(page, 'Export as CSV', 'reports-item_summary_report.csv');
     expect(csv.name).toBe('item_summary_report.csv');

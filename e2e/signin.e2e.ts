@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import entypo from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
@@ -146,6 +147,28 @@ describe('sign-in against the stand-in server', () => {
       await close();
     },
   );
+
+  it('pictures what each field takes: an envelope for the e-mail, a closed lock for both passwords', async () => {
+    const { page, errors, close } = await signInPage();
+    await page.locator('[data-testid="signin-mode-signUp"]').click();
+    const fields = [
+      ['signin-email', entypo.mail],
+      ['signin-password', entypo.lock],
+      ['signin-confirmation', entypo.lock],
+    ] as const;
+    for (const [id, glyph] of fields) {
+      const icon = page.locator(`[data-testid="${id}-icon-left"]`);
+      expect(await icon.innerText()).toBe(String.fromCodePoint(glyph));
+      // at the field's left, level with the box the user types into, and passed by a screen reader
+      const [iconBox, box] = [await icon.boundingBox(), await field(page, id).boundingBox()];
+      expect(iconBox!.x + iconBox!.width).toBeLessThanOrEqual(box!.x);
+      expect(Math.abs(iconBox!.y + iconBox!.height / 2 - (box!.y + box!.height / 2))).toBeLessThan(12);
+      expect(await icon.getAttribute('aria-hidden')).toBe('true');
+    }
+    await screenshot(page, 'signin-field-icons');
+    expect(errors).toEqual([]);
+    await close();
+  });
 
   it('signs up a new account, showing the first load', async () => {
     email = freshEmail();

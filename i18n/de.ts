@@ -570,10 +570,6 @@ export const de = {
     Person: 'Persönliche Angaben',
     Pet: 'Angaben zum Haustier',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Persönliche Angaben bearbeiten',
-    Pet: 'Angaben zum Haustier bearbeiten',
-  },
   FamilyMemberScreenHint: {
     Person:
       'Notizen zu Familienmitgliedern haben jetzt eine Notizart. Sie können Belege hinzufügen, Dienstleister verknüpfen und Gegenstände speziell für diese Person erfassen.',
@@ -853,6 +849,8 @@ export const de = {
   SettingsScreenAlertUpdateFailDescription:
     'Die Aktualisierung ist fehlgeschlagen. Bitte versuchen Sie es später erneut',
   SettingsScreenModalLabelLanguage: 'Sprache wählen',
+  SettingsScreenAlertLanguageOfflineTitle: 'Nicht online',
+  SettingsScreenAlertLanguageOffline: '{{name}} wird verwendet, sobald die App wieder online ist.',
   SettingsScreenModalLabelCurrency: 'Währung wählen',
   SettingsScreenButtonUndo: 'Rückgängig',
   SettingsScreenLabelDeviceDefault: 'Geräteeinstellung',

@@ -553,10 +553,6 @@ export const en = {
     Person: 'Personal Info',
     Pet: 'Pet Info',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Edit Personal Info',
-    Pet: 'Edit Pet Info',
-  },
   FamilyMemberScreenHint: {
     Person:
       'Notes now have Note Type for Family members. You can add Receipts, link Services, and add Items specific to this person.',
@@ -825,6 +821,8 @@ export const en = {
   SettingsScreenAlertUpdateFailTitle: 'Update Error',
   SettingsScreenAlertUpdateFailDescription: 'Update request has failed. Please try again later',
   SettingsScreenModalLabelLanguage: 'Select Language',
+  SettingsScreenAlertLanguageOfflineTitle: 'Not Online',
+  SettingsScreenAlertLanguageOffline: '{{name}} will be used as soon as the app is online again.',
   SettingsScreenModalLabelCurrency: 'Select Currency',
   SettingsScreenButtonUndo: 'Undo',
   SettingsScreenLabelDeviceDefault: 'Device Default',

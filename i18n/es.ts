@@ -557,10 +557,6 @@ export const es: LanguageTable = {
     Person: 'Datos personales',
     Pet: 'Datos de la mascota',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Editar datos personales',
-    Pet: 'Editar datos de la mascota',
-  },
   FamilyMemberScreenHint: {
     Person:
       'Las notas de los familiares ahora tienen tipo. Puedes añadir recibos, vincular servicios y añadir artículos propios de esta persona.',
@@ -830,6 +826,8 @@ export const es: LanguageTable = {
   SettingsScreenAlertUpdateFailTitle: 'Error de actualización',
   SettingsScreenAlertUpdateFailDescription: 'La actualización ha fallado. Inténtalo de nuevo más tarde',
   SettingsScreenModalLabelLanguage: 'Elegir idioma',
+  SettingsScreenAlertLanguageOfflineTitle: 'Sin conexión',
+  SettingsScreenAlertLanguageOffline: 'Se usará {{name}} en cuanto la app vuelva a estar en línea.',
   SettingsScreenModalLabelCurrency: 'Elegir moneda',
   SettingsScreenButtonUndo: 'Deshacer',
   SettingsScreenLabelDeviceDefault: 'La del dispositivo',

@@ -561,10 +561,6 @@ export const fr: LanguageTable = {
     Person: 'Infos personnelles',
     Pet: "Infos sur l'animal",
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Modifier les infos personnelles',
-    Pet: "Modifier les infos sur l'animal",
-  },
   FamilyMemberScreenHint: {
     Person:
       'Les notes ont désormais un type pour les membres de la famille. Vous pouvez ajouter des reçus, lier des services et ajouter des articles propres à cette personne.',
@@ -836,6 +832,8 @@ export const fr: LanguageTable = {
   SettingsScreenAlertUpdateFailTitle: 'Erreur de mise à jour',
   SettingsScreenAlertUpdateFailDescription: 'La mise à jour a échoué. Veuillez réessayer plus tard',
   SettingsScreenModalLabelLanguage: 'Choisir la langue',
+  SettingsScreenAlertLanguageOfflineTitle: 'Hors ligne',
+  SettingsScreenAlertLanguageOffline: "{{name}} sera utilisé dès que l'app sera de nouveau en ligne.",
   SettingsScreenModalLabelCurrency: 'Choisir la devise',
   SettingsScreenButtonUndo: 'Annuler',
   SettingsScreenLabelDeviceDefault: "Réglage de l'appareil",

@@ -557,10 +557,6 @@ export const it: LanguageTable = {
     Person: 'Dati personali',
     Pet: "Dati dell'animale",
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Modifica dati personali',
-    Pet: "Modifica dati dell'animale",
-  },
   FamilyMemberScreenHint: {
     Person:
       'Le note dei familiari ora hanno un tipo. Puoi aggiungere scontrini, collegare servizi e aggiungere oggetti propri di questa persona.',
@@ -832,6 +828,8 @@ export const it: LanguageTable = {
   SettingsScreenAlertUpdateFailTitle: 'Errore di aggiornamento',
   SettingsScreenAlertUpdateFailDescription: "L'aggiornamento non è riuscito. Riprova più tardi",
   SettingsScreenModalLabelLanguage: 'Scegli la lingua',
+  SettingsScreenAlertLanguageOfflineTitle: 'Non in linea',
+  SettingsScreenAlertLanguageOffline: "{{name}} verrà usato non appena l'app sarà di nuovo online.",
   SettingsScreenModalLabelCurrency: 'Scegli la valuta',
   SettingsScreenButtonUndo: 'Annulla',
   SettingsScreenLabelDeviceDefault: 'Predefinita del dispositivo',

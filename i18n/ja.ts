@@ -547,10 +547,6 @@ export const ja = {
     Person: '個人情報',
     Pet: 'ペット情報',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: '個人情報を編集',
-    Pet: 'ペット情報を編集',
-  },
   FamilyMemberScreenHint: {
     Person:
       '家族メンバーのメモにメモの種類が付きました。この人物用のレシート追加、サービスのリンク、アイテムの追加ができます。',
@@ -820,6 +816,8 @@ export const ja = {
   SettingsScreenAlertUpdateFailDescription:
     '更新リクエストに失敗しました。しばらくしてからもう一度お試しください',
   SettingsScreenModalLabelLanguage: '言語を選択',
+  SettingsScreenAlertLanguageOfflineTitle: 'オフラインです',
+  SettingsScreenAlertLanguageOffline: 'アプリがオンラインに戻りしだい、{{name}}に切り替わります。',
   SettingsScreenModalLabelCurrency: '通貨を選択',
   SettingsScreenButtonUndo: '元に戻す',
   SettingsScreenLabelDeviceDefault: '端末の設定',

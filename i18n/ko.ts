@@ -545,10 +545,6 @@ export const ko = {
     Person: '인적 정보',
     Pet: '반려동물 정보',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: '인적 정보 수정',
-    Pet: '반려동물 정보 수정',
-  },
   FamilyMemberScreenHint: {
     Person:
       '이제 가족 구성원의 메모에 메모 유형이 있습니다. 이 인물에 대한 영수증을 추가하고, 서비스를 연결하고, 아이템을 추가할 수 있습니다.',
@@ -815,6 +811,8 @@ export const ko = {
   SettingsScreenAlertUpdateFailTitle: '업데이트 오류',
   SettingsScreenAlertUpdateFailDescription: '업데이트 요청에 실패했습니다. 잠시 후 다시 시도해 주세요',
   SettingsScreenModalLabelLanguage: '언어 선택',
+  SettingsScreenAlertLanguageOfflineTitle: '오프라인 상태',
+  SettingsScreenAlertLanguageOffline: '앱이 다시 온라인이 되면 바로 {{name}}(으)로 바뀝니다.',
   SettingsScreenModalLabelCurrency: '통화 선택',
   SettingsScreenButtonUndo: '실행 취소',
   SettingsScreenLabelDeviceDefault: '기기 기본값',

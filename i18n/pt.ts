@@ -552,10 +552,6 @@ export const pt = {
     Person: 'Informações pessoais',
     Pet: 'Informações do pet',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Editar informações pessoais',
-    Pet: 'Editar informações do pet',
-  },
   FamilyMemberScreenHint: {
     Person:
       'As notas de membros da família agora têm tipo de nota. Você pode adicionar recibos, vincular serviços e adicionar itens específicos desta pessoa.',
@@ -824,6 +820,8 @@ export const pt = {
   SettingsScreenAlertUpdateFailTitle: 'Erro ao atualizar',
   SettingsScreenAlertUpdateFailDescription: 'A atualização falhou. Tente novamente mais tarde',
   SettingsScreenModalLabelLanguage: 'Escolha o idioma',
+  SettingsScreenAlertLanguageOfflineTitle: 'Sem conexão',
+  SettingsScreenAlertLanguageOffline: '{{name}} será usado assim que o app estiver online novamente.',
   SettingsScreenModalLabelCurrency: 'Escolha a moeda',
   SettingsScreenButtonUndo: 'Desfazer',
   SettingsScreenLabelDeviceDefault: 'Padrão do dispositivo',

@@ -565,10 +565,6 @@ export const ru = {
     Person: 'Личные данные',
     Pet: 'Данные о питомце',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: 'Изменить личные данные',
-    Pet: 'Изменить данные о питомце',
-  },
   FamilyMemberScreenHint: {
     Person:
       'У заметок о членах семьи теперь есть тип. Вы можете добавлять чеки, связывать услуги и добавлять предметы, относящиеся к этому человеку.',
@@ -865,6 +861,8 @@ export const ru = {
   SettingsScreenAlertUpdateFailTitle: 'Ошибка обновления',
   SettingsScreenAlertUpdateFailDescription: 'Не удалось выполнить обновление. Повторите попытку позже',
   SettingsScreenModalLabelLanguage: 'Выберите язык',
+  SettingsScreenAlertLanguageOfflineTitle: 'Нет подключения',
+  SettingsScreenAlertLanguageOffline: 'Язык {{name}} включится, как только приложение снова будет в сети.',
   SettingsScreenModalLabelCurrency: 'Выберите валюту',
   SettingsScreenButtonUndo: 'Отменить',
   SettingsScreenLabelDeviceDefault: 'Как на устройстве',

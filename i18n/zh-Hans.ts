@@ -524,10 +524,6 @@ export const zhHans = {
     Person: '个人信息',
     Pet: '宠物信息',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: '编辑个人信息',
-    Pet: '编辑宠物信息',
-  },
   FamilyMemberScreenHint: {
     Person: '家庭成员的笔记现在有笔记类型了。您可以为此人员添加收据、关联服务和添加专属物品。',
     Pet: '家庭成员的笔记现在有笔记类型了。您可以为此宠物添加收据、关联服务和添加专属物品。',
@@ -786,6 +782,8 @@ export const zhHans = {
   SettingsScreenAlertUpdateFailTitle: '更新错误',
   SettingsScreenAlertUpdateFailDescription: '更新请求失败。请稍后再试',
   SettingsScreenModalLabelLanguage: '选择语言',
+  SettingsScreenAlertLanguageOfflineTitle: '未联网',
+  SettingsScreenAlertLanguageOffline: '应用重新联网后将立即改用{{name}}。',
   SettingsScreenModalLabelCurrency: '选择货币',
   SettingsScreenButtonUndo: '撤销',
   SettingsScreenLabelDeviceDefault: '设备默认',

@@ -525,10 +525,6 @@ export const zhHant = {
     Person: '個人資訊',
     Pet: '寵物資訊',
   },
-  FamilyMemberScreenEditDetails: {
-    Person: '編輯個人資訊',
-    Pet: '編輯寵物資訊',
-  },
   FamilyMemberScreenHint: {
     Person: '家庭成員的筆記現在有筆記型別了。您可以為此人員新增收據、關聯服務和新增專屬物品。',
     Pet: '家庭成員的筆記現在有筆記型別了。您可以為此寵物新增收據、關聯服務和新增專屬物品。',
@@ -788,6 +784,8 @@ export const zhHant = {
   SettingsScreenAlertUpdateFailTitle: '更新錯誤',
   SettingsScreenAlertUpdateFailDescription: '更新請求失敗。請稍後再試',
   SettingsScreenModalLabelLanguage: '選擇語言',
+  SettingsScreenAlertLanguageOfflineTitle: '未聯網',
+  SettingsScreenAlertLanguageOffline: '應用重新聯網後將立即改用{{name}}。',
   SettingsScreenModalLabelCurrency: '選擇貨幣',
   SettingsScreenButtonUndo: '復原',
   SettingsScreenLabelDeviceDefault: '裝置預設',

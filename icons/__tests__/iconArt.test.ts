@@ -71,6 +71,50 @@ function outline(d: string): [number, number, number, number] {
   return box;
 }
 
+/** The path's outlines as polygons, their curves followed point by point. */
+function rings(d: string): [number, number][][] {
+  const out: [number, number][][] = [];
+  svgpath(d)
+    .abs()
+    .unarc()
+    .unshort()
+    .iterate((seg, _i, x, y) => {
+      const [c, ...p] = seg as [string, ...number[]];
+      if (c === 'M') out.push([[p[0], p[1]]]);
+      const ring = out[out.length - 1];
+      if (c === 'H') ring.push([p[0], y]);
+      else if (c === 'V') ring.push([x, p[0]]);
+      else if (c === 'C' || c === 'Q')
+        for (let k = 1; k <= 16; k++) {
+          const t = k / 16;
+          const u = 1 - t;
+          ring.push(
+            c === 'C'
+              ? [
+                  u ** 3 * x + 3 * u * u * t * p[0] + 3 * u * t * t * p[2] + t ** 3 * p[4],
+                  u ** 3 * y + 3 * u * u * t * p[1] + 3 * u * t * t * p[3] + t ** 3 * p[5],
+                ]
+              : [u * u * x + 2 * u * t * p[0] + t * t * p[2], u * u * y + 2 * u * t * p[1] + t * t * p[3]],
+          );
+        }
+      else if (c === 'L') ring.push([p[0], p[1]]);
+    });
+  return out;
+}
+
+/** How many times the path's outlines wind round a point, counted with their direction (0: not painted). */
+function winding(d: string, [px, py]: [number, number]): number {
+  let n = 0;
+  for (const ring of rings(d))
+    ring.forEach(([x0, y0], i) => {
+      const [x1, y1] = ring[(i + 1) % ring.length];
+      const side = (x1 - x0) * (py - y0) - (px - x0) * (y1 - y0);
+      if (y0 <= py && y1 > py && side > 0) n++;
+      else if (y0 > py && y1 <= py && side < 0) n--;
+    });
+  return n;
+}
+
 describe('the art of every family icon', () => {
   it.each(every)('%s paints only the colours its row names, from its family palette', (name) => {
     const entry = table[name];
@@ -94,11 +138,27 @@ describe('the art of every family icon', () => {
 
   it.each(secondHalf)('%s keeps its picture inside its view box', (name) => {
     const [, , w, h] = viewBoxes[name].split(' ').map(Number);
-    const slack = w / 100;
+    const slack = w / 4800;
     const outside = painted(drawingOf(name))
       .map(({ n }) => outline(String(n.attrs.d)))
       .filter(([x0, y0, x1, y1]) => x0 < -slack || y0 < -slack || x1 > w + slack || y1 > h + slack);
     expect(outside).toEqual([]);
+  });
+
+  // A hole is a second outline wound against the first: under the standard fill rule it stays open and shows
+  // whatever lies behind the icon, dark on a dark ground. Wound the same way, it is painted over.
+  it.each([
+    ['Category_Paintbrush', '#FFD15C', [42.1, 42.1], [36, 36]],
+    ['Category_Mixer', '#FFD15C', [34.7, 9.3], [20, 12]],
+    ['Category_Music2', '#84DBFF', [24, 24], [24, 3]],
+  ] as const)('%s leaves the hole in its %s shape open', (name, fill, hole, solid) => {
+    const [shape] = painted(drawingOf(name)).filter(({ n }) => n.attrs.fill === fill);
+    const d = String(shape.n.attrs.d);
+    expect(winding(d, [...hole])).toBe(0);
+    expect(winding(d, [...solid])).not.toBe(0);
+    // Nothing painted later covers the hole.
+    const above = painted(drawingOf(name)).slice(painted(drawingOf(name)).indexOf(shape) + 1);
+    expect(above.filter(({ n }) => winding(String(n.attrs.d), [...hole]) !== 0)).toEqual([]);
   });
 
   it.each(every)('%s keeps its view box and root attributes, and only fills its shapes', (name) => {

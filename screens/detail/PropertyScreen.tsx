@@ -11,7 +11,7 @@ import { type RootState, useAppSelector } from '@/store';
 import { useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
 import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
-import { KeepClearProvider, useClearOfPlus } from '@/ui/featured/clearOfPlus';
+import { KeepClearProvider, KeptClear, useClearOfPlus } from '@/ui/featured/clearOfPlus';
 import { FeaturedHeader, HeaderOverlays, useBarShown } from '@/ui/featured/FeaturedHeader';
 import { headerGeometry } from '@/ui/featured/headerMotion';
 import { useFeaturedPhoto } from '@/ui/featured/useFeaturedPhoto';
@@ -219,7 +219,9 @@ export function PropertyScreen() {
         onPress={photo.onPress}
         label={headerLabel}
       />
-      <View style={{ backgroundColor: theme.Screen.body, paddingBottom: 10 }}>
+      {/* In a low window the tool titles come to stand under the plus button: the list scrolls them clear,
+          on opening and again once the hint above them is closed. */}
+      <KeptClear style={{ backgroundColor: theme.Screen.body, paddingBottom: 10 }}>
         {!guide.PropertyScreenHintIsRead ? (
           <HintBox screen="PropertyScreen" readAction="PROPERTY_SCREEN_HINT_IS_READ" />
         ) : null}
@@ -229,7 +231,7 @@ export function PropertyScreen() {
           disabled={disabled}
           onOpen={(r) => push(r, { id }, !!isLandscape)}
         />
-      </View>
+      </KeptClear>
       <View style={{ backgroundColor: theme.Screen.body, paddingBottom: noSubSpaces || showValue ? 10 : 0 }}>
         <View style={{ height: 40, flexDirection: 'row', alignItems: 'center' }}>
           <DateHeader title={t('PropertyScreenLabelSpaces', { name })} fontSize={16} style={{ flex: 1 }} />

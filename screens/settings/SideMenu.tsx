@@ -21,6 +21,7 @@ import { sentryErrorCatch } from '@/shell/failHandler';
 import { Languages } from '@/shell/languages';
 import { palette } from '@/shell/theme';
 import { type AppAction, type AppStore, useAppDispatch, useAppSelector } from '@/store';
+import { heldLanguage } from '@/store/languageGate';
 import { signOutKeepingChanges } from '@/sync/signOut';
 import { useApi } from '@/sync/useApi';
 import { legibleOn } from '@/ui/cells/contrast';
@@ -95,7 +96,12 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
     open('EditLanguageScreen', {
       languageFromSettings: language,
       onSave: (code: string) => {
-        if (code === language) return;
+        // Choosing the language shown again still counts while another one waits to be fetched: it calls
+        // that change off.
+        if (code === language) {
+          if (heldLanguage() !== null) dispatch({ type: 'APP_LANGUAGE', payload: code });
+          return;
+        }
         dispatch({ type: 'APP_LANGUAGE', payload: code });
         if (userId) api.PUT(`users/${userId}`, { user: { language: code } }).catch(sentryErrorCatch);
       },

@@ -531,7 +531,7 @@ export const pictures = {
   // A microscope facing left: the tube held by its arm over a tilted stage.
   microscope: () => {
     const lo = [10.5, 21.5];
-    const hi = [22.6, 3.6];
+    const hi = [22.6, 3.9];
     const len = Math.hypot(hi[0] - lo[0], hi[1] - lo[1]);
     const u = [(hi[0] - lo[0]) / len, (hi[1] - lo[1]) / len];
     const along = (t) => [lo[0] + u[0] * t, lo[1] + u[1] * t];
@@ -649,8 +649,9 @@ export const pictures = {
       {
         fill: '#FFD15C',
         d: lay(
-          'M18 -3Q23 -4.6 28 -4L44.4 -1.8A1.8 1.8 0 0 1 44.4 1.8L28 4Q23 4.6 18 3Z' +
-            hollow(41.4, 0, 1.7, 0.75),
+          // The outline runs clockwise on the screen, the oval counter-clockwise, so the oval stays open.
+          'M18 -3Q23 -4.6 28 -4L43.4 -1.8A1.8 1.8 0 0 1 43.4 1.8L28 4Q23 4.6 18 3Z' +
+            ellipse(40.4, 0, 1.7, 0.75),
         ),
       },
     ];
@@ -992,7 +993,7 @@ export const pictures = {
   // A magnifying glass with a red grip.
   magnifier: () => [
     { fill: '#E8EAE9', d: bar(22.8, 22.8, 26.2, 26.2, 3.4) },
-    { fill: '#F3705A', d: bar(26, 26, 33.6, 33.6, 5) + disc(33.6, 33.6, 2.5) + bar(25.4, 25.4, 27, 27, 6.4) },
+    { fill: '#F3705A', d: bar(26, 26, 33.4, 33.4, 5) + disc(33.4, 33.4, 2.5) + bar(25.4, 25.4, 27, 27, 6.4) },
     { fill: '#F05540', d: bar(27.7, 27.7, 28.6, 28.6, 5) },
     { fill: '#415A6B', d: disc(14, 14, 13.4) },
     { fill: '#8AD7F8', d: disc(14, 14, 10.4) },
@@ -1171,7 +1172,7 @@ export const pictures = {
       {
         fill: '#CDD6E0',
         d:
-          capsule(0.8, 3.6, 5, 3.6, 2.2) +
+          capsule(1.2, 3.6, 5, 3.6, 2.2) +
           bar(5, 3.6, 12, 27.5, 2.2) +
           round(9.5, 26.3, 23.5, 2.4, 1.2) +
           poly(...basket) +
@@ -1681,7 +1682,7 @@ export const pictures = {
     { fill: '#f7b64c', d: rect(15.4, 11.5, 5.2, 11) + 'M10.6 22Q12 30.4 18 30.4Q24 30.4 25.4 22Z' },
     {
       fill: '#4ec0aa',
-      d: 'M-0.2 41.76V30Q0 24 7 22.6Q9.4 22 10.8 22Q12 30.4 18 30.4Q24 30.4 25.2 22Q26.6 22 29 22.6Q36 24 36.2 30V41.76Z',
+      d: 'M0 41.76V30Q0 24 7 22.6Q9.4 22 10.8 22Q12 30.4 18 30.4Q24 30.4 25.2 22Q26.6 22 29 22.6Q36 24 36 30V41.76Z',
     },
     { fill: '#ffd15c', d: ellipse(18, 6, 6.4, 8.2) },
   ],

@@ -60,19 +60,23 @@ interface TitleRowProps {
   onPress: () => void;
   disabled: boolean;
   width: number;
+  /** The row's height: 50 at the header's foot; in the slim bar, what is left of the bar below the row's top. */
+  height?: number;
+  testID?: string;
 }
 
 /**
  * The name, cut to one line, with the screen's menus at its right. The name is the screen's heading; a tap
  * on it does what a tap on the photo does (the photo is the control of that, for the keys as well).
  */
-export function TitleRow({ title, buttons, onPress, disabled, width }: TitleRowProps) {
+export function TitleRow({ title, buttons, onPress, disabled, width, height = 50, testID }: TitleRowProps) {
   const theme = useAppTheme();
   return (
     <View
+      testID={testID}
       style={{
         width,
-        height: 50,
+        height,
         flexDirection: 'row',
         alignItems: 'flex-end',
         justifyContent: 'space-between',
@@ -201,8 +205,9 @@ export function CollapsedBar({
   const disabled = !record;
   const barOpacity = scrollY.interpolate(ranges.bar);
   return (
-    // The title row stands 5 below the bar's top and is as high as the bar: what passes the bar's edge is cut.
+    // The title row stands 5 below the bar's top and ends at the bar's foot, so its line sits inside the bar.
     <View
+      testID="slim-bar"
       pointerEvents="box-none"
       style={{ position: 'absolute', top: 0, left: 0, width: W, height: B, overflow: 'hidden' }}
     >
@@ -228,7 +233,15 @@ export function CollapsedBar({
           }}
         />
         <View style={{ position: 'absolute', top: T + 5, left: 50, width: W - 50 }}>
-          <TitleRow title={title} buttons={buttons} onPress={onPress} disabled={disabled} width={W - 55} />
+          <TitleRow
+            title={title}
+            buttons={buttons}
+            onPress={onPress}
+            disabled={disabled}
+            width={W - 55}
+            height={B - T - 5}
+            testID="slim-bar-title-row"
+          />
         </View>
       </BarContent>
       <Pressable

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { PLUS_BUTTON_REACH, PLUS_BUTTON_SIZE } from '@/ui/frame/navigators/tabBar/plusButtonPlace';
@@ -35,6 +44,17 @@ export const KeepClearProvider = KeepClearContext.Provider;
 
 /** Inside a frame that keeps things clear of the plus button: the call to make with a view once it is laid out. */
 export const useKeepClear = () => useContext(KeepClearContext);
+
+/** A block of a frame's content that the frame scrolls clear of the plus button whenever it is laid out again. */
+export function KeptClear({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const keepClear = useKeepClear();
+  const box = useRef<ViewRef>(null);
+  return (
+    <View ref={box} onLayout={() => keepClear(box.current)} style={style}>
+      {children}
+    </View>
+  );
+}
 
 const measure = (node: Measurable) =>
   new Promise<Box>((resolve) =>

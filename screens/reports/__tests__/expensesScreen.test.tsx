@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { useFakeClock } from '@/platform/testing';
@@ -38,5 +38,12 @@ describe('the expenses report screen in its pop-up', () => {
     expect(onClose).not.toHaveBeenCalled();
     await wait(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws its font button with the summary reports' two letters, not with a glyph of an icon font", async () => {
+    await open(() => undefined);
+    const icon = screen.getByTestId('report-font-icon', { includeHiddenElements: true });
+    expect(within(icon).queryAllByText(/./, { includeHiddenElements: true })).toEqual([]);
+    expect(screen.getByRole('button', { name: /font size/i })).toBeTruthy();
   });
 });

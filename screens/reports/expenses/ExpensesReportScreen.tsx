@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -22,6 +21,7 @@ import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import type { ExpensesReportData } from './useExpensesReports';
+import { FontSizeLetters } from '../screen/FontSizeLetters';
 import { type FontSizes, initialFontSizes } from '../screen/geometry';
 import { ReportFrame, reportFailure, useFontMenuOptions } from '../screen/ReportChrome';
 import { ScrollingReportTable } from '../screen/ReportTable';
@@ -192,12 +192,7 @@ export function ExpensesReportScreen({
     isSet(criteria.purchaseLocation) ||
     isSet(criteria.paymentMethod);
 
-  // A small and a large "A" drawn as one glyph, with the rising triangle above the small one.
-  const fontIcon = (
-    <View aria-hidden>
-      <MaterialCommunityIcons name="format-size" size={26} color={title} />
-    </View>
-  );
+  const fontIcon = <FontSizeLetters color={title} />;
 
   const f = sizes.table;
   const table = tableShown ? (

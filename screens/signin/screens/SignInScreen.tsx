@@ -1,5 +1,6 @@
 // The field helpers below only hand the refs to press and return-key callbacks; nothing reads them while drawing.
 /* eslint-disable react-hooks/refs */
+import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useRef } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import { logEvent } from '@/shell/logEvent';
 import { lightTheme, palette } from '@/shell/theme';
 import { signInPictures } from '@/ui/frame/signInPictures';
 import { ButtonBold, ButtonRegular } from '@/ui/kit/button/members';
+import { useKitTheme } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -47,6 +49,7 @@ export function SignInScreen() {
   const width = Math.min(windowWidth ?? 390, LayoutConstants.signInFormMaxWidth);
   const cardWidth = Math.min((windowWidth ?? 390) - 30, LayoutConstants.signInFormMaxWidth - 30);
   const busy = state.isBusy;
+  const fieldColors = useKitTheme(true).Component.Input;
   const linkPending = !!state.facebookCredentials || !!state.googleCredentials;
 
   const focusConfirmation = () => confirmation.current?.focus?.();
@@ -58,6 +61,11 @@ export function SignInScreen() {
     confirmation.current?.blur?.();
     Keyboard.dismiss();
   };
+
+  /** The picture at the left of a field, saying what it takes: an envelope, a closed lock. */
+  const fieldIcon = (name: 'mail' | 'lock') => ({
+    component: <Entypo name={name} size={22} color={fieldColors.icon} />,
+  });
 
   /** A hidden-text field of the forms, off while a request runs. */
   const secretField = (f: {
@@ -79,6 +87,7 @@ export function SignInScreen() {
       value={f.value}
       placeholder={f.placeholder}
       secureTextEntry
+      iconLeft={fieldIcon('lock')}
       autoCapitalize="none"
       returnKeyType={f.returnKey}
       blurOnSubmit={f.blurOnSubmit}
@@ -221,6 +230,7 @@ export function SignInScreen() {
           value={state.emailText}
           placeholder={t('SignInScreenPlaceholderEmail')}
           keyboardType="email-address"
+          iconLeft={fieldIcon('mail')}
           autoCapitalize="none"
           returnKeyType="next"
           blurOnSubmit={false}

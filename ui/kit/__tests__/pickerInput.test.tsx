@@ -183,6 +183,15 @@ describe('picker input', () => {
     expect(events()).toEqual(
       expect.arrayContaining(['PickerInputCustomBackdropPressed', 'PickerInputCustomConfirmBtnPrsd']),
     );
+    // Cancel closes the pop-up and changes nothing; its event keeps the name the analytics count it by
+    await fireEvent.press(screen.getByTestId('picker-input'));
+    await fireEvent.press(screen.getByTestId('modal-picker-sheet-row-Other'));
+    await act(async () => clock.advance(500));
+    log.length = 0;
+    await fireEvent.press(screen.getByTestId('picker-other-cancel'));
+    expect(screen.queryByTestId('picker-other-popup')).toBeNull();
+    expect(log.filter((l) => l.startsWith('change'))).toEqual([]);
+    expect(events().slice(-1)).toEqual(['DurationPickerInputCancelBtnPrsd']);
     jest.useRealTimers();
   });
 

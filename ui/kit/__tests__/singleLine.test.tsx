@@ -116,6 +116,23 @@ describe('single-line input: disabled', () => {
     expect(onIcon).toHaveBeenCalled();
     expect(events()).toEqual(['SingleLineTextInputLeftIconPressed']);
   });
+
+  // An icon that only pictures what the field takes (the sign-in's envelope and lock) is no control: a
+  // screen reader must not stop at a nameless button. It still takes a tap as the Part's touch target does.
+  it.each([
+    ['with a handler', 'button', { onPress: () => undefined }],
+    ['with a name', 'button', { label: 'Pick an icon' }],
+    ['alone', undefined, {}],
+  ] as const)('an icon %s is read as %p', async (_case, role, extra) => {
+    await renderKit(
+      <SingleLineTextInput enabled testID="in" iconLeft={{ component: <Text>L</Text>, ...extra }} />,
+    );
+    const icon = screen.getByTestId('in-icon-left', { includeHiddenElements: true });
+    expect(icon.props.accessibilityRole).toBe(role);
+    expect(icon.props.accessible).toBe(role ? true : false);
+    await fireEvent.press(icon);
+    expect(events()).toEqual(['SingleLineTextInputLeftIconPressed']);
+  });
 });
 
 describe('single-line input: shake and error line', () => {

@@ -165,7 +165,10 @@ export interface IconButton {
   disabledBackgroundColor?: string;
 }
 
-/** The square button at either end of a field; the keyboard goes down before its action runs. */
+/**
+ * The square button at either end of a field; the keyboard goes down before its action runs. One with
+ * neither an action nor a name only pictures what the field takes, and a screen reader passes it by.
+ */
 export function SideIconButton(props: {
   icon: IconButton;
   side: 'left' | 'right';
@@ -178,8 +181,9 @@ export function SideIconButton(props: {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={icon.label}
+      {...(icon.onPress || icon.label
+        ? { accessibilityRole: 'button', accessibilityLabel: icon.label }
+        : { accessible: false, 'aria-hidden': true, focusable: false })}
       disabled={!enabled}
       onPress={() => {
         logEvent(event);

@@ -459,7 +459,8 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
             setCustomVisible(false);
           }}
           onCancel={() => {
-            logEvent('PickerInputCustomCancelBtnPrsd');
+            // the app's analytics have always counted this Cancel under the duration picker's name
+            logEvent('DurationPickerInputCancelBtnPrsd');
             setCustomVisible(false);
           }}
         >
