@@ -10,7 +10,7 @@ const onItsWay = (value: unknown) =>
 
 /** True while some record of the store has a request on its way to the server. */
 export function requestsOnTheirWay(state: RootState): boolean {
-  for (const slice of Object.values(state) as Held[])
+  for (const slice of Object.values(state as unknown as Record<string, Held>))
     for (const value of Object.values(slice))
       if (Array.isArray(value) ? value.some(onItsWay) : onItsWay(value)) return true;
   return false;

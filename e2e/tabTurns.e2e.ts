@@ -1,0 +1,117 @@
+// Two tabs of one browser share its storage, so the app runs in one of them at a time: the other says so and
+// offers "Use here". Renames made in turn in both tabs, and one queued in a tab cut off from the server while the
+// other is used, all end on the server and in both tabs, without the user reloading anything.
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openPage, screenshot, titleMenu, until, webUrl } from './support/browser';
+import { answerNotificationAsks, api, call, newStandInAccount, signIn } from './support/standIn';
+import { button, pressOnce, typeAsAPerson, visible } from './support/typing';
+import type { OpenRecord } from '../store/model';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+jest.setTimeout(180000);
+
+const listed = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name: new RegExp(`^${name}( |$)`) }));
+const waiting = (page: Page) => page.getByTestId('tab-elsewhere');
+
+/** Two tabs of one browser, the first signed in; the second opened after it, waiting. */
+async function twoTabs(who: { email: string; password: string }) {
+  const first = await openPage(browser);
+  await first.page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+  await answerNotificationAsks(first.page);
+  await first.page.goto(webUrl('/'));
+  await signIn(first.page, who);
+  const second = await first.page.context().newPage();
+  await answerNotificationAsks(second);
+  second.on('pageerror', (e) => first.errors.push(e));
+  await second.goto(webUrl('/'));
+  await waiting(second).getByText('Stashwell is open in another tab').waitFor();
+  return { first: first.page, second, errors: first.errors, close: first.close };
+}
+
+/** The user presses "Use here" in `page`: the other tab hands over and waits, and this one runs the app. */
+async function useHere(page: Page, other: Page) {
+  await pressOnce(page, waiting(page).getByRole('button', { name: 'Use here', exact: true }));
+  await page.getByRole('tab', { name: 'Items' }).first().waitFor();
+  await waiting(page).waitFor({ state: 'detached' });
+  await waiting(other).getByRole('button', { name: 'Use here', exact: true }).waitFor();
+}
+
+/** Renames the folder `from` from its own menu, as a person types, and comes back to My Life. */
+async function renameFolder(page: Page, from: string, to: string) {
+  await listed(page, from).click();
+  await visible(page.getByRole('heading', { name: from, exact: true })).waitFor();
+  await titleMenu(page, 'Edit Folder Name');
+  const card = page.getByTestId('edit-folder');
+  await typeAsAPerson(page, card.getByLabel('Name of the Folder'), to, { replace: true });
+  await pressOnce(page, button(page, 'Save', card));
+  await card.waitFor({ state: 'detached' });
+  await visible(page.getByRole('heading', { name: to, exact: true })).waitFor();
+  await button(page, 'Back').click();
+  await listed(page, to).waitFor();
+}
+
+const namesOnServer = async (token: string) =>
+  ((await call(token, 'GET', 'load/items')) as OpenRecord[]).map((r) => r.name as string).sort();
+
+it('renames made in turn in two tabs end on the server and in both tabs', async () => {
+  const who = await newStandInAccount('tab-turns');
+  await who.item({ name: 'Shed', type: 'Item::Folder' });
+  const { first, second, errors, close } = await twoTabs(who);
+  await screenshot(second, 'tab-turns-waiting');
+
+  const turns: [Page, Page, string][] = [
+    [first, second, 'T1 first'],
+    [second, first, 'T2 first'],
+    [first, second, 'T1 second'],
+    [second, first, 'T2 second'],
+  ];
+  let name = 'Shed';
+  for (const [page, other, next] of turns) {
+    if (await waiting(page).isVisible()) await useHere(page, other);
+    await renameFolder(page, name, next);
+    name = next;
+  }
+  await until(async () => (await namesOnServer(who.token)).includes('T2 second'));
+  await useHere(first, second);
+  await listed(first, 'T2 second').waitFor();
+  expect(await namesOnServer(who.token)).toEqual(['T2 second']);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+it('a rename queued in a tab cut off from the server reaches it once the other tab is used', async () => {
+  const who = await newStandInAccount('tab-offline');
+  await who.item({ name: 'Shed', type: 'Item::Folder' });
+  await who.item({ name: 'Garage', type: 'Item::Folder' });
+  const { first, second, errors, close } = await twoTabs(who);
+
+  // Only the first tab is cut off; it keeps its rename queued.
+  await first.route(`${api()}**`, (route) => route.abort('internetdisconnected'));
+  await renameFolder(first, 'Shed', 'Offline shed');
+  expect(await namesOnServer(who.token)).toEqual(['Garage', 'Shed']);
+
+  // The second tab, online, takes over: it sends the first's queued rename, and its own.
+  await useHere(second, first);
+  await listed(second, 'Offline shed').waitFor();
+  await renameFolder(second, 'Garage', 'Big garage');
+  await until(async () => (await namesOnServer(who.token)).join() === 'Big garage,Offline shed');
+
+  // The first takes back while still cut off, shows both, and sends nothing that undoes them once back.
+  await useHere(first, second);
+  await listed(first, 'Big garage').waitFor();
+  await listed(first, 'Offline shed').waitFor();
+  const answered = first.waitForResponse((r) => r.url().startsWith(api()), { timeout: 30000 });
+  await first.unroute(`${api()}**`);
+  await answered;
+  expect(await namesOnServer(who.token)).toEqual(['Big garage', 'Offline shed']);
+  await screenshot(second, 'tab-turns-handed-over');
+  expect(errors).toEqual([]);
+  await close();
+});
