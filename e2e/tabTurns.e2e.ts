@@ -1,6 +1,8 @@
 // Two tabs of one browser share its storage, so the app runs in one of them at a time: the other says so and
 // offers "Use here". Renames made in turn in both tabs, and one queued in a tab cut off from the server while the
 // other is used, all end on the server and in both tabs, without the user reloading anything.
+import { randomUUID } from 'node:crypto';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, titleMenu, until, webUrl } from './support/browser';
@@ -36,7 +38,7 @@ async function twoTabs(who: { email: string; password: string }) {
 }
 
 /** The user presses "Use here" in `page`: the other tab hands over and waits, and this one runs the app. */
-async function useHere(page: Page, other: Page) {
+async function takeOverIn(page: Page, other: Page) {
   await pressOnce(page, waiting(page).getByRole('button', { name: 'Use here', exact: true }));
   await page.getByRole('tab', { name: 'Items' }).first().waitFor();
   await waiting(page).waitFor({ state: 'detached' });
@@ -57,12 +59,32 @@ async function renameFolder(page: Page, from: string, to: string) {
   await listed(page, to).waitFor();
 }
 
+type Who = Awaited<ReturnType<typeof newStandInAccount>>;
+
+/** A folder holding a rake: an empty one opens on its add menu. */
+async function folder(who: Who, name: string) {
+  const made = (await who.item({ name, type: 'Item::Folder' })) as OpenRecord;
+  const categories = (await call(who.token, 'GET', 'load/custom_categories')) as OpenRecord[];
+  await call(who.token, 'POST', `items/${made.id}/items`, {
+    item: {
+      id: randomUUID(),
+      name: `Rake in ${name}`,
+      type: 'Item::Tool',
+      custom_category_id: categories.find((c) => c.name === 'Item::Tool')?.id,
+    },
+  });
+}
+
+/** The names of the account's folders on the server. */
 const namesOnServer = async (token: string) =>
-  ((await call(token, 'GET', 'load/items')) as OpenRecord[]).map((r) => r.name as string).sort();
+  ((await call(token, 'GET', 'load/items')) as OpenRecord[])
+    .filter((r) => r.type === 'Item::Folder')
+    .map((r) => r.name as string)
+    .sort();
 
 it('renames made in turn in two tabs end on the server and in both tabs', async () => {
   const who = await newStandInAccount('tab-turns');
-  await who.item({ name: 'Shed', type: 'Item::Folder' });
+  await folder(who, 'Shed');
   const { first, second, errors, close } = await twoTabs(who);
   await screenshot(second, 'tab-turns-waiting');
 
@@ -74,12 +96,12 @@ it('renames made in turn in two tabs end on the server and in both tabs', async 
   ];
   let name = 'Shed';
   for (const [page, other, next] of turns) {
-    if (await waiting(page).isVisible()) await useHere(page, other);
+    if (await waiting(page).isVisible()) await takeOverIn(page, other);
     await renameFolder(page, name, next);
     name = next;
   }
   await until(async () => (await namesOnServer(who.token)).includes('T2 second'));
-  await useHere(first, second);
+  await takeOverIn(first, second);
   await listed(first, 'T2 second').waitFor();
   expect(await namesOnServer(who.token)).toEqual(['T2 second']);
   expect(errors).toEqual([]);
@@ -88,8 +110,8 @@ it('renames made in turn in two tabs end on the server and in both tabs', async 
 
 it('a rename queued in a tab cut off from the server reaches it once the other tab is used', async () => {
   const who = await newStandInAccount('tab-offline');
-  await who.item({ name: 'Shed', type: 'Item::Folder' });
-  await who.item({ name: 'Garage', type: 'Item::Folder' });
+  await folder(who, 'Shed');
+  await folder(who, 'Garage');
   const { first, second, errors, close } = await twoTabs(who);
 
   // Only the first tab is cut off; it keeps its rename queued.
@@ -98,13 +120,13 @@ it('a rename queued in a tab cut off from the server reaches it once the other t
   expect(await namesOnServer(who.token)).toEqual(['Garage', 'Shed']);
 
   // The second tab, online, takes over: it sends the first's queued rename, and its own.
-  await useHere(second, first);
+  await takeOverIn(second, first);
   await listed(second, 'Offline shed').waitFor();
   await renameFolder(second, 'Garage', 'Big garage');
   await until(async () => (await namesOnServer(who.token)).join() === 'Big garage,Offline shed');
 
   // The first takes back while still cut off, shows both, and sends nothing that undoes them once back.
-  await useHere(first, second);
+  await takeOverIn(first, second);
   await listed(first, 'Big garage').waitFor();
   await listed(first, 'Offline shed').waitFor();
   const answered = first.waitForResponse((r) => r.url().startsWith(api()), { timeout: 30000 });

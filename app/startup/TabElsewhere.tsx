@@ -15,16 +15,17 @@ interface Props {
 function Page({ state, onUseHere }: Props) {
   const t = useT();
   const theme = useKitTheme();
+  const ink = { color: theme.Component.Input.inputText };
   const busy = state === 'taking' ? t('TabTakingOver') : state === 'handing' ? t('TabHandingOver') : null;
   return (
     <View testID="tab-elsewhere" style={[styles.page, { backgroundColor: theme.Screen.background }]}>
       <View style={styles.card}>
-        <TextBold accessibilityRole="header" style={styles.title}>
+        <TextBold accessibilityRole="header" style={[styles.title, ink]}>
           {t('TabElsewhereTitle')}
         </TextBold>
-        <TextRegular style={styles.message}>{t('TabElsewhereMessage')}</TextRegular>
+        <TextRegular style={[styles.message, ink]}>{t('TabElsewhereMessage')}</TextRegular>
         {busy ? (
-          <TextRegular accessibilityLiveRegion="polite" style={styles.busy}>
+          <TextRegular accessibilityLiveRegion="polite" style={[styles.busy, ink]}>
             {busy}
           </TextRegular>
         ) : (
@@ -53,10 +54,19 @@ export function TabElsewhere(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: { maxWidth: 420, width: '100%', alignItems: 'center' },
-  title: { fontSize: 22, color: '#333333', textAlign: 'center', marginBottom: 12 },
-  message: { fontSize: 16, lineHeight: 22, color: '#333333', textAlign: 'center', marginBottom: 24 },
-  busy: { fontSize: 16, color: '#555555', textAlign: 'center', minHeight: 44 },
+  title: { fontSize: 22, textAlign: 'center', marginBottom: 12 },
+  message: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
+  busy: { fontSize: 16, textAlign: 'center', minHeight: 44 },
   button: { minHeight: 44, minWidth: 160, paddingHorizontal: 20 },
 });
