@@ -12,6 +12,11 @@ let turnStore: PersistedStore | null = null;
 
 type Phase = 'running' | 'handing' | 'stopped';
 
+// Of one identity for the whole run, as the external-store hook asks.
+const subscribeTurn = (listener: () => void) => tabLock.subscribe(listener);
+const currentTurn = () => tabLock.turn();
+const takeOver = () => tabLock.takeOver();
+
 /**
  * Runs the app in one tab of the browser at a time. Until this tab leads, nothing of the app starts: no slice
  * is read, nothing syncs. A tab that does not lead says so and offers to take over; when another takes over,
@@ -19,7 +24,7 @@ type Phase = 'running' | 'handing' | 'stopped';
  * sync by taking the app down, and stores what waits; then the page starts again and waits in its turn.
  */
 export default function TabGate({ children }: { children: (persisted: PersistedStore) => ReactNode }) {
-  const turn = useSyncExternalStore(tabLock.subscribe, tabLock.turn, tabLock.turn);
+  const turn = useSyncExternalStore(subscribeTurn, currentTurn, currentTurn);
   const [phase, setPhase] = useState<Phase>('running');
   const stopped = useRef<(() => void) | null>(null);
 
@@ -57,7 +62,7 @@ export default function TabGate({ children }: { children: (persisted: PersistedS
       {waiting || phase !== 'running' ? (
         <TabElsewhere
           state={phase !== 'running' ? 'handing' : turn === 'taking' ? 'taking' : 'elsewhere'}
-          onUseHere={tabLock.takeOver}
+          onUseHere={takeOver}
         />
       ) : null}
     </>
