@@ -723,7 +723,7 @@ export const zhHant = {
   SignInScreenLagelInitializing: '正在載入……',
   TabElsewhereTitle: 'Stashwell 已在另一個分頁中開啟',
   TabElsewhereMessage:
-    'Stashwell 一次只在一個分頁中執行，這樣在一個分頁中所做的變更不會在另一個分頁中遺失。若要改在此處使用，請點按下方的按鈕：另一個分頁會儲存所有內容並停止。',
+    'Stashwell 一次只在一個分頁中執行，這樣在一個分頁中所做的更改不會在另一個分頁中丟失。要改在此處使用，請點按下面的按鈕：另一個分頁會儲存所有內容並停止。',
   TabElsewhereUseHere: '在此使用',
   TabTakingOver: '正在切換到此分頁……',
   TabHandingOver: '正在切換到另一個分頁……',
