@@ -5,9 +5,13 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { de } from '../i18n/de';
+import { en } from '../i18n/en';
+import { ja } from '../i18n/ja';
+import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, titleMenu, until, webUrl } from './support/browser';
 import { answerNotificationAsks, api, call, newStandInAccount, signIn } from './support/standIn';
-import { button, pressOnce, typeAsAPerson, visible } from './support/typing';
+import { button, middleOf, pressOnce, touchScreen, typeAsAPerson, visible } from './support/typing';
 import type { OpenRecord } from '../store/model';
 
 let browser: Browser;
@@ -136,4 +140,37 @@ it('a rename queued in a tab cut off from the server reaches it once the other t
   await screenshot(second, 'tab-turns-handed-over');
   expect(errors).toEqual([]);
   await close();
+});
+
+describe('the page of a tab that waits', () => {
+  it.each([
+    ['English, ios portrait, a mouse', 'en-US', en, '/', undefined, false],
+    ['German, android landscape, a mouse', 'de-DE', de, '/?os=android', { width: 1280, height: 800 }, false],
+    ['Japanese, ios landscape, a touch screen', 'ja-JP', ja, '/', { width: 1280, height: 800 }, true],
+  ] as const)(
+    'speaks the browser’s language and takes over (%s)',
+    async (name, locale, table, path, size, touch) => {
+      const first = await openPage(browser, { locale, keepIntro: true, ...size });
+      await first.page.goto(webUrl(path));
+      await first.page.locator('[data-testid="root-route-IntroScreen"]').waitFor();
+      const second = await first.page.context().newPage();
+      second.on('pageerror', (e) => first.errors.push(e));
+      await second.goto(webUrl(path));
+      await waiting(second).getByText(table.TabElsewhereTitle, { exact: true }).waitFor();
+      await waiting(second).getByText(table.TabElsewhereMessage, { exact: true }).waitFor();
+      await expectAccessible(second);
+      await screenshot(second, `tab-turns-waiting-${name.replace(/\W+/g, '-')}`);
+
+      const useHere = waiting(second).getByRole('button', { name: table.TabElsewhereUseHere });
+      if (touch) {
+        await touchScreen(second);
+        const { x, y } = await middleOf(useHere);
+        await second.touchscreen.tap(x, y);
+      } else await pressOnce(second, useHere);
+      await second.locator('[data-testid="root-route-IntroScreen"]').waitFor();
+      await waiting(first.page).getByText(table.TabElsewhereTitle, { exact: true }).waitFor();
+      expect(first.errors).toEqual([]);
+      await first.close();
+    },
+  );
 });
