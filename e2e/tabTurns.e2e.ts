@@ -164,8 +164,11 @@ describe('the page of a tab that waits', () => {
       const useHere = waiting(second).getByRole('button', { name: table.TabElsewhereUseHere });
       if (touch) {
         await touchScreen(second);
+        // A tap of the touch screen: a finger down and up at the button's middle.
         const { x, y } = await middleOf(useHere);
-        await second.touchscreen.tap(x, y);
+        const cdp = await second.context().newCDPSession(second);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       } else await pressOnce(second, useHere);
       await second.locator('[data-testid="root-route-IntroScreen"]').waitFor();
       await waiting(first.page).getByText(table.TabElsewhereTitle, { exact: true }).waitFor();
