@@ -17,6 +17,7 @@ import { WindowDimensionsContextProvider } from '../shell/dimensions';
 import { iconFontFamilies } from './startup/earlyFonts';
 import { fetchLaterScriptWhenSignedIn } from './startup/earlyLaterScript';
 import StartupGate from './StartupGate';
+import TabGate from './TabGate';
 import { useAppFonts } from './useAppFonts';
 
 /** Waits for the fonts, then shows a development page asked for by the address, or starts the app. */
@@ -34,8 +35,8 @@ function Launch() {
 }
 
 /**
- * The app's root: the providers around the store, which renders nothing below it until every slice has
- * been read back (one store per launch), then the start-up gate.
+ * The app's root: in the one tab of the browser that runs the app, the providers around the store, which
+ * renders nothing below it until every slice has been read back (one store per launch), then the start-up gate.
  */
 export default function AppRoot() {
   useEffect(() => hiddenFocus.start(), []);
@@ -43,11 +44,15 @@ export default function AppRoot() {
     <GestureRoot style={styles.fill} {...inputWatchProps}>
       <SafeAreaProvider>
         <WindowDimensionsContextProvider>
-          <StoreProvider whileReading={fetchLaterScriptWhenSignedIn}>
-            <ActionSheetProvider>
-              <Launch />
-            </ActionSheetProvider>
-          </StoreProvider>
+          <TabGate>
+            {(persisted) => (
+              <StoreProvider persisted={persisted} whileReading={fetchLaterScriptWhenSignedIn}>
+                <ActionSheetProvider>
+                  <Launch />
+                </ActionSheetProvider>
+              </StoreProvider>
+            )}
+          </TabGate>
         </WindowDimensionsContextProvider>
       </SafeAreaProvider>
       <AlertHost />

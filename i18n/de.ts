@@ -776,6 +776,12 @@ export const de = {
   SignInScreenAlertFailAppleBody:
     'Die Anmeldung mit Apple ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
   SignInScreenLagelInitializing: 'Wird geladen …',
+  TabElsewhereTitle: 'Stashwell ist in einem anderen Tab geöffnet',
+  TabElsewhereMessage:
+    'Stashwell läuft immer nur in einem Tab, damit keine Änderung aus einem Tab in einem anderen verloren geht. Um stattdessen hier zu arbeiten, nutzen Sie die Schaltfläche unten: Der andere Tab speichert alles und hält an.',
+  TabElsewhereUseHere: 'Hier verwenden',
+  TabTakingOver: 'Wechsel zu diesem Tab …',
+  TabHandingOver: 'Wechsel zum anderen Tab …',
   PasswordResetAlertTitle: 'Link nicht verfügbar',
   PasswordResetAlertBody:
     'Der Link zum Zurücksetzen des Passworts ist abgelaufen. Wenn Sie es erneut versuchen möchten, fordern Sie über «Hilfe nötig?» unten eine neue E-Mail an.',

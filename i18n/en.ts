@@ -752,6 +752,12 @@ export const en = {
   SignInScreenAlertFailAppleTitle: 'Apple Authentication Failed',
   SignInScreenAlertFailAppleBody: 'Apple authentication failed. Please try again.',
   SignInScreenLagelInitializing: 'Loading...',
+  TabElsewhereTitle: 'Stashwell is open in another tab',
+  TabElsewhereMessage:
+    'Stashwell runs in one tab at a time, so that a change made in one tab is never lost in another. To work here instead, use the button below: the other tab stores everything and stops.',
+  TabElsewhereUseHere: 'Use here',
+  TabTakingOver: 'Switching to this tab...',
+  TabHandingOver: 'Switching to the other tab...',
   PasswordResetAlertTitle: 'Link Unavailable',
   PasswordResetAlertBody:
     'The resetting password link is expired. If you want to try again, please re-send a password reset request through Need Help? page below',

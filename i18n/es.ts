@@ -756,6 +756,12 @@ export const es: LanguageTable = {
   SignInScreenAlertFailAppleTitle: 'Error de autenticación con Apple',
   SignInScreenAlertFailAppleBody: 'La autenticación con Apple ha fallado. Inténtalo de nuevo.',
   SignInScreenLagelInitializing: 'Cargando...',
+  TabElsewhereTitle: 'Stashwell está abierto en otra pestaña',
+  TabElsewhereMessage:
+    'Stashwell funciona en una sola pestaña a la vez, para que ningún cambio hecho en una pestaña se pierda en otra. Para trabajar aquí, use el botón de abajo: la otra pestaña guarda todo y se detiene.',
+  TabElsewhereUseHere: 'Usar aquí',
+  TabTakingOver: 'Cambiando a esta pestaña...',
+  TabHandingOver: 'Cambiando a la otra pestaña...',
   PasswordResetAlertTitle: 'Enlace no disponible',
   PasswordResetAlertBody:
     'El enlace para restablecer la contraseña ha caducado. Si quieres volver a intentarlo, envía otra solicitud desde la página «¿Necesitas ayuda?» de abajo',

@@ -760,6 +760,12 @@ export const fr: LanguageTable = {
   SignInScreenAlertFailAppleTitle: "Échec de l'authentification Apple",
   SignInScreenAlertFailAppleBody: "L'authentification Apple a échoué. Veuillez réessayer.",
   SignInScreenLagelInitializing: 'Chargement...',
+  TabElsewhereTitle: 'Stashwell est ouvert dans un autre onglet',
+  TabElsewhereMessage:
+    'Stashwell fonctionne dans un seul onglet à la fois, pour qu’aucune modification faite dans un onglet ne se perde dans un autre. Pour travailler ici, utilisez le bouton ci-dessous : l’autre onglet enregistre tout et s’arrête.',
+  TabElsewhereUseHere: 'Utiliser ici',
+  TabTakingOver: 'Passage à cet onglet...',
+  TabHandingOver: 'Passage à l’autre onglet...',
   PasswordResetAlertTitle: 'Lien indisponible',
   PasswordResetAlertBody:
     "Le lien de réinitialisation du mot de passe a expiré. Pour réessayer, renvoyez une demande de réinitialisation depuis la page «Besoin d'aide ?» ci-dessous",

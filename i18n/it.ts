@@ -758,6 +758,12 @@ export const it: LanguageTable = {
   SignInScreenAlertFailAppleTitle: 'Autenticazione Apple non riuscita',
   SignInScreenAlertFailAppleBody: "L'autenticazione con Apple non è riuscita. Riprova.",
   SignInScreenLagelInitializing: 'Caricamento...',
+  TabElsewhereTitle: 'Stashwell è aperto in un’altra scheda',
+  TabElsewhereMessage:
+    'Stashwell funziona in una sola scheda alla volta, perché nessuna modifica fatta in una scheda vada persa in un’altra. Per lavorare qui, usa il pulsante qui sotto: l’altra scheda salva tutto e si ferma.',
+  TabElsewhereUseHere: 'Usa qui',
+  TabTakingOver: 'Passaggio a questa scheda...',
+  TabHandingOver: 'Passaggio all’altra scheda...',
   PasswordResetAlertTitle: 'Link non disponibile',
   PasswordResetAlertBody:
     'Il link per reimpostare la password è scaduto. Per riprovare, invia di nuovo una richiesta di reimpostazione dalla pagina «Serve aiuto?» qui sotto',

@@ -747,6 +747,12 @@ export const ja = {
   SignInScreenAlertFailAppleTitle: 'Apple認証に失敗しました',
   SignInScreenAlertFailAppleBody: 'Apple認証に失敗しました。もう一度お試しください。',
   SignInScreenLagelInitializing: '読み込み中...',
+  TabElsewhereTitle: 'Stashwellは別のタブで開いています',
+  TabElsewhereMessage:
+    'Stashwellは一度に1つのタブでのみ動作します。あるタブで行った変更が別のタブで失われないようにするためです。ここで作業するには、下のボタンを使ってください。もう一方のタブはすべてを保存して停止します。',
+  TabElsewhereUseHere: 'ここで使う',
+  TabTakingOver: 'このタブに切り替えています...',
+  TabHandingOver: 'もう一方のタブに切り替えています...',
   PasswordResetAlertTitle: 'リンクは無効です',
   PasswordResetAlertBody:
     'パスワード再設定リンクの有効期限が切れています。もう一度試す場合は、下の「お困りですか？」ページからパスワード再設定リクエストを再送信してください',

@@ -744,6 +744,12 @@ export const ko = {
   SignInScreenAlertFailAppleTitle: 'Apple 인증 실패',
   SignInScreenAlertFailAppleBody: 'Apple 인증에 실패했습니다. 다시 시도해 주세요.',
   SignInScreenLagelInitializing: '불러오는 중...',
+  TabElsewhereTitle: 'Stashwell이 다른 탭에서 열려 있습니다',
+  TabElsewhereMessage:
+    'Stashwell은 한 번에 하나의 탭에서만 실행되므로, 한 탭에서 바꾼 내용이 다른 탭에서 사라지지 않습니다. 여기에서 작업하려면 아래 버튼을 사용하세요. 다른 탭은 모든 내용을 저장하고 멈춥니다.',
+  TabElsewhereUseHere: '여기에서 사용',
+  TabTakingOver: '이 탭으로 전환하는 중...',
+  TabHandingOver: '다른 탭으로 전환하는 중...',
   PasswordResetAlertTitle: '링크를 사용할 수 없음',
   PasswordResetAlertBody:
     "비밀번호 재설정 링크가 만료되었습니다. 다시 시도하려면 아래의 '도움이 필요하세요?' 페이지에서 비밀번호 재설정 요청을 다시 보내 주세요",

@@ -751,6 +751,12 @@ export const pt = {
   SignInScreenAlertFailAppleTitle: 'Falha na autenticação da Apple',
   SignInScreenAlertFailAppleBody: 'A autenticação da Apple falhou. Tente novamente.',
   SignInScreenLagelInitializing: 'Carregando...',
+  TabElsewhereTitle: 'O Stashwell está aberto em outra aba',
+  TabElsewhereMessage:
+    'O Stashwell funciona em uma aba por vez, para que nenhuma alteração feita em uma aba se perca em outra. Para trabalhar aqui, use o botão abaixo: a outra aba salva tudo e para.',
+  TabElsewhereUseHere: 'Usar aqui',
+  TabTakingOver: 'Mudando para esta aba...',
+  TabHandingOver: 'Mudando para a outra aba...',
   PasswordResetAlertTitle: 'Link indisponível',
   PasswordResetAlertBody:
     'O link de redefinição de senha expirou. Para tentar de novo, envie uma nova solicitação pela página «Precisa de ajuda?» abaixo',

@@ -793,6 +793,12 @@ export const ru = {
   SignInScreenAlertFailAppleTitle: 'Ошибка входа через Apple',
   SignInScreenAlertFailAppleBody: 'Не удалось войти через Apple. Повторите попытку.',
   SignInScreenLagelInitializing: 'Загрузка...',
+  TabElsewhereTitle: 'Stashwell открыт в другой вкладке',
+  TabElsewhereMessage:
+    'Stashwell работает только в одной вкладке за раз, чтобы изменения, сделанные в одной вкладке, не терялись в другой. Чтобы работать здесь, нажмите кнопку ниже: другая вкладка сохранит всё и остановится.',
+  TabElsewhereUseHere: 'Использовать здесь',
+  TabTakingOver: 'Переход в эту вкладку...',
+  TabHandingOver: 'Переход в другую вкладку...',
   PasswordResetAlertTitle: 'Ссылка недоступна',
   PasswordResetAlertBody:
     'Срок действия ссылки для сброса пароля истёк. Чтобы попробовать снова, отправьте новый запрос на странице «Нужна помощь?» ниже',

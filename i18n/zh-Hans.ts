@@ -716,6 +716,12 @@ export const zhHans = {
   SignInScreenAlertFailAppleTitle: 'Apple验证失败',
   SignInScreenAlertFailAppleBody: 'Apple验证失败。请再试一次。',
   SignInScreenLagelInitializing: '正在加载……',
+  TabElsewhereTitle: 'Stashwell 已在另一个标签页中打开',
+  TabElsewhereMessage:
+    'Stashwell 一次只在一个标签页中运行，这样在一个标签页中所做的更改不会在另一个标签页中丢失。要改在此处使用，请点按下面的按钮：另一个标签页会保存所有内容并停止。',
+  TabElsewhereUseHere: '在此使用',
+  TabTakingOver: '正在切换到此标签页……',
+  TabHandingOver: '正在切换到另一个标签页……',
   PasswordResetAlertTitle: '链接不可用',
   PasswordResetAlertBody:
     '重置密码链接已过期。如果您想再试一次，请通过下方的“需要帮助？”页面重新发送密码重置请求',

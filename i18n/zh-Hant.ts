@@ -717,6 +717,12 @@ export const zhHant = {
   SignInScreenAlertFailAppleTitle: 'Apple驗證失敗',
   SignInScreenAlertFailAppleBody: 'Apple驗證失敗。請再試一次。',
   SignInScreenLagelInitializing: '正在載入……',
+  TabElsewhereTitle: 'Stashwell 已在另一個分頁中開啟',
+  TabElsewhereMessage:
+    'Stashwell 一次只在一個分頁中執行，這樣在一個分頁中所做的更改不會在另一個分頁中丟失。要改在此處使用，請點按下面的按鈕：另一個分頁會儲存所有內容並停止。',
+  TabElsewhereUseHere: '在此使用',
+  TabTakingOver: '正在切換到此分頁……',
+  TabHandingOver: '正在切換到另一個分頁……',
   PasswordResetAlertTitle: '連結不可用',
   PasswordResetAlertBody:
     '重置密碼連結已過期。如果您想再試一次，請透過下方的「需要幫助？」頁面重新發送密碼重置請求',
