@@ -354,6 +354,30 @@ function writeMarks(dialect: Dialect): Migration {
 }
 
 /**
+ * When each mark was written (milliseconds), so that marks no request older than them can still meet may go, and
+ * the record's marks found by the record, to go with it.
+ */
+function writeMarksAged(dialect: Dialect): Migration {
+  return {
+    async up(db: Kysely<DB>) {
+      await db.schema
+        .alterTable('write_marks')
+        .addColumn('marked_at', dialect === 'postgres' ? 'bigint' : 'integer', (c) =>
+          c.notNull().defaultTo(0),
+        )
+        .execute();
+      await db.updateTable('write_marks').set({ marked_at: Date.now() }).execute();
+      await db.schema
+        .createIndex('write_marks_record')
+        .ifNotExists()
+        .on('write_marks')
+        .columns(['record_table', 'record_id'])
+        .execute();
+    },
+  };
+}
+
+/**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
  */
@@ -377,6 +401,7 @@ export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
         '0011_email_changes': emailChanges,
         '0012_emails_composed': emailsComposed,
         '0013_write_marks': writeMarks(dialect),
+        '0014_write_marks_aged': writeMarksAged(dialect),
       }),
     },
   });

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/connection';
 import { ENTITIES, type EntityName } from '../db/entities';
@@ -11,22 +11,46 @@ import { isRecord, type Json } from '../http/validate';
  * ("Stashwell-Write"), beside an id of its own storage ("Stashwell-Device"). A request ended on the phone, or one
  * an earlier launch left on the wire, may still reach the server after a later write of the same phone: for each
  * field (and each key of a field merged key by key) the server keeps the count of the latest write of each phone
- * that set it, and an older write of that phone leaves it as it is. The request is answered as done; the phone has
- * moved on. A request without the headers is applied as sent.
+ * that set it, and an older write of that phone leaves it as it is. The request is answered as done, naming the
+ * counts that kept its fields ("Stashwell-Write-Newer"): a phone that never handed out one of them learns that
+ * its storage is behind (put back from an older copy, or shared with another phone) and sends the write again
+ * under a new device id. A request without the headers is applied as sent.
  */
 export const DEVICE_HEADER = 'stashwell-device';
 export const WRITE_HEADER = 'stashwell-write';
+export const NEWER_HEADER = 'stashwell-write-newer';
 
 export interface WriteStamp {
   device: string;
   count: number;
+  /** The counts of the device's writes that kept fields of this one as they stood. */
+  newer?: Set<number>;
 }
+
+/**
+ * How long a mark is kept after its write: far beyond the longest a request can take to reach the server (the
+ * request time-out, 30 minutes by default, cuts every slower one), so no request older than an expired mark can
+ * still arrive. A mark also goes with its record, and with the account.
+ */
+export const MARK_LIFETIME_MS = 24 * 60 * 60_000;
+
+/** Marks written in one statement (six values each, under every database's limit of parameters). */
+const MARK_ROWS = 500;
+
+const stamps = new WeakMap<FastifyRequest, WriteStamp | null>();
 
 const DEVICE_ID = /^[A-Za-z0-9-]{8,64}$/;
 const COUNT = /^[1-9][0-9]{0,15}$/;
 
 /** The stamp of a write, or null when it has none; a malformed one is refused with what is wrong. */
 export function writeStampOf(request: FastifyRequest): WriteStamp | null {
+  if (stamps.has(request)) return stamps.get(request)!;
+  const stamp = readStamp(request);
+  stamps.set(request, stamp);
+  return stamp;
+}
+
+function readStamp(request: FastifyRequest): WriteStamp | null {
   const device = request.headers[DEVICE_HEADER];
   const count = request.headers[WRITE_HEADER];
   if (device === undefined && count === undefined) return null;
@@ -37,7 +61,34 @@ export function writeStampOf(request: FastifyRequest): WriteStamp | null {
     );
   if (typeof count !== 'string' || !COUNT.test(count) || !Number.isSafeInteger(Number(count)))
     throw problem('Stashwell-Write must be a whole number from 1, growing with every write of the device');
-  return { device, count: Number(count) };
+  return { device, count: Number(count), newer: new Set() };
+}
+
+/**
+ * Every write route reads the headers alike: a malformed one is refused before the route runs (a create and a
+ * removal too, though only updates are ordered by them), and an answer names the counts that kept fields of it.
+ */
+export function registerWriteOrder(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request) => {
+    if (request.method === 'POST' || request.method === 'PUT' || request.method === 'DELETE')
+      writeStampOf(request);
+  });
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('Access-Control-Expose-Headers', 'Stashwell-Write-Newer');
+    const newer = stamps.get(request)?.newer;
+    if (newer?.size && reply.statusCode >= 200 && reply.statusCode < 300)
+      reply.header(NEWER_HEADER, [...newer].sort((a, b) => a - b).join(', '));
+  });
+}
+
+/** A record's marks go with it: no write can change it any more. */
+export async function forgetMarks(db: Db, table: EntityName, ids: readonly string[]): Promise<void> {
+  for (let i = 0; i < ids.length; i += MARK_ROWS)
+    await db
+      .deleteFrom('write_marks')
+      .where('record_table', '=', table)
+      .where('record_id', 'in', ids.slice(i, i + MARK_ROWS))
+      .execute();
 }
 
 /**
@@ -114,7 +165,15 @@ export async function settleWrite(
     else marks.push(markOf(field));
   }
   const newer = new Set<string>();
+  const now = Date.now();
   if (stamp && marks.length > 0) {
+    // Marks no request older than them can still meet go as the record is written.
+    await db
+      .deleteFrom('write_marks')
+      .where('record_table', '=', table)
+      .where('record_id', '=', id)
+      .where('marked_at', '<', now - MARK_LIFETIME_MS)
+      .execute();
     const held = await db
       .selectFrom('write_marks')
       .select(['mark', 'count'])
@@ -122,7 +181,12 @@ export async function settleWrite(
       .where('record_table', '=', table)
       .where('record_id', '=', id)
       .execute();
-    for (const h of held) if (Number(h.count) >= stamp.count) newer.add(String(h.mark));
+    const wanted = new Set(marks);
+    for (const h of held) {
+      if (Number(h.count) < stamp.count || !wanted.has(String(h.mark))) continue;
+      newer.add(String(h.mark));
+      stamp.newer?.add(Number(h.count));
+    }
   }
 
   const columns: Record<string, unknown> = {};
@@ -142,23 +206,33 @@ export async function settleWrite(
     }
   }
   if (stamp) {
-    const kept = marks.filter((m) => !newer.has(m));
-    for (const mark of kept) {
-      const key = { device: stamp.device, record_table: table, record_id: id, mark };
-      const updated = await db
-        .updateTable('write_marks')
-        .set({ count: stamp.count, user_id: row.user_id as string })
-        .where('device', '=', key.device)
-        .where('record_table', '=', table)
-        .where('record_id', '=', id)
-        .where('mark', '=', mark)
-        .executeTakeFirst();
-      if (Number(updated.numUpdatedRows) === 0)
-        await db
-          .insertInto('write_marks')
-          .values({ ...key, user_id: row.user_id as string, count: stamp.count })
-          .execute();
-    }
+    // Only what this write set is marked with its count: a field it left keeps the later write's mark.
+    const kept = [...new Set(marks)].filter((m) => !newer.has(m));
+    const user = row.user_id as string;
+    for (let i = 0; i < kept.length; i += MARK_ROWS)
+      await db
+        .insertInto('write_marks')
+        .values(
+          kept.slice(i, i + MARK_ROWS).map((mark) => ({
+            device: stamp.device,
+            record_table: table,
+            record_id: id,
+            mark,
+            user_id: user,
+            count: stamp.count,
+            marked_at: now,
+          })),
+        )
+        .onConflict((oc) =>
+          oc
+            .columns(['device', 'record_table', 'record_id', 'mark'])
+            .doUpdateSet((eb) => ({
+              count: eb.ref('excluded.count'),
+              user_id: eb.ref('excluded.user_id'),
+              marked_at: eb.ref('excluded.marked_at'),
+            })),
+        )
+        .execute();
   }
   return { columns, values };
 }
