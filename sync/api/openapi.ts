@@ -3241,7 +3241,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -3299,6 +3299,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -3783,7 +3785,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -3822,6 +3824,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -3966,7 +3970,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -3987,6 +3991,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4159,7 +4165,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -4192,6 +4198,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4320,7 +4328,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -4341,6 +4349,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4521,7 +4531,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -4562,6 +4572,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4706,7 +4718,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -4727,6 +4739,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4911,7 +4925,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -4950,6 +4964,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -5090,7 +5106,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -5111,6 +5127,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -5269,7 +5287,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -5296,6 +5314,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -5602,7 +5622,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -5636,6 +5656,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -6012,7 +6034,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -6041,6 +6063,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -7535,7 +7559,7 @@ export interface paths {
                 header?: {
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -7573,6 +7597,8 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
                         [name: string]: unknown;
                     };
                     content: {

@@ -224,13 +224,11 @@ export async function settleWrite(
           })),
         )
         .onConflict((oc) =>
-          oc
-            .columns(['device', 'record_table', 'record_id', 'mark'])
-            .doUpdateSet((eb) => ({
-              count: eb.ref('excluded.count'),
-              user_id: eb.ref('excluded.user_id'),
-              marked_at: eb.ref('excluded.marked_at'),
-            })),
+          oc.columns(['device', 'record_table', 'record_id', 'mark']).doUpdateSet((eb) => ({
+            count: eb.ref('excluded.count'),
+            user_id: eb.ref('excluded.user_id'),
+            marked_at: eb.ref('excluded.marked_at'),
+          })),
         )
         .execute();
   }
@@ -251,16 +249,38 @@ export const WRITE_HEADERS = {
       description:
         'The count of this write among the writes of the device, growing with every write and across launches. ' +
         'A field (or a key of a field merged key by key) that a write of the device with a higher count has set ' +
-        'is left as it stands, and the write is answered as done. Absent: the write is applied as sent.',
+        'is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. ' +
+        'Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400.',
     },
   },
 } as const;
 
-/** A route's schema with the write headers documented. */
-export const ordered = <S extends object>(schema: S): S & { headers: typeof WRITE_HEADERS } => ({
-  ...schema,
-  headers: WRITE_HEADERS,
-});
+/** The header of an answer to an update whose fields later writes of the same device kept. */
+const NEWER_ANSWER_HEADER = {
+  [NEWER_HEADER]: {
+    type: 'string',
+    description:
+      "Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) " +
+      'that this write then left as they stood. A count the device never handed out for this record (or this ' +
+      'very count) means another copy of its storage writes under the same device id: the phone then sends the ' +
+      'write again under a new device id.',
+  },
+} as const;
+
+/** A route's schema with the write headers documented, and the header its answer may carry. */
+export const ordered = <S extends object>(schema: S): S & { headers: typeof WRITE_HEADERS } => {
+  const response = (schema as { response?: Record<string, unknown> }).response;
+  const answers = response
+    ? Object.fromEntries(
+        Object.entries(response).map(([status, answer]) =>
+          /^2/.test(status)
+            ? [status, { ...(answer as object), headers: NEWER_ANSWER_HEADER }]
+            : [status, answer],
+        ),
+      )
+    : undefined;
+  return { ...schema, ...(answers ? { response: answers } : {}), headers: WRITE_HEADERS };
+};
 
 /** The document's words for the fields an update merges key by key. */
 export function mergedFieldSchemas(table: EntityName): Record<string, { description: string }> {
