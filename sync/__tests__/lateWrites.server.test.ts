@@ -229,12 +229,16 @@ describe('an earlier request of a phone never changes a field after a later one 
     expect(wiped!.device).not.toBe(a!.device);
   });
 
-  it('storage that cannot keep the counter sends the write without one', async () => {
+  it('storage that cannot keep the counter counts the launch in memory, under an id of the launch', async () => {
     const broken = keyValueSlices({
       ...deviceStorage(),
       setItem: () => Promise.reject(new Error('disk full')),
     });
-    expect(await createWriteOrder(broken).next()).toBeNull();
+    const [first, second] = [createWriteOrder(broken), createWriteOrder(broken)];
+    const [a, b] = [await first.next(), await first.next()];
+    expect([a.count, b.count]).toEqual([1, 2]);
+    expect(b.device).toBe(a.device);
+    expect((await second.next()).device).not.toBe(a.device);
   });
 });
 

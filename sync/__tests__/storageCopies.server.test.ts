@@ -80,13 +80,12 @@ function phone(storage: CopyableStorage) {
     );
     const fetch: typeof globalThis.fetch = async (url, init) => {
       const headers = (init?.headers ?? {}) as Record<string, string>;
+      const stamp = headers['Stashwell-Write']
+        ? { device: headers['Stashwell-Device'], count: Number(headers['Stashwell-Write']), status: 0 }
+        : null;
+      if (stamp) stamps.push(stamp);
       const answer = await watched(url, init);
-      if (headers['Stashwell-Write'])
-        stamps.push({
-          device: headers['Stashwell-Device'],
-          count: Number(headers['Stashwell-Write']),
-          status: answer.status,
-        });
+      if (stamp) stamp.status = answer.status;
       return answer;
     };
     const api = createApiClient({
@@ -223,6 +222,7 @@ describe('the ends of the counter', () => {
     for (let i = 1; i <= 5; i++) await p.rename(shed, `near top ${i}`);
     expect(await nameThere()).toBe('near top 5');
     expect(p.stamps.every((s) => s.status === 200 && s.device !== 'near-the-top-0001')).toBe(true);
+    expect(p.stamps.length).toBeGreaterThanOrEqual(5);
     expect(Math.max(...p.stamps.map((s) => s.count))).toBeLessThan(100);
   });
 
@@ -266,7 +266,11 @@ describe('the ends of the counter', () => {
     await landed(p.wire);
     expect(p.wire.filter((r) => r.aborted && r.heldMs)).toHaveLength(1);
     expect(await nameThere()).toBe('launch 2, second');
-    // Each launch wrote under an id of its own.
+    // Each launch wrote under an id of its own; the request sent again in place of the held one went with a
+    // count of its own, every write one higher than the last.
     expect(new Set(p.stamps.map((s) => s.device)).size).toBe(2);
+    const counts = p.stamps.filter((s) => s.device === p.stamps.at(-1)!.device).map((s) => s.count);
+    expect(counts).toEqual(counts.map((_, i) => counts[0] + i));
+    expect(counts.length).toBeGreaterThanOrEqual(3);
   });
 });
