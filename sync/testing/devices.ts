@@ -15,6 +15,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+
 import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { FakeNetwork } from '@/platform/testing';
 import { createAppStore, type AppAction, type AppStore, whenRehydrated } from '@/store';
@@ -22,18 +23,15 @@ import { changedList } from '@/store/collections/changes';
 import { placeUnsettled } from '@/store/collections/items/removals';
 import type { Item, Note, OpenRecord } from '@/store/model';
 
+import type { CopyableStorage } from './storageCopies';
 import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate, type ConnectionGate } from '../connection';
 import type { SyncNotice } from '../cycle/types';
 import { startDataManagerDuties, startSuggestions } from '../dataManager';
-import { createDeltaLoader, type DeltaLoader } from '../dataManager/deltaLoad';
-import { startRequestHandlers } from '../handlers';
-import { createWriteOrder } from '../writeOrder';
 import { changesOf, checkChanges, createsAnswerLost, moveInPlace, type Change, type Ending } from './ledger';
 import {
   agreement,
   devRoute,
-  deviceStorage,
   FAULTS,
   LATENCY,
   leftOver,
@@ -49,6 +47,10 @@ import {
   watchedFetch,
   type WireRequest,
 } from './reliability';
+import { createDeltaLoader, type DeltaLoader } from '../dataManager/deltaLoad';
+import { startRequestHandlers } from '../handlers';
+import { createWriteOrder } from '../writeOrder';
+import { copiedStorages, copyableStorage } from './storageCopies';
 
 export interface DevicesOptions {
   seed: number;
@@ -133,7 +135,7 @@ const EVERY_PHONE = [
 interface Device {
   name: string;
   index: number;
-  storage: ReturnType<typeof deviceStorage>;
+  storage: CopyableStorage;
   network: FakeNetwork;
   gate: ConnectionGate;
   store: AppStore;
@@ -392,7 +394,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     const d = {
       name: `phone${index + 1}`,
       index,
-      storage: deviceStorage(),
+      storage: copyableStorage(),
       network,
       gate: createConnectionGate(network),
     } as Device;
@@ -400,6 +402,25 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     d.store.dispatch(JSON.parse(JSON.stringify(signIn)));
     phones.push(d);
   }
+
+  const copies = copiedStorages({
+    random: seededRandom(seed * 104729 + 3),
+    phones,
+    changes,
+    settled: (d) =>
+      leftOver(d.store.getState()).length === 0 &&
+      d.sync.handlers.every((h) => h.inFlight().size === 0) &&
+      !wire.some((r) => r.device === d.name && r.onTheWay),
+    cloneOf: (d, storage, name) => {
+      const network = new FakeNetwork();
+      return { name, index: phones.length, storage, network, gate: createConnectionGate(network) } as Device;
+    },
+    note: (line) => {
+      outcome.restarts.push(line);
+      outcome.trace.push(line);
+    },
+  });
+  await copies.saveAtStart();
 
   for (const fault of faults ? FAULTS : LATENCY) await dev('POST', 'faults', fault);
 
@@ -776,9 +797,19 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       const state = restarted.network.state.isInternetReachable ? 'online' : 'offline';
       outcome.restarts.push(`${restarted.name} ${state} after ${i}`);
       outcome.trace.push(`${restarted.name} restarts ${state}`);
+      // Now and then the launch starts from an older copy of the storage (a restore from a backup).
+      const restore = await copies.restoreAt(restarted, i, state);
       halt(restarted);
       await restarted.flush();
+      restore?.();
       await launch(restarted);
+    }
+    const clone = await copies.cloneAt(i);
+    if (clone) {
+      // A phone set up from another's backup, its device id among it, is used beside it from now on.
+      await launch(clone);
+      phones.push(clone);
+      done.set(clone.name, new Set());
     }
     const d = pick(phones)!;
     // Now and then a change this phone has not made yet, so that every phone makes every kind.

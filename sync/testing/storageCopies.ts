@@ -29,3 +29,72 @@ export function copyableStorage(from?: StorageCopy, failing: readonly string[] =
     restore: (copy) => void (data = new Map(copy)),
   };
 }
+
+/** What the several-phone run needs of a phone to save, put back or copy its storage. */
+export interface CopiedPhone {
+  name: string;
+  storage: CopyableStorage;
+  /** Writes the store out to the storage. */
+  flush(): Promise<void>;
+}
+
+/** How long a phone is given to send what waits before its storage is saved or put back. */
+const QUIET_LIMIT_MS = 5000;
+
+/**
+ * The several-phone run's copies of storages, chosen by the seed: in some runs a phone's online restart starts from
+ * the copy of its storage saved at the start (a restore from an older backup), and in some a new phone is set up
+ * from the first phone's backup, keeping its device id, and used beside it to the end. A copy is saved and put
+ * back only while its phone has nothing waiting to be sent: what a restore takes away is what the user could see
+ * go, not a queued change.
+ */
+export function copiedStorages<D extends CopiedPhone>(options: {
+  random: () => number;
+  phones: D[];
+  changes: number;
+  settled: (d: D) => boolean;
+  cloneOf: (d: D, storage: CopyableStorage, name: string) => D;
+  note: (line: string) => void;
+}) {
+  const { random, phones, changes, settled, cloneOf, note } = options;
+  const restores = random() < 0.5;
+  const cloneAt = random() < 0.5 ? Math.floor(changes * 0.25) : -1;
+  const atStart = new Map<string, StorageCopy>();
+  const quiet = async (d: D) => {
+    const started = Date.now();
+    while (!settled(d) && Date.now() - started < QUIET_LIMIT_MS) await new Promise((r) => setTimeout(r, 25));
+    return settled(d);
+  };
+  return {
+    async saveAtStart() {
+      for (const d of phones) {
+        await d.flush();
+        atStart.set(d.name, d.storage.copy());
+      }
+    },
+    /** At a restart: a function that puts the older copy back once the phone has quit, or null. */
+    async restoreAt(d: D, at: number, state: string): Promise<(() => void) | null> {
+      const copy = atStart.get(d.name);
+      if (!restores || state !== 'online' || !copy) return null;
+      if (!(await quiet(d))) {
+        note(`${d.name} not restored after ${at}: still sending`);
+        return null;
+      }
+      note(`${d.name} restored from its copy of the start after ${at}`);
+      return () => d.storage.restore(copy);
+    },
+    /** The phone set up from the first one's backup, at its moment, or null. */
+    async cloneAt(at: number): Promise<D | null> {
+      if (at !== cloneAt) return null;
+      const source = phones[0];
+      if (!(await quiet(source))) {
+        note(`${source.name} not copied after ${at}: still sending`);
+        return null;
+      }
+      await source.flush();
+      const name = `${source.name}-copy`;
+      note(`${name} set up from ${source.name}'s backup after ${at}`);
+      return cloneOf(source, copyableStorage(source.storage.copy()), name);
+    },
+  };
+}
