@@ -58,7 +58,7 @@ export function copiedStorages<D extends CopiedPhone>(options: {
 }) {
   const { random, phones, changes, settled, cloneOf, note } = options;
   const restores = random() < 0.5;
-  const cloneAt = random() < 0.5 ? Math.floor(changes * 0.25) : -1;
+  let cloneAt = random() < 0.5 ? Math.floor(changes * 0.25) : -1;
   const atStart = new Map<string, StorageCopy>();
   const quiet = async (d: D) => {
     const started = Date.now();
@@ -88,7 +88,9 @@ export function copiedStorages<D extends CopiedPhone>(options: {
       if (at !== cloneAt) return null;
       const source = phones[0];
       if (!(await quiet(source))) {
-        note(`${source.name} not copied after ${at}: still sending`);
+        // Tried again a little later, while the run is young.
+        if (at < changes * 0.6) cloneAt += 10;
+        else note(`${source.name} not copied after ${at}: still sending`);
         return null;
       }
       await source.flush();
