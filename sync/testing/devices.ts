@@ -15,7 +15,6 @@
  */
 import { randomBytes } from 'node:crypto';
 
-
 import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { FakeNetwork } from '@/platform/testing';
 import { createAppStore, type AppAction, type AppStore, whenRehydrated } from '@/store';
@@ -420,7 +419,6 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       outcome.trace.push(line);
     },
   });
-  await copies.saveAtStart();
 
   for (const fault of faults ? FAULTS : LATENCY) await dev('POST', 'faults', fault);
 
@@ -790,14 +788,14 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   for (let i = 0; i < changes && Date.now() < runEnds; i++, made_++) {
     if (i === goesOffline) offline.network.goOffline();
     if (i === backOnline) offline.network.goOnline();
-    const restarted = restarts.get(i);
+    const restarted = restarts.get(i) ?? copies.restartAt(i);
     if (restarted) {
       // Quit and start again: the handlers and the loader stop, the store is written out, the app starts from
       // what the device holds.
       const state = restarted.network.state.isInternetReachable ? 'online' : 'offline';
       outcome.restarts.push(`${restarted.name} ${state} after ${i}`);
       outcome.trace.push(`${restarted.name} restarts ${state}`);
-      // Now and then the launch starts from an older copy of the storage (a restore from a backup).
+      // Now and then the storage is copied at a restart, and a later launch starts from that older copy.
       const restore = await copies.restoreAt(restarted, i, state);
       halt(restarted);
       await restarted.flush();

@@ -42,11 +42,12 @@ export interface CopiedPhone {
 const QUIET_LIMIT_MS = 5000;
 
 /**
- * The several-phone run's copies of storages, chosen by the seed: in some runs a phone's online restart starts from
- * the copy of its storage saved at the start (a restore from an older backup), and in some a new phone is set up
- * from the first phone's backup, keeping its device id, and used beside it to the end. A copy is saved and put
- * back only while its phone has nothing waiting to be sent: what a restore takes away is what the user could see
- * go, not a queued change.
+ * The several-phone run's copies of storages, chosen by the seed. In some runs a phone's online restart saves a
+ * copy of its storage, and a restart of it some changes later puts that copy back (a restore from an older
+ * backup: the launch between handed out counts the copy knows nothing of). In some a new phone is set up from the
+ * first phone's backup, keeping its device id, and used beside it to the end. A copy is saved and put back only
+ * while its phone has nothing waiting to be sent: what a restore takes away is then what the user could see go
+ * back, never a queued change.
  */
 export function copiedStorages<D extends CopiedPhone>(options: {
   random: () => number;
@@ -59,29 +60,37 @@ export function copiedStorages<D extends CopiedPhone>(options: {
   const { random, phones, changes, settled, cloneOf, note } = options;
   const restores = random() < 0.5;
   let cloneAt = random() < 0.5 ? Math.floor(changes * 0.25) : -1;
-  const atStart = new Map<string, StorageCopy>();
+  /** The copy saved, and when and on which phone it is put back. */
+  let saved: { d: D; copy: StorageCopy; at: number } | null = null;
   const quiet = async (d: D) => {
     const started = Date.now();
     while (!settled(d) && Date.now() - started < QUIET_LIMIT_MS) await new Promise((r) => setTimeout(r, 25));
     return settled(d);
   };
   return {
-    async saveAtStart() {
-      for (const d of phones) {
-        await d.flush();
-        atStart.set(d.name, d.storage.copy());
-      }
-    },
-    /** At a restart: a function that puts the older copy back once the phone has quit, or null. */
+    /** The phone whose saved copy is put back at this moment, if any. */
+    restartAt: (at: number): D | undefined => (saved && saved.at === at ? saved.d : undefined),
+    /**
+     * At a restart, before the phone quits: what to do with its storage once it has quit and written its store
+     * (save a copy, or put the saved one back), or null.
+     */
     async restoreAt(d: D, at: number, state: string): Promise<(() => void) | null> {
-      const copy = atStart.get(d.name);
-      if (!restores || state !== 'online' || !copy) return null;
-      if (!(await quiet(d))) {
-        note(`${d.name} not restored after ${at}: still sending`);
-        return null;
+      if (saved?.d === d && saved.at === at) {
+        const { copy } = saved;
+        saved = { ...saved, at: -1 };
+        if (!(await quiet(d))) {
+          note(`${d.name} not restored after ${at}: still sending`);
+          return null;
+        }
+        note(`${d.name} restored from its older copy after ${at}`);
+        return () => d.storage.restore(copy);
       }
-      note(`${d.name} restored from its copy of the start after ${at}`);
-      return () => d.storage.restore(copy);
+      if (!restores || saved || state !== 'online' || at + 30 >= changes) return null;
+      if (!(await quiet(d))) return null;
+      return () => {
+        saved = { d, copy: d.storage.copy(), at: at + 30 };
+        note(`${d.name} storage copied after ${at}`);
+      };
     },
     /** The phone set up from the first one's backup, at its moment, or null. */
     async cloneAt(at: number): Promise<D | null> {
