@@ -136,6 +136,7 @@ async function run(label: string, database: string) {
       }),
     );
     let count = 0;
+    let stamped = true;
     const put = (id: string, keys: number) =>
       call(
         server,
@@ -149,7 +150,7 @@ async function run(label: string, database: string) {
             details: Object.fromEntries(Array.from({ length: keys }, (_, k) => [`k${k}`, count % 10])),
           },
         }),
-        { 'Stashwell-Device': DEVICE, 'Stashwell-Write': String(++count) },
+        stamped ? { 'Stashwell-Device': DEVICE, 'Stashwell-Write': String(++count) } : (++count, {}),
       );
     // The largest body the server takes: doubled until refused, then halved into the edge.
     let keys = Number(process.env.MARK_KEYS ?? 0);
@@ -171,21 +172,29 @@ async function run(label: string, database: string) {
     }
 
     const quiet = await victimLoads(server, victim.token);
-    let looping = true;
-    const writes: number[] = [];
-    const statuses: Record<number, number> = {};
-    let refusal: string | undefined;
-    const loops = items.map(async (id) => {
-      while (looping) {
-        const res = await put(id, keys);
-        statuses[res.status] = (statuses[res.status] ?? 0) + 1;
-        if (res.status !== 200) refusal ??= res.text.slice(0, 300);
-        writes.push(res.ms);
-      }
-    });
-    const loud = await victimLoads(server, victim.token);
-    looping = false;
-    await Promise.all(loops);
+    /** The victim's loads while the loops write, stamped or not. */
+    const underLoops = async () => {
+      let looping = true;
+      const writes: number[] = [];
+      const statuses: Record<number, number> = {};
+      let refusal: string | undefined;
+      const loops = items.map(async (id) => {
+        while (looping) {
+          const res = await put(id, keys);
+          statuses[res.status] = (statuses[res.status] ?? 0) + 1;
+          if (res.status !== 200) refusal ??= res.text.slice(0, 300);
+          writes.push(res.ms);
+        }
+      });
+      const loads = await victimLoads(server, victim.token);
+      looping = false;
+      await Promise.all(loops);
+      return { loads, writes, statuses, refusal };
+    };
+    stamped = false;
+    const plain = await underLoops();
+    stamped = true;
+    const marked = await underLoops();
 
     const row = (name: string, v: { times: number[]; failed: number }) =>
       `${name}: ${v.times.length} loads, p50 ${percentile(v.times, 50).toFixed(1)} ms (${(percentile(v.times, 50) / percentile(quiet.times, 50)).toFixed(2)}×), ` +
@@ -194,12 +203,19 @@ async function run(label: string, database: string) {
       `\n${label}: another caller's GET load/items (500 items), ${SECONDS} s each; ratios to the quiet run (aim: ≤ 2×)`,
     );
     console.log(`  ${row('quiet', quiet)}`);
+    for (const [name, r] of [
+      ['without the write headers', plain],
+      ['stamped', marked],
+    ] as const) {
+      console.log(
+        `  ${row(`${LOOPS} loops of PUT items, ${keys} detail keys, ${name}`, r.loads)}; writes ${r.writes.length}, ` +
+          `p50 ${percentile(r.writes, 50).toFixed(1)} ms, answered ${JSON.stringify(r.statuses)}`,
+      );
+      if (r.refusal) console.log(`  refused: ${r.refusal}`);
+    }
     console.log(
-      `  ${row(`${LOOPS} loops of stamped PUT items, ${keys} detail keys`, loud)}; writes ${writes.length}, ` +
-        `p50 ${percentile(writes, 50).toFixed(1)} ms, answered ${JSON.stringify(statuses)}; ` +
-        `marks held: ${(keys + 1) * LOOPS} (one per field and key of each record)`,
+      `  marks held at the end: ${(keys + 1) * LOOPS} (one per field and key of each record, however often written)`,
     );
-    if (refusal) console.log(`  refused: ${refusal}`);
   } finally {
     await stopServerProcess(server);
     rmSync(dir, { recursive: true, force: true });

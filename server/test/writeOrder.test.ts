@@ -222,12 +222,12 @@ describe('write marks stay few', () => {
     await api.post(`items/${box}/items`, { item: { id: inner, type: 'Item::Folder', name: 'inner' } });
     await put(`items/${box}`, { item: { name: 'b', details: { a: 1, b: 2 } } }, [PHONE, 90]);
     await put(`items/${inner}`, { item: { name: 'i' } }, [OTHER, 3]);
-    expect(await marksOf(box)).toHaveLength(3);
+    expect(await marksOf(box)).toHaveLength(2);
     expect((await write('DELETE', `items/${box}`, undefined, [PHONE, 91])).status).toBe(200);
     expect([...(await marksOf(box)), ...(await marksOf(inner))]).toEqual([]);
   });
 
-  test('one mark per field and key, however often it is written; the account takes them all along', async () => {
+  test('one mark per field, with the counts of its keys, however often written; the account takes them along', async () => {
     const mine = await signUp(server);
     const shed = id();
     expect(
@@ -245,10 +245,10 @@ describe('write marks stay few', () => {
         body: JSON.stringify({ item: { name: `s${count}`, details: { k1: count, k2: count } } }),
       });
     for (const count of [1, 2, 3]) expect((await send(count)).status).toBe(200);
-    expect((await marksOf(shed)).map((m) => [m.mark, Number(m.count)]).sort()).toEqual([
-      ['details.k1', 3],
-      ['details.k2', 3],
-      ['name', 3],
+    const marks = (await marksOf(shed)).map((m) => [m.mark, Number(m.count), m.key_counts]);
+    expect(marks.sort()).toEqual([
+      ['details', 0, '{"k1":3,"k2":3}'],
+      ['name', 3, null],
     ]);
     const removed = await mine.api.req('DELETE', `users/${mine.user.id}/remove_account`, {
       email: mine.email,

@@ -354,8 +354,8 @@ function writeMarks(dialect: Dialect): Migration {
 }
 
 /**
- * When each mark was written (milliseconds), so that marks no request older than them can still meet may go, and
- * the record's marks found by the record, to go with it.
+ * When each mark was written (milliseconds), so that marks no request older than them can still meet may go; the
+ * record's marks found by the record, to go with it; and one mark per field, holding the counts of its keys.
  */
 function writeMarksAged(dialect: Dialect): Migration {
   return {
@@ -366,6 +366,8 @@ function writeMarksAged(dialect: Dialect): Migration {
           c.notNull().defaultTo(0),
         )
         .execute();
+      // The counts of the keys of a field merged key by key, in the field's one mark (JSON: key → count).
+      await db.schema.alterTable('write_marks').addColumn('key_counts', 'text').execute();
       await db.updateTable('write_marks').set({ marked_at: Date.now() }).execute();
       await db.schema
         .createIndex('write_marks_record')

@@ -34,7 +34,7 @@ export interface WriteStamp {
  */
 export const MARK_LIFETIME_MS = 24 * 60 * 60_000;
 
-/** Marks written in one statement (six values each, under every database's limit of parameters). */
+/** Records whose marks one statement removes. */
 const MARK_ROWS = 500;
 
 const stamps = new WeakMap<FastifyRequest, WriteStamp | null>();
@@ -157,16 +157,19 @@ export async function settleWrite(
   const kinds = new Map(ENTITIES[table].fields);
   const merged = MERGED[table] ?? {};
   const id = String(row.id);
-  const marks: string[] = [];
+  /** What the write sets of each field: the field whole (null), or these keys of it. */
+  const sets = new Map<string, string[] | null>();
   for (const field of Object.keys(picked.values)) {
     const how = merged[field];
     const sent = picked.values[field];
-    if (how && merges(how, sent)) for (const key of sentKeys(how, sent)) marks.push(markOf(field, key));
-    else marks.push(markOf(field));
+    sets.set(field, how && merges(how, sent) ? sentKeys(how, sent) : null);
   }
+  // One mark per device, record and field: the count of the latest write that set the field whole, and the
+  // counts of the latest writes that set each of its keys.
+  const held = new Map<string, { count: number; keys: Record<string, number> }>();
   const newer = new Set<string>();
   const now = Date.now();
-  if (stamp && marks.length > 0) {
+  if (stamp && sets.size > 0) {
     // Marks no request older than them can still meet go as the record is written.
     await db
       .deleteFrom('write_marks')
@@ -174,18 +177,32 @@ export async function settleWrite(
       .where('record_id', '=', id)
       .where('marked_at', '<', now - MARK_LIFETIME_MS)
       .execute();
-    const held = await db
+    const rows = await db
       .selectFrom('write_marks')
-      .select(['mark', 'count'])
+      .select(['mark', 'count', 'key_counts'])
       .where('device', '=', stamp.device)
       .where('record_table', '=', table)
       .where('record_id', '=', id)
       .execute();
-    const wanted = new Set(marks);
-    for (const h of held) {
-      if (Number(h.count) < stamp.count || !wanted.has(String(h.mark))) continue;
-      newer.add(String(h.mark));
-      stamp.newer?.add(Number(h.count));
+    for (const h of rows) {
+      let keys: Record<string, number> = {};
+      try {
+        const parsed: unknown = JSON.parse(String(h.key_counts ?? '{}'));
+        if (isRecord(parsed)) keys = parsed as Record<string, number>;
+      } catch {
+        // A mark written before keys were kept in it holds the field alone.
+      }
+      held.set(String(h.mark), { count: Number(h.count), keys });
+    }
+    const later = (count: number | undefined, mark: string) => {
+      if (count === undefined || count < stamp.count) return;
+      newer.add(mark);
+      stamp.newer?.add(count);
+    };
+    for (const [field, keys] of sets) {
+      const mark = held.get(field);
+      if (keys === null) later(mark?.count, markOf(field));
+      else for (const key of keys) later(mark?.keys[key], markOf(field, key));
     }
   }
 
@@ -206,26 +223,41 @@ export async function settleWrite(
     }
   }
   if (stamp) {
-    // Only what this write set is marked with its count: a field it left keeps the later write's mark.
-    const kept = [...new Set(marks)].filter((m) => !newer.has(m));
+    // Only what this write set is marked with its count: a field or key it left keeps the later write's count.
     const user = row.user_id as string;
-    for (let i = 0; i < kept.length; i += MARK_ROWS)
+    const marks: Record<string, unknown>[] = [];
+    for (const [field, keys] of sets) {
+      const mark = held.get(field) ?? { count: 0, keys: {} };
+      let changed = false;
+      if (keys === null && !newer.has(markOf(field))) {
+        mark.count = stamp.count;
+        changed = true;
+      }
+      for (const key of keys ?? [])
+        if (!newer.has(markOf(field, key))) {
+          mark.keys[key] = stamp.count;
+          changed = true;
+        }
+      if (!changed) continue;
+      marks.push({
+        device: stamp.device,
+        record_table: table,
+        record_id: id,
+        mark: field,
+        user_id: user,
+        count: mark.count,
+        key_counts: Object.keys(mark.keys).length ? JSON.stringify(mark.keys) : null,
+        marked_at: now,
+      });
+    }
+    if (marks.length > 0)
       await db
         .insertInto('write_marks')
-        .values(
-          kept.slice(i, i + MARK_ROWS).map((mark) => ({
-            device: stamp.device,
-            record_table: table,
-            record_id: id,
-            mark,
-            user_id: user,
-            count: stamp.count,
-            marked_at: now,
-          })),
-        )
+        .values(marks)
         .onConflict((oc) =>
           oc.columns(['device', 'record_table', 'record_id', 'mark']).doUpdateSet((eb) => ({
             count: eb.ref('excluded.count'),
+            key_counts: eb.ref('excluded.key_counts'),
             user_id: eb.ref('excluded.user_id'),
             marked_at: eb.ref('excluded.marked_at'),
           })),
