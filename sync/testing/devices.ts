@@ -809,7 +809,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       phones.push(clone);
       done.set(clone.name, new Set());
     }
-    const d = pick(phones)!;
+    const d = copies.actingAs(pick(phones.filter((p) => !copies.isCopy(p)))!);
     // Now and then a change this phone has not made yet, so that every phone makes every kind.
     const missing = i % 7 === 0 ? EVERY_PHONE.filter((k) => !done.get(d.name)!.has(k)) : [];
     if (!missing.some((k) => byName.get(k)!(d)))
@@ -823,7 +823,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   if (made_ < changes) outcome.unsettled.push(`run cut short after ${made_} of ${changes} changes`);
   for (const d of phones) {
     const never = EVERY_PHONE.filter((k) => !done.get(d.name)!.has(k));
-    if (never.length) outcome.notMade.push(`${d.name}: ${never.join(', ')}`);
+    if (never.length && !copies.isCopy(d)) outcome.notMade.push(`${d.name}: ${never.join(', ')}`);
   }
 
   // Settle: no marks, request states or tombstones on any phone, and nothing on its way.

@@ -67,7 +67,11 @@ export function copiedStorages<D extends CopiedPhone>(options: {
     while (!settled(d) && Date.now() - started < QUIET_LIMIT_MS) await new Promise((r) => setTimeout(r, 25));
     return settled(d);
   };
+  let copy: D | null = null;
   return {
+    isCopy: (d: D) => d === copy,
+    /** The phone the user acts on: the copied phone in place of its source half of the time, once it is set up. */
+    actingAs: (d: D): D => (copy && d === phones[0] && random() < 0.5 ? copy : d),
     /** The phone whose saved copy is put back at this moment, if any. */
     restartAt: (at: number): D | undefined => (saved && saved.at === at ? saved.d : undefined),
     /**
@@ -105,7 +109,8 @@ export function copiedStorages<D extends CopiedPhone>(options: {
       await source.flush();
       const name = `${source.name}-copy`;
       note(`${name} set up from ${source.name}'s backup after ${at}`);
-      return cloneOf(source, copyableStorage(source.storage.copy()), name);
+      copy = cloneOf(source, copyableStorage(source.storage.copy()), name);
+      return copy;
     },
   };
 }
