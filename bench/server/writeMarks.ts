@@ -4,7 +4,7 @@
  * a new value), another caller (127.0.0.3) loads its 500 items (`GET load/items`) one request after the other. Its
  * p50 and p99 are set against the same run without the loops (MARKS_SECONDS each, 10 by default), on a SQLite file
  * and on PostgreSQL (a throw-away cluster, or BENCH_DATABASE_URL). The largest body is found by asking the server
- * (MARK_KEYS sets it instead); the marks the table holds at the end are counted.
+ * (MARK_KEYS sets it instead). The same loops without the write headers show what the marks themselves cost.
  */
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -214,7 +214,7 @@ async function run(label: string, database: string) {
       if (r.refusal) console.log(`  refused: ${r.refusal}`);
     }
     console.log(
-      `  marks held at the end: ${(keys + 1) * LOOPS} (one per field and key of each record, however often written)`,
+      `  marks held at the end: ${2 * LOOPS} rows (one per device, record and field, its keys' counts in it)`,
     );
   } finally {
     await stopServerProcess(server);
