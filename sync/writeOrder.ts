@@ -18,6 +18,8 @@ export const COUNT_TOP = 2 ** 52;
 export interface WriteStamp {
   device: string;
   count: number;
+  /** An id of this launch: the server tells the counts of another launch (a copy of the storage) apart. */
+  launch?: string;
 }
 
 export interface WriteOrder {
@@ -49,6 +51,7 @@ export function createWriteOrder(storage: SliceStore, newId: () => string = uuid
   /** The storage could not keep the counter: this launch counts in memory under its own id. */
   let inMemory = false;
   let reserving: Promise<void> | null = null;
+  const launch = newId();
 
   const start = (id: string) => {
     device = id;
@@ -89,7 +92,7 @@ export function createWriteOrder(storage: SliceStore, newId: () => string = uuid
         reserving ??= reserve().finally(() => (reserving = null));
         await reserving;
       }
-      return { device, count: next++ };
+      return { device, count: next++, launch };
     },
     async renew(from) {
       await settled();

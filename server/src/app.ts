@@ -155,7 +155,7 @@ export function buildApp(
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
         .header(
           'Access-Control-Allow-Headers',
-          'Authorization, Content-Type, Accept, Stashwell-Device, Stashwell-Write',
+          'Authorization, Content-Type, Accept, Stashwell-Device, Stashwell-Write, Stashwell-Launch',
         )
         .header('Access-Control-Max-Age', '600')
         .code(204)

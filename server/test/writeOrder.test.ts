@@ -10,21 +10,23 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** A write as a phone sends it: with its device id and the count of the write, or without them. */
-async function write(method: string, path: string, body: unknown, stamp?: [string, number | string]) {
+type Stamp = [string, number | string] | [string, number | string, string];
+async function write(method: string, path: string, body: unknown, stamp?: Stamp) {
   const res = await fetch(`${server.url}${path}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
       Authorization: `Token token=${api.token}`,
       ...(stamp ? { 'Stashwell-Device': stamp[0], 'Stashwell-Write': String(stamp[1]) } : {}),
+      ...(stamp?.[2] ? { 'Stashwell-Launch': stamp[2] } : {}),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const newer = res.headers.get('Stashwell-Write-Newer');
-  return { status: res.status, body: (await res.json()) as Rec & { base?: string[] }, newer };
+  const elsewhere = res.headers.get('Stashwell-Write-Elsewhere');
+  return { status: res.status, body: (await res.json()) as Rec & { base?: string[] }, newer, elsewhere };
 }
-const put = (path: string, body: unknown, stamp?: [string, number | string]) =>
-  write('PUT', path, body, stamp);
+const put = (path: string, body: unknown, stamp?: Stamp) => write('PUT', path, body, stamp);
 
 /** The write marks the server holds of one record. */
 const marksOf = (recordId: string) =>
@@ -128,6 +130,20 @@ test.each([
   expect(answer.status).toBe(400);
   expect(answer.body.base?.[0]).toMatch(message);
   expect((await api.get(`load/items`)).body.find((r) => r.id === shed)?.name).toBe('shed');
+});
+
+test('an answer says when a count that kept its fields came from another launch of the device', async () => {
+  const shed = await folder();
+  const [mine, copy] = ['launch-mine-0001', 'launch-copy-0001'];
+  await put(`items/${shed}`, { item: { name: 'a', details: { k: 1 } } }, [PHONE, 105, mine]);
+  // This launch's own earlier write, arriving late: its own count kept the fields.
+  const own = await put(`items/${shed}`, { item: { name: 'b', details: { k: 2 } } }, [PHONE, 104, mine]);
+  expect(own).toMatchObject({ newer: '105', elsewhere: null });
+  // A copy of the storage, handing out the same counts: the field and the key are held by another launch.
+  for (const body of [{ name: 'c' }, { details: { k: 3 } }]) {
+    const copied = await put(`items/${shed}`, { item: body }, [PHONE, 105, copy]);
+    expect(copied).toMatchObject({ newer: '105', elsewhere: '105' });
+  }
 });
 
 test('a late write leaves the marks of the fields it lost: a second late write cannot undo the later edit', async () => {

@@ -317,7 +317,7 @@ describe('the order of writes', () => {
 
   describe('an answer naming counts that kept its fields', () => {
     /** A client whose server answers the first write naming `newer`, and every other plainly. */
-    async function answeredWith(newer: (sent: Record<string, string>[]) => string | null) {
+    async function answeredWith(newer: (sent: Record<string, string>[]) => string | null, elsewhere = false) {
       const sent: { headers: Record<string, string>; body: unknown }[] = [];
       const { keyValue } = fakePlatform();
       const client = looseApi(
@@ -331,7 +331,12 @@ describe('the order of writes', () => {
             const named = sent.length === 3 ? newer(sent.map((s) => s.headers)) : null;
             return new Response('{}', {
               status: 200,
-              headers: named ? { 'Stashwell-Write-Newer': named } : {},
+              headers: named
+                ? {
+                    'Stashwell-Write-Newer': named,
+                    ...(elsewhere ? { 'Stashwell-Write-Elsewhere': named } : {}),
+                  }
+                : {},
             });
           },
           writeOrder: createWriteOrder(keyValueSlices(keyValue)),
@@ -350,8 +355,14 @@ describe('the order of writes', () => {
         4,
       ],
       ['a count never handed out', () => '9000', 4],
-    ])('%s', async (_, newer, requests) => {
-      const { client, sent } = await answeredWith(newer);
+      [
+        'a count of this launch that another launch set',
+        (h: Record<string, string>[]) => count(h[1]),
+        4,
+        true,
+      ],
+    ])('%s', async (_, newer, requests, elsewhere = false) => {
+      const { client, sent } = await answeredWith(newer, elsewhere);
       await client.PUT('items/b', { item: { name: 'x' } });
       await client.PUT('items/a', { item: { name: 'later' } });
       await client.PUT('items/a', { item: { name: 'earlier' } });

@@ -55,7 +55,7 @@ describe('the write counter', () => {
     expect(stamp.count).toBe(1);
     // The next launch goes on with the new device, above the counts handed out.
     const again = await createWriteOrder(keyValueSlices(storage), newId).next();
-    expect(again).toEqual({ device: stamp.device, count: 1001 });
+    expect(again).toMatchObject({ device: stamp.device, count: 1001 });
   });
 
   it('renews the device id once for the writes of the old one, and keeps the new one across launches', async () => {

@@ -131,8 +131,9 @@ const recordOf = (path: string) => path.split('?')[0].split('/').slice(0, 2).joi
 
 /**
  * Whether the answer names counts that kept fields of this write and that this launch did not hand out for the
- * record (this write's own count among them: another copy of the storage used it too). Answers, then, the
- * bodies of this launch's own later writes among them (whose fields stand); undefined when all are its own.
+ * record (this write's own count among them: another copy of the storage used it too), or says one came from
+ * another launch. Answers, then, the bodies of this launch's own later writes among them (whose fields stand);
+ * undefined when all are its own.
  */
 function laterWritesOf(
   response: Response,
@@ -146,8 +147,13 @@ function laterWritesOf(
     .split(',')
     .map((c) => Number(c.trim()))
     .filter((c) => Number.isSafeInteger(c));
+  // Counts another launch set are a copy's, whatever this launch sent with the same numbers.
+  const elsewhere = new Set(
+    (response.headers?.get?.('Stashwell-Write-Elsewhere') ?? '').split(',').map((c) => Number(c.trim())),
+  );
   const own = counts.map((count) => {
-    const write = count === stamp.count ? undefined : sent.get(`${stamp.device}#${count}`);
+    const write =
+      count === stamp.count || elsewhere.has(count) ? undefined : sent.get(`${stamp.device}#${count}`);
     return write?.record === record ? write : undefined;
   });
   if (own.every((w) => w !== undefined)) return undefined;
@@ -290,6 +296,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       if (stamp) {
         headers['Stashwell-Device'] = stamp.device;
         headers['Stashwell-Write'] = String(stamp.count);
+        if (stamp.launch) headers['Stashwell-Launch'] = stamp.launch;
         sent.set(sentKey(stamp), { record, body: sentBody });
         if (sent.size > SENT_KEPT) sent.delete(sent.keys().next().value!);
       }

@@ -3239,6 +3239,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -3301,6 +3303,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -3783,6 +3787,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -3826,6 +3832,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -3968,6 +3976,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -3993,6 +4003,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4163,6 +4175,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -4200,6 +4214,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4326,6 +4342,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -4351,6 +4369,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4529,6 +4549,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -4574,6 +4596,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4716,6 +4740,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -4741,6 +4767,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4923,6 +4951,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -4966,6 +4996,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -5104,6 +5136,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -5129,6 +5163,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -5285,6 +5321,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -5316,6 +5354,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -5620,6 +5660,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -5658,6 +5700,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -6032,6 +6076,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -6065,6 +6111,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -7557,6 +7605,8 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
                     /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
@@ -7599,6 +7649,8 @@ export interface paths {
                     headers: {
                         /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
                         "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {

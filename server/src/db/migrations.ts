@@ -366,8 +366,11 @@ function writeMarksAged(dialect: Dialect): Migration {
           c.notNull().defaultTo(0),
         )
         .execute();
-      // The counts of the keys of a field merged key by key, in the field's one mark (JSON: key → count).
+      // The counts of the keys of a field merged key by key, in the field's one mark (JSON: key → count, or
+      // [count, launch]).
       await db.schema.alterTable('write_marks').addColumn('key_counts', 'text').execute();
+      // The launch that set the field's count, when it named itself.
+      await db.schema.alterTable('write_marks').addColumn('launch', 'text').execute();
       await db.updateTable('write_marks').set({ marked_at: Date.now() }).execute();
       await db.schema
         .createIndex('write_marks_record')

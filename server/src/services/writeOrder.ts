@@ -19,12 +19,18 @@ import { isRecord, type Json } from '../http/validate';
 export const DEVICE_HEADER = 'stashwell-device';
 export const WRITE_HEADER = 'stashwell-write';
 export const NEWER_HEADER = 'stashwell-write-newer';
+export const LAUNCH_HEADER = 'stashwell-launch';
+export const ELSEWHERE_HEADER = 'stashwell-write-elsewhere';
 
 export interface WriteStamp {
   device: string;
   count: number;
+  /** The launch of the phone that sent it (optional): a launch's counts are its own, never another's. */
+  launch?: string;
   /** The counts of the device's writes that kept fields of this one as they stood. */
   newer?: Set<number>;
+  /** Those of them another launch set (or one that named none). */
+  elsewhere?: Set<number>;
 }
 
 /**
@@ -61,7 +67,10 @@ function readStamp(request: FastifyRequest): WriteStamp | null {
     );
   if (typeof count !== 'string' || !COUNT.test(count) || !Number.isSafeInteger(Number(count)))
     throw problem('Stashwell-Write must be a whole number from 1, growing with every write of the device');
-  return { device, count: Number(count), newer: new Set() };
+  const launch = request.headers[LAUNCH_HEADER];
+  if (launch !== undefined && (typeof launch !== 'string' || !DEVICE_ID.test(launch)))
+    throw problem('Stashwell-Launch must be the id of the launch (8 to 64 letters, digits or dashes)');
+  return { device, count: Number(count), launch, newer: new Set() };
 }
 
 /**
@@ -74,10 +83,14 @@ export function registerWriteOrder(app: FastifyInstance): void {
       writeStampOf(request);
   });
   app.addHook('onSend', async (request, reply) => {
-    reply.header('Access-Control-Expose-Headers', 'Stashwell-Write-Newer');
+    reply.header('Access-Control-Expose-Headers', 'Stashwell-Write-Newer, Stashwell-Write-Elsewhere');
     const newer = stamps.get(request)?.newer;
-    if (newer?.size && reply.statusCode >= 200 && reply.statusCode < 300)
+    const stamp = stamps.get(request);
+    if (newer?.size && reply.statusCode >= 200 && reply.statusCode < 300) {
       reply.header(NEWER_HEADER, [...newer].sort((a, b) => a - b).join(', '));
+      if (stamp?.elsewhere?.size)
+        reply.header(ELSEWHERE_HEADER, [...stamp.elsewhere].sort((a, b) => a - b).join(', '));
+    }
   });
 }
 
@@ -140,6 +153,11 @@ function mergedValue(
 const merges = (how: 'keys' | 'entries', sent: unknown) =>
   how === 'keys' ? isRecord(sent) : Array.isArray(sent) && sent.every(isEntry);
 
+/** A key's mark: its count, with the launch that wrote it when that launch named itself. */
+type KeyMark = number | [number, string];
+const keyMark = (m: KeyMark | undefined): [number | undefined, string | null] =>
+  Array.isArray(m) ? [Number(m[0]), String(m[1])] : [m === undefined ? undefined : Number(m), null];
+
 const markOf = (field: string, key?: string) => (key === undefined ? field : `${field}.${key}`);
 
 /**
@@ -166,7 +184,7 @@ export async function settleWrite(
   }
   // One mark per device, record and field: the count of the latest write that set the field whole, and the
   // counts of the latest writes that set each of its keys.
-  const held = new Map<string, { count: number; keys: Record<string, number> }>();
+  const held = new Map<string, { count: number; launch: string | null; keys: Record<string, KeyMark> }>();
   const newer = new Set<string>();
   const now = Date.now();
   if (stamp && sets.size > 0) {
@@ -179,30 +197,38 @@ export async function settleWrite(
       .execute();
     const rows = await db
       .selectFrom('write_marks')
-      .select(['mark', 'count', 'key_counts'])
+      .select(['mark', 'count', 'launch', 'key_counts'])
       .where('device', '=', stamp.device)
       .where('record_table', '=', table)
       .where('record_id', '=', id)
       .execute();
     for (const h of rows) {
-      let keys: Record<string, number> = {};
+      let keys: Record<string, KeyMark> = {};
       try {
         const parsed: unknown = JSON.parse(String(h.key_counts ?? '{}'));
-        if (isRecord(parsed)) keys = parsed as Record<string, number>;
+        if (isRecord(parsed)) keys = parsed as Record<string, KeyMark>;
       } catch {
         // A mark written before keys were kept in it holds the field alone.
       }
-      held.set(String(h.mark), { count: Number(h.count), keys });
+      const launch = typeof h.launch === 'string' ? h.launch : null;
+      held.set(String(h.mark), { count: Number(h.count), launch, keys });
     }
-    const later = (count: number | undefined, mark: string) => {
+    const later = (count: number | undefined, launch: string | null | undefined, mark: string) => {
       if (count === undefined || count < stamp.count) return;
       newer.add(mark);
       stamp.newer?.add(count);
+      // Counts only grow from launch to launch: a later count of another launch, met by a launch still
+      // running, is one a copy of the phone's storage handed out.
+      if (!stamp.launch || launch !== stamp.launch) (stamp.elsewhere ??= new Set()).add(count);
     };
     for (const [field, keys] of sets) {
       const mark = held.get(field);
-      if (keys === null) later(mark?.count, markOf(field));
-      else for (const key of keys) later(mark?.keys[key], markOf(field, key));
+      if (keys === null) later(mark?.count, mark?.launch, markOf(field));
+      else
+        for (const key of keys) {
+          const [count, launch] = keyMark(mark?.keys[key]);
+          later(count, launch, markOf(field, key));
+        }
     }
   }
 
@@ -227,15 +253,16 @@ export async function settleWrite(
     const user = row.user_id as string;
     const marks: Record<string, unknown>[] = [];
     for (const [field, keys] of sets) {
-      const mark = held.get(field) ?? { count: 0, keys: {} };
+      const mark = held.get(field) ?? { count: 0, launch: null, keys: {} };
       let changed = false;
       if (keys === null && !newer.has(markOf(field))) {
         mark.count = stamp.count;
+        mark.launch = stamp.launch ?? null;
         changed = true;
       }
       for (const key of keys ?? [])
         if (!newer.has(markOf(field, key))) {
-          mark.keys[key] = stamp.count;
+          mark.keys[key] = stamp.launch ? [stamp.count, stamp.launch] : stamp.count;
           changed = true;
         }
       if (!changed) continue;
@@ -246,6 +273,7 @@ export async function settleWrite(
         mark: field,
         user_id: user,
         count: mark.count,
+        launch: mark.launch,
         key_counts: Object.keys(mark.keys).length ? JSON.stringify(mark.keys) : null,
         marked_at: now,
       });
@@ -257,6 +285,7 @@ export async function settleWrite(
         .onConflict((oc) =>
           oc.columns(['device', 'record_table', 'record_id', 'mark']).doUpdateSet((eb) => ({
             count: eb.ref('excluded.count'),
+            launch: eb.ref('excluded.launch'),
             key_counts: eb.ref('excluded.key_counts'),
             user_id: eb.ref('excluded.user_id'),
             marked_at: eb.ref('excluded.marked_at'),
@@ -271,6 +300,12 @@ export async function settleWrite(
 export const WRITE_HEADERS = {
   type: 'object',
   properties: {
+    [LAUNCH_HEADER]: {
+      type: 'string',
+      description:
+        "An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count " +
+        'another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere.',
+    },
     [DEVICE_HEADER]: {
       type: 'string',
       description:
@@ -296,6 +331,13 @@ const NEWER_ANSWER_HEADER = {
       'that this write then left as they stood. A count the device never handed out for this record (or this ' +
       'very count) means another copy of its storage writes under the same device id: the phone then sends the ' +
       'write again under a new device id.',
+  },
+  [ELSEWHERE_HEADER]: {
+    type: 'string',
+    description:
+      'Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names ' +
+      'in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count ' +
+      'of another only from a copy of its storage: the phone then sends the write again under a new device id.',
   },
 } as const;
 
