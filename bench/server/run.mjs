@@ -1,6 +1,7 @@
 // `node bench/server/run.mjs`: runs the stand-in server benchmarks with the server package's TypeScript runner:
 // the delta load and concurrent creates (bench.ts), then clients under load, with a SIGKILL (load.ts), then one
-// household at 1,000, 10,000 and 100,000 items (household.ts), then another caller's loads while one caller holds
+// household at 1,000, 10,000 and 100,000 items (household.ts), then the write marks under loops of the largest
+// stamped update (writeMarks.ts), then another caller's loads while one caller holds
 // 20,000 connections and sends bodies of 400,000 keys (soak.ts).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -16,7 +17,7 @@ if (!existsSync(tsx)) {
   process.exit(1);
 }
 let status = 0;
-for (const script of ['bench.ts', 'load.ts', 'household.ts', 'soak.ts']) {
+for (const script of ['bench.ts', 'load.ts', 'household.ts', 'writeMarks.ts', 'soak.ts']) {
   const result = spawnSync(projectNode(), [tsx, path.join(here, script)], { stdio: 'inherit' });
   status ||= result.status ?? 1;
 }

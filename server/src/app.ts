@@ -42,6 +42,7 @@ import { registerMediaRoutes } from './routes/media';
 import { registerSessionRoutes } from './routes/session';
 import { registerStoreDevRoutes, registerStoreRoutes } from './routes/store';
 import { attemptCounters } from './services/attempts';
+import { registerWriteOrder } from './services/writeOrder';
 
 /** A hop count trusts that many proxies nearest the server; a list, the proxies at those addresses. */
 const trustProxyOption = (trust: Settings['trustProxy']) =>
@@ -154,7 +155,7 @@ export function buildApp(
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
         .header(
           'Access-Control-Allow-Headers',
-          'Authorization, Content-Type, Accept, Stashwell-Device, Stashwell-Write',
+          'Authorization, Content-Type, Accept, Stashwell-Device, Stashwell-Write, Stashwell-Launch',
         )
         .header('Access-Control-Max-Age', '600')
         .code(204)
@@ -165,6 +166,7 @@ export function buildApp(
 
   if (dev) registerFaultHooks(app, dev);
   registerAuth(app, ctx);
+  registerWriteOrder(app);
   registerCompression(app);
   // Before any route looks at them: path, query and JSON body hold nothing that could not be stored and read back.
   app.addHook('preValidation', async (request) => {

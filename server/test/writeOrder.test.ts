@@ -1,5 +1,5 @@
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, type Rec, signUp } from './helpers';
+import { Api, freshServer, id, JPEG, type Rec, signUp } from './helpers';
 
 let server: RunningServer;
 let api: Api;
@@ -9,19 +9,28 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** A PUT as a phone sends it: with its device id and the count of the write, or without them. */
-async function put(path: string, body: unknown, stamp?: [string, number | string]) {
+/** A write as a phone sends it: with its device id and the count of the write, or without them. */
+type Stamp = [string, number | string] | [string, number | string, string];
+async function write(method: string, path: string, body: unknown, stamp?: Stamp) {
   const res = await fetch(`${server.url}${path}`, {
-    method: 'PUT',
+    method,
     headers: {
       'Content-Type': 'application/json',
       Authorization: `Token token=${api.token}`,
       ...(stamp ? { 'Stashwell-Device': stamp[0], 'Stashwell-Write': String(stamp[1]) } : {}),
+      ...(stamp?.[2] ? { 'Stashwell-Launch': stamp[2] } : {}),
     },
-    body: JSON.stringify(body),
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: res.status, body: (await res.json()) as Rec & { base?: string[] } };
+  const newer = res.headers.get('Stashwell-Write-Newer');
+  const elsewhere = res.headers.get('Stashwell-Write-Elsewhere');
+  return { status: res.status, body: (await res.json()) as Rec & { base?: string[] }, newer, elsewhere };
 }
+const put = (path: string, body: unknown, stamp?: Stamp) => write('PUT', path, body, stamp);
+
+/** The write marks the server holds of one record. */
+const marksOf = (recordId: string) =>
+  server.context.db.selectFrom('write_marks').selectAll().where('record_id', '=', recordId).execute();
 
 const PHONE = 'a1b2c3d4-0000-4000-8000-000000000001';
 const OTHER = 'a1b2c3d4-0000-4000-8000-000000000002';
@@ -98,6 +107,18 @@ test('custom category details change entry by entry, an entry sent with "removed
 });
 
 test.each([
+  ['POST', 'items', { item: { id: id(), type: 'Item::Folder', name: 'x' } }],
+  ['DELETE', 'items/{shed}', undefined],
+  ['POST', 'items/{shed}/notes', { note: { id: id(), type: 'Note::General', title: 'n' } }],
+])('every write route refuses a malformed header alike (%s %s)', async (method, path, body) => {
+  const shed = await folder();
+  const answer = await write(method, path.replace('{shed}', shed), body, [PHONE, '12abc']);
+  expect(answer.status).toBe(400);
+  expect(answer.body.base?.[0]).toMatch(/Stashwell-Write/);
+  expect((await api.get(`load/items`)).body.find((r) => r.id === shed)?.name).toBe('shed');
+});
+
+test.each([
   ['no count', [PHONE, ''], /Stashwell-Write/],
   ['a count of zero', [PHONE, 0], /Stashwell-Write/],
   ['a count that is no number', [PHONE, '12abc'], /Stashwell-Write/],
@@ -109,4 +130,147 @@ test.each([
   expect(answer.status).toBe(400);
   expect(answer.body.base?.[0]).toMatch(message);
   expect((await api.get(`load/items`)).body.find((r) => r.id === shed)?.name).toBe('shed');
+});
+
+test('an answer says when a count that kept its fields came from another launch of the device', async () => {
+  const shed = await folder();
+  const [mine, copy] = ['launch-mine-0001', 'launch-copy-0001'];
+  await put(`items/${shed}`, { item: { name: 'a', details: { k: 1 } } }, [PHONE, 105, mine]);
+  // This launch's own earlier write, arriving late: its own count kept the fields.
+  const own = await put(`items/${shed}`, { item: { name: 'b', details: { k: 2 } } }, [PHONE, 104, mine]);
+  expect(own).toMatchObject({ newer: '105', elsewhere: null });
+  // A copy of the storage, handing out the same counts: the field and the key are held by another launch.
+  for (const body of [{ name: 'c' }, { details: { k: 3 } }]) {
+    const copied = await put(`items/${shed}`, { item: body }, [PHONE, 105, copy]);
+    expect(copied).toMatchObject({ newer: '105', elsewhere: '105' });
+  }
+});
+
+test('a late write leaves the marks of the fields it lost: a second late write cannot undo the later edit', async () => {
+  const shed = await folder();
+  await put(`items/${shed}`, { item: { name: 'latest' } }, [PHONE, 50]);
+  expect((await put(`items/${shed}`, { item: { name: 'first' } }, [PHONE, 48])).body.name).toBe('latest');
+  expect((await put(`items/${shed}`, { item: { name: 'second' } }, [PHONE, 49])).body.name).toBe('latest');
+});
+
+test('an answer names the counts of the later writes that kept its fields, and only then', async () => {
+  const shed = await folder();
+  const first = await put(`items/${shed}`, { item: { name: 'a', description: 'd' } }, [PHONE, 60]);
+  expect(first.newer).toBeNull();
+  await put(`items/${shed}`, { item: { description: 'e' } }, [PHONE, 64]);
+  // A count the phone handed out (or one it never did: a copy of its storage in use elsewhere) is named.
+  const late = await put(`items/${shed}`, { item: { name: 'b', description: 'x' } }, [PHONE, 62]);
+  expect(late).toMatchObject({ status: 200, newer: '64', body: { name: 'b', description: 'e' } });
+  await put(`items/${shed}`, { item: { name: 'c' } }, [PHONE, 70]);
+  expect((await put(`items/${shed}`, { item: { name: 'z', description: 'z' } }, [PHONE, 63])).newer).toBe(
+    '64, 70',
+  );
+  // The same count again (two copies of one storage handing out the same numbers) is named too.
+  expect((await put(`items/${shed}`, { item: { name: 'twin' } }, [PHONE, 70])).newer).toBe('70');
+  // The very top of the counts: a later write of the device is told which count holds the field.
+  await put(`items/${shed}`, { item: { name: 'top' } }, [PHONE, Number.MAX_SAFE_INTEGER]);
+  expect((await put(`items/${shed}`, { item: { name: 'next' } }, [PHONE, 71])).newer).toBe(
+    String(Number.MAX_SAFE_INTEGER),
+  );
+});
+
+describe('the count orders the updates of every kind of record', () => {
+  async function records() {
+    const shed = await folder();
+    const house = await folder({ type: 'Item::Property', name: 'House' });
+    const category = await api.post('custom_categories', {
+      custom_category: { id: id(), name: `Wine ${id()}`, icon_name: 'Category_Bottle', position: 1 },
+    });
+    const type = await api.post('expense_types', {
+      expense_type: { id: id(), label: 'Fuel', color: '#112233' },
+    });
+    const link = await api.post(`items/${house}/attachments`, {
+      attachment: { id: id(), assembly_id: house, component_id: shed },
+    });
+    const form = new FormData();
+    form.append('[medium][id]', id());
+    form.append('[medium][file]', new Blob([JPEG], { type: 'image/jpeg' }), 'p.jpg');
+    const medium = (await (
+      await fetch(`${server.url}items/${shed}/images`, {
+        method: 'POST',
+        headers: { Authorization: `Token token=${api.token}` },
+        body: form,
+      })
+    ).json()) as Rec;
+    const ends = [await folder(), await folder()];
+    return { category: category.body.id, type: type.body.id, link: link.body.id, medium: medium.id, ends };
+  }
+  let ids: Awaited<ReturnType<typeof records>>;
+  beforeAll(async () => {
+    ids = await records();
+  });
+
+  test.each([
+    [
+      'a custom category',
+      () => `custom_categories/${ids.category}`,
+      'custom_category',
+      'name',
+      () => ['Port', 'Sherry'],
+    ],
+    [
+      'an expense type',
+      () => `expense_types/${ids.type}`,
+      'expense_type',
+      'label',
+      () => ['Petrol', 'Diesel'],
+    ],
+    ['a link', () => `attachments/${ids.link}`, 'attachment', 'component_id', () => ids.ends],
+    ['a medium', () => `media/${ids.medium}`, 'medium', 'position', () => [4, 2]],
+  ] as const)('%s', async (_, path, key, field, values) => {
+    const [later, earlier] = values();
+    expect((await put(path(), { [key]: { [field]: later } }, [PHONE, 81])).body[field]).toEqual(later);
+    const late = await put(path(), { [key]: { [field]: earlier } }, [PHONE, 80]);
+    expect(late).toMatchObject({ status: 200, newer: '81' });
+    expect(late.body[field]).toEqual(later);
+  });
+});
+
+describe('write marks stay few', () => {
+  test('a record deleted takes its marks along, and what its removal took along too', async () => {
+    const box = await folder();
+    const inner = id();
+    await api.post(`items/${box}/items`, { item: { id: inner, type: 'Item::Folder', name: 'inner' } });
+    await put(`items/${box}`, { item: { name: 'b', details: { a: 1, b: 2 } } }, [PHONE, 90]);
+    await put(`items/${inner}`, { item: { name: 'i' } }, [OTHER, 3]);
+    expect(await marksOf(box)).toHaveLength(2);
+    expect((await write('DELETE', `items/${box}`, undefined, [PHONE, 91])).status).toBe(200);
+    expect([...(await marksOf(box)), ...(await marksOf(inner))]).toEqual([]);
+  });
+
+  test('one mark per field, with the counts of its keys, however often written; the account takes them along', async () => {
+    const mine = await signUp(server);
+    const shed = id();
+    expect(
+      (await mine.api.post('items', { item: { id: shed, type: 'Item::Folder', name: 's' } })).status,
+    ).toBe(201);
+    const send = (count: number) =>
+      fetch(`${server.url}items/${shed}`, {
+        method: 'PUT',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Token token=${mine.api.token}`,
+          'Stashwell-Device': PHONE,
+          'Stashwell-Write': String(count),
+        },
+        body: JSON.stringify({ item: { name: `s${count}`, details: { k1: count, k2: count } } }),
+      });
+    for (const count of [1, 2, 3]) expect((await send(count)).status).toBe(200);
+    const marks = (await marksOf(shed)).map((m) => [m.mark, Number(m.count), m.key_counts]);
+    expect(marks.sort()).toEqual([
+      ['details', 0, '{"k1":3,"k2":3}'],
+      ['name', 3, null],
+    ]);
+    const removed = await mine.api.req('DELETE', `users/${mine.user.id}/remove_account`, {
+      email: mine.email,
+      password: mine.password,
+    });
+    expect(removed.status).toBe(200);
+    expect(await marksOf(shed)).toEqual([]);
+  });
 });

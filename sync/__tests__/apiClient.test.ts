@@ -314,4 +314,81 @@ describe('the order of writes', () => {
     expect(devices.size).toBe(1);
     expect([...devices][0]).toMatch(/^[0-9a-f-]{36}$/);
   });
+
+  describe('an answer naming counts that kept its fields', () => {
+    /** A client whose server answers the first write naming `newer`, and every other plainly. */
+    async function answeredWith(newer: (sent: Record<string, string>[]) => string | null, elsewhere = false) {
+      const sent: { headers: Record<string, string>; body: unknown }[] = [];
+      const { keyValue } = fakePlatform();
+      const client = looseApi(
+        createApiClient({
+          baseUrl: 'http://api.test/',
+          anonymousToken: 'anon-token',
+          userToken: () => 'user-token',
+          fetch: async (_url, init) => {
+            const headers = init!.headers as Record<string, string>;
+            sent.push({ headers, body: typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body });
+            const named = sent.length === 3 ? newer(sent.map((s) => s.headers)) : null;
+            return new Response('{}', {
+              status: 200,
+              headers: named
+                ? {
+                    'Stashwell-Write-Newer': named,
+                    ...(elsewhere ? { 'Stashwell-Write-Elsewhere': named } : {}),
+                  }
+                : {},
+            });
+          },
+          writeOrder: createWriteOrder(keyValueSlices(keyValue)),
+        }),
+      );
+      return { client, sent };
+    }
+    const count = (h: Record<string, string>) => h['Stashwell-Write'];
+
+    it.each([
+      ['a later write of this launch to the record', (h: Record<string, string>[]) => count(h[1]), 3],
+      ['a count this launch gave a write of another record', (h: Record<string, string>[]) => count(h[0]), 4],
+      [
+        'this very count (another copy of the storage used it too)',
+        (h: Record<string, string>[]) => count(h[2]),
+        4,
+      ],
+      ['a count never handed out', () => '9000', 4],
+      [
+        'a count of this launch that another launch set',
+        (h: Record<string, string>[]) => count(h[1]),
+        4,
+        true,
+      ],
+    ])('%s', async (_, newer, requests, elsewhere = false) => {
+      const { client, sent } = await answeredWith(newer, elsewhere);
+      await client.PUT('items/b', { item: { name: 'x' } });
+      await client.PUT('items/a', { item: { name: 'later' } });
+      await client.PUT('items/a', { item: { name: 'earlier' } });
+      expect(sent).toHaveLength(requests);
+      if (requests === 4) {
+        expect(sent[3].headers['Stashwell-Device']).not.toBe(sent[2].headers['Stashwell-Device']);
+        expect(sent[3].headers['Stashwell-Write']).toBe('1');
+      }
+    });
+
+    it('sends again what the other counts kept, less what this launch set since', async () => {
+      const { client, sent } = await answeredWith((h) => `${count(h[1])}, 9000`);
+      await client.PUT('notes/n', { note: { title: 'x' } });
+      await client.PUT('items/a', { item: { name: 'later', details: { make: 'M' }, tags: [{ key: 't1' }] } });
+      await client.PUT('items/a', {
+        item: {
+          name: 'earlier',
+          position: 3,
+          details: { make: 'old', model: 'X' },
+          tags: [{ key: 't1' }, { key: 't2' }],
+        },
+      });
+      expect(sent[3].body).toEqual({ item: { position: 3, details: { model: 'X' }, tags: [{ key: 't2' }] } });
+      // The writes after it go under the new device id.
+      await client.PUT('items/a', { item: { name: 'next' } });
+      expect(sent[4].headers['Stashwell-Device']).toBe(sent[3].headers['Stashwell-Device']);
+    });
+  });
 });

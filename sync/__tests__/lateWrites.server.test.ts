@@ -229,12 +229,16 @@ describe('an earlier request of a phone never changes a field after a later one 
     expect(wiped!.device).not.toBe(a!.device);
   });
 
-  it('storage that cannot keep the counter sends the write without one', async () => {
+  it('storage that cannot keep the counter counts the launch in memory, under an id of the launch', async () => {
     const broken = keyValueSlices({
       ...deviceStorage(),
       setItem: () => Promise.reject(new Error('disk full')),
     });
-    expect(await createWriteOrder(broken).next()).toBeNull();
+    const [first, second] = [createWriteOrder(broken), createWriteOrder(broken)];
+    const [a, b] = [await first.next(), await first.next()];
+    expect([a.count, b.count]).toEqual([1, 2]);
+    expect(b.device).toBe(a.device);
+    expect((await second.next()).device).not.toBe(a.device);
   });
 });
 
@@ -573,5 +577,72 @@ describe('an edit of one detail never undoes another device’s edit of another'
     expect((await elsewhere.GET('load')).items.find((r) => r.id === chair)?.details).toEqual(want);
     expect(itemOf(a.store.getState(), chair)?.details).toEqual(want);
     expect(itemOf(b.store.getState(), chair)?.details).toEqual(want);
+  });
+
+  /** A chair with three blank details, on two phones signed in, and an edit of its details on a phone. */
+  async function chairOnTwo() {
+    const { user, elsewhere } = await account();
+    const chair = uuid();
+    const { custom_categories: categories } = await elsewhere.GET('load');
+    await elsewhere.POST('items', {
+      item: {
+        id: chair,
+        type: 'Item::Furniture',
+        custom_category_id: categories.find((c) => c.name === 'Item::Furniture')?.id,
+        name: 'chair',
+        details: { make: null, model: null, condition: null },
+      },
+    });
+    const [a, b] = [phone(user), phone(user)];
+    await a.signIn();
+    await b.signIn();
+    const edit = (p: typeof a, details: Record<string, string>) => {
+      const item = itemOf(p.store.getState(), chair)!;
+      p.act('UPDATE_ITEM', {
+        id: chair,
+        name: item.name,
+        type: item.type,
+        customCategoryId: item.custom_category_id,
+        description: item.description,
+        details: { ...item.details, ...details },
+      });
+    };
+    const detailsThere = async () => (await elsewhere.GET('load')).items.find((r) => r.id === chair)?.details;
+    return { chair, a, b, edit, detailsThere };
+  }
+
+  it('a load while keys of this phone wait takes the other device’s keys and keeps its own', async () => {
+    const { chair, a, b, edit, detailsThere } = await chairOnTwo();
+    a.network.goOffline();
+    edit(a, { make: 'A-make' });
+    edit(b, { model: 'B-model' });
+    await b.until(settled(chair));
+    await createDeltaLoaderFor(a.store).tick();
+    expect(itemOf(a.store.getState(), chair)?.details).toEqual({
+      make: 'A-make',
+      model: 'B-model',
+      condition: null,
+    });
+    a.network.goOnline();
+    await a.until(settled(chair));
+    expect(await detailsThere()).toEqual({ make: 'A-make', model: 'B-model', condition: null });
+  });
+
+  it('an edit sent again after an overlapping one carries its own keys alone', async () => {
+    const { chair, a, b, edit, detailsThere } = await chairOnTwo();
+    // The first edit is held on the way past the time the phone presumes it lost; the second overlaps it and
+    // is answered; then another device sets the condition, which this phone has not loaded when the first
+    // edit goes again.
+    let puts = 0;
+    a.holdBy((method) => (method === 'PUT' && ++puts === 1 ? PRESUMED_LOST_MS * 3 : 0));
+    edit(a, { make: 'A-make' });
+    await new Promise((r) => setTimeout(r, 50));
+    edit(a, { model: 'A-model' });
+    await new Promise((r) => setTimeout(r, 200));
+    edit(b, { condition: 'B-cond' });
+    await b.until(settled(chair));
+    await a.until(settled(chair));
+    await landed(a.wire);
+    expect(await detailsThere()).toEqual({ make: 'A-make', model: 'A-model', condition: 'B-cond' });
   });
 });

@@ -1,6 +1,6 @@
 import type { AppAction, AppActionType } from '@/store';
 
-import type { WriteOrder } from '../writeOrder';
+import type { WriteOrder, WriteStamp } from '../writeOrder';
 import { holdsFile, jsonBody, multipartForm } from './body';
 import { serializeQuery } from './query';
 import type { AnswerOf, ApiPath, BodyOf, QueryOf } from './routes';
@@ -123,6 +123,79 @@ export interface ApiTransport extends Omit<ApiClient, 'GET' | 'POST' | 'PUT' | '
   ): Promise<unknown>;
 }
 
+/** Writes of this launch remembered for the answers that name them (far more than are ever on the wire). */
+const SENT_KEPT = 2000;
+
+/** The record a path writes: its first two segments (`items/<id>` for `items/<id>` and its `/move`). */
+const recordOf = (path: string) => path.split('?')[0].split('/').slice(0, 2).join('/');
+
+/**
+ * Whether the answer names counts that kept fields of this write and that this launch did not hand out for the
+ * record (this write's own count among them: another copy of the storage used it too), or says one came from
+ * another launch. Answers, then, the bodies of this launch's own later writes among them (whose fields stand);
+ * undefined when all are its own.
+ */
+function laterWritesOf(
+  response: Response,
+  stamp: WriteStamp,
+  record: string,
+  sent: ReadonlyMap<string, { record: string; body: unknown }>,
+): unknown[] | undefined {
+  const named = response.headers?.get?.('Stashwell-Write-Newer');
+  if (!named) return undefined;
+  const counts = named
+    .split(',')
+    .map((c) => Number(c.trim()))
+    .filter((c) => Number.isSafeInteger(c));
+  // Counts another launch set are a copy's, whatever this launch sent with the same numbers.
+  const elsewhere = new Set(
+    (response.headers?.get?.('Stashwell-Write-Elsewhere') ?? '').split(',').map((c) => Number(c.trim())),
+  );
+  const own = counts.map((count) => {
+    const write =
+      count === stamp.count || elsewhere.has(count) ? undefined : sent.get(`${stamp.device}#${count}`);
+    return write?.record === record ? write : undefined;
+  });
+  if (own.every((w) => w !== undefined)) return undefined;
+  return own.filter((w) => w !== undefined).map((w) => w.body);
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const keyOf = (v: unknown) => (isObject(v) && typeof v.key === 'string' ? v.key : undefined);
+
+/**
+ * A JSON body without what later bodies of the same record set: a field they send, a key of an object field, an
+ * entry (by its key) of a list of entries. Undefined when nothing is left to send.
+ */
+function withoutFieldsOf(body: unknown, later: readonly unknown[]): unknown {
+  if (!isObject(body)) return body;
+  const out: Record<string, unknown> = {};
+  for (const [wrapper, fields] of Object.entries(body)) {
+    if (!isObject(fields)) {
+      if (!later.some((b) => isObject(b) && wrapper in b)) out[wrapper] = fields;
+      continue;
+    }
+    const kept: Record<string, unknown> = {};
+    for (const [field, value] of Object.entries(fields)) {
+      const theirs = later
+        .map((b) => (isObject(b) && isObject(b[wrapper]) ? b[wrapper][field] : undefined))
+        .filter((v) => v !== undefined);
+      if (theirs.length === 0) kept[field] = value;
+      else if (isObject(value) && theirs.every(isObject)) {
+        const rest = Object.fromEntries(Object.entries(value).filter(([k]) => !theirs.some((t) => k in t)));
+        if (Object.keys(rest).length) kept[field] = rest;
+      } else if (Array.isArray(value) && theirs.every(Array.isArray) && value.every((e) => keyOf(e))) {
+        const taken = new Set(theirs.flatMap((t) => t.map(keyOf)));
+        const rest = value.filter((e) => !taken.has(keyOf(e)));
+        if (rest.length) kept[field] = rest;
+      }
+    }
+    if (Object.keys(kept).length) out[wrapper] = kept;
+  }
+  return Object.keys(out).length ? out : undefined;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The parsed answer, or the parse failure in its place. */
@@ -197,6 +270,10 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return user ? user : options.anonymousToken;
   };
 
+  /** The writes this launch sent, by device and count: the record each went to and its body. */
+  const sent = new Map<string, { record: string; body: unknown }>();
+  const sentKey = (stamp: WriteStamp) => `${stamp.device}#${stamp.count}`;
+
   function request(
     method: string,
     url: string,
@@ -205,27 +282,47 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     multipart: boolean,
     hasBody: boolean,
     init?: RequestOptions,
+    record = '',
   ): Promise<unknown> {
     const signal = init?.signal;
-    return inTurn(async () => {
+    const order = method === 'GET' ? undefined : options.writeOrder;
+    const once = async (sentBody: unknown) => {
       const headers: Record<string, string> = {
         Accept: 'application/json',
         Authorization: `Token token=${token}`,
       };
       // Counted as it goes on the wire: the order the server may meet the phone's writes in.
-      const stamp = method === 'GET' ? null : await options.writeOrder?.next();
+      const stamp = order ? await order.next() : null;
       if (stamp) {
         headers['Stashwell-Device'] = stamp.device;
         headers['Stashwell-Write'] = String(stamp.count);
+        if (stamp.launch) headers['Stashwell-Launch'] = stamp.launch;
+        sent.set(sentKey(stamp), { record, body: sentBody });
+        if (sent.size > SENT_KEPT) sent.delete(sent.keys().next().value!);
       }
       let payload: BodyInit | undefined;
       if (multipart) {
-        payload = await multipartForm(body);
+        payload = await multipartForm(sentBody);
       } else {
         headers['Content-Type'] = 'application/json';
-        if (hasBody) payload = jsonBody(body);
+        if (hasBody) payload = jsonBody(sentBody);
       }
       const response = await send(url, { method, headers, body: payload, signal });
+      return { response, stamp };
+    };
+    return inTurn(async () => {
+      let { response, stamp } = await once(body);
+      if (order && stamp && response.status >= 200 && response.status <= 299) {
+        const later = laterWritesOf(response, stamp, record, sent);
+        if (later) {
+          // The server holds counts of this device that this launch never handed out for the record: the
+          // storage is behind (put back from an older copy, or in use on another phone too). What those counts
+          // kept goes again under a new device id, less what this launch's own later writes set since.
+          await order.renew(stamp.device);
+          const again = multipart ? body : withoutFieldsOf(body, later);
+          if (again !== undefined) ({ response, stamp } = await once(again));
+        }
+      }
       const value = await parsedAnswer(response);
       if (response.status >= 200 && response.status <= 299) return value;
       if (value) {
@@ -251,7 +348,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     const url = (base || options.baseUrl) + path;
     const chosen = tokenFor(token);
     const multipart = force === true || holdsFile(body);
-    return request(method, url, chosen, body, multipart, body !== undefined, init);
+    return request(method, url, chosen, body, multipart, body !== undefined, init, recordOf(path));
   };
 
   const transport: ApiTransport = {
@@ -266,7 +363,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     DELETE(path, body, token, base, init) {
       const url = (base || options.baseUrl) + path;
       const chosen = tokenFor(token);
-      return request('DELETE', url, chosen, body, holdsFile(body), body !== undefined, init);
+      return request('DELETE', url, chosen, body, holdsFile(body), body !== undefined, init, recordOf(path));
     },
     fireAppLog: () => Promise.resolve(),
     fireAppLogReports({ dispatch, type, failures }) {

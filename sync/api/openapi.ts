@@ -3283,9 +3283,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -3343,6 +3345,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -3825,9 +3831,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -3866,6 +3874,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4008,9 +4020,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -4031,6 +4045,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4201,9 +4219,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -4236,6 +4256,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4362,9 +4386,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -4385,6 +4411,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4563,9 +4593,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -4606,6 +4638,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4748,9 +4784,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -4771,6 +4809,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -4953,9 +4995,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -4994,6 +5038,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -5132,9 +5180,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -5155,6 +5205,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -5311,9 +5365,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -5340,6 +5396,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -5644,9 +5704,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -5680,6 +5742,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -6054,9 +6120,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -6085,6 +6153,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {
@@ -7577,9 +7649,11 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
-                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done. Absent: the write is applied as sent. */
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
                     "stashwell-write"?: string;
                 };
                 path: {
@@ -7617,6 +7691,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {

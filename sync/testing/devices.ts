@@ -22,18 +22,15 @@ import { changedList } from '@/store/collections/changes';
 import { placeUnsettled } from '@/store/collections/items/removals';
 import type { Item, Note, OpenRecord } from '@/store/model';
 
+import type { CopyableStorage } from './storageCopies';
 import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate, type ConnectionGate } from '../connection';
 import type { SyncNotice } from '../cycle/types';
 import { startDataManagerDuties, startSuggestions } from '../dataManager';
-import { createDeltaLoader, type DeltaLoader } from '../dataManager/deltaLoad';
-import { startRequestHandlers } from '../handlers';
-import { createWriteOrder } from '../writeOrder';
 import { changesOf, checkChanges, createsAnswerLost, moveInPlace, type Change, type Ending } from './ledger';
 import {
   agreement,
   devRoute,
-  deviceStorage,
   FAULTS,
   LATENCY,
   leftOver,
@@ -49,6 +46,10 @@ import {
   watchedFetch,
   type WireRequest,
 } from './reliability';
+import { createDeltaLoader, type DeltaLoader } from '../dataManager/deltaLoad';
+import { startRequestHandlers } from '../handlers';
+import { createWriteOrder } from '../writeOrder';
+import { copiedStorages, copyableStorage } from './storageCopies';
 
 export interface DevicesOptions {
   seed: number;
@@ -133,7 +134,7 @@ const EVERY_PHONE = [
 interface Device {
   name: string;
   index: number;
-  storage: ReturnType<typeof deviceStorage>;
+  storage: CopyableStorage;
   network: FakeNetwork;
   gate: ConnectionGate;
   store: AppStore;
@@ -392,7 +393,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     const d = {
       name: `phone${index + 1}`,
       index,
-      storage: deviceStorage(),
+      storage: copyableStorage(),
       network,
       gate: createConnectionGate(network),
     } as Device;
@@ -400,6 +401,24 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     d.store.dispatch(JSON.parse(JSON.stringify(signIn)));
     phones.push(d);
   }
+
+  const copies = copiedStorages({
+    random: seededRandom(seed * 104729 + 3),
+    phones,
+    changes,
+    settled: (d) =>
+      leftOver(d.store.getState()).length === 0 &&
+      d.sync.handlers.every((h) => h.inFlight().size === 0) &&
+      !wire.some((r) => r.device === d.name && r.onTheWay),
+    cloneOf: (d, storage, name) => {
+      const network = new FakeNetwork();
+      return { name, index: phones.length, storage, network, gate: createConnectionGate(network) } as Device;
+    },
+    note: (line) => {
+      outcome.restarts.push(line);
+      outcome.trace.push(line);
+    },
+  });
 
   for (const fault of faults ? FAULTS : LATENCY) await dev('POST', 'faults', fault);
 
@@ -769,18 +788,28 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   for (let i = 0; i < changes && Date.now() < runEnds; i++, made_++) {
     if (i === goesOffline) offline.network.goOffline();
     if (i === backOnline) offline.network.goOnline();
-    const restarted = restarts.get(i);
+    const restarted = restarts.get(i) ?? copies.restartAt(i);
     if (restarted) {
       // Quit and start again: the handlers and the loader stop, the store is written out, the app starts from
       // what the device holds.
       const state = restarted.network.state.isInternetReachable ? 'online' : 'offline';
       outcome.restarts.push(`${restarted.name} ${state} after ${i}`);
       outcome.trace.push(`${restarted.name} restarts ${state}`);
+      // Now and then the storage is copied at a restart, and a later launch starts from that older copy.
+      const restore = await copies.restoreAt(restarted, i, state);
       halt(restarted);
       await restarted.flush();
+      restore?.();
       await launch(restarted);
     }
-    const d = pick(phones)!;
+    const clone = await copies.cloneAt(i);
+    if (clone) {
+      // A phone set up from another's backup, its device id among it, is used beside it from now on.
+      await launch(clone);
+      phones.push(clone);
+      done.set(clone.name, new Set());
+    }
+    const d = copies.actingAs(pick(phones.filter((p) => !copies.isCopy(p)))!);
     // Now and then a change this phone has not made yet, so that every phone makes every kind.
     const missing = i % 7 === 0 ? EVERY_PHONE.filter((k) => !done.get(d.name)!.has(k)) : [];
     if (!missing.some((k) => byName.get(k)!(d)))
@@ -794,7 +823,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   if (made_ < changes) outcome.unsettled.push(`run cut short after ${made_} of ${changes} changes`);
   for (const d of phones) {
     const never = EVERY_PHONE.filter((k) => !done.get(d.name)!.has(k));
-    if (never.length) outcome.notMade.push(`${d.name}: ${never.join(', ')}`);
+    if (never.length && !copies.isCopy(d)) outcome.notMade.push(`${d.name}: ${never.join(', ')}`);
   }
 
   // Settle: no marks, request states or tombstones on any phone, and nothing on its way.

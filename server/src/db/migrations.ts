@@ -413,6 +413,35 @@ function writeMarks(dialect: Dialect): Migration {
 }
 
 /**
+ * When each mark was written (milliseconds), so that marks no request older than them can still meet may go; the
+ * record's marks found by the record, to go with it; and one mark per field, holding the counts of its keys.
+ */
+function writeMarksAged(dialect: Dialect): Migration {
+  return {
+    async up(db: Kysely<DB>) {
+      await db.schema
+        .alterTable('write_marks')
+        .addColumn('marked_at', dialect === 'postgres' ? 'bigint' : 'integer', (c) =>
+          c.notNull().defaultTo(0),
+        )
+        .execute();
+      // The counts of the keys of a field merged key by key, in the field's one mark (JSON: key → count, or
+      // [count, launch]).
+      await db.schema.alterTable('write_marks').addColumn('key_counts', 'text').execute();
+      // The launch that set the field's count, when it named itself.
+      await db.schema.alterTable('write_marks').addColumn('launch', 'text').execute();
+      await db.updateTable('write_marks').set({ marked_at: Date.now() }).execute();
+      await db.schema
+        .createIndex('write_marks_record')
+        .ifNotExists()
+        .on('write_marks')
+        .columns(['record_table', 'record_id'])
+        .execute();
+    },
+  };
+}
+
+/**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
  */
@@ -438,6 +467,7 @@ export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
         '0013_write_marks': writeMarks(dialect),
         '0014_email_domains_folded': emailDomainsFolded,
         '0015_email_changes_restore': emailChangesRestore,
+        '0016_write_marks_keyed': writeMarksAged(dialect),
       }),
     },
   });

@@ -29,7 +29,7 @@ import {
 import { deleteItems, itemClosure, liveIdsWhere } from '../services/cascade';
 import { UNCATEGORIZED } from '../services/defaults';
 import { findLive, findLiveMany, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
-import { ordered, settleWrite, writeStampOf } from '../services/writeOrder';
+import { forgetMarks, ordered, settleWrite, writeStampOf } from '../services/writeOrder';
 
 const CATEGORY = ENTITIES.custom_categories;
 const TYPE = ENTITIES.expense_types;
@@ -226,6 +226,7 @@ async function mergeCategories(ctx: AppContext, uid: string, body: Json) {
       .set({ deleted_at: now, updated_at: now })
       .where('id', 'in', own)
       .execute();
+  await forgetMarks(ctx.db, 'custom_categories', own);
   return toRecord(CATEGORY, await getRow(ctx.db, 'custom_categories', receiver.id as string), ctx);
 }
 
@@ -309,6 +310,7 @@ async function mergeTypes(ctx: AppContext, uid: string, body: Json) {
     .set({ deleted_at: now, updated_at: now })
     .where('id', 'in', targetIds)
     .execute();
+  await forgetMarks(ctx.db, 'expense_types', targetIds);
   return toRecord(TYPE, await getRow(ctx.db, 'expense_types', receiverId), ctx);
 }
 
@@ -381,6 +383,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
       .set({ deleted_at: now, updated_at: now })
       .where('id', '=', id)
       .execute();
+    await forgetMarks(ctx.db, 'custom_categories', [id]);
     await removeItemsOfCategory(ctx.db, uid, id);
     return toRecord(CATEGORY, await getRow(ctx.db, 'custom_categories', id), ctx);
   });
@@ -446,6 +449,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
       .set({ deleted_at: now, updated_at: now })
       .where('id', '=', id)
       .execute();
+    await forgetMarks(ctx.db, 'expense_types', [id]);
     return toRecord(TYPE, await getRow(ctx.db, 'expense_types', id), ctx);
   });
 }

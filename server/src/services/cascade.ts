@@ -2,6 +2,7 @@ import type { Db } from '../db/connection';
 import type { EntityName } from '../db/entities';
 import { nowIso } from '../db/records';
 import { removeFilesAfterCommit } from '../db/transaction';
+import { forgetMarks } from './writeOrder';
 
 const CHUNK = 500;
 
@@ -43,6 +44,7 @@ async function markDeleted(db: Db, table: EntityName, ids: string[], now: string
       .where('deleted_at', 'is', null)
       .execute();
   }
+  await forgetMarks(db, table, ids);
 }
 
 async function setNull(

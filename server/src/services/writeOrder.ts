@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/connection';
 import { ENTITIES, type EntityName } from '../db/entities';
@@ -11,22 +11,52 @@ import { isRecord, type Json } from '../http/validate';
  * ("Stashwell-Write"), beside an id of its own storage ("Stashwell-Device"). A request ended on the phone, or one
  * an earlier launch left on the wire, may still reach the server after a later write of the same phone: for each
  * field (and each key of a field merged key by key) the server keeps the count of the latest write of each phone
- * that set it, and an older write of that phone leaves it as it is. The request is answered as done; the phone has
- * moved on. A request without the headers is applied as sent.
+ * that set it, and an older write of that phone leaves it as it is. The request is answered as done, naming the
+ * counts that kept its fields ("Stashwell-Write-Newer"): a phone that never handed out one of them learns that
+ * its storage is behind (put back from an older copy, or shared with another phone) and sends the write again
+ * under a new device id. A request without the headers is applied as sent.
  */
 export const DEVICE_HEADER = 'stashwell-device';
 export const WRITE_HEADER = 'stashwell-write';
+export const NEWER_HEADER = 'stashwell-write-newer';
+export const LAUNCH_HEADER = 'stashwell-launch';
+export const ELSEWHERE_HEADER = 'stashwell-write-elsewhere';
 
 export interface WriteStamp {
   device: string;
   count: number;
+  /** The launch of the phone that sent it (optional): a launch's counts are its own, never another's. */
+  launch?: string;
+  /** The counts of the device's writes that kept fields of this one as they stood. */
+  newer?: Set<number>;
+  /** Those of them another launch set (or one that named none). */
+  elsewhere?: Set<number>;
 }
+
+/**
+ * How long a mark is kept after its write: far beyond the longest a request can take to reach the server (the
+ * request time-out, 30 minutes by default, cuts every slower one), so no request older than an expired mark can
+ * still arrive. A mark also goes with its record, and with the account.
+ */
+export const MARK_LIFETIME_MS = 24 * 60 * 60_000;
+
+/** Records whose marks one statement removes. */
+const MARK_ROWS = 500;
+
+const stamps = new WeakMap<FastifyRequest, WriteStamp | null>();
 
 const DEVICE_ID = /^[A-Za-z0-9-]{8,64}$/;
 const COUNT = /^[1-9][0-9]{0,15}$/;
 
 /** The stamp of a write, or null when it has none; a malformed one is refused with what is wrong. */
 export function writeStampOf(request: FastifyRequest): WriteStamp | null {
+  if (stamps.has(request)) return stamps.get(request)!;
+  const stamp = readStamp(request);
+  stamps.set(request, stamp);
+  return stamp;
+}
+
+function readStamp(request: FastifyRequest): WriteStamp | null {
   const device = request.headers[DEVICE_HEADER];
   const count = request.headers[WRITE_HEADER];
   if (device === undefined && count === undefined) return null;
@@ -37,7 +67,41 @@ export function writeStampOf(request: FastifyRequest): WriteStamp | null {
     );
   if (typeof count !== 'string' || !COUNT.test(count) || !Number.isSafeInteger(Number(count)))
     throw problem('Stashwell-Write must be a whole number from 1, growing with every write of the device');
-  return { device, count: Number(count) };
+  const launch = request.headers[LAUNCH_HEADER];
+  if (launch !== undefined && (typeof launch !== 'string' || !DEVICE_ID.test(launch)))
+    throw problem('Stashwell-Launch must be the id of the launch (8 to 64 letters, digits or dashes)');
+  return { device, count: Number(count), launch, newer: new Set() };
+}
+
+/**
+ * Every write route reads the headers alike: a malformed one is refused before the route runs (a create and a
+ * removal too, though only updates are ordered by them), and an answer names the counts that kept fields of it.
+ */
+export function registerWriteOrder(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request) => {
+    if (request.method === 'POST' || request.method === 'PUT' || request.method === 'DELETE')
+      writeStampOf(request);
+  });
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('Access-Control-Expose-Headers', 'Stashwell-Write-Newer, Stashwell-Write-Elsewhere');
+    const newer = stamps.get(request)?.newer;
+    const stamp = stamps.get(request);
+    if (newer?.size && reply.statusCode >= 200 && reply.statusCode < 300) {
+      reply.header(NEWER_HEADER, [...newer].sort((a, b) => a - b).join(', '));
+      if (stamp?.elsewhere?.size)
+        reply.header(ELSEWHERE_HEADER, [...stamp.elsewhere].sort((a, b) => a - b).join(', '));
+    }
+  });
+}
+
+/** A record's marks go with it: no write can change it any more. */
+export async function forgetMarks(db: Db, table: EntityName, ids: readonly string[]): Promise<void> {
+  for (let i = 0; i < ids.length; i += MARK_ROWS)
+    await db
+      .deleteFrom('write_marks')
+      .where('record_table', '=', table)
+      .where('record_id', 'in', ids.slice(i, i + MARK_ROWS))
+      .execute();
 }
 
 /**
@@ -89,6 +153,11 @@ function mergedValue(
 const merges = (how: 'keys' | 'entries', sent: unknown) =>
   how === 'keys' ? isRecord(sent) : Array.isArray(sent) && sent.every(isEntry);
 
+/** A key's mark: its count, with the launch that wrote it when that launch named itself. */
+type KeyMark = number | [number, string];
+const keyMark = (m: KeyMark | undefined): [number | undefined, string | null] =>
+  Array.isArray(m) ? [Number(m[0]), String(m[1])] : [m === undefined ? undefined : Number(m), null];
+
 const markOf = (field: string, key?: string) => (key === undefined ? field : `${field}.${key}`);
 
 /**
@@ -106,23 +175,61 @@ export async function settleWrite(
   const kinds = new Map(ENTITIES[table].fields);
   const merged = MERGED[table] ?? {};
   const id = String(row.id);
-  const marks: string[] = [];
+  /** What the write sets of each field: the field whole (null), or these keys of it. */
+  const sets = new Map<string, string[] | null>();
   for (const field of Object.keys(picked.values)) {
     const how = merged[field];
     const sent = picked.values[field];
-    if (how && merges(how, sent)) for (const key of sentKeys(how, sent)) marks.push(markOf(field, key));
-    else marks.push(markOf(field));
+    sets.set(field, how && merges(how, sent) ? sentKeys(how, sent) : null);
   }
+  // One mark per device, record and field: the count of the latest write that set the field whole, and the
+  // counts of the latest writes that set each of its keys.
+  const held = new Map<string, { count: number; launch: string | null; keys: Record<string, KeyMark> }>();
   const newer = new Set<string>();
-  if (stamp && marks.length > 0) {
-    const held = await db
+  const now = Date.now();
+  if (stamp && sets.size > 0) {
+    // Marks no request older than them can still meet go as the record is written.
+    await db
+      .deleteFrom('write_marks')
+      .where('record_table', '=', table)
+      .where('record_id', '=', id)
+      .where('marked_at', '<', now - MARK_LIFETIME_MS)
+      .execute();
+    const rows = await db
       .selectFrom('write_marks')
-      .select(['mark', 'count'])
+      .select(['mark', 'count', 'launch', 'key_counts'])
       .where('device', '=', stamp.device)
       .where('record_table', '=', table)
       .where('record_id', '=', id)
       .execute();
-    for (const h of held) if (Number(h.count) >= stamp.count) newer.add(String(h.mark));
+    for (const h of rows) {
+      let keys: Record<string, KeyMark> = {};
+      try {
+        const parsed: unknown = JSON.parse(String(h.key_counts ?? '{}'));
+        if (isRecord(parsed)) keys = parsed as Record<string, KeyMark>;
+      } catch {
+        // A mark written before keys were kept in it holds the field alone.
+      }
+      const launch = typeof h.launch === 'string' ? h.launch : null;
+      held.set(String(h.mark), { count: Number(h.count), launch, keys });
+    }
+    const later = (count: number | undefined, launch: string | null | undefined, mark: string) => {
+      if (count === undefined || count < stamp.count) return;
+      newer.add(mark);
+      stamp.newer?.add(count);
+      // Counts only grow from launch to launch: a later count of another launch, met by a launch still
+      // running, is one a copy of the phone's storage handed out.
+      if (!stamp.launch || launch !== stamp.launch) (stamp.elsewhere ??= new Set()).add(count);
+    };
+    for (const [field, keys] of sets) {
+      const mark = held.get(field);
+      if (keys === null) later(mark?.count, mark?.launch, markOf(field));
+      else
+        for (const key of keys) {
+          const [count, launch] = keyMark(mark?.keys[key]);
+          later(count, launch, markOf(field, key));
+        }
+    }
   }
 
   const columns: Record<string, unknown> = {};
@@ -142,23 +249,49 @@ export async function settleWrite(
     }
   }
   if (stamp) {
-    const kept = marks.filter((m) => !newer.has(m));
-    for (const mark of kept) {
-      const key = { device: stamp.device, record_table: table, record_id: id, mark };
-      const updated = await db
-        .updateTable('write_marks')
-        .set({ count: stamp.count, user_id: row.user_id as string })
-        .where('device', '=', key.device)
-        .where('record_table', '=', table)
-        .where('record_id', '=', id)
-        .where('mark', '=', mark)
-        .executeTakeFirst();
-      if (Number(updated.numUpdatedRows) === 0)
-        await db
-          .insertInto('write_marks')
-          .values({ ...key, user_id: row.user_id as string, count: stamp.count })
-          .execute();
+    // Only what this write set is marked with its count: a field or key it left keeps the later write's count.
+    const user = row.user_id as string;
+    const marks: Record<string, unknown>[] = [];
+    for (const [field, keys] of sets) {
+      const mark = held.get(field) ?? { count: 0, launch: null, keys: {} };
+      let changed = false;
+      if (keys === null && !newer.has(markOf(field))) {
+        mark.count = stamp.count;
+        mark.launch = stamp.launch ?? null;
+        changed = true;
+      }
+      for (const key of keys ?? [])
+        if (!newer.has(markOf(field, key))) {
+          mark.keys[key] = stamp.launch ? [stamp.count, stamp.launch] : stamp.count;
+          changed = true;
+        }
+      if (!changed) continue;
+      marks.push({
+        device: stamp.device,
+        record_table: table,
+        record_id: id,
+        mark: field,
+        user_id: user,
+        count: mark.count,
+        launch: mark.launch,
+        key_counts: Object.keys(mark.keys).length ? JSON.stringify(mark.keys) : null,
+        marked_at: now,
+      });
     }
+    if (marks.length > 0)
+      await db
+        .insertInto('write_marks')
+        .values(marks)
+        .onConflict((oc) =>
+          oc.columns(['device', 'record_table', 'record_id', 'mark']).doUpdateSet((eb) => ({
+            count: eb.ref('excluded.count'),
+            launch: eb.ref('excluded.launch'),
+            key_counts: eb.ref('excluded.key_counts'),
+            user_id: eb.ref('excluded.user_id'),
+            marked_at: eb.ref('excluded.marked_at'),
+          })),
+        )
+        .execute();
   }
   return { columns, values };
 }
@@ -167,6 +300,12 @@ export async function settleWrite(
 export const WRITE_HEADERS = {
   type: 'object',
   properties: {
+    [LAUNCH_HEADER]: {
+      type: 'string',
+      description:
+        "An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count " +
+        'another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere.',
+    },
     [DEVICE_HEADER]: {
       type: 'string',
       description:
@@ -177,16 +316,45 @@ export const WRITE_HEADERS = {
       description:
         'The count of this write among the writes of the device, growing with every write and across launches. ' +
         'A field (or a key of a field merged key by key) that a write of the device with a higher count has set ' +
-        'is left as it stands, and the write is answered as done. Absent: the write is applied as sent.',
+        'is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. ' +
+        'Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400.',
     },
   },
 } as const;
 
-/** A route's schema with the write headers documented. */
-export const ordered = <S extends object>(schema: S): S & { headers: typeof WRITE_HEADERS } => ({
-  ...schema,
-  headers: WRITE_HEADERS,
-});
+/** The header of an answer to an update whose fields later writes of the same device kept. */
+const NEWER_ANSWER_HEADER = {
+  [NEWER_HEADER]: {
+    type: 'string',
+    description:
+      "Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) " +
+      'that this write then left as they stood. A count the device never handed out for this record (or this ' +
+      'very count) means another copy of its storage writes under the same device id: the phone then sends the ' +
+      'write again under a new device id.',
+  },
+  [ELSEWHERE_HEADER]: {
+    type: 'string',
+    description:
+      'Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names ' +
+      'in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count ' +
+      'of another only from a copy of its storage: the phone then sends the write again under a new device id.',
+  },
+} as const;
+
+/** A route's schema with the write headers documented, and the header its answer may carry. */
+export const ordered = <S extends object>(schema: S): S & { headers: typeof WRITE_HEADERS } => {
+  const response = (schema as { response?: Record<string, unknown> }).response;
+  const answers = response
+    ? Object.fromEntries(
+        Object.entries(response).map(([status, answer]) =>
+          /^2/.test(status)
+            ? [status, { ...(answer as object), headers: NEWER_ANSWER_HEADER }]
+            : [status, answer],
+        ),
+      )
+    : undefined;
+  return { ...schema, ...(answers ? { response: answers } : {}), headers: WRITE_HEADERS };
+};
 
 /** The document's words for the fields an update merges key by key. */
 export function mergedFieldSchemas(table: EntityName): Record<string, { description: string }> {

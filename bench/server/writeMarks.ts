@@ -1,0 +1,244 @@
+/**
+ * The cost of the write marks: while one caller (127.0.0.2) runs LOOPS loops of the largest stamped `PUT items`
+ * the stand-in takes (its `details` as many keys as the server accepts, each write with a higher count, every key
+ * a new value), another caller (127.0.0.3) loads its 500 items (`GET load/items`) one request after the other. Its
+ * p50 and p99 are set against the same run without the loops (MARKS_SECONDS each, 10 by default), on a SQLite file
+ * and on PostgreSQL (a throw-away cluster, or BENCH_DATABASE_URL). The largest body is found by asking the server
+ * (MARK_KEYS sets it instead). The same loops without the write headers show what the marks themselves cost.
+ */
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { benchPostgres, type ServerProcess, startServerProcess, stopServerProcess } from './serverProcess';
+
+const SECONDS = Number(process.env.MARKS_SECONDS ?? 10);
+const LOOPS = 2;
+const TOKEN = 'marks-anonymous-token-0123456789';
+const WRITER = '127.0.0.2';
+const VICTIM = '127.0.0.3';
+const DEVICE = 'bench-device-0001';
+
+function call(
+  server: ServerProcess,
+  agent: http.Agent,
+  method: string,
+  p: string,
+  token: string,
+  body?: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; ms: number; text: string }> {
+  const url = new URL(server.url);
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const req = http.request(
+      {
+        host: url.hostname,
+        port: url.port,
+        method,
+        path: `/${p}`,
+        agent,
+        headers: {
+          Authorization: `Token token=${token}`,
+          'Content-Type': 'application/json',
+          ...(body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) }),
+          ...headers,
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode!, ms: performance.now() - started, text }));
+      },
+    );
+    req.on('error', () => resolve({ status: 0, ms: performance.now() - started, text: '' }));
+    req.end(body);
+  });
+}
+
+const agentFrom = (localAddress: string) => new http.Agent({ keepAlive: true, maxSockets: 4, localAddress });
+
+function percentile(values: number[], p: number) {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] ?? 0;
+}
+
+async function account(server: ServerProcess, from: string) {
+  const agent = agentFrom(from);
+  const email = `marks-${randomUUID()}@example.com`;
+  const res = await call(
+    server,
+    agent,
+    'POST',
+    'users',
+    TOKEN,
+    JSON.stringify({ user: { email, password: 'marks-pass' } }),
+  );
+  return { token: (JSON.parse(res.text) as { token: string }).token, agent };
+}
+
+async function victimLoads(server: ServerProcess, token: string) {
+  const agent = agentFrom(VICTIM);
+  const times: number[] = [];
+  let failed = 0;
+  const until = Date.now() + SECONDS * 1000;
+  while (Date.now() < until) {
+    const res = await call(server, agent, 'GET', 'load/items', token);
+    if (res.status === 200) times.push(res.ms);
+    else failed++;
+  }
+  return { times, failed };
+}
+
+async function run(label: string, database: string) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-marks-'));
+  const server = await startServerProcess({
+    PORT: '0',
+    DATABASE_URL: database,
+    UPLOAD_DIR: path.join(dir, 'uploads'),
+    ANONYMOUS_ACCESS_TOKEN: TOKEN,
+  });
+  try {
+    const victim = await account(server, VICTIM);
+    for (let i = 0; i < 500; i += 25)
+      await Promise.all(
+        Array.from({ length: 25 }, (_, j) =>
+          call(
+            server,
+            victim.agent,
+            'POST',
+            'items',
+            victim.token,
+            JSON.stringify({
+              item: { name: `Item ${i + j}`, type: 'Item::Tool', details: { make: 'Acme' } },
+            }),
+          ),
+        ),
+      );
+    const writer = await account(server, WRITER);
+    const items = await Promise.all(
+      Array.from({ length: LOOPS }, async () => {
+        const id = randomUUID();
+        await call(
+          server,
+          writer.agent,
+          'POST',
+          'items',
+          writer.token,
+          JSON.stringify({
+            item: { id, name: 'Marked', type: 'Item::Tool' },
+          }),
+        );
+        return id;
+      }),
+    );
+    let count = 0;
+    let stamped = true;
+    const put = (id: string, keys: number) =>
+      call(
+        server,
+        writer.agent,
+        'PUT',
+        `items/${id}`,
+        writer.token,
+        JSON.stringify({
+          item: {
+            name: `Marked ${count}`,
+            details: Object.fromEntries(Array.from({ length: keys }, (_, k) => [`k${k}`, count % 10])),
+          },
+        }),
+        stamped ? { 'Stashwell-Device': DEVICE, 'Stashwell-Write': String(++count) } : (++count, {}),
+      );
+    // The largest body the server takes: doubled until refused, then halved into the edge.
+    let keys = Number(process.env.MARK_KEYS ?? 0);
+    if (!keys) {
+      let [low, high] = [1, 0];
+      for (let n = 256; n <= 65_536 && !high; n *= 2) {
+        if ((await put(items[0], n)).status === 200) low = n;
+        else high = n;
+      }
+      if (high) {
+        while (high - low > Math.max(1, low / 50)) {
+          const mid = Math.floor((low + high) / 2);
+          if ((await put(items[0], mid)).status === 200) low = mid;
+          else high = mid;
+        }
+      }
+      keys = low;
+      if ((await put(items[0], keys)).status !== 200) throw new Error(`${keys} detail keys are refused`);
+    }
+
+    const quiet = await victimLoads(server, victim.token);
+    /** The victim's loads while the loops write, stamped or not. */
+    const underLoops = async () => {
+      let looping = true;
+      const writes: number[] = [];
+      const statuses: Record<number, number> = {};
+      let refusal: string | undefined;
+      const loops = items.map(async (id) => {
+        while (looping) {
+          const res = await put(id, keys);
+          statuses[res.status] = (statuses[res.status] ?? 0) + 1;
+          if (res.status !== 200) refusal ??= res.text.slice(0, 300);
+          writes.push(res.ms);
+        }
+      });
+      const loads = await victimLoads(server, victim.token);
+      looping = false;
+      await Promise.all(loops);
+      return { loads, writes, statuses, refusal };
+    };
+    stamped = false;
+    const plain = await underLoops();
+    stamped = true;
+    const marked = await underLoops();
+
+    const row = (name: string, v: { times: number[]; failed: number }) =>
+      `${name}: ${v.times.length} loads, p50 ${percentile(v.times, 50).toFixed(1)} ms (${(percentile(v.times, 50) / percentile(quiet.times, 50)).toFixed(2)}×), ` +
+      `p99 ${percentile(v.times, 99).toFixed(1)} ms (${(percentile(v.times, 99) / percentile(quiet.times, 99)).toFixed(2)}×), ${v.failed} failed`;
+    console.log(
+      `\n${label}: another caller's GET load/items (500 items), ${SECONDS} s each; ratios to the quiet run (aim: ≤ 2×)`,
+    );
+    console.log(`  ${row('quiet', quiet)}`);
+    for (const [name, r] of [
+      ['without the write headers', plain],
+      ['stamped', marked],
+    ] as const) {
+      console.log(
+        `  ${row(`${LOOPS} loops of PUT items, ${keys} detail keys, ${name}`, r.loads)}; writes ${r.writes.length}, ` +
+          `p50 ${percentile(r.writes, 50).toFixed(1)} ms, answered ${JSON.stringify(r.statuses)}`,
+      );
+      if (r.refusal) console.log(`  refused: ${r.refusal}`);
+    }
+    console.log(
+      `  marks held at the end: ${2 * LOOPS} rows (one per device, record and field, its keys' counts in it)`,
+    );
+  } finally {
+    await stopServerProcess(server);
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const sqliteDir = mkdtempSync(path.join(tmpdir(), 'stashwell-marks-db-'));
+  try {
+    await run('SQLite', path.join(sqliteDir, 'marks.sqlite'));
+  } finally {
+    rmSync(sqliteDir, { recursive: true, force: true });
+  }
+  const pg = await benchPostgres();
+  if (!pg) return;
+  try {
+    await run('PostgreSQL', pg.url);
+  } finally {
+    pg.stop();
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,276 @@
+/**
+ * A phone's storage put back from an older copy, or copied onto a second phone that stays in use, against the
+ * stand-in: the counts it hands out are ones the server has met already under the same device id. No edit the
+ * user makes afterwards is answered as done and left unapplied. And the ends of the counter: a stored ceiling
+ * near the top, a count at the top held by the server, a storage that cannot keep the counter at all.
+ */
+import { v4 as uuid } from 'uuid';
+
+import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
+import { FakeNetwork } from '@/platform/testing';
+import { createAppStore, whenRehydrated, type AppAction, type AppStore, type RootState } from '@/store';
+import type { Item } from '@/store/model';
+import { createApiClient } from '@/sync/api/client';
+import { createConnectionGate } from '@/sync/connection';
+import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
+import { runMountDuties } from '@/sync/dataManager/mountDuties';
+import { startRequestHandlers } from '@/sync/handlers';
+import { standInOfFile, until } from '@/sync/testing/phone';
+import { TIMING, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
+import { copyableStorage, type CopyableStorage } from '@/sync/testing/storageCopies';
+import { createWriteOrder, WRITE_ORDER_KEY } from '@/sync/writeOrder';
+
+jest.setTimeout(30_000);
+
+const standIn = standInOfFile();
+const PRESUMED_LOST_MS = 600;
+
+const launched: (() => void)[] = [];
+afterEach(() => launched.splice(0).forEach((stop) => stop()));
+let accounts = 0;
+
+async function account() {
+  const anonymous = createApiClient({
+    baseUrl: standIn().url,
+    anonymousToken: standIn().anonymousAccessToken,
+    userToken: () => null,
+  });
+  const email = `copies${++accounts}-${Date.now()}@example.com`;
+  const user = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
+  const elsewhere = createApiClient({
+    baseUrl: standIn().url,
+    anonymousToken: standIn().anonymousAccessToken,
+    userToken: () => user.token,
+  });
+  const shed = uuid();
+  await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'shed' } });
+  const nameThere = async () => (await elsewhere.GET('load')).items.find((r) => r.id === shed)?.name;
+  return { user, elsewhere, shed, nameThere };
+}
+
+/** The stamps a launch sent, as the server met them. */
+type Stamps = { device: string; count: number; status: number }[];
+
+/**
+ * A phone over `storage`: each launch the real store, a client with the phone's write counter, the mount
+ * duties, the request handlers and the delta load. A PUT can be held on the way past the time the phone
+ * presumes it lost.
+ */
+function phone(storage: CopyableStorage) {
+  const network = new FakeNetwork();
+  const gate = createConnectionGate(network);
+  const wire: WireRequest[] = [];
+  const stamps: Stamps = [];
+  let hold: (method: string) => number = () => 0;
+  let launch: { store: AppStore; stop: () => void; flush: () => Promise<void>; life: { quit: boolean } };
+  let load: () => Promise<void> = async () => {};
+
+  const start = async () => {
+    const { store, persistor, flush } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const life = { quit: false };
+    const watched = watchedFetch(
+      standIn().url,
+      'phone',
+      wire,
+      [],
+      () => life.quit,
+      undefined,
+      (m) => hold(m),
+    );
+    const fetch: typeof globalThis.fetch = async (url, init) => {
+      const headers = (init?.headers ?? {}) as Record<string, string>;
+      const stamp = headers['Stashwell-Write']
+        ? { device: headers['Stashwell-Device'], count: Number(headers['Stashwell-Write']), status: 0 }
+        : null;
+      if (stamp) stamps.push(stamp);
+      const answer = await watched(url, init);
+      if (stamp) stamp.status = answer.status;
+      return answer;
+    };
+    const api = createApiClient({
+      baseUrl: standIn().url,
+      anonymousToken: standIn().anonymousAccessToken,
+      userToken: () => store.getState().userReducer.token as string | null,
+      fetch,
+      writeOrder: createWriteOrder(keyValueSlices(storage)),
+    });
+    runMountDuties(store);
+    const sync = startRequestHandlers({
+      store,
+      api,
+      gate,
+      timing: { ...TIMING, pendingRetryMs: PRESUMED_LOST_MS },
+    });
+    const loader = createDeltaLoader({ store, api, gate, staleAfterMs: 5000 });
+    load = () => loader.tick();
+    launch = { store, flush, life, stop: () => sync.stop() };
+    launched.push(() => sync.stop());
+  };
+
+  const itemOf = (id: string) =>
+    launch.store.getState().itemsReducer.items.find((r) => r.id === id) as Item | undefined;
+  const settled = (id: string) => (s: RootState) => {
+    const r = s.itemsReducer.items.find((x) => x.id === id) as Item | undefined;
+    return !!r && !r.requestStatus && !r.isModified && !(r.changedFields ?? []).length;
+  };
+
+  return {
+    storage,
+    wire,
+    stamps,
+    start,
+    holdBy: (h: (method: string) => number) => (hold = h),
+    async quit() {
+      launch.life.quit = true;
+      launch.stop();
+      await launch.flush();
+    },
+    load: () => load(),
+    nameOf: (id: string) => itemOf(id)?.name,
+    /** The user renames the folder, and the phone sends it until it is answered. */
+    async rename(id: string, name: string) {
+      launch.store.dispatch({ type: 'UPDATE_FOLDER', payload: { id, name } } as AppAction);
+      await until(launch.store, settled(id));
+    },
+    async signIn(user: Awaited<ReturnType<typeof account>>['user']) {
+      await start();
+      const first = await createApiClient({
+        baseUrl: standIn().url,
+        anonymousToken: standIn().anonymousAccessToken,
+        userToken: () => user.token ?? null,
+      }).GET('load');
+      launch.store.dispatch({
+        type: 'USER_SIGN_IN',
+        payload: {
+          lastUpdatedAt: new Date(Date.now() - 60_000).toISOString(),
+          user,
+          items: first.items,
+          notes: first.notes,
+          reminders: first.reminders,
+          attachments: first.attachments,
+          customCategories: first.custom_categories,
+          expenseTypes: first.expense_types,
+        },
+      });
+    },
+  };
+}
+
+/** Resolves once no request held on the way is still to reach the server. */
+const landed = async (wire: WireRequest[]) => {
+  while (wire.some((r) => r.onTheWay)) await new Promise((r) => setTimeout(r, 20));
+};
+
+describe('a storage put back from an older copy loses no later edit', () => {
+  it.each([1, 3])('%i renames after the copy was saved, then the copy put back', async (renames) => {
+    const { user, shed, nameThere } = await account();
+    const p = phone(copyableStorage());
+    await p.signIn(user);
+    await p.rename(shed, 'saved');
+    await p.quit();
+    const saved = p.storage.copy();
+    await p.start();
+    for (let i = 1; i <= renames; i++) await p.rename(shed, `after copy ${i}`);
+    await p.quit();
+    // The storage is put back: its counts are ones the server has met already.
+    p.storage.restore(saved);
+    await p.start();
+    expect(p.nameOf(shed)).toBe('saved');
+    await p.rename(shed, 'restored 1');
+    await p.rename(shed, 'restored 2');
+    expect(await nameThere()).toBe('restored 2');
+    await p.load();
+    expect(p.nameOf(shed)).toBe('restored 2');
+    // Every later write went under a new device id, once the server had named a count this copy never sent.
+    const devices = [...new Set(p.stamps.map((s) => s.device))];
+    expect(devices).toHaveLength(2);
+  });
+
+  it("a phone set up from another one's backup, both in use, renaming in turn", async () => {
+    const { user, shed, nameThere } = await account();
+    const a = phone(copyableStorage());
+    await a.signIn(user);
+    await a.rename(shed, 'A0');
+    // A second phone is set up from A's backup (the same device id) while A stays in use.
+    const b = phone(copyableStorage(a.storage.copy()));
+    await b.start();
+    for (const [who, name] of [
+      [a, 'A1'],
+      [b, 'B1'],
+      [a, 'A2'],
+      [b, 'B2'],
+      [a, 'A3'],
+    ] as const) {
+      await who.rename(shed, name);
+      expect(await nameThere()).toBe(name);
+    }
+    await Promise.all([a.load(), b.load()]);
+    expect([a.nameOf(shed), b.nameOf(shed)]).toEqual(['A3', 'A3']);
+  });
+});
+
+describe('the ends of the counter', () => {
+  it('a stored ceiling near 2^53: every write is taken, under a new device id from 1', async () => {
+    const { user, shed, nameThere } = await account();
+    const storage = copyableStorage();
+    await keyValueSlices(storage).write([
+      { key: WRITE_ORDER_KEY, fields: { device: 'near-the-top-0001', reserved: 2 ** 53 - 3 } },
+    ]);
+    const p = phone(storage);
+    await p.signIn(user);
+    for (let i = 1; i <= 5; i++) await p.rename(shed, `near top ${i}`);
+    expect(await nameThere()).toBe('near top 5');
+    expect(p.stamps.every((s) => s.status === 200 && s.device !== 'near-the-top-0001')).toBe(true);
+    expect(p.stamps.length).toBeGreaterThanOrEqual(5);
+    expect(Math.max(...p.stamps.map((s) => s.count))).toBeLessThan(100);
+  });
+
+  it('a count of 2^53 - 1 the server took for this device does not hold the field for good', async () => {
+    const { user, shed, nameThere } = await account();
+    const storage = copyableStorage();
+    const device = 'topped-device-0001';
+    await keyValueSlices(storage).write([{ key: WRITE_ORDER_KEY, fields: { device, reserved: 5000 } }]);
+    const topped = await fetch(`${standIn().url}items/${shed}`, {
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Token token=${user.token}`,
+        'Stashwell-Device': device,
+        'Stashwell-Write': String(Number.MAX_SAFE_INTEGER),
+      },
+      body: JSON.stringify({ item: { name: 'stuck' } }),
+    });
+    expect(topped.status).toBe(200);
+    const p = phone(storage);
+    await p.signIn(user);
+    await p.rename(shed, 'mine');
+    expect(await nameThere()).toBe('mine');
+    await p.rename(shed, 'mine again');
+    expect(await nameThere()).toBe('mine again');
+  });
+
+  it("a storage that cannot keep the counter still orders each launch's writes, through a restart", async () => {
+    const { user, shed, nameThere } = await account();
+    const p = phone(copyableStorage(undefined, [WRITE_ORDER_KEY]));
+    await p.signIn(user);
+    await p.rename(shed, 'launch 1');
+    await p.quit();
+    await p.start();
+    // The first rename of the next launch is held on a slow network past the time the phone presumes it lost;
+    // the phone sends it again, and the user renames once more.
+    let puts = 0;
+    p.holdBy((method) => (method === 'PUT' && ++puts === 1 ? PRESUMED_LOST_MS * 3 : 0));
+    await p.rename(shed, 'launch 2, first');
+    await p.rename(shed, 'launch 2, second');
+    await landed(p.wire);
+    expect(p.wire.filter((r) => r.aborted && r.heldMs)).toHaveLength(1);
+    expect(await nameThere()).toBe('launch 2, second');
+    // Each launch wrote under an id of its own; the request sent again in place of the held one went with a
+    // count of its own, every write one higher than the last.
+    expect(new Set(p.stamps.map((s) => s.device)).size).toBe(2);
+    const counts = p.stamps.filter((s) => s.device === p.stamps.at(-1)!.device).map((s) => s.count);
+    expect(counts).toEqual(counts.map((_, i) => counts[0] + i));
+    expect(counts.length).toBeGreaterThanOrEqual(3);
+  });
+});
