@@ -419,18 +419,24 @@ function writeMarks(dialect: Dialect): Migration {
 function writeMarksAged(dialect: Dialect): Migration {
   return {
     async up(db: Kysely<DB>) {
-      await db.schema
-        .alterTable('write_marks')
-        .addColumn('marked_at', dialect === 'postgres' ? 'bigint' : 'integer', (c) =>
-          c.notNull().defaultTo(0),
-        )
-        .execute();
+      // Run twice (a database an earlier build left may be migrated again from an older step), it adds nothing twice.
+      const table = (await db.introspection.getTables()).find((t) => t.name === 'write_marks');
+      const has = (name: string) => table?.columns.some((c) => c.name === name) ?? false;
+      if (!has('marked_at')) {
+        await db.schema
+          .alterTable('write_marks')
+          .addColumn('marked_at', dialect === 'postgres' ? 'bigint' : 'integer', (c) =>
+            c.notNull().defaultTo(0),
+          )
+          .execute();
+        await db.updateTable('write_marks').set({ marked_at: Date.now() }).execute();
+      }
       // The counts of the keys of a field merged key by key, in the field's one mark (JSON: key → count, or
       // [count, launch]).
-      await db.schema.alterTable('write_marks').addColumn('key_counts', 'text').execute();
+      if (!has('key_counts'))
+        await db.schema.alterTable('write_marks').addColumn('key_counts', 'text').execute();
       // The launch that set the field's count, when it named itself.
-      await db.schema.alterTable('write_marks').addColumn('launch', 'text').execute();
-      await db.updateTable('write_marks').set({ marked_at: Date.now() }).execute();
+      if (!has('launch')) await db.schema.alterTable('write_marks').addColumn('launch', 'text').execute();
       await db.schema
         .createIndex('write_marks_record')
         .ifNotExists()
