@@ -95,7 +95,7 @@ describe('a body that does not come', () => {
   };
   beforeAll(async () => {
     [idle, pace] = await Promise.all([
-      start({ headersMs: 1000, bodyIdleMs: 700, graceMs: 1500, minBytesPerSecond: 400 }),
+      start({ headersMs: 1000, bodyIdleMs: 700, graceMs: 60_000, minBytesPerSecond: 400 }),
       start({ bodyIdleMs: 60_000, graceMs: 1500, minBytesPerSecond: 100 }),
     ]);
     itemId = (
@@ -138,6 +138,33 @@ describe('a body that does not come', () => {
     // and more) and before the server's own idle limit of 15 s.
     expect(Date.now() - started).toBeLessThan(10_000);
   });
+
+  // Answered before anything reads the body: the rest of it still has to come as any body does, or the connection
+  // goes, long before the client would have sent it all (50 s and more). An unknown route reads its body first.
+  test.each([
+    ['without a token', 'idle', 'items', '', 401, { every: 1000 }],
+    ['with a token that is not valid', 'idle', 'items', 'Token token=not-a-token', 401, { every: 1000 }],
+    ['to an unknown route', 'idle', 'no_such_route', 'user', 408, { every: 1000 }],
+    ['without a token, a byte every 50 ms', 'pace', 'items', '', 401, { every: 50, total: 1000 }],
+  ] as const)(
+    'a body sent %s and dripping is cut off, its answer read',
+    async (_what, on, path, token, status, drip) => {
+      const { server, auth } = on === 'idle' ? idle : pace;
+      const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Content-Length': '1000' };
+      if (token) headers.Authorization = token === 'user' ? auth : token;
+      const started = Date.now();
+      const outcome = await rawClient(server, post(path, headers), {
+        chunk: Buffer.from(' '),
+        total: 50,
+        untilClose: true,
+        ...drip,
+      });
+      expect(outcome.status).toBe(status);
+      // Cut within a few seconds of the rule (idle 0.7 s, or the pace once its 1.5 s of grace are over).
+      expect(Date.now() - started).toBeLessThan(10_000);
+      expect(outcome.written).toBeLessThan(on === 'idle' ? 10 : 300);
+    },
+  );
 
   test('an upload whose form stops arriving is cut off with 408 too', async () => {
     const start = Buffer.from(
