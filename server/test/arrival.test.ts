@@ -150,7 +150,10 @@ describe('a body that does not come', () => {
     'a body sent %s and dripping is cut off, its answer read',
     async (_what, on, path, token, status, drip) => {
       const { server, auth } = on === 'idle' ? idle : pace;
-      const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Content-Length': '1000' };
+      const headers: Record<string, string> = {
+        'Content-Type': 'application/json',
+        'Content-Length': '1000',
+      };
       if (token) headers.Authorization = token === 'user' ? auth : token;
       const started = Date.now();
       const outcome = await rawClient(server, post(path, headers), {
@@ -360,4 +363,103 @@ describe('connections of one caller', () => {
       }
     },
   );
+});
+
+describe('refused bodies and the connections they leave', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await freshServer({ maxConnectionsPerCaller: 4, rateLimits: true });
+  });
+  afterAll(() => server.close());
+  const big = Buffer.alloc(Math.floor(4.5 * 1024 * 1024), 'x');
+
+  test.each([
+    ['401 of a body without a token', 'items', { anonymous: false }],
+    ['429 of a sign-in past its limit', 'login', { anonymous: true }],
+  ])('the %s of 4.5 MB reaches every client that sends it whole', async (_what, path, { anonymous }) => {
+    const headers = {
+      'Content-Type': 'application/json',
+      ...(anonymous ? { Authorization: `Token token=${server.anonymousAccessToken}` } : {}),
+    };
+    // The sign-in limit is spent first, from the caller the refusals then come to.
+    if (path === 'login')
+      for (let i = 0; i < 30; i++)
+        await raw(server, 'POST', '/login', { headers, body: '{}', from: '127.0.0.5' });
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, () =>
+        raw(server, 'POST', `/${path}`, {
+          headers,
+          body: big,
+          from: path === 'login' ? '127.0.0.5' : '127.0.0.6',
+        }).then(
+          (a) => a.status,
+          (error: NodeJS.ErrnoException) => error.code ?? 'lost',
+        ),
+      ),
+    );
+    expect(answers).toEqual(Array(12).fill(path === 'login' ? 429 : 401));
+  });
+
+  test("connections lingering after a refusal do not count against their caller's cap", async () => {
+    const head = post('login', {
+      Authorization: `Token token=${server.anonymousAccessToken}`,
+      'Content-Type': 'application/json',
+      'Content-Length': String(200 * 1024 * 1024),
+    });
+    const refused = await Promise.all(
+      Array.from({ length: 4 }, () => rawClient(server, head, {}, '127.0.0.7')),
+    );
+    expect(refused.map((o) => o.status)).toEqual([413, 413, 413, 413]);
+    // Each of them stays open for a moment, for its client to read the answer; the caller's next request is heard.
+    expect((await raw(server, 'OPTIONS', '/load', { from: '127.0.0.7' })).status).toBe(204);
+  });
+});
+
+describe('connections of all callers', () => {
+  test('at the ceiling, connections without a whole request go first, the slowest first, and a served caller stays', async () => {
+    const server = await freshServer({ maxConnections: 40, maxConnectionsPerCaller: 0 });
+    const { user } = await signUp(server);
+    const url = new URL(server.url);
+    const sockets: net.Socket[] = [];
+    const open = (from: string, first: string) =>
+      new Promise<net.Socket>((resolve) => {
+        const socket = net.connect({ port: Number(url.port), host: url.hostname, localAddress: from }, () => {
+          socket.write(first);
+          resolve(socket);
+        });
+        socket.on('error', () => undefined);
+        sockets.push(socket);
+      });
+    const closed = (s: net.Socket) => s.destroyed || s.readyState === 'closed';
+    try {
+      // A served caller keeps one connection open between its requests.
+      const served = await open(
+        '127.0.0.3',
+        `GET /load/items HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${user.token}\r\n\r\n`,
+      );
+      let answers = '';
+      served.on('data', (c: Buffer) => (answers += c.toString('latin1')));
+      await new Promise((r) => served.once('data', r));
+      // The slow: the start of a request line, sent early; then as many connections with whole headers, and more.
+      const slow = await Promise.all(Array.from({ length: 20 }, () => open('127.0.0.2', 'P')));
+      await new Promise((r) => setTimeout(r, 1200));
+      const held = await Promise.all(
+        Array.from({ length: 30 }, () =>
+          open('127.0.0.4', 'POST /login HTTP/1.1\r\nHost: x\r\nContent-Length: 10\r\n\r\n'),
+        ),
+      );
+      await new Promise((r) => setTimeout(r, 300));
+      expect(slow.filter(closed).length).toBeGreaterThanOrEqual(10);
+      expect(held.filter(closed)).toHaveLength(0);
+      expect(closed(served)).toBe(false);
+      served.write(`GET /load/items HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${user.token}\r\n\r\n`);
+      await new Promise((r) => served.once('data', r));
+      expect(answers.match(/HTTP\/1\.1 200/g)).toHaveLength(2);
+      // Another caller is answered.
+      expect((await raw(server, 'OPTIONS', '/load', { from: '127.0.0.8' })).status).toBe(204);
+    } finally {
+      sockets.forEach((s) => s.destroy());
+      await server.close();
+    }
+  });
 });

@@ -199,6 +199,9 @@ const refusal = (status: string, message: string) => {
 const TOO_MANY = refusal('429 Too Many Requests', 'Too many connections from this address');
 const FULL = refusal('503 Service Unavailable', 'The server holds as many connections as it can; try again');
 
+/** How long a new connection has to send its request before it counts among the slow. */
+const YOUNG_MS = 1000;
+
 /** Set while a server guards its connections: takes a lingering connection off its caller's count. */
 let releaseCaller: ((socket: Socket) => void) | null = null;
 
@@ -231,15 +234,18 @@ class Ceiling {
     if (this.open.size < this.max) return true;
     const now = Date.now();
     const share = Math.max(1, Math.ceil(this.max / 32));
-    const rank = (s: Held) => (s.lingering ? 0 : !s.whole ? 1 : !s.served ? 2 : 3);
+    // A connection opened less than a second ago has had no time to send its request: it goes after those that
+    // have had it, and after those whose whole requests were all refusals.
+    const rank = (s: Held) =>
+      s.lingering ? 0 : !s.whole ? (now - s.opened < YOUNG_MS ? 3 : 1) : !s.served ? 2 : 4;
     const candidates: { socket: Socket; rank: number; rate: number; opened: number }[] = [];
     for (const socket of this.open) {
       const state = held.get(socket);
       if (!state) continue;
       const r = rank(state);
       // A request under way of a caller that has sent whole requests is not cut off.
-      if (r >= 2 && state.inFlight > 0) continue;
-      const age = Math.max(1000, now - state.opened);
+      if (state.whole && state.inFlight > 0) continue;
+      const age = Math.max(YOUNG_MS, now - state.opened);
       candidates.push({ socket, rank: r, rate: (socket.bytesRead * 1000) / age, opened: state.opened });
     }
     candidates.sort((a, b) => a.rank - b.rank || a.rate - b.rate || a.opened - b.opened);
