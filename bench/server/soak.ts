@@ -5,7 +5,7 @@
  *   within its open-file limit), whose requests' bodies drip a byte a second: once without a token (`POST items`,
  *   answered 401 at once, the body dripping after the answer), once with the anonymous token (a sign-in, read as it
  *   comes); a connection the server closes is opened again after SOAK_RETRY_MS (1000, as its 429 asks);
- * - 4 loops of the largest body the server takes (`PUT items/<id>`: every free field as full as it may be, 1 MiB);
+ * - 4 loops of the largest body the server takes (`PUT items/<id>`: its free fields as full as they may be, 256 KiB);
  * - 16 loops of `GET load` on one account's token.
  * Its p50 and p99 are set against the quiet run. On a SQLite file and on PostgreSQL (a throw-away cluster, or
  * BENCH_DATABASE_URL). The server runs as its own process, as `npm start` runs it, with its default limits.
@@ -124,8 +124,9 @@ async function account(server: Server, from: string) {
 }
 
 /**
- * The largest update of an item the server takes: its keyed fields at their limits of keys (300 in a record, 2,000
- * in a field), the other free fields as long as they may be, the whole body just under 1 MiB and 8,000 keys.
+ * The largest update of an item the server takes: two keyed fields at their limits of keys (300 in a record, 2,000
+ * in a field), category values, the other free fields as long as they may be, the whole body just under 256 KiB and
+ * 4,000 keys.
  */
 function largestBody(): string {
   const full = (prefix: string) =>
@@ -139,21 +140,22 @@ function largestBody(): string {
     name: 'n'.repeat(2048),
     details: full('d'),
     info: full('i'),
-    rating: full('r'),
-    custom_category_details: Array.from({ length: 300 }, (_, k) => ({
+    custom_category_details: Array.from({ length: 60 }, (_, k) => ({
       key: `f${k}`,
       value: k,
-      a: 1,
-      b: 2,
-      c: 3,
+      currency: 'USD',
     })),
   };
   const text = 'x'.repeat(50_000 - 2);
-  for (const field of ['description', 'upc', 'ean', 'isbn', 'asin', 'number', 'privacy', 'operating_status']
-    .concat(['public_counts', 'private_counts', 'views', 'item_category_id', 'make_id', 'item_model_id'])
-    .concat(['recall_checked_date', 'is_component', 'icon_name', 'original_value', 'current_value'])) {
+  const fields = ['description', 'upc', 'ean', 'isbn', 'asin', 'number', 'privacy', 'operating_status'];
+  for (const field of fields) {
     const next = JSON.stringify({ item: { ...item, [field]: text } });
-    if (Buffer.byteLength(next) > 1024 * 1024 - 1024) break;
+    if (Buffer.byteLength(next) > 256 * 1024 - 512) {
+      // The rest of the room, in one more field.
+      const room = 256 * 1024 - 512 - Buffer.byteLength(JSON.stringify({ item })) - field.length - 6;
+      if (room > 0) item[field] = 'x'.repeat(room);
+      break;
+    }
     item[field] = text;
   }
   return JSON.stringify({ item });

@@ -168,7 +168,7 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
     anonymousAccessToken,
     uploadLimitBytes:
       options.uploadLimitBytes ?? positiveInt(env.UPLOAD_LIMIT_BYTES, 25 * 1024 * 1024, 'UPLOAD_LIMIT_BYTES'),
-    bodyLimitBytes: positiveInt(env.BODY_LIMIT_BYTES, 1024 * 1024, 'BODY_LIMIT_BYTES'),
+    bodyLimitBytes: positiveInt(env.BODY_LIMIT_BYTES, 256 * 1024, 'BODY_LIMIT_BYTES'),
     resetLinkUrls: (env.RESET_LINK_URLS ?? 'stashwell:///reset_password')
       .split(',')
       .map((s: string) => s.trim())

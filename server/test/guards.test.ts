@@ -31,9 +31,9 @@ const keys = (n: number) => `{${Array.from({ length: n }, (_, i) => `"k${i}":0`)
 describe('what a body may hold', () => {
   test.each([
     [
-      '10,000 small keys',
-      `{"item":{"details":${keys(10_000)}}}`,
-      'The body holds too many keys (at most 8000)',
+      '5,000 small keys',
+      `{"item":{"details":${keys(5_000)}}}`,
+      'The body holds too many keys (at most 4000)',
     ],
     [
       'a list of 3,000 items',

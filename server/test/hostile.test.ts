@@ -59,10 +59,10 @@ describe('values that cannot be stored and read back are refused before storage'
       `{"item":{"id":"${id()}","name":"n","type":"Item::Tool","current_value":1e400}}`,
       'item.current_value',
     ],
-    ['a 500 KB name', JSON.stringify(item({ name: 'n'.repeat(500 * 1024) })), 'item.name'],
+    ['a 200 KB name', JSON.stringify(item({ name: 'n'.repeat(200 * 1024) })), 'item.name'],
     [
-      'a 900 KB description',
-      JSON.stringify(item({ description: 'd'.repeat(900 * 1024) })),
+      'a 250 KB description',
+      JSON.stringify(item({ description: 'd'.repeat(250 * 1024) })),
       'item.description',
     ],
   ])('%s answers 422 naming the field', async (_what, text, field) => {

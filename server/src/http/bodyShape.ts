@@ -4,7 +4,7 @@
  * parser's work.
  */
 export const BODY_SHAPE = {
-  keys: 8_000,
+  keys: 4_000,
   items: 2_000,
   // Deeper than any value may be stored (the storable check refuses those, naming the field).
   depth: 64,
