@@ -22,6 +22,7 @@ import { registerCompression } from './http/compression';
 import { registerConnectionGuards, serverTimeouts } from './http/connections';
 import { registerRateLimits } from './http/rateLimits';
 import { registerSecurityHeaders } from './http/security';
+import { WritePace } from './http/writePace';
 import type { AppContext } from './http/context';
 import { HttpError, invalid } from './http/errors';
 import { answerUnreadableRequest, frameworkAnswer, MethodIndex } from './http/frameworkErrors';
@@ -212,6 +213,8 @@ export function buildApp(
     response['4XX'] ??= errorAnswer;
     response['5XX'] ??= errorAnswer;
   });
+  // On SQLite a commit holds the process: one account's writes are paced so that others are heard meanwhile.
+  const pace = connection.dialect === 'sqlite' ? new WritePace() : null;
   app.addHook('onRoute', (route) => {
     const methods = ([] as string[]).concat(route.method);
     const config = (route.config ?? {}) as { access?: string; transaction?: boolean };
@@ -221,7 +224,8 @@ export function buildApp(
     route.handler = function (this: FastifyInstance, request, reply) {
       const caller = request.caller;
       const uid = caller?.kind === 'user' ? (caller.user.id as string) : null;
-      return ctx.transaction(uid, async () => handler.call(this, request, reply));
+      const write = () => ctx.transaction(uid, async () => handler.call(this, request, reply));
+      return pace && uid ? pace.run(uid, write) : write();
     } as typeof handler;
   });
 
