@@ -54,6 +54,17 @@ export interface paths {
                         }) | true;
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
                 429: {
                     headers: {
@@ -150,6 +161,17 @@ export interface paths {
                             token?: string;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -286,6 +308,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
                 429: {
                     headers: {
@@ -416,6 +449,17 @@ export interface paths {
                             errors: {
                                 not_linked: string[];
                             };
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -552,6 +596,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
                 429: {
                     headers: {
@@ -631,6 +686,17 @@ export interface paths {
                             sent?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -786,6 +852,17 @@ export interface paths {
                             reset?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -1157,6 +1234,17 @@ export interface paths {
                             })[];
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this kind from this account: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -2848,6 +2936,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -3051,6 +3150,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -3194,6 +3304,17 @@ export interface paths {
                             };
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -3347,6 +3468,17 @@ export interface paths {
                             };
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -3739,6 +3871,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -3850,6 +3993,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4018,6 +4172,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -4112,6 +4277,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4212,6 +4388,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4364,6 +4551,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -4474,6 +4672,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4590,6 +4799,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4758,6 +4978,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -4864,6 +5095,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4976,6 +5218,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5140,6 +5393,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -5222,6 +5486,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5310,6 +5585,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5464,6 +5750,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -5554,6 +5851,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5657,6 +5965,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5885,6 +6204,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -5964,6 +6294,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6057,6 +6398,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6282,6 +6634,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6372,6 +6735,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6468,6 +6842,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6558,6 +6943,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6654,6 +7050,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6744,6 +7151,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6840,6 +7258,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6930,6 +7359,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -7026,6 +7466,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7116,6 +7567,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -7212,6 +7674,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7302,6 +7775,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -7398,6 +7882,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7488,6 +7983,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -7605,6 +8111,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -7824,6 +8341,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7906,6 +8434,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8068,6 +8607,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
                 429: {
                     headers: {
@@ -8146,6 +8696,17 @@ export interface paths {
                             available?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8228,6 +8789,17 @@ export interface paths {
                             reset?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8322,6 +8894,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -8392,6 +8975,17 @@ export interface paths {
                             removed?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8484,6 +9078,17 @@ export interface paths {
                             token?: string;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8683,6 +9288,17 @@ export interface paths {
                             logged_out_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8964,6 +9580,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -9194,6 +9821,17 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown;
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -9926,6 +10564,17 @@ export interface paths {
                         "application/json": unknown;
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -10106,6 +10755,17 @@ export interface paths {
                             email?: string;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };

@@ -34,11 +34,10 @@ export const RATE_LIMITS = {
 
 export type RateLimitName = keyof typeof RATE_LIMITS;
 
-const TOO_MANY = {
+const tooMany = (who: string) => ({
   ...errorAnswer,
-  description:
-    'Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again',
-};
+  description: `Too many requests of this kind from this ${who}: \`Retry-After\` says in how many seconds to ask again`,
+});
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -75,7 +74,7 @@ export function registerRateLimits(app: FastifyInstance, settings: Settings, db:
       rateLimit: { ...limit, groupId: name, ...when },
     } as typeof route.config;
     const schema = { ...route.schema } as FastifySchema & { response?: Record<string, unknown> };
-    schema.response = { ...schema.response, 429: TOO_MANY };
+    schema.response = { ...schema.response, 429: tooMany(perAccount ? 'account' : 'caller') };
     route.schema = schema;
   });
   if (!settings.rateLimits) return;
