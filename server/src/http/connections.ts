@@ -42,6 +42,8 @@ interface Held {
   inFlight: number;
   /** Answered with a refusal and closing: it only waits for the client to read the answer. */
   lingering: boolean;
+  /** Takes it off its caller's count. */
+  release: () => void;
 }
 
 const held = new WeakMap<Socket, Held>();
@@ -67,7 +69,7 @@ function linger(request: FastifyRequest, socket: Socket): void {
   const state = held.get(socket);
   if (state) {
     state.lingering = true;
-    releaseCaller?.(socket);
+    state.release();
   }
   request.raw.removeAllListeners('data');
   request.raw.resume();
@@ -202,9 +204,6 @@ const FULL = refusal('503 Service Unavailable', 'The server holds as many connec
 /** How long a new connection has to send its request before it counts among the slow. */
 const YOUNG_MS = 1000;
 
-/** Set while a server guards its connections: takes a lingering connection off its caller's count. */
-let releaseCaller: ((socket: Socket) => void) | null = null;
-
 /**
  * The connections the process holds, as many as it can keep without running out of files or memory. Past that
  * ceiling, room is made first by letting go of the connections that have not sent one whole request, the slowest
@@ -273,13 +272,12 @@ function guardConnections(server: Server, perCaller: number, ceiling: Ceiling): 
     socket.destroy();
     return true;
   };
-  releaseCaller = (socket) => {
+  const release = (socket: Socket) => {
     const state = held.get(socket);
     if (state?.caller == null) return;
     callers.remove(state.caller);
     state.caller = null;
   };
-  const release = releaseCaller;
   server.emit = ((event: string | symbol, ...args: unknown[]) => {
     if (event !== 'connection') return emit(event, ...args);
     const socket = args[0] as Socket;
@@ -300,6 +298,7 @@ function guardConnections(server: Server, perCaller: number, ceiling: Ceiling): 
       served: false,
       inFlight: 0,
       lingering: false,
+      release: () => release(socket),
     });
     ceiling.add(socket);
     socket.once('close', () => {
