@@ -406,12 +406,19 @@ describe('refused bodies and the connections they leave', () => {
       'Content-Type': 'application/json',
       'Content-Length': String(200 * 1024 * 1024),
     });
-    const refused = await Promise.all(
-      Array.from({ length: 4 }, () => rawClient(server, head, {}, '127.0.0.7')),
+    // Four clients still sending what was refused, as a phone's upload does until it reads the answer.
+    const refused = Array.from({ length: 4 }, () =>
+      rawClient(
+        server,
+        head,
+        { chunk: Buffer.alloc(64 * 1024, 'x'), endless: true, untilClose: true },
+        '127.0.0.7',
+      ),
     );
-    expect(refused.map((o) => o.status)).toEqual([413, 413, 413, 413]);
-    // Each of them stays open for a moment, for its client to read the answer; the caller's next request is heard.
+    await new Promise((r) => setTimeout(r, 500));
+    // While they linger for their clients to read the answer, the caller's next connection is heard.
     expect((await raw(server, 'OPTIONS', '/load', { from: '127.0.0.7' })).status).toBe(204);
+    expect((await Promise.all(refused)).map((o) => o.status)).toEqual([413, 413, 413, 413]);
   });
 });
 
