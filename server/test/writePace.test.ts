@@ -1,8 +1,8 @@
 import { WritePace } from '../src/http/writePace';
 
 describe("one account's writes are paced", () => {
-  test('one after another, each followed by a rest, while another account writes at once', async () => {
-    const pace = new WritePace();
+  test('one after another, each followed by a rest once the account is ahead of its pace, while another account writes at once', async () => {
+    const pace = new WritePace(0);
     const log: { who: string; start: number; end: number }[] = [];
     const work = (who: string, ms: number) => async () => {
       const start = performance.now();
@@ -24,6 +24,15 @@ describe("one account's writes are paced", () => {
     expect(a3.start - a2.end).toBeGreaterThanOrEqual(3 * (a2.end - a2.start) - 2);
     // The other account's write did not wait for them.
     expect(b1.start).toBeLessThan(a2.start);
+  });
+
+  test('a write that comes after the last one ended goes at once, within the burst a phone sends', async () => {
+    const pace = new WritePace();
+    await pace.run('a', () => new Promise((resolve) => setTimeout(resolve, 30)));
+    const asked = performance.now();
+    let began = 0;
+    await pace.run('a', async () => void (began = performance.now()));
+    expect(began - asked).toBeLessThan(30);
   });
 
   test('a write that fails ends its turn all the same', async () => {
