@@ -208,6 +208,8 @@ async function measure(label: string, database: string) {
     mode: 'production',
     uploadDir: path.join(dir, 'up'),
     anonymousAccessToken: 'bench-anonymous-token-0123456789',
+    // Another household's delta loads run back to back beside a long full load, beyond the limit of an account's loads.
+    rateLimits: false,
   });
   try {
     const main = await account(server);

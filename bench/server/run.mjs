@@ -1,8 +1,8 @@
 // `node bench/server/run.mjs`: runs the stand-in server benchmarks with the server package's TypeScript runner:
 // the delta load and concurrent creates (bench.ts), then clients under load, with a SIGKILL (load.ts), then one
 // household at 1,000, 10,000 and 100,000 items (household.ts), then the write marks under loops of the largest
-// stamped update (writeMarks.ts), then another caller's loads while one caller holds
-// 20,000 connections and sends bodies of 400,000 keys (soak.ts).
+// stamped update (writeMarks.ts), then another caller's loads while callers hold 20,000 connections from 100
+// addresses, send the largest body taken or load in a loop (soak.ts).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';

@@ -22,9 +22,11 @@ import { registerCompression } from './http/compression';
 import { registerConnectionGuards, serverTimeouts } from './http/connections';
 import { registerRateLimits } from './http/rateLimits';
 import { registerSecurityHeaders } from './http/security';
+import { WritePace } from './http/writePace';
 import type { AppContext } from './http/context';
 import { HttpError, invalid } from './http/errors';
 import { answerUnreadableRequest, frameworkAnswer, MethodIndex } from './http/frameworkErrors';
+import { BODY_SHAPE } from './http/bodyShape';
 import { registerJsonBody, wrongContentType } from './http/jsonBody';
 import { FORM_FIELD_BYTES } from './http/multipart';
 import { bodyUnstorable, checkStorable } from './http/limits';
@@ -47,6 +49,18 @@ import { registerWriteOrder } from './services/writeOrder';
 /** A hop count trusts that many proxies nearest the server; a list, the proxies at those addresses. */
 const trustProxyOption = (trust: Settings['trustProxy']) =>
   typeof trust === 'number' ? (_address: string, hop: number) => hop < trust : trust;
+
+/** The 413 of a route that takes a body: what its body may hold at most. */
+function tooLarge(body: Schema): Schema {
+  const KiB = (bytes: number) => `${Math.round(bytes / 1024)} KiB`;
+  return {
+    ...errorAnswer,
+    description: body[MULTIPART]
+      ? `The form is larger than the upload limit allows (the file, and ${KiB(FORM_FIELD_BYTES)} for a field)`
+      : `The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than ${BODY_SHAPE.keys} keys, ` +
+        `${BODY_SHAPE.items} items in one list or ${BODY_SHAPE.depth} levels; the message names the limit`,
+  };
+}
 
 export function buildApp(
   connection: Connection,
@@ -211,9 +225,12 @@ export function buildApp(
     schema.response = { default: {}, ...(schema.response as object) };
     const response = schema.response as Record<string, unknown>;
     if (Object.keys(response).some((code) => code !== 'default')) delete response.default;
+    if (schema.body) response['413'] ??= tooLarge(schema.body as Schema);
     response['4XX'] ??= errorAnswer;
     response['5XX'] ??= errorAnswer;
   });
+  // On SQLite a commit holds the process: one account's writes are paced so that others are heard meanwhile.
+  const pace = connection.dialect === 'sqlite' ? new WritePace() : null;
   app.addHook('onRoute', (route) => {
     const methods = ([] as string[]).concat(route.method);
     const config = (route.config ?? {}) as { access?: string; transaction?: boolean };
@@ -223,7 +240,8 @@ export function buildApp(
     route.handler = function (this: FastifyInstance, request, reply) {
       const caller = request.caller;
       const uid = caller?.kind === 'user' ? (caller.user.id as string) : null;
-      return ctx.transaction(uid, async () => handler.call(this, request, reply));
+      const write = () => ctx.transaction(uid, async () => handler.call(this, request, reply));
+      return pace && uid ? pace.run(uid, write) : write();
     } as typeof handler;
   });
 

@@ -26,6 +26,8 @@ export interface ServerOptions {
   rateLimits?: boolean;
   /** Overrides the MAX_CONNECTIONS_PER_CALLER setting (0: no cap). */
   maxConnectionsPerCaller?: number;
+  /** Overrides the MAX_CONNECTIONS setting (0: as many as the process can hold). */
+  maxConnections?: number;
   /** Overrides the RATE_LIMIT_STORE setting. */
   rateLimitStore?: RateLimitStoreKind;
   /** Overrides the TRUST_PROXY setting. */
@@ -78,6 +80,8 @@ export interface Settings {
   maxRequestsPerSocket: number;
   /** Connections one caller (network address) may hold open at once; 0: no cap. */
   maxConnectionsPerCaller: number;
+  /** Connections the server holds open at once in all; 0: as many as the process can hold (files, memory). */
+  maxConnections: number;
   /** Whether the request limits of the secret checks and address probes hold (tests and benchmarks lift them). */
   rateLimits: boolean;
   rateLimitStore: RateLimitStoreKind;
@@ -164,7 +168,7 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
     anonymousAccessToken,
     uploadLimitBytes:
       options.uploadLimitBytes ?? positiveInt(env.UPLOAD_LIMIT_BYTES, 25 * 1024 * 1024, 'UPLOAD_LIMIT_BYTES'),
-    bodyLimitBytes: positiveInt(env.BODY_LIMIT_BYTES, 5 * 1024 * 1024, 'BODY_LIMIT_BYTES'),
+    bodyLimitBytes: positiveInt(env.BODY_LIMIT_BYTES, 256 * 1024, 'BODY_LIMIT_BYTES'),
     resetLinkUrls: (env.RESET_LINK_URLS ?? 'stashwell:///reset_password')
       .split(',')
       .map((s: string) => s.trim())
@@ -181,6 +185,9 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
       (env.MAX_CONNECTIONS_PER_CALLER === '0'
         ? 0
         : positiveInt(env.MAX_CONNECTIONS_PER_CALLER, 256, 'MAX_CONNECTIONS_PER_CALLER')),
+    maxConnections:
+      options.maxConnections ??
+      (env.MAX_CONNECTIONS === '0' ? 0 : positiveInt(env.MAX_CONNECTIONS, 0, 'MAX_CONNECTIONS')),
     rateLimits,
     rateLimitStore,
     trustProxy: options.trustProxy ?? trustProxyOf(env.TRUST_PROXY),

@@ -95,7 +95,7 @@ describe('a body that does not come', () => {
   };
   beforeAll(async () => {
     [idle, pace] = await Promise.all([
-      start({ headersMs: 1000, bodyIdleMs: 700, graceMs: 1500, minBytesPerSecond: 400 }),
+      start({ headersMs: 1000, bodyIdleMs: 700, graceMs: 60_000, minBytesPerSecond: 400 }),
       start({ bodyIdleMs: 60_000, graceMs: 1500, minBytesPerSecond: 100 }),
     ]);
     itemId = (
@@ -138,6 +138,36 @@ describe('a body that does not come', () => {
     // and more) and before the server's own idle limit of 15 s.
     expect(Date.now() - started).toBeLessThan(10_000);
   });
+
+  // Answered before anything reads the body: the rest of it still has to come as any body does, or the connection
+  // goes, long before the client would have sent it all (50 s and more). An unknown route reads its body first.
+  test.each([
+    ['without a token', 'idle', 'items', '', 401, { every: 1000 }],
+    ['with a token that is not valid', 'idle', 'items', 'Token token=not-a-token', 401, { every: 1000 }],
+    ['to an unknown route', 'idle', 'no_such_route', 'user', 408, { every: 1000 }],
+    ['without a token, a byte every 50 ms', 'pace', 'items', '', 401, { every: 50, total: 1000 }],
+  ] as const)(
+    'a body sent %s and dripping is cut off, its answer read',
+    async (_what, on, path, token, status, drip) => {
+      const { server, auth } = on === 'idle' ? idle : pace;
+      const headers: Record<string, string> = {
+        'Content-Type': 'application/json',
+        'Content-Length': '1000',
+      };
+      if (token) headers.Authorization = token === 'user' ? auth : token;
+      const started = Date.now();
+      const outcome = await rawClient(server, post(path, headers), {
+        chunk: Buffer.from(' '),
+        total: 50,
+        untilClose: true,
+        ...drip,
+      });
+      expect(outcome.status).toBe(status);
+      // Cut within a few seconds of the rule (idle 0.7 s, or the pace once its 1.5 s of grace are over).
+      expect(Date.now() - started).toBeLessThan(10_000);
+      expect(outcome.written).toBeLessThan(on === 'idle' ? 10 : 300);
+    },
+  );
 
   test('an upload whose form stops arriving is cut off with 408 too', async () => {
     const start = Buffer.from(
@@ -333,4 +363,110 @@ describe('connections of one caller', () => {
       }
     },
   );
+});
+
+describe('refused bodies and the connections they leave', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await freshServer({ maxConnectionsPerCaller: 4, rateLimits: true });
+  });
+  afterAll(() => server.close());
+  const big = Buffer.alloc(Math.floor(4.5 * 1024 * 1024), 'x');
+
+  test.each([
+    ['401 of a body without a token', 'items', { anonymous: false }],
+    ['429 of a sign-in past its limit', 'login', { anonymous: true }],
+  ])('the %s of 4.5 MB reaches every client that sends it whole', async (_what, path, { anonymous }) => {
+    const headers = {
+      'Content-Type': 'application/json',
+      ...(anonymous ? { Authorization: `Token token=${server.anonymousAccessToken}` } : {}),
+    };
+    // The sign-in limit is spent first, from the caller the refusals then come to.
+    if (path === 'login')
+      for (let i = 0; i < 30; i++)
+        await raw(server, 'POST', '/login', { headers, body: '{}', from: '127.0.0.5' });
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, () =>
+        raw(server, 'POST', `/${path}`, {
+          headers,
+          body: big,
+          from: path === 'login' ? '127.0.0.5' : '127.0.0.6',
+        }).then(
+          (a) => a.status,
+          (error: NodeJS.ErrnoException) => error.code ?? 'lost',
+        ),
+      ),
+    );
+    expect(answers).toEqual(Array(12).fill(path === 'login' ? 429 : 401));
+  });
+
+  test("connections lingering after a refusal do not count against their caller's cap", async () => {
+    const head = post('login', {
+      Authorization: `Token token=${server.anonymousAccessToken}`,
+      'Content-Type': 'application/json',
+      'Content-Length': String(200 * 1024 * 1024),
+    });
+    // Four clients still sending what was refused, as a phone's upload does until it reads the answer.
+    const refused = Array.from({ length: 4 }, () =>
+      rawClient(
+        server,
+        head,
+        { chunk: Buffer.alloc(64 * 1024, 'x'), endless: true, untilClose: true },
+        '127.0.0.7',
+      ),
+    );
+    await new Promise((r) => setTimeout(r, 500));
+    // While they linger for their clients to read the answer, the caller's next connection is heard.
+    expect((await raw(server, 'OPTIONS', '/load', { from: '127.0.0.7' })).status).toBe(204);
+    expect((await Promise.all(refused)).map((o) => o.status)).toEqual([413, 413, 413, 413]);
+  });
+});
+
+describe('connections of all callers', () => {
+  test('at the ceiling, connections without a whole request go first, the slowest first, and a served caller stays', async () => {
+    const server = await freshServer({ maxConnections: 40, maxConnectionsPerCaller: 0 });
+    const { user } = await signUp(server);
+    const url = new URL(server.url);
+    const sockets: net.Socket[] = [];
+    const open = (from: string, first: string) =>
+      new Promise<net.Socket>((resolve) => {
+        const socket = net.connect({ port: Number(url.port), host: url.hostname, localAddress: from }, () => {
+          socket.write(first);
+          resolve(socket);
+        });
+        socket.on('error', () => undefined);
+        sockets.push(socket);
+      });
+    const closed = (s: net.Socket) => s.destroyed || s.readyState === 'closed';
+    try {
+      // A served caller keeps one connection open between its requests.
+      const served = await open(
+        '127.0.0.3',
+        `GET /load/items HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${user.token}\r\n\r\n`,
+      );
+      let answers = '';
+      served.on('data', (c: Buffer) => (answers += c.toString('latin1')));
+      await new Promise((r) => served.once('data', r));
+      // The slow: the start of a request line, sent early; then as many connections with whole headers, and more.
+      const slow = await Promise.all(Array.from({ length: 20 }, () => open('127.0.0.2', 'P')));
+      await new Promise((r) => setTimeout(r, 1200));
+      const held = await Promise.all(
+        Array.from({ length: 30 }, () =>
+          open('127.0.0.4', 'POST /login HTTP/1.1\r\nHost: x\r\nContent-Length: 10\r\n\r\n'),
+        ),
+      );
+      await new Promise((r) => setTimeout(r, 300));
+      expect(slow.filter(closed).length).toBeGreaterThanOrEqual(10);
+      expect(held.filter(closed)).toHaveLength(0);
+      expect(closed(served)).toBe(false);
+      served.write(`GET /load/items HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${user.token}\r\n\r\n`);
+      await new Promise((r) => served.once('data', r));
+      expect(answers.match(/HTTP\/1\.1 200/g)).toHaveLength(2);
+      // Another caller is answered.
+      expect((await raw(server, 'OPTIONS', '/load', { from: '127.0.0.8' })).status).toBe(204);
+    } finally {
+      sockets.forEach((s) => s.destroy());
+      await server.close();
+    }
+  });
 });

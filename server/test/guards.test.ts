@@ -31,19 +31,19 @@ const keys = (n: number) => `{${Array.from({ length: n }, (_, i) => `"k${i}":0`)
 describe('what a body may hold', () => {
   test.each([
     [
-      '400,000 small keys',
-      `{"item":{"details":${keys(400_000)}}}`,
-      'The body holds too many keys (at most 25000)',
+      '5,000 small keys',
+      `{"item":{"details":${keys(5_000)}}}`,
+      'The body holds too many keys (at most 4000)',
     ],
     [
-      'a list of 30,000 items',
-      `{"ids":[${Array(30_000).fill(1).join(',')}]}`,
-      'A list in the body holds too many items (at most 25000)',
+      'a list of 3,000 items',
+      `{"ids":[${Array(3_000).fill(1).join(',')}]}`,
+      'A list in the body holds too many items (at most 2000)',
     ],
     [
       '100,000 levels',
       `${'['.repeat(100_000)}${']'.repeat(100_000)}`,
-      'The body is nested too deep (at most 10000 levels)',
+      'The body is nested too deep (at most 64 levels)',
     ],
   ])('%s under the byte limit answers 413 before it is parsed', async (_what, body, message) => {
     const { user } = await signUp(server);
@@ -135,6 +135,31 @@ describe('checks of a secret', () => {
       expect(elsewhere.status).toBe(201);
     },
   );
+
+  test("an account's loads meet a limit a household's phones never meet; other accounts and lists are not held back", async () => {
+    const own = await freshServer({ rateLimits: true });
+    try {
+      const [{ api }, other] = [await signUp(own), await signUp(own)];
+      const since = { last_updated_at: new Date(Date.now() - 60_000).toISOString() };
+      // Four phones loading every 10 s for a minute, and a sign-in's full load besides.
+      const statuses = [(await api.get('load')).status];
+      for (let i = 0; i < 4 * 6; i++) statuses.push((await api.get('load', since)).status);
+      expect(new Set(statuses)).toEqual(new Set([200]));
+      // One token loading in a loop meets it at 60 a minute, told when to ask again.
+      let loads = statuses.length;
+      while ((await api.get('load', since)).status === 200 && loads < 100) loads++;
+      expect(loads).toBe(60);
+      const held = await raw(own, 'GET', `/load?last_updated_at=${since.last_updated_at}`, {
+        headers: { Authorization: `Token token=${api.token}` },
+      });
+      expect(held.status).toBe(429);
+      expect(Number(held.headers['retry-after'])).toBeGreaterThan(0);
+      expect((await other.api.get('load', since)).status).toBe(200);
+      expect((await api.get('load/items')).status).toBe(200);
+    } finally {
+      await own.close();
+    }
+  });
 
   test('instances on one database share their counts when told to', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-shared-'));

@@ -36,13 +36,13 @@ const item = (fields: Record<string, unknown>) => ({
 
 describe('values that cannot be stored and read back are refused before storage', () => {
   test.each([
-    ['a free field nested 33 deep', JSON.stringify(item({ details: nested(33) })), 'item.details'],
+    ['a free field nested 13 deep', JSON.stringify(item({ details: nested(13) })), 'item.details'],
     ['a value nested 40 deep', JSON.stringify(item({ details: nested(40) })), 'item.details'],
     [
-      'a value nested 5,000 deep',
+      'a value nested 60 deep, as deep as a body may be',
       JSON.stringify(item({ details: 0 })).replace(
         '"details":0',
-        `"details":${'[{"a":'.repeat(2500)}1${'}]'.repeat(2500)}`,
+        `"details":${'[{"a":'.repeat(30)}1${'}]'.repeat(30)}`,
       ),
       'item.details',
     ],
@@ -59,10 +59,10 @@ describe('values that cannot be stored and read back are refused before storage'
       `{"item":{"id":"${id()}","name":"n","type":"Item::Tool","current_value":1e400}}`,
       'item.current_value',
     ],
-    ['a 1 MB name', JSON.stringify(item({ name: 'n'.repeat(1024 * 1024) })), 'item.name'],
+    ['a 200 KB name', JSON.stringify(item({ name: 'n'.repeat(200 * 1024) })), 'item.name'],
     [
-      'a 4 MB description',
-      JSON.stringify(item({ description: 'd'.repeat(4 * 1024 * 1024) })),
+      'a 250 KB description',
+      JSON.stringify(item({ description: 'd'.repeat(250 * 1024) })),
       'item.description',
     ],
   ])('%s answers 422 naming the field', async (_what, text, field) => {
@@ -87,11 +87,11 @@ describe('values that cannot be stored and read back are refused before storage'
   test('the anonymous device record is limited in size', async () => {
     const anon = new Api(server);
     const big = await anon.post('user_devices', {
-      user_device: { id: 'device-1', os: 'ios', info: { blob: 'x'.repeat(1024 * 1024) } },
+      user_device: { id: 'device-1', os: 'ios', info: { blob: 'x'.repeat(100_000) } },
     });
     expect(big.status).toBe(422);
     const deep = await anon.post('user_devices', {
-      user_device: { id: 'device-1', os: 'ios', settings: nested(100) },
+      user_device: { id: 'device-1', os: 'ios', settings: nested(40) },
     });
     expect(deep.status).toBe(422);
   });
@@ -131,19 +131,15 @@ describe("text limits count characters as the API document's maxLength does, an 
     ['a name of 2,048 emoji', () => api.post('items', item({ name: emoji(2048) })), null],
     ['a name of 2,049 emoji', () => api.post('items', item({ name: emoji(2049) })), 'item.name'],
     ['a name of 2,049 letters', () => api.post('items', item({ name: 'n'.repeat(2049) })), 'item.name'],
+    ['a free field of 50,000 characters', () => api.post('items', item({ details: freeText(50_000) })), null],
     [
-      'a free field of 100,000 characters',
-      () => api.post('items', item({ details: freeText(100_000) })),
-      null,
-    ],
-    [
-      'a free field of 100,001 characters',
-      () => api.post('items', item({ details: freeText(100_001) })),
+      'a free field of 50,001 characters',
+      () => api.post('items', item({ details: freeText(50_001) })),
       'item.details',
     ],
     [
       'a free field of a long list',
-      () => api.post('items', item({ info: ['😀😀'.repeat(16_000), '😀😀'.repeat(16_000)] })),
+      () => api.post('items', item({ info: ['😀😀'.repeat(8_000), '😀😀'.repeat(8_000)] })),
       null,
     ],
     ['a push token of 2,048 emoji', device(emoji(2048)), null],
@@ -165,12 +161,118 @@ describe("text limits count characters as the API document's maxLength does, an 
   });
 
   test('a text at the limit reads back whole, as a name, a free field and a form field', async () => {
-    const sent = item({ name: emoji(2048), details: freeText(100_000) }).item;
+    const sent = item({ name: emoji(2048), details: freeText(50_000) }).item;
     await api.post('items', { item: sent });
     expect(byId((await api.get('load/items')).body, sent.id)).toMatchObject(sent);
     const url = `https://example.com/${emoji(2028)}`;
     const medium = await api.upload(`items/${thing.id}/images`, { id: id(), url });
     expect(medium).toMatchObject({ status: 201, body: { url } });
+  });
+});
+
+describe('what a free field may hold', () => {
+  // The largest item the app writes: a whole VIN decoding, a barcode product with its offers, its own fields, a
+  // category's fields with money values, a typed description at the input's limit.
+  const largest = () =>
+    item({
+      details: {
+        make: 'm'.repeat(100),
+        model: 'o'.repeat(100),
+        year: '2024',
+        vin: '1HGCM82633A004352',
+        license_plate_number: 'p'.repeat(100),
+        expiry_date: '2027-01-01T00:00:00.000Z',
+      },
+      description: 'd'.repeat(5000),
+      custom_category_details: Array.from({ length: 60 }, (_, i) => ({
+        key: `Field ${i} ${'k'.repeat(80)}`,
+        value: { value: '12.50', currency: 'USD' },
+        currency: 'USD',
+      })),
+      info: {
+        custom_data: Array.from({ length: 50 }, (_, i) => ({ key: `Own ${i}`, value: 'v'.repeat(100) })),
+        barcode_data: {
+          title: 't'.repeat(200),
+          description: 'd'.repeat(2000),
+          brand: 'Acme',
+          images: Array.from(
+            { length: 10 },
+            (_, i) => `https://images.example.com/${i}/${'x'.repeat(40)}.jpg`,
+          ),
+          offers: Array.from({ length: 20 }, (_, i) => ({
+            merchant: `Shop ${i}`,
+            domain: 'shop.example.com',
+            title: 'o'.repeat(120),
+            currency: 'USD',
+            list_price: '',
+            price: 19.99,
+            shipping: 'Free Shipping',
+            condition: 'New',
+            availability: '',
+            link: `https://shop.example.com/${'l'.repeat(60)}`,
+            updated_t: 1700000000,
+          })),
+        },
+        vin_data: Array.from({ length: 150 }, (_, i) => ({
+          Value: `Value ${i}`,
+          ValueId: String(i),
+          Variable: `Variable ${i} of the decoding (inches) up to`,
+          VariableId: i,
+        })),
+      },
+    });
+  const many = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${i}`, i]));
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ key: `r${i}`, value: i }));
+
+  test("the app's largest item is taken whole and reads back as sent", async () => {
+    const sent = largest().item;
+    expect((await api.post('items', { item: sent })).status).toBe(201);
+    expect(byId((await api.get('load/items')).body, sent.id)).toMatchObject(sent);
+  });
+
+  test.each([
+    ['details of 301 keys', () => item({ details: many(301) }), 'item.details', 'keys (at most 300)'],
+    [
+      'a VIN decoding of 301 rows',
+      () => item({ info: { vin_data: rows(301) } }),
+      'item.info.vin_data',
+      'items (at most 300)',
+    ],
+    [
+      'category values of 301 entries',
+      () => item({ custom_category_details: rows(301) }),
+      'item.custom_category_details',
+      'items (at most 300)',
+    ],
+    [
+      'eight lists of 260 numbers in one field',
+      () =>
+        item({
+          info: Object.fromEntries(
+            Array.from({ length: 8 }, (_, i) => [`l${i}`, Array.from({ length: 260 }, (_, n) => n)]),
+          ),
+        }),
+      'item.info',
+      'at most 2000 in all',
+    ],
+    [
+      'a picker of 301 choices',
+      () => ({
+        custom_category: {
+          id: id(),
+          name: 'Wine',
+          details: [{ key: 'Grape', value: 'picker', options: rows(301).map((r) => r.key) }],
+        },
+      }),
+      'custom_category.details.0.options',
+      'items (at most 300)',
+    ],
+  ])('%s answers 422 naming the field', async (_what, body, field, limit) => {
+    const path = field.startsWith('custom_category') ? 'custom_categories' : 'items';
+    const res = await api.post<Refusal>(path, body());
+    expect(res.status).toBe(422);
+    expect(Object.keys(res.body)).toEqual([field]);
+    expect(res.body[field][0]).toContain(limit);
   });
 });
 
@@ -217,8 +319,8 @@ describe('what is stored reads back exactly as it was sent', () => {
   );
 
   test('numbers, booleans, nulls, lists and records at the deepest allowed nesting', async () => {
-    // 32 levels counted from the free field, whatever the body wraps it in.
-    const sent = item({ current_value: 1e308, info: values, details: nested(32) }).item;
+    // 12 levels counted from the free field, whatever the body wraps it in.
+    const sent = item({ current_value: 1e308, info: values, details: nested(12) }).item;
     expect((await api.post('items', { item: sent })).status).toBe(201);
     const stored = (await api.get('load/items')).body.find((i) => i.id === sent.id);
     expect(stored).toMatchObject(sent);

@@ -54,6 +54,17 @@ export interface paths {
                         }) | true;
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
                 429: {
                     headers: {
@@ -150,6 +161,17 @@ export interface paths {
                             token?: string;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -297,6 +319,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description The address is not a valid one, is taken by another account, or is held for the account that had it until lately while its undo link is open (`email`: "is held for the account that had it until lately, while that change of address can still be undone") */
                 422: {
                     headers: {
@@ -438,6 +471,17 @@ export interface paths {
                             errors: {
                                 not_linked: string[];
                             };
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -585,6 +629,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description The address is not a valid one, is taken by another account, or is held for the account that had it until lately while its undo link is open (`email`: "is held for the account that had it until lately, while that change of address can still be undone") */
                 422: {
                     headers: {
@@ -675,6 +730,17 @@ export interface paths {
                             sent?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -830,6 +896,17 @@ export interface paths {
                             reset?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -1201,6 +1278,17 @@ export interface paths {
                             })[];
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this kind from this account: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -2892,6 +2980,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -3095,6 +3194,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -3238,6 +3348,17 @@ export interface paths {
                             };
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -3397,6 +3518,17 @@ export interface paths {
                             };
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -3789,6 +3921,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -3906,6 +4049,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4080,6 +4234,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -4174,6 +4339,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4280,6 +4456,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4438,6 +4625,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -4548,6 +4746,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4670,6 +4879,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4844,6 +5064,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -4950,6 +5181,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5068,6 +5310,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5238,6 +5491,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -5320,6 +5584,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5414,6 +5689,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5568,6 +5854,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -5658,6 +5955,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5767,6 +6075,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5995,6 +6314,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6074,6 +6404,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6173,6 +6514,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6398,6 +6750,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6488,6 +6851,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6584,6 +6958,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6674,6 +7059,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6770,6 +7166,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6860,6 +7267,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6956,6 +7374,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7046,6 +7475,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -7142,6 +7582,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7232,6 +7683,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -7328,6 +7790,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7418,6 +7891,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -7514,6 +7998,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7604,6 +8099,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -7727,6 +8233,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -7946,6 +8463,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -8028,6 +8556,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8190,6 +8729,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description The address is not a valid one, is taken by another account, or is held for the account that had it until lately while its undo link is open (`email`: "is held for the account that had it until lately, while that change of address can still be undone") */
                 422: {
                     headers: {
@@ -8279,6 +8829,17 @@ export interface paths {
                             available?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8375,6 +8936,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again */
                 429: {
                     headers: {
@@ -8466,6 +9038,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -8536,6 +9119,17 @@ export interface paths {
                             removed?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8628,6 +9222,17 @@ export interface paths {
                             token?: string;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8827,6 +9432,17 @@ export interface paths {
                             logged_out_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -9108,6 +9724,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -9338,6 +9965,17 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown;
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -10070,6 +10708,17 @@ export interface paths {
                         "application/json": unknown;
                     };
                 };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -10250,6 +10899,17 @@ export interface paths {
                             email?: string;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
+                413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };

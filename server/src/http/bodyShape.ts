@@ -1,10 +1,13 @@
-/** The most a JSON body may hold: keys in all, items in one list, levels of nesting. */
+/**
+ * The most a JSON body may hold: keys in all, items in one list, levels of nesting. Room for a record whose free
+ * fields are each as full as they may be (the field checks refuse more, naming the field); this bounds the
+ * parser's work.
+ */
 export const BODY_SHAPE = {
-  keys: 25_000,
-  items: 25_000,
-  // Far deeper than any value may be stored (the storable check refuses those, naming the field); this bounds only
-  // the parser's work.
-  depth: 10_000,
+  keys: 4_000,
+  items: 2_000,
+  // Deeper than any value may be stored (the storable check refuses those, naming the field).
+  depth: 64,
 };
 
 const QUOTE = 34;

@@ -1,11 +1,14 @@
+import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
+import { getHeapStatistics } from 'node:v8';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Settings, Timeouts } from '../config';
 import { HttpError } from './errors';
-import { sendsBody } from './jsonBody';
+import { sendsBody, takesForm } from './jsonBody';
+import { formLimitBytes } from './multipart';
 
 /** The options of the HTTP server that bound how long a request may take to arrive. */
 export function serverTimeouts(timeouts: Timeouts) {
@@ -18,17 +21,39 @@ export function serverTimeouts(timeouts: Timeouts) {
 }
 
 /**
- * How long a connection lingers once a refusal is written, for the client to have read the answer: a moment, in
- * which what the client still sends is read and dropped up to half a megabyte, and beyond that no longer read.
+ * How long a connection lingers once a refusal of a body too large (or too slow) to read is written, for the client
+ * to have read the answer: a moment, in which what the client still sends is read and dropped up to 8 MiB (bytes
+ * read and dropped cost next to nothing), and beyond that no longer read. A client writes its whole body before it
+ * reads the answer, so one that can finish writing reads it.
  */
 const LINGER_MS = 2000;
-const LINGER_BYTES = 512 * 1024;
+const LINGER_BYTES = 8 * 1024 * 1024;
+
+/** What the guards keep of each open connection. */
+interface Held {
+  /** The caller (network address) it counts for; null once it no longer counts against the caller's cap. */
+  caller: string | null;
+  opened: number;
+  /** A whole request has arrived on it. */
+  whole: boolean;
+  /** A request on it was answered as its caller asked (not a refusal of an unknown caller). */
+  served: boolean;
+  /** Requests on it not answered yet. */
+  inFlight: number;
+  /** Answered with a refusal and closing: it only waits for the client to read the answer. */
+  lingering: boolean;
+  /** Takes it off its caller's count. */
+  release: () => void;
+}
+
+const held = new WeakMap<Socket, Held>();
 
 /**
- * Ends a connection whose request was refused before its body was read whole (too large, too slow). Closing it at
- * once would reset it while the client is still writing, and the client would lose the answer: the answer goes
- * first, then our end of the connection is closed, what the client still sends is read and dropped for a moment,
- * and only then is the connection cut.
+ * Ends a connection whose request was refused before its body was read whole and that cannot be read on (too large,
+ * too slow). Closing it at once would reset it while the client is still writing, and the client would lose the
+ * answer: the answer goes first, then our end of the connection is closed, what the client still sends is read and
+ * dropped for a moment, and only then is the connection cut. While it lingers it no longer counts against its
+ * caller's cap: a household's other phones behind the same address are not refused for it.
  */
 export function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): void {
   const socket = request.raw.socket as Socket | null;
@@ -37,36 +62,49 @@ export function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): 
   // Node cuts a closing connection as soon as the answer is written, which resets it while the client is still
   // sending: only our end is closed here, and the connection is cut once the moment below is over.
   socket.destroySoon = () => void socket.end();
-  reply.raw.once('finish', () => {
-    request.raw.removeAllListeners('data');
-    request.raw.resume();
-    let dropped = 0;
-    socket.on('data', (chunk: Buffer) => {
-      dropped += chunk.length;
-      // Cutting it now would reset it, and a reset wipes an answer the client has not read yet: the client is
-      // left to wait, its writes held by the connection, until the moment is over.
-      if (dropped > LINGER_BYTES) {
-        request.raw.pause();
-        socket.pause();
-      }
-    });
-    socket.resume();
-    socket.end();
-    setTimeout(() => socket.destroy(), LINGER_MS).unref();
-  });
+  reply.raw.once('finish', () => linger(request, socket));
 }
 
-/** Whether a body answered before it was read whole is one of a known length that lingering would read anyway. */
-function smallRest(request: FastifyRequest): boolean {
+function linger(request: FastifyRequest, socket: Socket): void {
+  const state = held.get(socket);
+  if (state) {
+    state.lingering = true;
+    state.release();
+  }
+  request.raw.removeAllListeners('data');
+  request.raw.resume();
+  let dropped = 0;
+  socket.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    // Cutting it now would reset it, and a reset wipes an answer the client has not read yet: the client is left
+    // to wait, its writes held by the connection, until the moment is over.
+    if (dropped > LINGER_BYTES) {
+      request.raw.pause();
+      socket.pause();
+    }
+  });
+  // A client that has read the answer and closes its end ends the moment.
+  socket.once('end', () => socket.destroy());
+  socket.resume();
+  socket.end();
+  setTimeout(() => socket.destroy(), LINGER_MS).unref();
+}
+
+/** How many bytes a body may declare on this route: what it would read whole were the request taken. */
+const bodyBudget = (request: FastifyRequest, settings: Settings) =>
+  takesForm(request) ? formLimitBytes(settings.uploadLimitBytes) : settings.bodyLimitBytes;
+
+/** Whether the rest of a body answered before it was read is one the route would have read whole anyway. */
+function readableRest(request: FastifyRequest, settings: Settings): boolean {
+  if (request.headers['transfer-encoding'] !== undefined) return false;
   const length = Number(request.headers['content-length']);
-  return (
-    request.headers['transfer-encoding'] === undefined && Number.isFinite(length) && length <= LINGER_BYTES
-  );
+  return Number.isFinite(length) && length <= Math.max(LINGER_BYTES, bodyBudget(request, settings));
 }
 
 /**
- * Reads and drops the rest of a small body once the answer is written, keeping the connection for the next request.
- * The pace of what is left is still watched: a rest that stops coming is cut off like every other body.
+ * Reads and drops the rest of a body once its refusal is written, keeping the connection for the next request: the
+ * client, which writes its whole body before it reads the answer, reads it whole. The rest is watched like any body
+ * (its pace was watched from the request's start): one that stops coming, or comes too slowly, is cut off.
  */
 function dropRest(request: FastifyRequest, reply: FastifyReply): void {
   reply.raw.once('finish', () => {
@@ -79,10 +117,13 @@ const TOO_SLOW = 'The body arrived too slowly';
 const STOPPED = 'The body stopped arriving';
 
 /**
- * Watches a request body as it arrives: one that stops for `bodyIdleMs`, or comes slower on average than
- * `minBytesPerSecond` once its first `graceMs` are over, is cut off with 408. A slow phone's upload gets through;
- * a client that sends a byte now and then to hold a connection does not. The socket's byte count is read, so the
- * body's own readers are left alone; a pause the server asked for (a reader that is busy) is not the client's.
+ * Watches a request body as it arrives, from the moment its headers are read, whether or not anything reads it:
+ * one that stops for `bodyIdleMs`, or comes slower on average than `minBytesPerSecond` once its first `graceMs` are
+ * over, is cut off. While its reader (the JSON parser, the form parser) reads it, the reader fails with a 408 and
+ * the refusal is answered; a body nobody reads any more (its request already answered) is cut off with its
+ * connection. A slow phone's upload gets through; a client that sends a byte now and then to hold a connection does
+ * not. The socket's byte count is read, so the body's own readers are left alone; a pause the server asked for (a
+ * reader that is busy, a request waiting for its turn) is not the client's.
  */
 function watchPace(request: FastifyRequest, timeouts: Timeouts): void {
   const raw = request.raw;
@@ -92,7 +133,9 @@ function watchPace(request: FastifyRequest, timeouts: Timeouts): void {
   const firstByte = socket.bytesRead;
   let seen = firstByte;
   let last = started;
-  const timer = setInterval(check, Math.min(1000, timeouts.bodyIdleMs)).unref();
+  // Checked several times within the idle limit, so that a stop is seen soon after the limit, never a whole beat
+  // after it, and a body that comes just often enough is never caught between two beats.
+  const timer = setInterval(check, Math.min(1000, Math.max(10, timeouts.bodyIdleMs / 5))).unref();
   const stop = () => clearInterval(timer);
   raw.once('end', stop);
   raw.once('close', stop);
@@ -115,11 +158,15 @@ function watchPace(request: FastifyRequest, timeouts: Timeouts): void {
     if (!message) return;
     stop();
     const error = new HttpError(408, { base: [message] });
-    // The body's reader (the JSON parser, the form parser) fails with it, and the refusal is answered.
-    if (raw.listenerCount('error') > 0) raw.emit('error', error);
+    // The body's reader fails with it, and the refusal is answered; with no reader, nothing is left to answer.
+    if (raw.listenerCount('error') > 0 && !request.raw.socket?.destroyed && !replied.has(raw))
+      raw.emit('error', error);
     else socket!.destroy();
   }
 }
+
+/** Requests whose answer has been written; the rest of their body is not read by anything that could answer. */
+const replied = new WeakSet<object>();
 
 /** Per caller (network address): how many connections are open now. */
 class CallerConnections {
@@ -138,58 +185,190 @@ class CallerConnections {
   }
 }
 
-const TOO_MANY_BODY = JSON.stringify({ base: ['Too many connections from this address'] });
-const TOO_MANY = [
-  'HTTP/1.1 429 Too Many Requests',
-  'Content-Type: application/json; charset=utf-8',
-  `Content-Length: ${Buffer.byteLength(TOO_MANY_BODY)}`,
-  'Access-Control-Allow-Origin: *',
-  'Retry-After: 1',
-  'Connection: close',
-  '',
-  TOO_MANY_BODY,
-].join('\r\n');
+const refusal = (status: string, message: string) => {
+  const body = JSON.stringify({ base: [message] });
+  return [
+    `HTTP/1.1 ${status}`,
+    'Content-Type: application/json; charset=utf-8',
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'Access-Control-Allow-Origin: *',
+    'Retry-After: 1',
+    'Connection: close',
+    '',
+    body,
+  ].join('\r\n');
+};
+const TOO_MANY = refusal('429 Too Many Requests', 'Too many connections from this address');
+const FULL = refusal('503 Service Unavailable', 'The server holds as many connections as it can; try again');
+
+/** How long a new connection has to send its request before it counts among the slow. */
+const YOUNG_MS = 1000;
 
 /**
- * One caller may hold at most `maxConnectionsPerCaller` connections: one more is answered 429 at once and closed,
- * so that a caller opening connections by the thousand neither runs the process out of files nor crowds out the
- * others. A phone holds a handful.
+ * The connections the process holds, as many as it can keep without running out of files or memory. Past that
+ * ceiling, room is made first by letting go of the connections that have not sent one whole request, the slowest
+ * first (fewest bytes for their age), then of served connections idle between requests, the longest open first:
+ * a caller that has been served keeps being served while others only hold connections. Room is made for a share
+ * of the ceiling at a time, so the connections are looked through once per many accepts, not at every one.
  */
-function capConnections(server: Server, cap: number): void {
+class Ceiling {
+  private open = new Set<Socket>();
+
+  constructor(private readonly max: number) {}
+
+  get size() {
+    return this.open.size;
+  }
+
+  add(socket: Socket): void {
+    this.open.add(socket);
+  }
+
+  remove(socket: Socket): void {
+    this.open.delete(socket);
+  }
+
+  /** Makes room for one more connection; false when every connection is busy with a request of a served caller. */
+  makeRoom(): boolean {
+    if (this.open.size < this.max) return true;
+    const now = Date.now();
+    const share = Math.max(1, Math.ceil(this.max / 32));
+    // A connection opened less than a second ago has had no time to send its request: it goes after those that
+    // have had it, and after those whose whole requests were all refusals.
+    const rank = (s: Held) =>
+      s.lingering ? 0 : !s.whole ? (now - s.opened < YOUNG_MS ? 3 : 1) : !s.served ? 2 : 4;
+    const candidates: { socket: Socket; rank: number; rate: number; opened: number }[] = [];
+    for (const socket of this.open) {
+      const state = held.get(socket);
+      if (!state) continue;
+      const r = rank(state);
+      // A request under way of a caller that has sent whole requests is not cut off.
+      if (state.whole && state.inFlight > 0) continue;
+      const age = Math.max(YOUNG_MS, now - state.opened);
+      candidates.push({ socket, rank: r, rate: (socket.bytesRead * 1000) / age, opened: state.opened });
+    }
+    candidates.sort((a, b) => a.rank - b.rank || a.rate - b.rate || a.opened - b.opened);
+    for (const c of candidates.slice(0, share)) {
+      this.open.delete(c.socket);
+      c.socket.destroy();
+    }
+    return this.open.size < this.max;
+  }
+}
+
+/**
+ * Every connection is counted twice before the HTTP server sets it up (its parser, its timers), so that a caller
+ * opening connections in a loop costs little more than the accept: against the ceiling of the whole server, and
+ * against its caller's cap. One caller may hold at most `maxConnectionsPerCaller` connections: one more is answered
+ * 429 at once and closed, so that a caller opening connections by the thousand does not crowd out the others; a
+ * phone holds a handful.
+ */
+function guardConnections(server: Server, perCaller: number, ceiling: Ceiling): void {
   const callers = new CallerConnections();
-  // Refused before the HTTP server sets the connection up (its parser, its timers): a caller opening connections in
-  // a loop costs little more than the accept, and the accept queue that every caller waits in drains fast.
   const emit = server.emit.bind(server) as (event: string | symbol, ...args: unknown[]) => boolean;
+  const refuse = (socket: Socket, answer: string) => {
+    socket.on('error', () => undefined);
+    socket.write(answer);
+    socket.destroy();
+    return true;
+  };
+  const release = (socket: Socket) => {
+    const state = held.get(socket);
+    if (state?.caller == null) return;
+    callers.remove(state.caller);
+    state.caller = null;
+  };
   server.emit = ((event: string | symbol, ...args: unknown[]) => {
     if (event !== 'connection') return emit(event, ...args);
     const socket = args[0] as Socket;
     const caller = socket.remoteAddress ?? '';
-    if (callers.add(caller) > cap) {
+    if (perCaller > 0 && callers.add(caller) > perCaller) {
       callers.remove(caller);
-      socket.on('error', () => undefined);
-      socket.write(TOO_MANY);
-      socket.destroy();
-      return true;
+      return refuse(socket, TOO_MANY);
     }
-    socket.once('close', () => callers.remove(caller));
+    if (perCaller <= 0) callers.add(caller);
+    if (!ceiling.makeRoom()) {
+      callers.remove(caller);
+      return refuse(socket, FULL);
+    }
+    held.set(socket, {
+      caller,
+      opened: Date.now(),
+      whole: false,
+      served: false,
+      inFlight: 0,
+      lingering: false,
+      release: () => release(socket),
+    });
+    ceiling.add(socket);
+    socket.once('close', () => {
+      release(socket);
+      ceiling.remove(socket);
+    });
     return emit(event, ...args);
   }) as typeof server.emit;
 }
 
-/** The limits on how requests arrive: connections per caller, and the pace of a body. */
+/**
+ * How many connections this process can hold: the open-file limit, less room for the database, uploads and logs,
+ * and no more than its memory keeps at the size a connection with its parser and buffers takes.
+ */
+export function connectionCeiling(): number {
+  const files = openFileLimit();
+  const heap = getHeapStatistics().heap_size_limit;
+  const byMemory = Math.floor(heap / CONNECTION_BYTES);
+  const byFiles = files - Math.max(64, Math.ceil(files / 20));
+  return Math.max(16, Math.min(byFiles, byMemory));
+}
+
+/** What one open connection may take of the heap at most, with its parser, its request and a body chunk. */
+const CONNECTION_BYTES = 64 * 1024;
+
+/** The process's open-file limit, from the system where it says; 1024 (the usual default) where it does not. */
+function openFileLimit(): number {
+  try {
+    const m = /^Max open files\s+(\d+)/m.exec(readFileSync('/proc/self/limits', 'utf8'));
+    if (m) return Number(m[1]);
+  } catch {
+    // Not Linux: the usual default.
+  }
+  return 1024;
+}
+
+/** The limits on how requests arrive: connections per caller and in all, and the pace of a body. */
 export function registerConnectionGuards(app: FastifyInstance, settings: Settings): void {
-  if (settings.maxConnectionsPerCaller > 0) capConnections(app.server, settings.maxConnectionsPerCaller);
-  app.addHook('preParsing', async (request, _reply, payload) => {
-    if (sendsBody(request)) watchPace(request, settings.timeouts);
-    return payload;
+  const ceiling = new Ceiling(settings.maxConnections || connectionCeiling());
+  guardConnections(app.server, settings.maxConnectionsPerCaller, ceiling);
+  const stateOf = (request: FastifyRequest) => held.get(request.raw.socket as Socket);
+  // Before any other hook: a body is watched from the moment its headers are read, also when the request is
+  // answered before anything reads it (no token, an unknown route, a limit met).
+  app.addHook('onRequest', async (request) => {
+    const state = stateOf(request);
+    if (state) state.inFlight++;
+    if (!sendsBody(request)) {
+      if (state) state.whole = true;
+      return;
+    }
+    watchPace(request, settings.timeouts);
+    request.raw.once('end', () => {
+      const s = stateOf(request);
+      if (s) s.whole = true;
+    });
   });
-  // An answer sent before the body was read whole (a refusal: too large, too slow, an owner that is gone) ends the
-  // connection: the rest of that body is not waited for, and the connection is not kept for a next request. The rest
-  // of a small body, refused for what it asks rather than for how it comes, is read and dropped instead, as the
-  // client sends it: a client cut off while it still writes loses the answer to its own end of the connection.
+  app.addHook('onResponse', async (request, reply) => {
+    const state = stateOf(request);
+    if (!state) return;
+    state.inFlight = Math.max(0, state.inFlight - 1);
+    if (reply.statusCode < 400 || request.caller?.kind === 'user') state.served = true;
+  });
+  // An answer sent before the body was read whole: the rest of a body the route would have read whole anyway is
+  // read and dropped as the client sends it (a client cut off while it still writes loses the answer to its own
+  // end of the connection), at the pace every body keeps. A body too large or too slow to read ends the connection
+  // instead: its rest is not waited for, and the connection is not kept for a next request.
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.raw.complete || !sendsBody(request)) return payload;
-    if (reply.statusCode === 408 || reply.statusCode === 413 || !smallRest(request))
+    reply.raw.once('finish', () => replied.add(request.raw));
+    if (reply.statusCode === 408 || reply.statusCode === 413 || !readableRest(request, settings))
       closeAfterAnswer(request, reply);
     else dropRest(request, reply);
     return payload;

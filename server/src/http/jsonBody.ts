@@ -20,7 +20,7 @@ export const sendsBody = (request: FastifyRequest) =>
   request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
 
 /** Whether the route reads a multipart form (an upload) rather than a JSON body. */
-const takesForm = (request: FastifyRequest) =>
+export const takesForm = (request: FastifyRequest) =>
   (request.routeOptions.schema?.body as Schema | undefined)?.[MULTIPART] === true;
 
 /** The 415 of a body the route does not take, naming the one it does. */

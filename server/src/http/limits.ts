@@ -8,7 +8,7 @@ import { invalid } from './errors';
  * refuses; a lone surrogate, which SQLite changes; a depth that JSON.stringify cannot write), so it is refused
  * before anything is stored.
  */
-export const MAX_DEPTH = 32;
+export const MAX_DEPTH = 12;
 /**
  * The levels a body holds a free field in: the body itself and the record it sends ({ item: { details } }). The
  * depth of a free field counts from the field, so a whole body may nest this much deeper.
@@ -16,8 +16,18 @@ export const MAX_DEPTH = 32;
 export const BODY_LEVELS = 2;
 /** Longest text of a text field (names, types, addresses). */
 export const MAX_TEXT = 2048;
-/** Longest JSON text of a free field (descriptions, note contents, details). */
-export const MAX_JSON = 100_000;
+/**
+ * Longest JSON text of a free field (descriptions, note contents, details). The largest the app writes is an item's
+ * `info` with a whole VIN decoding (some 150 rows, 15,000 characters), a barcode product and its own fields; a
+ * note or a description is at most 5,000 characters as typed.
+ */
+export const MAX_JSON = 50_000;
+/**
+ * What one free field may hold: keys and list items in all, and in one record or list. The app's largest is again
+ * an item's `info` (a VIN decoding's rows, four keys each: some 750 in all, 150 in one list); a category has a few
+ * dozen fields, a picker a few dozen choices.
+ */
+export const FIELD_SHAPE = { keys: 2_000, entries: 300 };
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
@@ -68,6 +78,29 @@ export function bodyUnstorable(body: unknown): Record<string, string> | null {
  * `maxLength`, checked by Ajv): by code point, so an emoji written as a surrogate pair is one character, not two.
  */
 export const longerThan = (text: string, max: number): boolean => text.length > max && ucs2length(text) > max;
+
+/**
+ * The first part of a free field that holds more than FIELD_SHAPE allows, as { field: message }; null when none
+ * does. Counted before anything else looks at the value, so a field of many keys costs no more than the count.
+ */
+export function fieldTooLarge(value: unknown, field: string): Record<string, string> | null {
+  let all = 0;
+  const stack: [unknown, string][] = [[value, field]];
+  while (stack.length) {
+    const [v, path] = stack.pop()!;
+    if (v === null || typeof v !== 'object') continue;
+    const entries = Array.isArray(v) ? v.map((x, i) => [String(i), x] as const) : Object.entries(v);
+    if (entries.length > FIELD_SHAPE.entries)
+      return {
+        [path]: `holds too many ${Array.isArray(v) ? 'items' : 'keys'} (at most ${FIELD_SHAPE.entries})`,
+      };
+    all += entries.length;
+    if (all > FIELD_SHAPE.keys)
+      return { [field]: `holds too many keys and list items (at most ${FIELD_SHAPE.keys} in all)` };
+    for (const [k, x] of entries) stack.push([x, join(path, k)]);
+  }
+  return null;
+}
 
 /** A free JSON field, as it will be stored, must stay within MAX_JSON characters. */
 export function jsonTooLong(encoded: string): string | null {

@@ -25,15 +25,19 @@ export const RATE_LIMITS = {
   secretCheck: { max: 30, timeWindow: 10 * MINUTE },
   /** Renewal mails, beside their own counts per address. */
   renewal: { max: 20, timeWindow: 10 * MINUTE },
+  /**
+   * The delta load and the full load, per account: a phone loads every 10 s, so four devices of one household send
+   * 24 a minute, and a sign-in one more.
+   */
+  load: { max: 60, timeWindow: MINUTE, perAccount: true },
 } as const;
 
 export type RateLimitName = keyof typeof RATE_LIMITS;
 
-const TOO_MANY = {
+const tooMany = (who: string) => ({
   ...errorAnswer,
-  description:
-    'Too many requests of this kind from this caller: `Retry-After` says in how many seconds to ask again',
-};
+  description: `Too many requests of this kind from this ${who}: \`Retry-After\` says in how many seconds to ask again`,
+});
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -43,6 +47,10 @@ declare module 'fastify' {
     limitOnly?: (request: FastifyRequest) => boolean;
   }
 }
+
+/** The account a request counts for: its user's, for a request behind a user token; else its caller's address. */
+const accountKey = (request: FastifyRequest) =>
+  request.caller?.kind === 'user' ? `user:${String(request.caller.user.id)}` : request.ip;
 
 /**
  * The request limits: routes name their kind in `config.limit`; each kind counts per caller over all its routes.
@@ -54,16 +62,23 @@ export function registerRateLimits(app: FastifyInstance, settings: Settings, db:
     const name = route.config?.limit;
     if (!name) return;
     const only = route.config?.limitOnly;
-    const when = only ? { hook: 'preHandler', allowList: (request: FastifyRequest) => !only(request) } : {};
+    const { perAccount, ...limit } = { perAccount: false, ...RATE_LIMITS[name] };
+    // Counted once the caller is known: by account, the caller's address when there is none.
+    const when = only
+      ? { hook: 'preHandler', allowList: (request: FastifyRequest) => !only(request) }
+      : perAccount
+        ? { hook: 'preHandler', keyGenerator: accountKey }
+        : {};
     route.config = {
       ...route.config,
-      rateLimit: { ...RATE_LIMITS[name], groupId: name, ...when },
+      rateLimit: { ...limit, groupId: name, ...when },
     } as typeof route.config;
     const schema = { ...route.schema } as FastifySchema & { response?: Record<string, unknown> };
-    schema.response = { ...schema.response, 429: TOO_MANY };
+    schema.response = { ...schema.response, 429: tooMany(perAccount ? 'account' : 'caller') };
     route.schema = schema;
   });
   if (!settings.rateLimits) return;
+
   app.register(rateLimit, {
     global: false,
     keyGenerator: (request) => request.ip,

@@ -1,7 +1,7 @@
 import { ENTITIES, type EntityDef, type EntityName, type FieldKind } from '../db/entities';
 import { encodeValue } from '../db/records';
 import { invalid } from './errors';
-import { jsonTooLong, longerThan, MAX_TEXT, unstorable } from './limits';
+import { fieldTooLarge, jsonTooLong, longerThan, MAX_TEXT, unstorable } from './limits';
 import { ID_PATTERN } from './schemas';
 
 export type Json = Record<string, unknown>;
@@ -56,10 +56,13 @@ function kindError(kind: FieldKind, value: unknown): string | null {
   }
 }
 
-/** A free JSON field nests at most MAX_DEPTH levels from itself and is at most MAX_JSON characters as JSON. */
+/**
+ * A free JSON field nests at most MAX_DEPTH levels from itself, holds at most FIELD_SHAPE's keys and items, and is
+ * at most MAX_JSON characters as JSON.
+ */
 function freeFieldProblem(value: unknown, encoded: unknown, field: string): Record<string, string> | null {
   const tooLong = typeof encoded === 'string' ? jsonTooLong(encoded) : null;
-  return tooLong ? { [field]: tooLong } : unstorable(value, field);
+  return tooLong ? { [field]: tooLong } : (unstorable(value, field) ?? fieldTooLarge(value, field));
 }
 
 export interface Picked {

@@ -223,7 +223,7 @@ function parseSince(value: unknown): string | null {
 }
 
 export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get('/load', { schema: DELTA }, async (request, reply) => {
+  app.get('/load', { schema: DELTA, config: { limit: 'load' } }, async (request, reply) => {
     const since = parseSince((request.query as Json).last_updated_at);
     const uid = userId(request);
     if (since === null) return sendPieces(reply, everything(ctx, request, uid));
