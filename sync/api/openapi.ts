@@ -9175,7 +9175,7 @@ export interface paths {
                         pattern: string;
                         method?: string;
                         /** @enum {unknown} */
-                        action: "drop" | "delay" | "500" | "401";
+                        action: "drop" | "delay" | "500" | "401" | "422";
                         /** @enum {unknown} */
                         phase?: "before" | "after";
                         delay_ms?: number;
