@@ -7,7 +7,6 @@
  */
 import { v4 as uuid } from 'uuid';
 
-import { Api, JPEG } from '@/server/test/helpers';
 import { createAppStore, type AppStore, type RootState, whenRehydrated } from '@/store';
 import type { OpenRecord } from '@/store/model';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
@@ -58,6 +57,9 @@ function failures(state: RootState, id: string): number {
   return record?.requestStatus ? (retryMarkOf(record)?.attempts ?? 0) : 0;
 }
 
+/** The smallest picture the server takes as a JPEG. */
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+
 type Launch = 'none' | 'before the refusal' | 'after the refusal';
 
 let accounts = 0;
@@ -103,7 +105,7 @@ describe('a removal the server does not take brings back what it took along', ()
       type: 'USER_SIGN_IN',
       payload: {
         user: account,
-        lastUpdatedAt: new Date(Date.now() - 60_000).toISOString(),
+        lastUpdatedAt: new Date().toISOString(),
         items: signIn.items,
         notes: signIn.notes,
         customCategories: signIn.custom_categories,
@@ -125,8 +127,9 @@ describe('a removal the server does not take brings back what it took along', ()
     store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [folder] } });
     if (otherDevice) {
       // Another device files a drill in the folder, with one record of every kind filed under an item.
-      const tool = signIn.custom_categories.find((c: OpenRecord) => c.name === 'Item::Tool');
-      const type = signIn.expense_types[0];
+      const tool = (signIn.custom_categories as OpenRecord[]).find((c) => c.name === 'Item::Tool');
+      const type = (signIn.expense_types as OpenRecord[])[0];
+      if (!tool || !type) throw new Error('A new account has its categories and expense types');
       await elsewhere.POST(`items/${folder}/items`, {
         item: { id: drill, type: 'Item::Tool', name: 'Drill', custom_category_id: tool.id },
       });
@@ -138,11 +141,14 @@ describe('a removal the server does not take brings back what it took along', ()
       await elsewhere.POST(`items/${drill}/expenses`, {
         expense: { id: uuid(), expense_type_id: type.id, name: 'bought', total: 10, currency: 'USD' },
       });
-      const photo = await new Api(server as never, account.token).upload(
-        `items/${drill}/images`,
-        { id: uuid() },
-        { name: 'a.jpg', type: 'image/jpeg', content: JPEG },
-      );
+      const form = new FormData();
+      form.append('[medium][id]', uuid());
+      form.append('[medium][file]', new Blob([JPEG], { type: 'image/jpeg' }), 'drill.jpg');
+      const photo = await fetch(`${server.url}items/${drill}/images`, {
+        method: 'POST',
+        headers: { Accept: 'application/json', Authorization: `Token token=${account.token}` },
+        body: form,
+      });
       expect(photo.status).toBe(201);
       await elsewhere.POST(`items/${house}/attachments`, { attachment: { id: uuid(), component_id: drill } });
       await load.tick();
