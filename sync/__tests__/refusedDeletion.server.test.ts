@@ -20,6 +20,25 @@ import { deviceStorage, devRoute, leftOver, signUp, TIMING } from '@/sync/testin
 jest.setTimeout(30_000);
 
 const standIn = standInOfFile();
+afterEach(() => jest.useRealTimers());
+
+/** The clock of the phone and the stand-in (one process) set a minute back, its timers left real. */
+const aMinuteAgo = () =>
+  jest.useFakeTimers({
+    now: Date.now() - 60_000,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
 
 /** The lists compared, as the phone holds them and as a full load names them. */
 const LISTS = [
@@ -76,6 +95,7 @@ describe('a removal the server does not take brings back what it took along', ()
   ])('%s (%s), launch %s, other device %p', async (_, answer, launch, otherDevice) => {
     const server = standIn();
     const dev = devRoute(server);
+    aMinuteAgo();
     const { account } = await signUp(server, `refused-${++accounts}-${Date.now()}@example.com`);
     const elsewhere = createApiClient({
       baseUrl: server.url,
@@ -85,7 +105,9 @@ describe('a removal the server does not take brings back what it took along', ()
     const [house, box, folder, drill, boxNote] = Array.from({ length: 5 }, () => uuid());
     await elsewhere.POST('items', { item: { id: house, type: 'Item::Property', name: 'House' } });
     await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'Box' } });
-    await elsewhere.POST(`items/${box}/items`, { item: { id: folder, type: 'Item::Folder', name: 'Folder' } });
+    await elsewhere.POST(`items/${box}/items`, {
+      item: { id: folder, type: 'Item::Folder', name: 'Folder' },
+    });
     await elsewhere.POST(`items/${folder}/notes`, {
       note: { id: boxNote, type: 'Note::General', title: 'in the folder' },
     });
@@ -133,11 +155,15 @@ describe('a removal the server does not take brings back what it took along', ()
       await elsewhere.POST(`items/${folder}/items`, {
         item: { id: drill, type: 'Item::Tool', name: 'Drill', custom_category_id: tool.id },
       });
-      await elsewhere.POST(`items/${drill}/notes`, { note: { id: uuid(), type: 'Note::General', title: 'n' } });
+      await elsewhere.POST(`items/${drill}/notes`, {
+        note: { id: uuid(), type: 'Note::General', title: 'n' },
+      });
       await elsewhere.POST(`items/${drill}/reminders`, {
         reminder: { id: uuid(), content: 'oil it', remind_at: '2030-01-01T09:00:00.000Z' },
       });
-      await elsewhere.POST(`items/${drill}/warranties`, { warranty: { id: uuid(), name: 'w', lifetime: true } });
+      await elsewhere.POST(`items/${drill}/warranties`, {
+        warranty: { id: uuid(), name: 'w', lifetime: true },
+      });
       await elsewhere.POST(`items/${drill}/expenses`, {
         expense: { id: uuid(), expense_type_id: type.id, name: 'bought', total: 10, currency: 'USD' },
       });
@@ -153,8 +179,14 @@ describe('a removal the server does not take brings back what it took along', ()
       await elsewhere.POST(`items/${house}/attachments`, { attachment: { id: uuid(), component_id: drill } });
       await load.tick();
       expect(store.getState().itemsReducer.items.map((r) => r.id)).not.toContain(drill);
+      // Then it renames the box, and the load a while later leaves the box removed here; the loads after it
+      // do not bring the rename again.
+      await elsewhere.PUT(`items/${box}`, { item: { name: 'Box, renamed elsewhere' } });
+      jest.setSystemTime(Date.now() + 10_000);
+      await load.tick();
     }
 
+    jest.useRealTimers();
     await dev('POST', 'faults', { pattern: `items/${box}`, method: 'DELETE', action: answer });
     try {
       if (launch === 'before the refusal') await relaunch();
@@ -168,7 +200,12 @@ describe('a removal the server does not take brings back what it took along', ()
       await load.tick();
       expect(await differences(store, elsewhere)).toEqual([]);
       expect(store.getState().dataManagementReducer.heldBack ?? null).toBeNull();
-      expect(leftOver(store.getState())).toEqual([expect.stringContaining(`itemsReducer ${box} requestStatus`)]);
+      // The box itself as the server holds it: the loads kept its changes off this phone while it was removed.
+      const named = store.getState().itemsReducer.items.find((r) => r.id === box)?.name;
+      expect(named).toBe(otherDevice ? 'Box, renamed elsewhere' : 'Box');
+      expect(leftOver(store.getState())).toEqual([
+        expect.stringContaining(`itemsReducer ${box} requestStatus`),
+      ]);
 
       if (answer === '500') {
         // Sent again, the removal takes along what came back; failing once more, it brings it back again.

@@ -1,8 +1,9 @@
 import type { AppStore, RootState } from '@/store';
 import { HELD_LISTS, holdsAny } from '@/store/collections/heldBack';
-import type { HeldBack, HeldList } from '@/store/model';
+import type { HeldBack, HeldList, OpenRecord } from '@/store/model';
 
 import type { ApiClient } from '../api/client';
+import { fingerprintOf, retryMarkOf } from '../cycle/retries';
 
 /** A record of any held list, as far as this step reads it. */
 type Filed = {
@@ -59,6 +60,27 @@ function withBelow(roots: readonly unknown[], items: readonly Filed[]): Set<unkn
       }
   }
   return found;
+}
+
+/** The records of `ids` the phone holds again after the server refused their removal, with their copies then. */
+function refusedHere(state: RootState, ids: readonly unknown[]): Map<unknown, OpenRecord> {
+  const wanted = new Set(ids);
+  const out = new Map<unknown, OpenRecord>();
+  for (const r of state.itemsReducer.items as OpenRecord[])
+    if (r && wanted.has(r.id) && r.requestType === 'DELETE' && r.requestStatus) out.set(r.id, r);
+  return out;
+}
+
+/**
+ * A removal given up stays given up when the server's copy replaced the record: the user did not change it (a
+ * change of the user's sends the removal again).
+ */
+function keepGivenUp(state: RootState, before: ReadonlyMap<unknown, OpenRecord>) {
+  for (const r of state.itemsReducer.items as OpenRecord[]) {
+    const was = r && before.get(r.id);
+    const mark = was && retryMarkOf(r);
+    if (mark && was !== r && mark.gaveUpOn === fingerprintOf(was)) mark.gaveUpOn = fingerprintOf(r);
+  }
 }
 
 /** The STORE_UPDATE of these lists alone, leaving the load time where it is. */
@@ -123,7 +145,14 @@ export async function bringHeldBack(
     if (!fetched || !current()) return false;
     owners = withBelow(asked.items, fetched.get('items') ?? []);
     const items = lacking('items', fetched, (r) => owners.has(r.id));
-    if (items.length) storeUpdate(store, { items });
+    const refused = refusedHere(store.getState(), asked.items);
+    // A removal the server refused: the record itself comes back as the server holds it, for the loads kept
+    // its changes off this phone while its removal was on its way.
+    const again = (fetched.get('items') ?? []).filter((r) => !!r && !r.deleted_at && refused.has(r.id));
+    if (items.length || again.length) {
+      storeUpdate(store, { items: [...again, ...items] });
+      if (again.length) keepGivenUp(store.getState(), refused);
+    }
   }
   const held = new Set<unknown>(store.getState().itemsReducer.items.map((r) => r?.id));
   // None of them here: the server took them, and all filed under them, along with their removal.

@@ -30,13 +30,13 @@ import { createDeltaLoader, type DeltaLoader } from '../dataManager/deltaLoad';
 import { startRequestHandlers } from '../handlers';
 import { createWriteOrder } from '../writeOrder';
 import { changesOf, checkChanges, createsAnswerLost, moveInPlace, type Change, type Ending } from './ledger';
+import { givenUpDeletions, refusalFaults, unsettledOf } from './refusals';
 import {
   agreement,
   devRoute,
   deviceStorage,
   FAULTS,
   LATENCY,
-  leftOver,
   madeLog,
   presumedLost,
   sameJson,
@@ -94,6 +94,8 @@ export interface DevicesOutcome {
   divergent: string[];
   /** Marks, request states or tombstones left on a phone. */
   unsettled: string[];
+  /** Deletions the server refused for good: the phone shows the record again, with all the server holds in it. */
+  refusedDeletions: string[];
   /** Records a phone made that a conflict rule removed: a deletion made on another phone took them. */
   removedOnPurpose: string[];
   /** Changes a phone made that a written rule removed, with the rule. */
@@ -187,6 +189,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     lost: [],
     divergent: [],
     unsettled: [],
+    refusedDeletions: [],
     removedOnPurpose: [],
     missingByRule: [],
     lostBy: {},
@@ -401,7 +404,11 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     phones.push(d);
   }
 
-  for (const fault of faults ? FAULTS : LATENCY) await dev('POST', 'faults', fault);
+  // With the faults, the server also refuses a share of the deletions, and every deletion of one shared container
+  // (the garage, with a shelf, tools and notes in it), which a phone removes a third of the way in.
+  const refusedForGood = faults ? [top[1]] : [];
+  for (const fault of faults ? [...refusalFaults(refusedForGood), ...FAULTS] : LATENCY)
+    await dev('POST', 'faults', fault);
 
   // What the phones did, for telling a removal on purpose from a loss.
   const deletionRoots = new Map<string, string>();
@@ -781,6 +788,10 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       await launch(restarted);
     }
     const d = pick(phones)!;
+    if (i === Math.floor(changes / 3) && refusedForGood.length && itemsOf(d).some((r) => r.id === top[1])) {
+      act(d, 'delete folder', 'DELETE_FOLDER', { id: top[1], item_ids: below(d, top[1]) }, { root: top[1] });
+      continue;
+    }
     // Now and then a change this phone has not made yet, so that every phone makes every kind.
     const missing = i % 7 === 0 ? EVERY_PHONE.filter((k) => !done.get(d.name)!.has(k)) : [];
     if (!missing.some((k) => byName.get(k)!(d)))
@@ -801,7 +812,9 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const busy = () =>
     phones.reduce(
       (n, d) =>
-        n + leftOver(d.store.getState()).length + d.sync.handlers.reduce((m, h) => m + h.inFlight().size, 0),
+        n +
+        unsettledOf(d.store.getState(), timing).length +
+        d.sync.handlers.reduce((m, h) => m + h.inFlight().size, 0),
       wire.filter((r) => r.onTheWay).length,
     );
   const settle = async () => {
@@ -831,7 +844,9 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   for (const d of phones) {
     halt(d);
     d.gate.close();
-    outcome.unsettled.push(...leftOver(d.store.getState()).map((line) => `${d.name} ${line}`));
+    outcome.unsettled.push(...unsettledOf(d.store.getState(), timing).map((line) => `${d.name} ${line}`));
+    for (const [key, r] of givenUpDeletions(d.store.getState(), timing))
+      outcome.refusedDeletions.push(`${d.name} ${key} ${String(r.name ?? r.title ?? '')}`);
     const agreed = agreement(d.name, syncedTreeOf(d.store.getState()), onServer);
     outcome.divergent.push(...agreed.lines);
     outcome.fieldsCompared += agreed.fields;
@@ -896,8 +911,12 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       );
     }
   }
+  // A removal the server refused for good does not hold: the phone that made it shows the record again.
+  const refused = (id: string, device: string) =>
+    outcome.refusedDeletions.some((line) => line.startsWith(`${device} `) && line.includes(` ${id} `));
   for (const [id, device] of deletionRoots)
-    if (live.has(id)) outcome.lost.push(`the removal of ${id} on ${device} did not hold`);
+    if (live.has(id) && !refused(id, device))
+      outcome.lost.push(`the removal of ${id} on ${device} did not hold`);
 
   // Every field a user set: on the server, taken over by a later change, or removed by a written rule.
   const checked = checkChanges(ledger, wire, {
