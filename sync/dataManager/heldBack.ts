@@ -1,5 +1,6 @@
 import type { AppStore, RootState } from '@/store';
 import { HELD_LISTS, holdsAny } from '@/store/collections/heldBack';
+import { strip } from '@/store/collections/marks';
 import type { HeldBack, HeldList, OpenRecord } from '@/store/model';
 
 import type { ApiClient } from '../api/client';
@@ -62,6 +63,9 @@ function withBelow(roots: readonly unknown[], items: readonly Filed[]): Set<unkn
   return found;
 }
 
+/** The marks of changes made here that a removal sent after them made moot. */
+const EDIT_MARKS = ['isModified', 'isMoved', 'isFixForCircularReferencing', 'changedFields', 'changedKeys'] as const;
+
 /** The records of `ids` the phone holds again after the server refused their removal, with their copies then. */
 function refusedHere(state: RootState, ids: readonly unknown[]): Map<unknown, OpenRecord> {
   const wanted = new Set(ids);
@@ -75,13 +79,18 @@ function refusedHere(state: RootState, ids: readonly unknown[]): Map<unknown, Op
  * A removal given up stays given up when the server's copy replaced the record: the user did not change it (a
  * change of the user's sends the removal again).
  */
-function keepGivenUp(state: RootState, before: ReadonlyMap<unknown, OpenRecord>) {
+function keepGivenUp(state: RootState, ids: ReadonlySet<unknown>) {
   for (const r of state.itemsReducer.items as OpenRecord[]) {
-    const was = r && before.get(r.id);
-    const mark = was && retryMarkOf(r);
-    if (mark && was !== r && mark.gaveUpOn === fingerprintOf(was)) mark.gaveUpOn = fingerprintOf(r);
+    const mark = r && ids.has(r.id) ? retryMarkOf(r) : undefined;
+    if (mark) mark.gaveUpOn = fingerprintOf(r);
   }
 }
+
+/** Whether the handler stopped sending the record as it stands (its mark names it as it is now). */
+const isGivenUpHere = (r: OpenRecord) => {
+  const mark = retryMarkOf(r);
+  return mark?.gaveUpOn !== undefined && mark.gaveUpOn === fingerprintOf(r);
+};
 
 /** The STORE_UPDATE of these lists alone, leaving the load time where it is. */
 function storeUpdate(store: AppStore, lists: Partial<Record<HeldList, Filed[]>>) {
@@ -147,11 +156,14 @@ export async function bringHeldBack(
     const items = lacking('items', fetched, (r) => owners.has(r.id));
     const refused = refusedHere(store.getState(), asked.items);
     // A removal the server refused: the record itself comes back as the server holds it, for the loads kept
-    // its changes off this phone while its removal was on its way.
+    // its changes off this phone while its removal was on its way. What the user changed in it before removing
+    // it went with the removal, as what it took along did.
     const again = (fetched.get('items') ?? []).filter((r) => !!r && !r.deleted_at && refused.has(r.id));
+    const givenUp = new Set([...refused.values()].filter(isGivenUpHere).map((r) => r.id));
+    for (const r of again) strip(refused.get(r.id)!, EDIT_MARKS);
     if (items.length || again.length) {
       storeUpdate(store, { items: [...again, ...items] });
-      if (again.length) keepGivenUp(store.getState(), refused);
+      if (givenUp.size) keepGivenUp(store.getState(), givenUp);
     }
   }
   const held = new Set<unknown>(store.getState().itemsReducer.items.map((r) => r?.id));

@@ -412,6 +412,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
 
   // What the phones did, for telling a removal on purpose from a loss.
   const deletionRoots = new Map<string, string>();
+  /** Each removal (not a dissolution) a phone made, with what it took off the phone. */
+  const removals: { device: string; root: string; at: number; ids: Set<string> }[] = [];
   /** Records a phone removed (a dissolved container is not among them: it leaves what it held). */
   const deleted = new Set<string>();
   const dissolved = new Set<string>();
@@ -475,6 +477,18 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     if (removal) {
       deletionRoots.set(removal.root, d.name);
       if (removal.dissolves) dissolved.add(removal.root);
+      else {
+        const left = new Set(
+          ['items', 'notes', 'attachments'].flatMap((l) => after[l as 'items'].map((r) => r.id)),
+        );
+        const took = ['items', 'notes', 'attachments'].flatMap((l) => before[l as 'items'].map((r) => r.id));
+        removals.push({
+          device: d.name,
+          root: removal.root,
+          at,
+          ids: new Set(took.filter((id) => !left.has(id)).map(String)),
+        });
+      }
     }
     for (const list of ['items', 'notes', 'attachments'] as const) {
       const now = new Map(after[list].map((r) => [r.id, r]));
@@ -496,6 +510,11 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const notesOf = (d: Device) => d.store.getState().notesReducer.notes as Note[];
   const linksOf = (d: Device) => d.store.getState().attachmentsReducer.attachments as OpenRecord[];
   const ofType = (d: Device, type: string) => itemsOf(d).filter((r) => r.type === type);
+  /**
+   * Folders a change may move or remove: not the one whose removal the server refuses for good (the server's
+   * refusal stands for a record it holds; it would refuse one it no longer has too).
+   */
+  const removable = (d: Device) => ofType(d, 'Item::Folder').filter((r) => !refusedForGood.includes(r.id));
   /** A record of the list, the shared ones first in line. */
   const target = <R extends { id: string }>(list: R[]) => {
     const common = list.filter((r) => shared.has(r.id));
@@ -630,7 +649,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       7,
       (d) => {
         const folders = ofType(d, 'Item::Folder');
-        const folder = target(folders);
+        const folder = target(removable(d));
         const into = target(folders);
         if (!folder || !into || folder === into || folder.parent_id === into.id) return false;
         movesInto.push({ device: d.name, target: into.id });
@@ -652,7 +671,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       'delete folder',
       2,
       (d) => {
-        const folder = target(ofType(d, 'Item::Folder'));
+        const folder = target(removable(d));
         if (!folder) return false;
         act(
           d,
@@ -668,7 +687,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       'dissolve folder',
       2,
       (d) => {
-        const folder = target(ofType(d, 'Item::Folder'));
+        const folder = target(removable(d));
         if (!folder) return false;
         const type = rand() < 0.5 ? 'EXPLODE_ITEM' : 'EXPLODE_ITEM_ALL_TO_MY_LIFE';
         act(d, 'dissolve folder', type, folder.id, { root: folder.id, dissolves: true });
@@ -927,6 +946,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     notices,
     startedAt,
     quits,
+    refusedRemovals: removals.filter((r) => refused(r.root, r.device)),
   });
   outcome.changesChecked = checked.checked;
   outcome.missingByRule = checked.byRule;

@@ -132,6 +132,11 @@ export interface Ending {
   startedAt: number;
   /** When each phone quit to be started again, by device. */
   quits?: ReadonlyMap<string, readonly number[]>;
+  /**
+   * Removals the server refused for good, each with what it took off its phone then: the phone shows them again
+   * as the server holds them, without the changes made to them there before the removal.
+   */
+  refusedRemovals?: readonly { device: string; root: string; at: number; ids: ReadonlySet<string> }[];
 }
 
 export interface LedgerCheck {
@@ -432,6 +437,11 @@ export function checkChanges(
   // Dissolutions being judged: another phone's move that explains one is judged by the same rules, never by it.
   const judging = new Set<Change>();
   const ruleFor = (c: Change, now: string): string | undefined => {
+    const refusedAfter = ending.refusedRemovals?.find(
+      (r) => r.device === c.device && r.at >= c.at && r.ids.has(c.id),
+    );
+    if (refusedAfter)
+      return `changed before its phone removed ${refusedAfter.root}, whose removal the server refused for good: it came back as the server holds it`;
     if (PLACE.has(c.field)) {
       const followedTo = followed(c, now);
       if (followedTo && followedTo === c.dissolved)
