@@ -64,7 +64,13 @@ function withBelow(roots: readonly unknown[], items: readonly Filed[]): Set<unkn
 }
 
 /** The marks of changes made here that a removal sent after them made moot. */
-const EDIT_MARKS = ['isModified', 'isMoved', 'isFixForCircularReferencing', 'changedFields', 'changedKeys'] as const;
+const EDIT_MARKS = [
+  'isModified',
+  'isMoved',
+  'isFixForCircularReferencing',
+  'changedFields',
+  'changedKeys',
+] as const;
 
 /** The records of `ids` the phone holds again after the server refused their removal, with their copies then. */
 function refusedHere(state: RootState, ids: readonly unknown[]): Map<unknown, OpenRecord> {
@@ -157,10 +163,15 @@ export async function bringHeldBack(
     const refused = refusedHere(store.getState(), asked.items);
     // A removal the server refused: the record itself comes back as the server holds it, for the loads kept
     // its changes off this phone while its removal was on its way. What the user changed in it before removing
-    // it went with the removal, as what it took along did.
-    const again = (fetched.get('items') ?? []).filter((r) => !!r && !r.deleted_at && refused.has(r.id));
+    // it went with the removal, as what it took along did. So do the records this phone still holds that the
+    // server holds below it (moved in elsewhere, their copies kept off here); a change of their own here stays.
+    const live = new Set<unknown>((store.getState().itemsReducer.items as OpenRecord[]).map((r) => r?.id));
+    const below = refused.size ? withBelow([...refused.keys()], fetched.get('items') ?? []) : new Set();
+    const again = (fetched.get('items') ?? []).filter(
+      (r) => !!r && !r.deleted_at && (refused.has(r.id) || (below.has(r.id) && live.has(r.id))),
+    );
     const givenUp = new Set([...refused.values()].filter(isGivenUpHere).map((r) => r.id));
-    for (const r of again) strip(refused.get(r.id)!, EDIT_MARKS);
+    for (const r of again) if (refused.has(r.id)) strip(refused.get(r.id)!, EDIT_MARKS);
     if (items.length || again.length) {
       storeUpdate(store, { items: [...again, ...items] });
       if (givenUp.size) keepGivenUp(store.getState(), givenUp);
