@@ -198,6 +198,9 @@ export async function bringHeldBack(
     }
     if (Object.keys(filed).length) storeUpdate(store, filed);
   }
+  // Asked for again while this fetch was on its way (a removal refused once more): what it brought may have been
+  // held back again since, so the next load fetches it all again.
+  if (store.getState().dataManagementReducer.heldBack !== asked) return true;
   store.dispatch({ type: 'HELD_BACK_LOADED', payload: asked });
   return true;
 }
