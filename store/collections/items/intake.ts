@@ -96,7 +96,7 @@ export function mergeServerItems(state: ItemsState, action: ActionOfType<'STORE_
   }
   if (incoming.length === 0) return state;
 
-  const { removing, placed, held, sendPlace } = awayFromRemovals(incoming, state.deleted);
+  const { removing, placed, held, sendPlace } = awayFromRemovals(incoming, state.deleted, storedById);
   const merged = merge(
     placed.map((r) => searchable(r, categories)),
     stored,
@@ -160,7 +160,11 @@ function holding(tombstones: Item[], held: ReadonlyMap<unknown, string[]>): Item
  * under a dissolved container goes where that container's contents went. A copy reporting a record deleted
  * is never held back: the record goes here too, unless a change of its own waits to be sent.
  */
-function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | undefined)[] | undefined) {
+function awayFromRemovals(
+  incoming: Item[],
+  tombstones: readonly (Item | null | undefined)[] | undefined,
+  stored: ReadonlyMap<unknown, Item>,
+) {
   const removing: Item[] = [];
   // A record going with a deleted one → the tombstone of the deletion that takes it.
   const going = new Map<unknown, unknown>();
@@ -195,7 +199,8 @@ function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | 
   for (let grew = true; grew;) {
     grew = false;
     for (const r of incoming) {
-      const by = going.get(r.parent_id) ?? takenBy.get(r.parent_id);
+      // One this phone holds takes the load's copy as ever: it may have been moved out there first.
+      const by = going.get(r.parent_id) ?? (stored.has(r.id) ? undefined : takenBy.get(r.parent_id));
       if (!going.has(r.id) && by !== undefined) {
         going.set(r.id, by);
         if (!hasDeletedAt(r)) {
