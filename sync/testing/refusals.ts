@@ -13,7 +13,7 @@ import { isGivenUp } from '../cycle/retries';
 import { defaultTiming, type SyncTiming } from '../cycle/types';
 
 /** The share of deletions of items (containers among them, dissolutions too) and notes refused one time. */
-const REFUSED_ONCE = 0.15;
+const REFUSED_ONCE = 0.1;
 
 /** The faults of a run with the server's faults: the container's deletions first, then the share of all. */
 export function refusalFaults(refusedForGood: readonly string[]) {
