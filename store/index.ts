@@ -25,6 +25,7 @@ import { batchedNotifications } from './batching';
 import { dissolutions } from './collections/attached';
 import { withRemovedIds } from './collections/cascade';
 import { isLocalChange, noteLocalChanges } from './collections/changes';
+import { withoutEvents } from './collections/events';
 import { prepareSignInItems } from './collections/items/intake';
 import { languageGate } from './languageGate';
 import type { OpenRecord } from './model/records';
@@ -213,7 +214,12 @@ export function createRootReducer(writer: PersistWriter = newWriter()): Reducer<
   const combined = combineReducers(persistedSlices(writer)) as unknown as Reducer<RootState, AppAction>;
   return (state, action) => {
     // A removal reaches every collection with the whole set of records it takes away.
-    const next = combined(state, withRemovedIds(state, action));
+    const cascade = withRemovedIds(state, action);
+    // A removal sent again after a refusal is not the user's anew: analytics heard of it the first time.
+    const next =
+      'resent' in action && action.resent === true
+        ? withoutEvents(() => combined(state, cascade))
+        : combined(state, cascade);
     // A dissolution notes its children's places itself: the server moves them with the container's removal.
     if (state && next !== state && isLocalChange(action.type) && !dissolutions.has(action.type))
       for (const [name, key] of changeNotedSlices) {

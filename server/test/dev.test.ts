@@ -31,6 +31,18 @@ describe('fault switch', () => {
     expect((await anon.get('__dev/faults')).body).toEqual([]);
   });
 
+  test('422 refuses the request unhandled, for the given method alone', async () => {
+    const made = await createItem();
+    const path = `items/${(made.body as { id: string }).id}`;
+    await fault({ pattern: path, method: 'DELETE', action: '422', count: 1 });
+    expect((await api.put(path, { item: { name: 'y' } })).status).toBe(200);
+    const refused = await api.del(path);
+    expect(refused.status).toBe(422);
+    expect((refused.body as Refusal).base).toEqual(['The request was refused']);
+    expect((await api.get(path)).status).not.toBe(404);
+    expect((await api.del(path)).status).toBe(200);
+  });
+
   test('drop before loses the request unhandled; drop after handles it and loses only the answer', async () => {
     await fault({ pattern: 'items', method: 'POST', action: 'drop', count: 1 });
     const lost = id();

@@ -1,5 +1,6 @@
 import type { Rec } from '@/store/__tests__/looseRecord';
 import { act, itemEvents, withSlices, type State } from '@/store/collections/testing';
+import { changedBody } from '@/sync/cycle/body';
 
 const at = (items: Rec[]) => withSlices({ itemsReducer: { items } });
 const byId = (s: State, id: string) => s.itemsReducer.items.find((r) => r.id === id)!;
@@ -57,6 +58,28 @@ describe('edits', () => {
     expect(byId(s, 't')).toMatchObject({
       current_value: null,
       changedFields: expect.arrayContaining(['current_value']),
+    });
+  });
+
+  it('an edit of custom fields notes the entries it changed, and its update carries those alone', () => {
+    const entry = (key: string, value: string) => ({ key, value });
+    const s = act(
+      at([
+        { ...tool, info: { custom_data: [entry('Shelf', 'top'), entry('Row', '2'), entry('Aisle', '4')] } },
+      ]),
+      'UPDATE_ITEM',
+      {
+        id: 't',
+        name: 'Saw',
+        type: 'Item::Tool',
+        customData: [entry('Row', '3'), entry('Aisle', '4'), entry('Bin', '12')],
+      },
+    );
+    const record = byId(s, 't');
+    expect(record.changedKeys?.info).toEqual(['custom_data.Shelf', 'custom_data.Row', 'custom_data.Bin']);
+    // Another device's fields, and the one unchanged here, stay as the server holds them.
+    expect(changedBody(record).info).toEqual({
+      custom_data: [{ key: 'Shelf', removed: true }, entry('Row', '3'), entry('Bin', '12')],
     });
   });
 

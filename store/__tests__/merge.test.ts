@@ -95,6 +95,70 @@ describe('merge', () => {
       { name: 'mine', parent_id: 'p', changedFields: ['name'], isModified: true },
     ],
     [
+      'details changed here in one key keep it, and take the keys another device changed',
+      {
+        details: { brand: 'mine', model: 'x' },
+        changedFields: ['details'],
+        changedKeys: { details: ['brand'] },
+      },
+      { details: { brand: 'old', model: 'y', serial: 's' } },
+      {
+        details: { brand: 'mine', model: 'y', serial: 's' },
+        changedFields: ['details'],
+        changedKeys: { details: ['brand'] },
+      },
+    ],
+    [
+      "custom fields changed here keep their entries, and take another device's",
+      {
+        info: { custom_data: [{ key: 'Bin', value: '12' }], barcode_data: 'b' },
+        changedFields: ['info'],
+        changedKeys: { info: ['custom_data.Bin', 'custom_data.Shelf'] },
+      },
+      {
+        info: {
+          custom_data: [
+            { key: 'Shelf', value: 'top' },
+            { key: 'Aisle', value: '4' },
+          ],
+          barcode_data: 'c',
+        },
+      },
+      {
+        info: {
+          custom_data: [
+            { key: 'Aisle', value: '4' },
+            { key: 'Bin', value: '12' },
+          ],
+          barcode_data: 'c',
+        },
+        changedFields: ['info'],
+        changedKeys: { info: ['custom_data.Bin', 'custom_data.Shelf'] },
+      },
+    ],
+    [
+      "category fields changed here keep their entries, and take another device's",
+      {
+        custom_category_details: [{ key: 'Size', value: 'L' }],
+        changedFields: ['custom_category_details'],
+        changedKeys: { custom_category_details: ['Size'] },
+      },
+      {
+        custom_category_details: [
+          { key: 'Size', value: 'M' },
+          { key: 'Color', value: 'red' },
+        ],
+      },
+      {
+        custom_category_details: [
+          { key: 'Size', value: 'L' },
+          { key: 'Color', value: 'red' },
+        ],
+        changedFields: ['custom_category_details'],
+        changedKeys: { custom_category_details: ['Size'] },
+      },
+    ],
+    [
       'a copy older than the one held changes nothing',
       { name: 'new', updated_at: '2026-01-02T00:00:00.000Z' },
       { name: 'old', updated_at: '2026-01-01T00:00:00.000Z' },

@@ -60,10 +60,21 @@ export const KEYED_FIELDS: Readonly<Record<string, 'keys' | 'entries'>> = {
   custom_category_details: 'entries',
 };
 
+/**
+ * Keys of a field changed key by key whose value is itself a list of entries, changed entry by entry: an item's
+ * custom data (`info.custom_data`, a list of {key, value}), so that two phones adding different custom fields
+ * both keep theirs. Such an entry is named "<key>.<entry key>" among the field's changed keys; the key itself,
+ * when its value changed other than by entries.
+ */
+const ENTRIES_WITHIN: Readonly<Record<string, readonly string[]>> = { info: ['custom_data'] };
+
 type Entry = { key: string; [field: string]: unknown };
 const isPlain = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Date);
 const isEntry = (v: unknown): v is Entry => isPlain(v) && typeof v.key === 'string';
+/** Absent, or a list of entries. */
+const entryList = (v: unknown): v is Entry[] | null | undefined =>
+  v == null || (Array.isArray(v) && v.every(isEntry));
 
 /** The value of a keyed field by key, or null when it is not of its keyed form (then it changes whole). */
 function byKey(how: 'keys' | 'entries', value: unknown): Map<string, unknown> | null {
@@ -73,15 +84,42 @@ function byKey(how: 'keys' | 'entries', value: unknown): Map<string, unknown> | 
   return new Map(value.map((e) => [e.key, e]));
 }
 
+/** The entry of `entryKey` named among a field's keys under `key`. */
+const entryName = (key: string, entryKey: string) => `${key}.${entryKey}`;
+
+/** The key of the field and the entry key a changed key names; no entry key for a key changed whole. */
+function splitKey(field: string, name: string): [string, string | undefined] {
+  for (const key of ENTRIES_WITHIN[field] ?? [])
+    if (name.startsWith(`${key}.`)) return [key, name.slice(key.length + 1)];
+  return [name, undefined];
+}
+
+/** The keys changed between two values of one keyed form; null when either is not of it. */
+function changedIn(how: 'keys' | 'entries', before: unknown, after: unknown): string[] | null {
+  const [a, b] = [byKey(how, before), byKey(how, after)];
+  if (!a || !b) return null;
+  return [...new Set([...a.keys(), ...b.keys()])].filter(
+    (k) => !sameValue(a.get(k) ?? null, b.get(k) ?? null),
+  );
+}
+
 /** The keys a keyed field changed in between two values; null when it changed whole. */
 export function changedKeysOf(field: string, before: unknown, after: unknown): string[] | null {
   const how = KEYED_FIELDS[field];
   if (!how) return null;
   const [a, b] = [byKey(how, before), byKey(how, after)];
   if (!a || !b || (before == null && after == null)) return null;
-  return [...new Set([...a.keys(), ...b.keys()])].filter(
-    (k) => !sameValue(a.get(k) ?? null, b.get(k) ?? null),
-  );
+  const keys: string[] = [];
+  for (const k of new Set([...a.keys(), ...b.keys()])) {
+    const [was, now] = [a.get(k) ?? null, b.get(k) ?? null];
+    if (sameValue(was, now)) continue;
+    const entries = (ENTRIES_WITHIN[field] ?? []).includes(k) && entryList(was) && entryList(now);
+    const changed = entries ? changedIn('entries', was, now) : null;
+    // An empty list where there was none changes no entry: the key goes as it is.
+    if (changed?.length) keys.push(...changed.map((e) => entryName(k, e)));
+    else keys.push(k);
+  }
+  return keys;
 }
 
 /** The keys of `field` changed here, or null when it is changed whole (or not keyed). */
@@ -90,12 +128,29 @@ export function keysChangedHere(record: Marked, field: string): string[] | null 
   return KEYED_FIELDS[field] && Array.isArray(keys) ? keys : null;
 }
 
-/** What an update carries of a keyed field changed here in `keys`: those keys, a key gone here as removed. */
-export function keyedPart(field: string, value: unknown, keys: readonly string[]): unknown {
-  const how = KEYED_FIELDS[field];
+/** What an update carries of a value of one keyed form changed here in `keys`. */
+function partOf(how: 'keys' | 'entries', value: unknown, keys: readonly string[]): unknown {
   const held = byKey(how, value) ?? new Map<string, unknown>();
   if (how === 'keys') return Object.fromEntries(keys.map((k) => [k, held.get(k) ?? null]));
   return keys.map((k) => held.get(k) ?? { key: k, removed: true });
+}
+
+/** What an update carries of a keyed field changed here in `keys`: those keys, a key gone here as removed. */
+export function keyedPart(field: string, value: unknown, keys: readonly string[]): unknown {
+  const how = KEYED_FIELDS[field];
+  if (how !== 'keys' || !ENTRIES_WITHIN[field]) return partOf(how, value, keys);
+  const held = byKey(how, value) ?? new Map<string, unknown>();
+  const part: Record<string, unknown> = {};
+  const byEntries = new Map<string, string[]>();
+  for (const name of keys) {
+    const [key, entry] = splitKey(field, name);
+    if (entry === undefined) part[key] = held.get(key) ?? null;
+    else byEntries.set(key, [...(byEntries.get(key) ?? []), entry]);
+  }
+  // A key sent whole carries its entries anyway.
+  for (const [key, entries] of byEntries)
+    if (!(key in part)) part[key] = partOf('entries', held.get(key), entries);
+  return part;
 }
 
 /**
@@ -104,6 +159,27 @@ export function keyedPart(field: string, value: unknown, keys: readonly string[]
  */
 export function overKeys(field: string, theirs: unknown, mine: unknown, keys: readonly string[]): unknown {
   const how = KEYED_FIELDS[field];
+  if (!ENTRIES_WITHIN[field]) return over(how, theirs, mine, keys);
+  const base = byKey(how, theirs);
+  const own = byKey(how, mine);
+  if (!base || !own) return mine;
+  const byEntries = new Map<string, string[]>();
+  for (const name of keys) {
+    const [k, entry] = how === 'keys' ? splitKey(field, name) : [name, undefined];
+    if (entry !== undefined) byEntries.set(k, [...(byEntries.get(k) ?? []), entry]);
+    else if (own.has(k)) base.set(k, own.get(k));
+    else base.delete(k);
+  }
+  for (const [k, entries] of byEntries) {
+    if (keys.includes(k)) continue;
+    const value = over('entries', base.get(k), own.get(k), entries);
+    if (Array.isArray(value) && (value.length > 0 || base.has(k) || own.has(k))) base.set(k, value);
+  }
+  return how === 'keys' ? Object.fromEntries(base) : [...base.values()];
+}
+
+/** `mine` in `keys` over `theirs`, both of one keyed form; `mine` whole when either is not of it. */
+function over(how: 'keys' | 'entries', theirs: unknown, mine: unknown, keys: readonly string[]): unknown {
   const base = byKey(how, theirs);
   const own = byKey(how, mine);
   if (!base || !own) return mine;

@@ -103,7 +103,9 @@ export function reduceDataManagement(state: DataManagementState, action: Action)
       return setTime(state, 'lastAppUpdatedAt', action.payload);
     case 'HELD_BACK_SETTLED': {
       const heldBack = joinHeld(state.heldBack ?? undefined, action.payload);
-      return heldBack === state.heldBack || !holdsAny(heldBack) ? state : { ...state, heldBack };
+      if (!holdsAny(heldBack) || !holdsAny(action.payload)) return state;
+      // A new record even when it names no new id: a fetch on its way learns that it was asked for again.
+      return { ...state, heldBack: heldBack === state.heldBack ? { ...heldBack } : heldBack };
     }
     case 'HELD_BACK_LOADED': {
       if (!holdsAny(state.heldBack)) return state;

@@ -117,6 +117,21 @@ describe('what a removal held back is fetched again', () => {
     expect(s.dataManagementReducer.heldBack).toBeNull();
   });
 
+  it.each([
+    ['asked once: settled once brought', false, null],
+    ['asked again while on its way (a removal refused once more): asked still', true, { items: ['a'] }],
+  ])('%s', async (_, askedAgain, left) => {
+    const store = await signedIn([folder('top')]);
+    store.dispatch({ type: 'HELD_BACK_SETTLED', payload: { items: ['a'] } });
+    const api = new ScriptedApi();
+    const done = bringHeldBack(store, api);
+    await flush();
+    if (askedAgain) store.dispatch({ type: 'HELD_BACK_SETTLED', payload: { items: ['a'] } });
+    await api.last().answer([]);
+    await expect(done).resolves.toBe(true);
+    expect(store.getState().dataManagementReducer.heldBack ?? null).toEqual(left);
+  });
+
   it('asks for nothing when none of the removed items is here: the server took what was filed under them', async () => {
     const store = await signedIn([folder('top')]);
     store.dispatch({ type: 'HELD_BACK_SETTLED', payload: { items: ['a'], notes: ['n'] } });

@@ -3430,7 +3430,7 @@ export interface paths {
                             custom_category_id?: string | null;
                             /** @description Merged entry by entry, by each entry's "key": an entry sent replaces the stored one of its key (or is added), the others are kept; an entry sent with "removed": true is removed. Any other value replaces the field whole. */
                             custom_category_details?: unknown;
-                            /** @description Merged key by key: the keys sent are set, the others kept as stored; a key sent as null is removed. Any other value replaces the field whole. */
+                            /** @description Merged key by key: the keys sent are set, the others kept as stored; a key sent as null is removed. Any other value replaces the field whole. Within it, "custom_data" (a list of entries with a "key") is merged entry by entry: an entry sent replaces the stored one of its key (or is added), the others are kept; an entry sent with "removed": true is removed. */
                             info?: unknown;
                             icon_name?: unknown;
                             original_value?: unknown;
@@ -9946,7 +9946,7 @@ export interface paths {
                         pattern: string;
                         method?: string;
                         /** @enum {unknown} */
-                        action: "drop" | "delay" | "500" | "401";
+                        action: "drop" | "delay" | "500" | "401" | "422";
                         /** @enum {unknown} */
                         phase?: "before" | "after";
                         delay_ms?: number;

@@ -250,8 +250,11 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
     const mark = noteFailure(record, label, rejected, now);
     const stored = findStored(record.id);
     if (stored && stored !== record) noteFailure(stored, label, rejected, now);
+    // Read before the record comes back: what its removal took off this phone is noted on the tombstone.
+    const restore = label === 'DELETE' ? row.deletionFailed?.(tombstoneNow(record)) : undefined;
     // The failure handler makes this entity's family types from its failure label.
     failHandler((action) => dispatch(action as AppAction), label, failType, record, error);
+    if (restore) dispatch(restore);
     // Refused time and again: the phone stops sending it, and the user hears which record was not saved.
     if (givesUp(mark, timing) && label !== 'DELETE') {
       const name = typeof record.name === 'string' ? record.name : (record.title ?? record.label);
@@ -478,7 +481,10 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
       for (const record of retry)
         if (record.requestStatus === 'pending' && !flights.has(record.id) && !createUnsettled(record))
           sentByEarlier.add(record.id);
-      if (retry.length > 0) dispatch({ type: t.retry, payload: retry });
+      const removals = retry.map((r) => (r.requestType === 'DELETE' ? row.deleteAgain?.(r) : undefined));
+      const rest = retry.filter((_, i) => !removals[i]);
+      if (rest.length > 0) dispatch({ type: t.retry, payload: rest });
+      for (const removal of removals) if (removal) dispatch(removal);
     });
     loop.schedule(wake.at);
   }

@@ -143,6 +143,16 @@ export interface HandlerRow {
    * there still (moved out on another device before the deletion landed).
    */
   removedThere?: (tombstone: OpenRecord) => AppAction | undefined;
+  /**
+   * What follows when the server does not take a tombstone's deletion (any failure but "not found"): the record
+   * comes back, and with it must come whatever the removal took off this phone that the server still holds.
+   */
+  deletionFailed?: (tombstone: OpenRecord) => AppAction | undefined;
+  /**
+   * The retry of a failed deletion, as the user's removal once more (everything below the record leaves with it
+   * again); absent or undefined: the record's tombstone alone goes back to be sent.
+   */
+  deleteAgain?: (record: OpenRecord) => AppAction | undefined;
 }
 
 export interface EngineDeps {

@@ -1,8 +1,10 @@
 import type { AppStore, RootState } from '@/store';
 import { HELD_LISTS, holdsAny } from '@/store/collections/heldBack';
-import type { HeldBack, HeldList } from '@/store/model';
+import { strip } from '@/store/collections/marks';
+import type { HeldBack, HeldList, OpenRecord } from '@/store/model';
 
 import type { ApiClient } from '../api/client';
+import { fingerprintOf, retryMarkOf } from '../cycle/retries';
 
 /** A record of any held list, as far as this step reads it. */
 type Filed = {
@@ -60,6 +62,41 @@ function withBelow(roots: readonly unknown[], items: readonly Filed[]): Set<unkn
   }
   return found;
 }
+
+/** The marks of changes made here that a removal sent after them made moot. */
+const EDIT_MARKS = [
+  'isModified',
+  'isMoved',
+  'isFixForCircularReferencing',
+  'changedFields',
+  'changedKeys',
+] as const;
+
+/** The records of `ids` the phone holds again after the server refused their removal, with their copies then. */
+function refusedHere(state: RootState, ids: readonly unknown[]): Map<unknown, OpenRecord> {
+  const wanted = new Set(ids);
+  const out = new Map<unknown, OpenRecord>();
+  for (const r of state.itemsReducer.items as OpenRecord[])
+    if (r && wanted.has(r.id) && r.requestType === 'DELETE' && r.requestStatus) out.set(r.id, r);
+  return out;
+}
+
+/**
+ * A removal given up stays given up when the server's copy replaced the record: the user did not change it (a
+ * change of the user's sends the removal again).
+ */
+function keepGivenUp(state: RootState, ids: ReadonlySet<unknown>) {
+  for (const r of state.itemsReducer.items as OpenRecord[]) {
+    const mark = r && ids.has(r.id) ? retryMarkOf(r) : undefined;
+    if (mark) mark.gaveUpOn = fingerprintOf(r);
+  }
+}
+
+/** Whether the handler stopped sending the record as it stands (its mark names it as it is now). */
+const isGivenUpHere = (r: OpenRecord) => {
+  const mark = retryMarkOf(r);
+  return mark?.gaveUpOn !== undefined && mark.gaveUpOn === fingerprintOf(r);
+};
 
 /** The STORE_UPDATE of these lists alone, leaving the load time where it is. */
 function storeUpdate(store: AppStore, lists: Partial<Record<HeldList, Filed[]>>) {
@@ -123,7 +160,22 @@ export async function bringHeldBack(
     if (!fetched || !current()) return false;
     owners = withBelow(asked.items, fetched.get('items') ?? []);
     const items = lacking('items', fetched, (r) => owners.has(r.id));
-    if (items.length) storeUpdate(store, { items });
+    const refused = refusedHere(store.getState(), asked.items);
+    // A removal the server refused: the record itself comes back as the server holds it, for the loads kept
+    // its changes off this phone while its removal was on its way. What the user changed in it before removing
+    // it went with the removal, as what it took along did. So do the records this phone still holds that the
+    // server holds below it (moved in elsewhere, their copies kept off here); a change of their own here stays.
+    const live = new Set<unknown>((store.getState().itemsReducer.items as OpenRecord[]).map((r) => r?.id));
+    const below = refused.size ? withBelow([...refused.keys()], fetched.get('items') ?? []) : new Set();
+    const again = (fetched.get('items') ?? []).filter(
+      (r) => !!r && !r.deleted_at && (refused.has(r.id) || (below.has(r.id) && live.has(r.id))),
+    );
+    const givenUp = new Set([...refused.values()].filter(isGivenUpHere).map((r) => r.id));
+    for (const r of again) if (refused.has(r.id)) strip(refused.get(r.id)!, EDIT_MARKS);
+    if (items.length || again.length) {
+      storeUpdate(store, { items: [...again, ...items] });
+      if (givenUp.size) keepGivenUp(store.getState(), givenUp);
+    }
   }
   const held = new Set<unknown>(store.getState().itemsReducer.items.map((r) => r?.id));
   // None of them here: the server took them, and all filed under them, along with their removal.
@@ -146,6 +198,9 @@ export async function bringHeldBack(
     }
     if (Object.keys(filed).length) storeUpdate(store, filed);
   }
+  // Asked for again while this fetch was on its way (a removal refused once more): what it brought may have been
+  // held back again since, so the next load fetches it all again.
+  if (store.getState().dataManagementReducer.heldBack !== asked) return true;
   store.dispatch({ type: 'HELD_BACK_LOADED', payload: asked });
   return true;
 }

@@ -226,7 +226,8 @@ function blockedForGood(r: Item, list: Item[]): boolean {
   return false;
 }
 
-const dissolves = (t: Item) => t.isExplosion === true || t.isExplosionToMyLife === true;
+/** A dissolution moves what its container held; the other removals take it along. */
+const dissolves = (t: Item | OpenRecord) => t.isExplosion === true || t.isExplosionToMyLife === true;
 
 const givenUp = (r: StoredRecordBase) => {
   const mark = retryMarkOf(r);
@@ -324,6 +325,17 @@ function answered(sent: OpenRecord, label: Plan['label'], answer: unknown): Sync
 const heldBackSettled = (tombstone: OpenRecord): AppAction | undefined =>
   holdsAny(tombstone.heldBack) ? { type: 'HELD_BACK_SETTLED', payload: tombstone.heldBack } : undefined;
 
+/**
+ * The server kept the record: everything it holds under it is to come back, what the removal took off this
+ * phone and what loads kept off it meanwhile, at any depth (the record itself among the items whose contents
+ * are fetched, so that what is filed under it comes too).
+ */
+const deletionFailed = (tombstone: OpenRecord): AppAction | undefined => {
+  const held = tombstone.heldBack;
+  if (dissolves(tombstone) || !holdsAny(held) || typeof tombstone.id !== 'string') return undefined;
+  return { type: 'HELD_BACK_SETTLED', payload: { ...held, items: [tombstone.id, ...(held.items ?? [])] } };
+};
+
 export const itemsHandler: HandlerRow = {
   entity: 'ITEM',
   watch: (s) => [s.itemsReducer.items, s.itemsReducer.deleted, s.customCategoriesReducer.customCategories],
@@ -346,4 +358,10 @@ export const itemsHandler: HandlerRow = {
   // Taken there, the removal took along only what the item still held there: what another device moved out of it
   // first is live on the server, and comes back whole.
   removedThere: heldBackSettled,
+  deletionFailed,
+  // Sent again, a removal takes along once more what came back below the record since it was refused.
+  deleteAgain: (record) =>
+    dissolves(record) || typeof record.id !== 'string'
+      ? undefined
+      : { type: 'DELETE_ITEM', payload: record.id, resent: true },
 };

@@ -28,12 +28,12 @@ import { createConnectionGate, type ConnectionGate } from '../connection';
 import type { SyncNotice } from '../cycle/types';
 import { startDataManagerDuties, startSuggestions } from '../dataManager';
 import { changesOf, checkChanges, createsAnswerLost, moveInPlace, type Change, type Ending } from './ledger';
+import { givenUpDeletions, refusalFaults, unsettledOf } from './refusals';
 import {
   agreement,
   devRoute,
   FAULTS,
   LATENCY,
-  leftOver,
   madeLog,
   presumedLost,
   sameJson,
@@ -95,6 +95,8 @@ export interface DevicesOutcome {
   divergent: string[];
   /** Marks, request states or tombstones left on a phone. */
   unsettled: string[];
+  /** Deletions the server refused for good: the phone shows the record again, with all the server holds in it. */
+  refusedDeletions: string[];
   /** Records a phone made that a conflict rule removed: a deletion made on another phone took them. */
   removedOnPurpose: string[];
   /** Changes a phone made that a written rule removed, with the rule. */
@@ -188,6 +190,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     lost: [],
     divergent: [],
     unsettled: [],
+    refusedDeletions: [],
     removedOnPurpose: [],
     missingByRule: [],
     lostBy: {},
@@ -407,7 +410,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     phones,
     changes,
     settled: (d) =>
-      leftOver(d.store.getState()).length === 0 &&
+      unsettledOf(d.store.getState(), timing).length === 0 &&
       d.sync.handlers.every((h) => h.inFlight().size === 0) &&
       !wire.some((r) => r.device === d.name && r.onTheWay),
     cloneOf: (d, storage, name) => {
@@ -420,10 +423,16 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     },
   });
 
-  for (const fault of faults ? FAULTS : LATENCY) await dev('POST', 'faults', fault);
+  // With the faults, the server also refuses a share of the deletions, and every deletion of one shared container
+  // (the garage, with a shelf, tools and notes in it), which a phone removes a third of the way in.
+  const refusedForGood = faults ? [top[1]] : [];
+  for (const fault of faults ? [...refusalFaults(refusedForGood), ...FAULTS] : LATENCY)
+    await dev('POST', 'faults', fault);
 
   // What the phones did, for telling a removal on purpose from a loss.
   const deletionRoots = new Map<string, string>();
+  /** Each removal (not a dissolution) a phone made, with what it took off the phone. */
+  const removals: { device: string; root: string; at: number; ids: Set<string> }[] = [];
   /** Records a phone removed (a dissolved container is not among them: it leaves what it held). */
   const deleted = new Set<string>();
   const dissolved = new Set<string>();
@@ -487,6 +496,18 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     if (removal) {
       deletionRoots.set(removal.root, d.name);
       if (removal.dissolves) dissolved.add(removal.root);
+      else {
+        const left = new Set(
+          ['items', 'notes', 'attachments'].flatMap((l) => after[l as 'items'].map((r) => r.id)),
+        );
+        const took = ['items', 'notes', 'attachments'].flatMap((l) => before[l as 'items'].map((r) => r.id));
+        removals.push({
+          device: d.name,
+          root: removal.root,
+          at,
+          ids: new Set(took.filter((id) => !left.has(id)).map(String)),
+        });
+      }
     }
     for (const list of ['items', 'notes', 'attachments'] as const) {
       const now = new Map(after[list].map((r) => [r.id, r]));
@@ -508,6 +529,11 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const notesOf = (d: Device) => d.store.getState().notesReducer.notes as Note[];
   const linksOf = (d: Device) => d.store.getState().attachmentsReducer.attachments as OpenRecord[];
   const ofType = (d: Device, type: string) => itemsOf(d).filter((r) => r.type === type);
+  /**
+   * Folders a change may move or remove: not the one whose removal the server refuses for good (the server's
+   * refusal stands for a record it holds; it would refuse one it no longer has too).
+   */
+  const removable = (d: Device) => ofType(d, 'Item::Folder').filter((r) => !refusedForGood.includes(r.id));
   /** A record of the list, the shared ones first in line. */
   const target = <R extends { id: string }>(list: R[]) => {
     const common = list.filter((r) => shared.has(r.id));
@@ -642,7 +668,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       7,
       (d) => {
         const folders = ofType(d, 'Item::Folder');
-        const folder = target(folders);
+        const folder = target(removable(d));
         const into = target(folders);
         if (!folder || !into || folder === into || folder.parent_id === into.id) return false;
         movesInto.push({ device: d.name, target: into.id });
@@ -664,7 +690,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       'delete folder',
       2,
       (d) => {
-        const folder = target(ofType(d, 'Item::Folder'));
+        const folder = target(removable(d));
         if (!folder) return false;
         act(
           d,
@@ -680,7 +706,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       'dissolve folder',
       2,
       (d) => {
-        const folder = target(ofType(d, 'Item::Folder'));
+        const folder = target(removable(d));
         if (!folder) return false;
         const type = rand() < 0.5 ? 'EXPLODE_ITEM' : 'EXPLODE_ITEM_ALL_TO_MY_LIFE';
         act(d, 'dissolve folder', type, folder.id, { root: folder.id, dissolves: true });
@@ -810,6 +836,10 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       done.set(clone.name, new Set());
     }
     const d = copies.actingAs(pick(phones.filter((p) => !copies.isCopy(p)))!);
+    if (i === Math.floor(changes / 3) && refusedForGood.length && itemsOf(d).some((r) => r.id === top[1])) {
+      act(d, 'delete folder', 'DELETE_FOLDER', { id: top[1], item_ids: below(d, top[1]) }, { root: top[1] });
+      continue;
+    }
     // Now and then a change this phone has not made yet, so that every phone makes every kind.
     const missing = i % 7 === 0 ? EVERY_PHONE.filter((k) => !done.get(d.name)!.has(k)) : [];
     if (!missing.some((k) => byName.get(k)!(d)))
@@ -830,7 +860,9 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const busy = () =>
     phones.reduce(
       (n, d) =>
-        n + leftOver(d.store.getState()).length + d.sync.handlers.reduce((m, h) => m + h.inFlight().size, 0),
+        n +
+        unsettledOf(d.store.getState(), timing).length +
+        d.sync.handlers.reduce((m, h) => m + h.inFlight().size, 0),
       wire.filter((r) => r.onTheWay).length,
     );
   const settle = async () => {
@@ -860,7 +892,9 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   for (const d of phones) {
     halt(d);
     d.gate.close();
-    outcome.unsettled.push(...leftOver(d.store.getState()).map((line) => `${d.name} ${line}`));
+    outcome.unsettled.push(...unsettledOf(d.store.getState(), timing).map((line) => `${d.name} ${line}`));
+    for (const [key, r] of givenUpDeletions(d.store.getState(), timing))
+      outcome.refusedDeletions.push(`${d.name} ${key} ${String(r.name ?? r.title ?? '')}`);
     const agreed = agreement(d.name, syncedTreeOf(d.store.getState()), onServer);
     outcome.divergent.push(...agreed.lines);
     outcome.fieldsCompared += agreed.fields;
@@ -925,8 +959,12 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       );
     }
   }
+  // A removal the server refused for good does not hold: the phone that made it shows the record again.
+  const refused = (id: string, device: string) =>
+    outcome.refusedDeletions.some((line) => line.startsWith(`${device} `) && line.includes(` ${id} `));
   for (const [id, device] of deletionRoots)
-    if (live.has(id)) outcome.lost.push(`the removal of ${id} on ${device} did not hold`);
+    if (live.has(id) && !refused(id, device))
+      outcome.lost.push(`the removal of ${id} on ${device} did not hold`);
 
   // Every field a user set: on the server, taken over by a later change, or removed by a written rule.
   const checked = checkChanges(ledger, wire, {
@@ -937,6 +975,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     notices,
     startedAt,
     quits,
+    refusedRemovals: removals.filter((r) => refused(r.root, r.device)),
   });
   outcome.changesChecked = checked.checked;
   outcome.missingByRule = checked.byRule;

@@ -132,6 +132,12 @@ export interface Ending {
   startedAt: number;
   /** When each phone quit to be started again, by device. */
   quits?: ReadonlyMap<string, readonly number[]>;
+  /**
+   * Removals the server refused for good, each with what it took off its phone then: the phone shows them again
+   * as the server holds them, without the changes made to them there (before the removal, or while a refusal
+   * showed them again and the removal was sent once more).
+   */
+  refusedRemovals?: readonly { device: string; root: string; at: number; ids: ReadonlySet<string> }[];
 }
 
 export interface LedgerCheck {
@@ -432,6 +438,11 @@ export function checkChanges(
   // Dissolutions being judged: another phone's move that explains one is judged by the same rules, never by it.
   const judging = new Set<Change>();
   const ruleFor = (c: Change, now: string): string | undefined => {
+    // Changed on the phone that removed it: before the removal, or while the removal, refused, showed it again
+    // (the removal sent again takes it along once more).
+    const refusedAfter = ending.refusedRemovals?.find((r) => r.device === c.device && r.ids.has(c.id));
+    if (refusedAfter)
+      return `changed on the phone that removed ${refusedAfter.root}, whose removal the server refused for good: it came back as the server holds it`;
     if (PLACE.has(c.field)) {
       const followedTo = followed(c, now);
       if (followedTo && followedTo === c.dissolved)

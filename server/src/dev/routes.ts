@@ -11,7 +11,7 @@ import type { SocialProvider } from '../services/social';
 import { emailKey } from '../services/users';
 import type { DevTools, FaultAction, FaultDescription } from './tools';
 
-const ACTIONS: FaultAction[] = ['drop', 'delay', '500', '401'];
+const ACTIONS: FaultAction[] = ['drop', 'delay', '500', '401', '422'];
 const tags = ['development'];
 const devRoute = (schema: ReturnType<typeof route>) => ({ config: { access: 'public' as const }, schema });
 const PUBLIC = devRoute(route({ tags }));

@@ -18,7 +18,7 @@ export interface MailMessage {
   sent_at: string;
 }
 
-export type FaultAction = 'drop' | 'delay' | '500' | '401';
+export type FaultAction = 'drop' | 'delay' | '500' | '401' | '422';
 
 /** A fault as a test asks for it (`POST /__dev/faults`). */
 export interface FaultDescription {
@@ -207,6 +207,9 @@ export function registerFaultHooks(app: FastifyInstance, dev: DevTools): void {
         return reply.code(500).type('text/html; charset=utf-8').send(HTML_500);
       case '401':
         return reply.code(401).send({ base: ['The access token is not valid'] });
+      case '422':
+        // The server refuses the request as it stands, as a check of the record would.
+        return reply.code(422).send({ base: ['The request was refused'] });
       case 'drop':
         if (fault.phase === 'after') {
           dropAfter.add(request);

@@ -5,6 +5,7 @@ import { ENTITIES, type EntityName } from '../db/entities';
 import { decodeValue, encodeValue } from '../db/records';
 import { HttpError } from '../http/errors';
 import { isRecord, type Json } from '../http/validate';
+import { entriesWithinWords, withEntriesMerged } from './entriesWithin';
 
 /**
  * The order of one phone's writes. A phone numbers every write it sends with a counter that only grows
@@ -240,7 +241,8 @@ export async function settleWrite(
     if (how && merges(how, sent)) {
       const keys = new Set(sentKeys(how, sent).filter((k) => !newer.has(markOf(field, k))));
       if (keys.size === 0) continue;
-      const value = mergedValue(how, decodeValue('json', row[field]), sent, keys);
+      const stored = decodeValue('json', row[field]);
+      const value = withEntriesMerged(table, field, stored, sent, mergedValue(how, stored, sent, keys), keys);
       values[field] = value;
       columns[field] = encodeValue(kinds.get(field) ?? 'json', value);
     } else if (!newer.has(markOf(field))) {
@@ -368,6 +370,9 @@ export function mergedFieldSchemas(table: EntityName): Record<string, { descript
       'field whole.',
   } as const;
   return Object.fromEntries(
-    Object.entries(MERGED[table] ?? {}).map(([field, how]) => [field, { description: words[how] }]),
+    Object.entries(MERGED[table] ?? {}).map(([field, how]) => [
+      field,
+      { description: words[how] + entriesWithinWords(table, field) },
+    ]),
   );
 }

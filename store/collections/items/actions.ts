@@ -111,7 +111,8 @@ export type PropertyRemoval = { property: Item; properties: Item[]; linkFolders:
 export type RemovalWithItems = { id: RecordId; item_ids: RecordId[] };
 
 export type ItemRemovalAction =
-  | ActionOf<'DELETE_ITEM', RecordId>
+  // `resent`: the removal sent again after the server refused it, not a new one of the user's.
+  | (ActionOf<'DELETE_ITEM', RecordId> & { resent?: boolean })
   | ActionOf<'EXPLODE_ITEM', RecordId>
   | ActionOf<'EXPLODE_ITEM_ALL_TO_MY_LIFE', RecordId>
   | ActionOf<'DELETE_FOLDER', RemovalWithItems>

@@ -96,7 +96,7 @@ export function mergeServerItems(state: ItemsState, action: ActionOfType<'STORE_
   }
   if (incoming.length === 0) return state;
 
-  const { removing, placed, held, sendPlace } = awayFromRemovals(incoming, state.deleted);
+  const { removing, placed, held, sendPlace } = awayFromRemovals(incoming, state.deleted, storedById);
   const merged = merge(
     placed.map((r) => searchable(r, categories)),
     stored,
@@ -160,10 +160,16 @@ function holding(tombstones: Item[], held: ReadonlyMap<unknown, string[]>): Item
  * under a dissolved container goes where that container's contents went. A copy reporting a record deleted
  * is never held back: the record goes here too, unless a change of its own waits to be sent.
  */
-function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | undefined)[] | undefined) {
+function awayFromRemovals(
+  incoming: Item[],
+  tombstones: readonly (Item | null | undefined)[] | undefined,
+  stored: ReadonlyMap<unknown, Item>,
+) {
   const removing: Item[] = [];
   // A record going with a deleted one → the tombstone of the deletion that takes it.
   const going = new Map<unknown, unknown>();
+  // A record a deletion took off this phone without a tombstone of its own → the tombstone of that deletion.
+  const takenBy = new Map<unknown, unknown>();
   // A tombstone's id → the live copies held back under it: should the server have the deletion's record gone
   // already when it arrives, it may hold them elsewhere.
   const held = new Map<unknown, string[]>();
@@ -181,15 +187,21 @@ function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | 
       contentsTo.set(t.id, t.parent_id ?? null);
       if (placeUnsettled(t)) unsettled.add(t.id);
     } else if (t.isExplosionToMyLife === true) contentsTo.set(t.id, null);
-    else going.set(t.id, t.id);
+    else {
+      going.set(t.id, t.id);
+      // What the deletion took off this phone goes with it there: a load brings a record filed in one of those
+      // without the container itself, unchanged.
+      for (const id of t.heldBack?.items ?? []) if (!takenBy.has(id)) takenBy.set(id, t.id);
+    }
   }
   if (removing.length === 0) return { removing, placed: incoming, held, sendPlace };
   // Records of the load below a deleted one, at any depth the load itself shows.
   for (let grew = true; grew;) {
     grew = false;
-    for (const r of incoming)
-      if (!going.has(r.id) && going.has(r.parent_id)) {
-        const by = going.get(r.parent_id);
+    for (const r of incoming) {
+      // One this phone holds takes the load's copy as ever: it may have been moved out there first.
+      const by = going.get(r.parent_id) ?? (stored.has(r.id) ? undefined : takenBy.get(r.parent_id));
+      if (!going.has(r.id) && by !== undefined) {
         going.set(r.id, by);
         if (!hasDeletedAt(r)) {
           removing.push(r);
@@ -197,6 +209,7 @@ function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | 
         }
         grew = true;
       }
+    }
   }
   const placed = incoming.map((r) => {
     if (!contentsTo.has(r.parent_id)) return r;

@@ -143,7 +143,8 @@ function removeWith(
   const taken = items
     .filter((r) => r && r !== root && removed.has(r.id) && !own.has(r.id) && typeof r.id === 'string')
     .map((r) => r.id as string);
-  const heldBack = joinHeld(taken.length ? { items: taken } : {}, takenAlong);
+  // A removal sent again keeps what its refused attempt noted (asked for then, maybe not yet brought back).
+  const heldBack = joinHeld(joinHeld(root.heldBack, taken.length ? { items: taken } : {}), takenAlong);
   return {
     ...next,
     deleted: [

@@ -1,0 +1,223 @@
+/**
+ * A removal the server does not take, against the stand-in server on loopback. The phone removes a box with a
+ * folder in it; another device files a drill in that folder, with a note, a reminder, a warranty, an expense, a
+ * photo and a link to a Space, which this phone's load keeps off it. Refused for good or failing on and on, with
+ * a launch of the app between or none: once the removal has come back, the phone holds everything the server
+ * holds under the box, and nothing waits to be fetched.
+ */
+import { v4 as uuid } from 'uuid';
+
+import { createAppStore, type AppStore, type RootState, whenRehydrated } from '@/store';
+import type { OpenRecord } from '@/store/model';
+import { createApiClient, type ApiClient } from '@/sync/api/client';
+import { rejectionsOf, retryMarkOf } from '@/sync/cycle/retries';
+import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
+import { runMountDuties } from '@/sync/dataManager/mountDuties';
+import { startRequestHandlers } from '@/sync/handlers';
+import { standInOfFile, until } from '@/sync/testing/phone';
+import { deviceStorage, devRoute, leftOver, signUp, TIMING } from '@/sync/testing/reliability';
+
+jest.setTimeout(30_000);
+
+const standIn = standInOfFile();
+afterEach(() => jest.useRealTimers());
+
+/** The clock of the phone and the stand-in (one process) set a minute back, its timers left real. */
+const aMinuteAgo = () =>
+  jest.useFakeTimers({
+    now: Date.now() - 60_000,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+
+/** The lists compared, as the phone holds them and as a full load names them. */
+const LISTS = [
+  ['items', (s: RootState) => s.itemsReducer.items],
+  ['notes', (s: RootState) => s.notesReducer.notes],
+  ['reminders', (s: RootState) => s.remindersReducer.reminders],
+  ['warranties', (s: RootState) => s.warrantiesReducer.warranties],
+  ['expenses', (s: RootState) => s.expensesReducer.expenses],
+  ['media', (s: RootState) => s.mediaReducer.media],
+  ['attachments', (s: RootState) => s.attachmentsReducer.attachments],
+] as const;
+
+/** Each list's ids the server holds and the phone lacks, and those the phone holds and the server not. */
+async function differences(store: AppStore, elsewhere: ApiClient) {
+  const server = (await elsewhere.GET('load')) as Record<string, OpenRecord[]>;
+  const state = store.getState();
+  const out: string[] = [];
+  for (const [list, here] of LISTS) {
+    const phone = new Set((here(state) as readonly OpenRecord[]).map((r) => r?.id));
+    const there = new Set(server[list].map((r) => r.id));
+    for (const id of there) if (!phone.has(id)) out.push(`phone lacks ${list} ${String(id)}`);
+    for (const id of phone) if (!there.has(id)) out.push(`server lacks ${list} ${String(id)}`);
+  }
+  return out;
+}
+
+/** Where the refused removal stands: back in the list, with the server's refusals counted. */
+function refusals(state: RootState, id: string): number {
+  const record = state.itemsReducer.items.find((r) => r?.id === id);
+  const mark = record && retryMarkOf(record);
+  return record?.requestStatus && mark ? rejectionsOf(mark) : 0;
+}
+function failures(state: RootState, id: string): number {
+  const record = state.itemsReducer.items.find((r) => r?.id === id);
+  return record?.requestStatus ? (retryMarkOf(record)?.attempts ?? 0) : 0;
+}
+
+/** The smallest picture the server takes as a JPEG. */
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+
+type Launch = 'none' | 'before the refusal' | 'after the refusal';
+
+let accounts = 0;
+
+describe('a removal the server does not take brings back what it took along', () => {
+  it.each<[string, '422' | '500', Launch, boolean]>([
+    ['refused for good', '422', 'none', true],
+    ['refused for good', '422', 'before the refusal', true],
+    ['refused for good', '422', 'after the refusal', true],
+    ['failing on', '500', 'none', true],
+    ['failing on', '500', 'before the refusal', true],
+    ['refused for good, no other device', '422', 'none', false],
+    ['failing on, no other device', '500', 'after the refusal', false],
+  ])('%s (%s), launch %s, other device %p', async (_, answer, launch, otherDevice) => {
+    const server = standIn();
+    const dev = devRoute(server);
+    aMinuteAgo();
+    const { account } = await signUp(server, `refused-${++accounts}-${Date.now()}@example.com`);
+    const elsewhere = createApiClient({
+      baseUrl: server.url,
+      anonymousToken: server.anonymousAccessToken,
+      userToken: () => account.token,
+    });
+    const [house, box, folder, drill, boxNote] = Array.from({ length: 5 }, () => uuid());
+    await elsewhere.POST('items', { item: { id: house, type: 'Item::Property', name: 'House' } });
+    await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'Box' } });
+    await elsewhere.POST(`items/${box}/items`, {
+      item: { id: folder, type: 'Item::Folder', name: 'Folder' },
+    });
+    await elsewhere.POST(`items/${folder}/notes`, {
+      note: { id: boxNote, type: 'Note::General', title: 'in the folder' },
+    });
+
+    // The phone signs in with a full load, its storage kept for the launches.
+    const storage = deviceStorage();
+    const first = createAppStore(storage, storage);
+    let { store, flush } = first;
+    await whenRehydrated(first.persistor);
+    const api = createApiClient({
+      baseUrl: server.url,
+      anonymousToken: server.anonymousAccessToken,
+      userToken: () => store.getState().userReducer.token as string | null,
+    });
+    const signIn = await elsewhere.GET('load');
+    store.dispatch({
+      type: 'USER_SIGN_IN',
+      payload: {
+        user: account,
+        lastUpdatedAt: new Date().toISOString(),
+        items: signIn.items,
+        notes: signIn.notes,
+        customCategories: signIn.custom_categories,
+        expenseTypes: signIn.expense_types,
+      },
+    });
+    const loader = () => createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    let load = loader();
+    // The app quits and starts again from what the device holds, with the launch's repair of what it holds.
+    const relaunch = async () => {
+      await flush();
+      const launched = createAppStore(storage, storage);
+      await whenRehydrated(launched.persistor);
+      ({ store, flush } = launched);
+      runMountDuties(store);
+      load = loader();
+    };
+
+    store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [folder] } });
+    if (otherDevice) {
+      // Another device files a drill in the folder, with one record of every kind filed under an item.
+      const tool = (signIn.custom_categories as OpenRecord[]).find((c) => c.name === 'Item::Tool');
+      const type = (signIn.expense_types as OpenRecord[])[0];
+      if (!tool || !type) throw new Error('A new account has its categories and expense types');
+      await elsewhere.POST(`items/${folder}/items`, {
+        item: { id: drill, type: 'Item::Tool', name: 'Drill', custom_category_id: tool.id },
+      });
+      await elsewhere.POST(`items/${drill}/notes`, {
+        note: { id: uuid(), type: 'Note::General', title: 'n' },
+      });
+      await elsewhere.POST(`items/${drill}/reminders`, {
+        reminder: { id: uuid(), content: 'oil it', remind_at: '2030-01-01T09:00:00.000Z' },
+      });
+      await elsewhere.POST(`items/${drill}/warranties`, {
+        warranty: { id: uuid(), name: 'w', lifetime: true },
+      });
+      await elsewhere.POST(`items/${drill}/expenses`, {
+        expense: { id: uuid(), expense_type_id: type.id, name: 'bought', total: 10, currency: 'USD' },
+      });
+      const form = new FormData();
+      form.append('[medium][id]', uuid());
+      form.append('[medium][file]', new Blob([JPEG], { type: 'image/jpeg' }), 'drill.jpg');
+      const photo = await fetch(`${server.url}items/${drill}/images`, {
+        method: 'POST',
+        headers: { Accept: 'application/json', Authorization: `Token token=${account.token}` },
+        body: form,
+      });
+      expect(photo.status).toBe(201);
+      await elsewhere.POST(`items/${house}/attachments`, { attachment: { id: uuid(), component_id: drill } });
+      await load.tick();
+      expect(store.getState().itemsReducer.items.map((r) => r.id)).not.toContain(drill);
+      // Then it renames the box, and the load a while later leaves the box removed here; the loads after it
+      // do not bring the rename again.
+      await elsewhere.PUT(`items/${box}`, { item: { name: 'Box, renamed elsewhere' } });
+      jest.setSystemTime(Date.now() + 10_000);
+      await load.tick();
+    }
+
+    jest.useRealTimers();
+    await dev('POST', 'faults', { pattern: `items/${box}`, method: 'DELETE', action: answer });
+    try {
+      if (launch === 'before the refusal') await relaunch();
+      const timing = { ...TIMING, failedRetryMs: 20, maxBackoffMs: 40 };
+      const gate = { isGood: () => true, onOpen: () => () => undefined };
+      // Refused five times (then no longer sent), or failed and sent again twice.
+      let sync = startRequestHandlers({ store, api, gate, timing });
+      await until(store, (s) => (answer === '422' ? refusals(s, box) >= 5 : failures(s, box) >= 3));
+      sync.stop();
+      if (launch === 'after the refusal') await relaunch();
+      await load.tick();
+      expect(await differences(store, elsewhere)).toEqual([]);
+      expect(store.getState().dataManagementReducer.heldBack ?? null).toBeNull();
+      // The box itself as the server holds it: the loads kept its changes off this phone while it was removed.
+      const named = store.getState().itemsReducer.items.find((r) => r.id === box)?.name;
+      expect(named).toBe(otherDevice ? 'Box, renamed elsewhere' : 'Box');
+      expect(leftOver(store.getState())).toEqual([
+        expect.stringContaining(`itemsReducer ${box} requestStatus`),
+      ]);
+
+      if (answer === '500') {
+        // Sent again, the removal takes along what came back; failing once more, it brings it back again.
+        sync = startRequestHandlers({ store, api, gate, timing });
+        await until(store, (s) => !s.itemsReducer.items.some((r) => r.id === folder));
+        await until(store, (s) => failures(s, box) >= 4);
+        sync.stop();
+        await load.tick();
+        expect(await differences(store, elsewhere)).toEqual([]);
+      }
+    } finally {
+      await dev('DELETE', 'faults');
+    }
+  });
+});
