@@ -1,0 +1,48 @@
+// A touch screen as a person uses it: a tap by the finger in the middle of what is pressed, a tap on a box and
+// then its keys one by one, in the four ways the app is met on a phone (iOS and Android, portrait and
+// landscape).
+import type { Locator, Page } from 'playwright-core';
+
+import { until } from './browser';
+import { middleOf, visible } from './typing';
+
+/** A phone upright (390 × 844) and turned (844 × 390), as iOS and as Android, with a touch screen. */
+export const touchModes = [
+  ['ios portrait', '/', { width: 390, height: 844, hasTouch: true }],
+  ['android portrait', '/?os=android', { width: 390, height: 844, hasTouch: true }],
+  ['ios landscape', '/', { width: 844, height: 390, hasTouch: true }],
+  ['android landscape', '/?os=android', { width: 844, height: 390, hasTouch: true }],
+] as const;
+
+/** One tap of the finger in the middle of `target`, once it stands still. */
+export async function tap(page: Page, target: Locator) {
+  const { x, y } = await middleOf(target);
+  await page.touchscreen.tap(x, y);
+}
+
+/** A tap on the box, then the keys one by one; what was typed stands in the box. */
+export async function tapAndType(
+  page: Page,
+  box: Locator,
+  text: string,
+  options: { replace?: boolean } = {},
+) {
+  await tap(page, box);
+  if (options.replace) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  const shown = visible(box);
+  await until(async () => (await shown.inputValue()) === text, 3000).catch(() => undefined);
+  expect(await shown.inputValue()).toBe(text);
+}
+
+/** True while the focus is in a text box: the phone's keyboard is up. */
+export const focusInABox = (page: Page) =>
+  page.evaluate(() => ['INPUT', 'TEXTAREA'].includes(document.activeElement?.tagName ?? ''));
+
+/** An entry of the side menu, opened by a tap on the title bar's Menu where the menu is not already shown. */
+export async function tapMenuEntry(page: Page, entry: string) {
+  const menu = page.getByTestId('side-menu').getByRole('button', { name: entry });
+  if (!(await menu.filter({ visible: true }).count()))
+    await tap(page, visible(page.getByRole('button', { name: 'Menu', exact: true })));
+  await tap(page, visible(menu));
+}
