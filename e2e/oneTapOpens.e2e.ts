@@ -131,7 +131,7 @@ const rows: [string, (page: Page) => Promise<Locator>, (page: Page) => Locator][
       await tap(page, visible(page.getByRole('tab', { name: 'My Reminders' })));
       return page.getByText('Oil the drill', { exact: true });
     },
-    (page) => page.getByRole('textbox', { name: /^Reminder Title/ }),
+    (page) => page.getByText('Edit Reminder Information', { exact: true }),
   ],
   [
     'a search result',

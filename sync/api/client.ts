@@ -292,6 +292,7 @@ export function retryAfterSeconds(header: string | null | undefined, now = Date.
   if (!header) return undefined;
   const text = header.trim();
   if (/^\d+$/.test(text)) return Number(text);
-  const at = Date.parse(text);
+  // An HTTP date names its day and month; a bare number of another form is no date.
+  const at = /[a-z]/i.test(text) ? Date.parse(text) : NaN;
   return Number.isNaN(at) ? undefined : Math.max(0, Math.ceil((at - now) / 1000));
 }
