@@ -8,7 +8,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { chooseFromSheet, launch, settled } from './support/browser';
 import { call } from './support/standIn';
-import { focusInABox, tap, tapAndType, tapMenuEntry, touchModes } from './support/taps';
+import { focusInABox, tap, tapAndType, tapMenuEntry, tapPlus, touchModes } from './support/taps';
 import { button, typingWalks, visible, type Who } from './support/typing';
 
 jest.setTimeout(240000);
@@ -104,7 +104,7 @@ const cards: [string, (who: Who) => Promise<unknown>, (page: Page, who: Who) => 
     "a folder's name from the plus menu (Next Step)",
     drill,
     async (page) => {
-      await tap(page, visible(page.getByRole('button', { name: 'Add', exact: true })));
+      await tapPlus(page);
       await tap(page, visible(page.getByTestId('plus-menu-folder-button')));
       const box = page.getByTestId('add-folder').getByLabel('Name of Folder');
       await tapAndType(page, box, 'Garage');
@@ -115,7 +115,7 @@ const cards: [string, (who: Who) => Promise<unknown>, (page: Page, who: Who) => 
     "a quick receipt's price (Save)",
     drill,
     async (page) => {
-      await tap(page, visible(page.getByRole('button', { name: 'Add', exact: true })));
+      await tapPlus(page);
       await tap(page, visible(page.getByTestId('plus-menu-quick-add-button')));
       const row = page.getByTestId('quick-add-row-0');
       await tapAndType(page, row.getByRole('textbox').first(), 'Kettle');
@@ -129,7 +129,7 @@ const cards: [string, (who: Who) => Promise<unknown>, (page: Page, who: Who) => 
     'a typed bar code (Save)',
     drill,
     async (page) => {
-      await tap(page, visible(page.getByRole('button', { name: 'Add', exact: true })));
+      await tapPlus(page);
       await tap(page, visible(page.getByTestId('plus-menu-item-button')));
       await tap(page, button(page, 'Appliance'));
       const alert = page.getByTestId('alert-host');

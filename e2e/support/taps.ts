@@ -14,10 +14,21 @@ export const touchModes = [
   ['android landscape', '/?os=android', { width: 844, height: 390, hasTouch: true }],
 ] as const;
 
-/** One tap of the finger in the middle of `target`, once it stands still. */
+/** One tap of the finger in the middle of `target`, once it stands still (scrolled to first, as a person does). */
 export async function tap(page: Page, target: Locator) {
+  await visible(target).scrollIntoViewIfNeeded();
   const { x, y } = await middleOf(target);
   await page.touchscreen.tap(x, y);
+}
+
+/** The tab bar's plus button on screen (in landscape the list's own, not the pane's parked below), tapped. */
+export async function tapPlus(page: Page) {
+  const height = page.viewportSize()?.height ?? 0;
+  for (const plus of await page.getByRole('button', { name: 'Add', exact: true }).all()) {
+    const box = await plus.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return tap(page, plus);
+  }
+  throw new Error('no plus button on screen');
 }
 
 /** A tap on the box, then the keys one by one; what was typed stands in the box. */
