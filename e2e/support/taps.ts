@@ -14,9 +14,15 @@ export const touchModes = [
   ['android landscape', '/?os=android', { width: 844, height: 390, hasTouch: true }],
 ] as const;
 
-/** One tap of the finger in the middle of `target`, once it stands still (scrolled to first, as a person does). */
+/** One tap of the finger in the middle of `target`, once it stands still (scrolled to, as a person does). */
 export async function tap(page: Page, target: Locator) {
-  await visible(target).scrollIntoViewIfNeeded();
+  // Brought to the middle of its list where something else stands over its middle (the tab bar over a
+  // list's last row in landscape) or it lies outside the window.
+  await visible(target).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (!hit || !(el.contains(hit) || hit.contains(el))) el.scrollIntoView({ block: 'center' });
+  });
   const { x, y } = await middleOf(target);
   await page.touchscreen.tap(x, y);
 }

@@ -54,7 +54,8 @@ export class BrowserKeyboard implements KeyboardService {
       true,
     );
     win.document.addEventListener('pointercancel', () => this.release(), true);
-    win.document.addEventListener('click', () => this.release(), true);
+    // Heard as the click sets out, before the page's handlers: what they do still sees the keyboard held.
+    win.document.addEventListener('click', () => setTimeout(() => this.release(), 0), true);
   }
 
   /** Keeps what the keyboard does untold: for as long as a pointer is down, or `ms` more. */

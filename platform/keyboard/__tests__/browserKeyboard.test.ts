@@ -134,8 +134,11 @@ describe("a finger's tap on a button, the focus in a text field", () => {
     // a pop-up's backdrop reads it during the click: a tap there with the keyboard up only hides it
     expect(kb.state().visible).toBe(true);
     fire('click');
+    // the click's own handlers run after the document has heard it: they still see it up
+    expect(kb.state().visible).toBe(true);
     expect(seen).toEqual([true]);
-    clock.advance(0);
+    clock.advance(1);
+    clock.advance(1);
     expect(seen).toEqual([true, false]);
     expect(kb.state().visible).toBe(false);
   });
