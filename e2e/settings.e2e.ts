@@ -171,7 +171,7 @@ describe.each([
     await passwordPopUp.getByLabel('New Password', { exact: true }).fill('fresh-pass1');
     await passwordPopUp.getByLabel('Confirm New Password', { exact: true }).fill('fresh-pass1');
     await passwordPopUp.getByRole('button', { name: 'Save' }).click();
-    await passwordPopUp.getByText('Please enter your current password').waitFor();
+    await passwordPopUp.getByText('That is not your current password').waitFor();
     await shot('password-refused');
     await passwordPopUp.getByLabel('Current Password', { exact: true }).fill(who.password);
     await passwordPopUp.getByRole('button', { name: 'Save' }).click();

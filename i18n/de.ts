@@ -762,6 +762,10 @@ export const de = {
     'Der Server konnte die Anfrage nicht ausführen. Bitte versuchen Sie es später erneut.',
   SignInScreenErrorTooManyRequests:
     'Zu viele Versuche. Bitte warten Sie einen Moment und versuchen Sie es erneut.',
+  SignInScreenErrorTooManyRequestsSeconds:
+    'Zu viele Versuche. Bitte versuchen Sie es in {{seconds}} s erneut.',
+  SignInScreenErrorTooManyRequestsMinutes:
+    'Zu viele Versuche. Bitte versuchen Sie es in {{minutes}} Min. erneut.',
   SignInScreenLabelSocialLoginValidation:
     'Für die E-Mail-Adresse „{{email}}“ gibt es bereits ein Stashwell-Konto, das noch nicht mit dem angegebenen {{sns}}-Konto verknüpft ist. Bitte geben Sie zum Verknüpfen das Passwort des vorhandenen Stashwell-Kontos ein. Falls Sie das Passwort nicht mehr wissen, hilft Ihnen «Hilfe nötig?» unten weiter.',
   SignInScreenLabelResetPassword:
@@ -828,6 +832,7 @@ export const de = {
   SettingsScreenModalRemoveAccountButton: 'Mein Konto entfernen',
   SettingsScreenValidationCurrentEmail: 'Bitte geben Sie Ihre aktuelle E-Mail-Adresse ein',
   SettingsScreenValidationCurrentPassword: 'Bitte geben Sie Ihr aktuelles Passwort ein',
+  SettingsScreenValidationWrongCurrentPassword: 'Das ist nicht Ihr aktuelles Passwort',
   SettingsScreenModalRemoveAccountGoodByeTitle: 'Auf Wiedersehen',
   SettingsScreenModalRemoveAccountGoodByeBody:
     'Ihr Konto wurde entfernt. Danke, dass Sie Stashwell genutzt haben.',

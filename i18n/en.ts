@@ -741,6 +741,8 @@ export const en = {
   SignInScreenErrorNoConnection: 'No network connection',
   SignInScreenErrorServer: 'The server could not complete the request. Please try again later.',
   SignInScreenErrorTooManyRequests: 'Too many attempts. Please wait a moment and try again.',
+  SignInScreenErrorTooManyRequestsSeconds: 'Too many attempts. Please try again in {{seconds}} s.',
+  SignInScreenErrorTooManyRequestsMinutes: 'Too many attempts. Please try again in {{minutes}} min.',
   SignInScreenLabelSocialLoginValidation:
     "There is an Stashwell account already for the email '{{email}}', which is not yet linked with the provided {{sns}} account. Please enter the password of the existing Stashwell account to link. If you don't remember the password, you can always find the password through the 'Need Help?' below.",
   SignInScreenLabelResetPassword:
@@ -802,6 +804,7 @@ export const en = {
   SettingsScreenModalRemoveAccountButton: 'Remove My Account',
   SettingsScreenValidationCurrentEmail: 'Please enter your current email',
   SettingsScreenValidationCurrentPassword: 'Please enter your current password',
+  SettingsScreenValidationWrongCurrentPassword: 'That is not your current password',
   SettingsScreenModalRemoveAccountGoodByeTitle: 'Goodbye',
   SettingsScreenModalRemoveAccountGoodByeBody:
     'Your account has been removed. Thank you for using Stashwell.',

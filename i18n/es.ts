@@ -745,6 +745,8 @@ export const es: LanguageTable = {
   SignInScreenErrorNoConnection: 'No hay conexión de red',
   SignInScreenErrorServer: 'El servidor no pudo completar la solicitud. Inténtalo de nuevo más tarde.',
   SignInScreenErrorTooManyRequests: 'Demasiados intentos. Espera un momento e inténtalo de nuevo.',
+  SignInScreenErrorTooManyRequestsSeconds: 'Demasiados intentos. Inténtalo de nuevo en {{seconds}} s.',
+  SignInScreenErrorTooManyRequestsMinutes: 'Demasiados intentos. Inténtalo de nuevo en {{minutes}} min.',
   SignInScreenLabelSocialLoginValidation:
     'Ya existe una cuenta de Stashwell para el correo «{{email}}», que aún no está vinculada a la cuenta de {{sns}} indicada. Introduce la contraseña de la cuenta de Stashwell existente para vincularla. Si no recuerdas la contraseña, siempre puedes recuperarla con «¿Necesitas ayuda?» más abajo.',
   SignInScreenLabelResetPassword:
@@ -808,6 +810,7 @@ export const es: LanguageTable = {
   SettingsScreenModalRemoveAccountButton: 'Eliminar mi cuenta',
   SettingsScreenValidationCurrentEmail: 'Introduce tu correo actual',
   SettingsScreenValidationCurrentPassword: 'Introduce tu contraseña actual',
+  SettingsScreenValidationWrongCurrentPassword: 'Esa no es tu contraseña actual',
   SettingsScreenModalRemoveAccountGoodByeTitle: 'Adiós',
   SettingsScreenModalRemoveAccountGoodByeBody: 'Tu cuenta se ha eliminado. Gracias por usar Stashwell.',
   EditPasswordScreenButtonReset: '¿Olvidaste la contraseña o nunca la creaste?',

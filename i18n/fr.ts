@@ -749,6 +749,8 @@ export const fr: LanguageTable = {
   SignInScreenErrorNoConnection: 'Aucune connexion réseau',
   SignInScreenErrorServer: "Le serveur n'a pas pu traiter la demande. Veuillez réessayer plus tard.",
   SignInScreenErrorTooManyRequests: 'Trop de tentatives. Patientez un instant, puis réessayez.',
+  SignInScreenErrorTooManyRequestsSeconds: 'Trop de tentatives. Réessayez dans {{seconds}} s.',
+  SignInScreenErrorTooManyRequestsMinutes: 'Trop de tentatives. Réessayez dans {{minutes}} min.',
   SignInScreenLabelSocialLoginValidation:
     "Un compte Stashwell existe déjà pour l'adresse «{{email}}», mais il n'est pas encore lié au compte {{sns}} indiqué. Saisissez le mot de passe du compte Stashwell existant pour le lier. Si vous avez oublié le mot de passe, vous pouvez toujours le retrouver avec «Besoin d'aide ?» ci-dessous.",
   SignInScreenLabelResetPassword:
@@ -813,6 +815,7 @@ export const fr: LanguageTable = {
   SettingsScreenModalRemoveAccountButton: 'Supprimer mon compte',
   SettingsScreenValidationCurrentEmail: 'Veuillez saisir votre e-mail actuel',
   SettingsScreenValidationCurrentPassword: 'Veuillez saisir votre mot de passe actuel',
+  SettingsScreenValidationWrongCurrentPassword: "Ce n'est pas votre mot de passe actuel",
   SettingsScreenModalRemoveAccountGoodByeTitle: 'Au revoir',
   SettingsScreenModalRemoveAccountGoodByeBody:
     "Votre compte a été supprimé. Merci d'avoir utilisé Stashwell.",

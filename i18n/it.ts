@@ -747,6 +747,8 @@ export const it: LanguageTable = {
   SignInScreenErrorNoConnection: 'Nessuna connessione di rete',
   SignInScreenErrorServer: 'Il server non è riuscito a completare la richiesta. Riprova più tardi.',
   SignInScreenErrorTooManyRequests: 'Troppi tentativi. Attendi un momento e riprova.',
+  SignInScreenErrorTooManyRequestsSeconds: 'Troppi tentativi. Riprova tra {{seconds}} s.',
+  SignInScreenErrorTooManyRequestsMinutes: 'Troppi tentativi. Riprova tra {{minutes}} min.',
   SignInScreenLabelSocialLoginValidation:
     "Esiste già un account Stashwell per l'indirizzo «{{email}}», non ancora collegato all'account {{sns}} indicato. Inserisci la password dell'account Stashwell esistente per collegarlo. Se non ricordi la password, puoi sempre recuperarla con «Serve aiuto?» qui sotto.",
   SignInScreenLabelResetPassword:
@@ -810,6 +812,7 @@ export const it: LanguageTable = {
   SettingsScreenModalRemoveAccountButton: 'Rimuovi il mio account',
   SettingsScreenValidationCurrentEmail: "Inserisci l'e-mail attuale",
   SettingsScreenValidationCurrentPassword: 'Inserisci la password attuale',
+  SettingsScreenValidationWrongCurrentPassword: 'Questa non è la password attuale',
   SettingsScreenModalRemoveAccountGoodByeTitle: 'Arrivederci',
   SettingsScreenModalRemoveAccountGoodByeBody:
     'Il tuo account è stato rimosso. Grazie per aver usato Stashwell.',

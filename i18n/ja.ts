@@ -736,6 +736,8 @@ export const ja = {
   SignInScreenErrorServer:
     'サーバーがリクエストを完了できませんでした。しばらくしてからもう一度お試しください。',
   SignInScreenErrorTooManyRequests: '試行回数が多すぎます。しばらく待ってからもう一度お試しください。',
+  SignInScreenErrorTooManyRequestsSeconds: '試行回数が多すぎます。{{seconds}}秒後にもう一度お試しください。',
+  SignInScreenErrorTooManyRequestsMinutes: '試行回数が多すぎます。{{minutes}}分後にもう一度お試しください。',
   SignInScreenLabelSocialLoginValidation:
     'メールアドレス「{{email}}」のStashwellアカウントがすでにありますが、指定された{{sns}}アカウントとはまだリンクされていません。リンクするには、既存のStashwellアカウントのパスワードを入力してください。パスワードを忘れた場合は、下の「お困りですか？」からいつでも確認できます。',
   SignInScreenLabelResetPassword:
@@ -797,6 +799,7 @@ export const ja = {
   SettingsScreenModalRemoveAccountButton: 'アカウントを削除する',
   SettingsScreenValidationCurrentEmail: '現在のメールアドレスを入力してください',
   SettingsScreenValidationCurrentPassword: '現在のパスワードを入力してください',
+  SettingsScreenValidationWrongCurrentPassword: '現在のパスワードが正しくありません',
   SettingsScreenModalRemoveAccountGoodByeTitle: 'さようなら',
   SettingsScreenModalRemoveAccountGoodByeBody:
     'アカウントは削除されました。Stashwellをご利用いただきありがとうございました。',

@@ -733,6 +733,10 @@ export const ko = {
   SignInScreenErrorNoConnection: '네트워크에 연결되어 있지 않습니다',
   SignInScreenErrorServer: '서버가 요청을 완료하지 못했습니다. 잠시 후 다시 시도해 주세요.',
   SignInScreenErrorTooManyRequests: '시도 횟수가 너무 많습니다. 잠시 기다린 후 다시 시도해 주세요.',
+  SignInScreenErrorTooManyRequestsSeconds:
+    '시도 횟수가 너무 많습니다. {{seconds}}초 후에 다시 시도해 주세요.',
+  SignInScreenErrorTooManyRequestsMinutes:
+    '시도 횟수가 너무 많습니다. {{minutes}}분 후에 다시 시도해 주세요.',
   SignInScreenLabelSocialLoginValidation:
     "제공된 {{sns}} 계정과 아직 연결되지 않은 이메일 '{{email}}'의 Stashwell 계정이 이미 있습니다. 연결하려면 기존 Stashwell 계정의 비밀번호를 입력해 주세요. 비밀번호가 기억나지 않으면 아래의 '도움이 필요하세요?'에서 언제든지 비밀번호를 찾을 수 있습니다.",
   SignInScreenLabelResetPassword:
@@ -794,6 +798,7 @@ export const ko = {
   SettingsScreenModalRemoveAccountButton: '내 계정 삭제',
   SettingsScreenValidationCurrentEmail: '현재 이메일을 입력해 주세요',
   SettingsScreenValidationCurrentPassword: '현재 비밀번호를 입력해 주세요',
+  SettingsScreenValidationWrongCurrentPassword: '현재 비밀번호가 올바르지 않습니다',
   SettingsScreenModalRemoveAccountGoodByeTitle: '안녕히 가세요',
   SettingsScreenModalRemoveAccountGoodByeBody: '계정이 삭제되었습니다. Stashwell을 이용해 주셔서 감사합니다.',
   EditPasswordScreenButtonReset: '비밀번호를 잊으셨거나 설정한 적이 없나요?',

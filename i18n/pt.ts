@@ -740,6 +740,8 @@ export const pt = {
   SignInScreenErrorNoConnection: 'Sem conexão com a rede',
   SignInScreenErrorServer: 'O servidor não conseguiu concluir a solicitação. Tente novamente mais tarde.',
   SignInScreenErrorTooManyRequests: 'Muitas tentativas. Aguarde um momento e tente novamente.',
+  SignInScreenErrorTooManyRequestsSeconds: 'Muitas tentativas. Tente novamente em {{seconds}} s.',
+  SignInScreenErrorTooManyRequestsMinutes: 'Muitas tentativas. Tente novamente em {{minutes}} min.',
   SignInScreenLabelSocialLoginValidation:
     'Já existe uma conta Stashwell para o e-mail “{{email}}”, ainda não vinculada à conta do {{sns}} informada. Digite a senha da conta Stashwell existente para vinculá-las. Se não lembrar a senha, você pode recuperá-la em «Precisa de ajuda?» abaixo.',
   SignInScreenLabelResetPassword:
@@ -803,6 +805,7 @@ export const pt = {
   SettingsScreenModalRemoveAccountButton: 'Remover minha conta',
   SettingsScreenValidationCurrentEmail: 'Digite seu e-mail atual',
   SettingsScreenValidationCurrentPassword: 'Digite sua senha atual',
+  SettingsScreenValidationWrongCurrentPassword: 'Essa não é sua senha atual',
   SettingsScreenModalRemoveAccountGoodByeTitle: 'Até logo',
   SettingsScreenModalRemoveAccountGoodByeBody: 'Sua conta foi removida. Obrigado por usar o Stashwell.',
   EditPasswordScreenButtonReset: 'Esqueceu ou nunca definiu a senha?',

@@ -782,6 +782,8 @@ export const ru = {
   SignInScreenErrorNoConnection: 'Нет подключения к сети',
   SignInScreenErrorServer: 'Сервер не смог выполнить запрос. Повторите попытку позже.',
   SignInScreenErrorTooManyRequests: 'Слишком много попыток. Подождите немного и повторите.',
+  SignInScreenErrorTooManyRequestsSeconds: 'Слишком много попыток. Повторите через {{seconds}} с.',
+  SignInScreenErrorTooManyRequestsMinutes: 'Слишком много попыток. Повторите через {{minutes}} мин.',
   SignInScreenLabelSocialLoginValidation:
     'Для адреса «{{email}}» уже есть аккаунт Stashwell, ещё не связанный с указанным аккаунтом {{sns}}. Введите пароль существующего аккаунта Stashwell, чтобы связать их. Если вы не помните пароль, его всегда можно восстановить через «Нужна помощь?» ниже.',
   SignInScreenLabelResetPassword:
@@ -844,6 +846,7 @@ export const ru = {
   SettingsScreenModalRemoveAccountButton: 'Удалить мой аккаунт',
   SettingsScreenValidationCurrentEmail: 'Введите текущий адрес эл. почты',
   SettingsScreenValidationCurrentPassword: 'Введите текущий пароль',
+  SettingsScreenValidationWrongCurrentPassword: 'Это не ваш текущий пароль',
   SettingsScreenModalRemoveAccountGoodByeTitle: 'До свидания',
   SettingsScreenModalRemoveAccountGoodByeBody: 'Ваш аккаунт удалён. Спасибо, что пользовались Stashwell.',
   EditPasswordScreenButtonReset: 'Забыли пароль или не задавали его?',

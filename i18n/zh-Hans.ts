@@ -705,6 +705,8 @@ export const zhHans = {
   SignInScreenErrorNoConnection: '没有网络连接',
   SignInScreenErrorServer: '服务器无法完成请求。请稍后再试。',
   SignInScreenErrorTooManyRequests: '尝试次数过多。请稍等片刻再试。',
+  SignInScreenErrorTooManyRequestsSeconds: '尝试次数过多。请在 {{seconds}} 秒后再试。',
+  SignInScreenErrorTooManyRequestsMinutes: '尝试次数过多。请在 {{minutes}} 分钟后再试。',
   SignInScreenLabelSocialLoginValidation:
     '电子邮件“{{email}}”已有一个Stashwell账户，但尚未与所提供的{{sns}}账户关联。请输入现有Stashwell账户的密码以进行关联。如果您不记得密码，随时可以通过下方的“需要帮助？”找回密码。',
   SignInScreenLabelResetPassword:
@@ -765,6 +767,7 @@ export const zhHans = {
   SettingsScreenModalRemoveAccountButton: '移除我的账户',
   SettingsScreenValidationCurrentEmail: '请输入您当前的电子邮件',
   SettingsScreenValidationCurrentPassword: '请输入您当前的密码',
+  SettingsScreenValidationWrongCurrentPassword: '这不是您当前的密码',
   SettingsScreenModalRemoveAccountGoodByeTitle: '再见',
   SettingsScreenModalRemoveAccountGoodByeBody: '您的账户已被移除。感谢您使用Stashwell。',
   EditPasswordScreenButtonReset: '忘记密码或从未设置过密码？',

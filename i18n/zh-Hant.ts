@@ -706,6 +706,8 @@ export const zhHant = {
   SignInScreenErrorNoConnection: '沒有網路連線',
   SignInScreenErrorServer: '伺服器無法完成請求。請稍後再試。',
   SignInScreenErrorTooManyRequests: '嘗試次數過多。請稍等片刻再試。',
+  SignInScreenErrorTooManyRequestsSeconds: '嘗試次數過多。請在 {{seconds}} 秒後再試。',
+  SignInScreenErrorTooManyRequestsMinutes: '嘗試次數過多。請在 {{minutes}} 分鐘後再試。',
   SignInScreenLabelSocialLoginValidation:
     '電子郵件「{{email}}」已有一個Stashwell帳戶，但尚未與所提供的{{sns}}帳戶關聯。請輸入現有Stashwell帳戶的密碼以進行關聯。如果您不記得密碼，隨時可以透過下方的「需要幫助？」找回密碼。',
   SignInScreenLabelResetPassword:
@@ -767,6 +769,7 @@ export const zhHant = {
   SettingsScreenModalRemoveAccountButton: '移除我的帳戶',
   SettingsScreenValidationCurrentEmail: '請輸入您當前的電子郵件',
   SettingsScreenValidationCurrentPassword: '請輸入您當前的密碼',
+  SettingsScreenValidationWrongCurrentPassword: '這不是您當前的密碼',
   SettingsScreenModalRemoveAccountGoodByeTitle: '再見',
   SettingsScreenModalRemoveAccountGoodByeBody: '您的帳戶已被移除。感謝您使用Stashwell。',
   EditPasswordScreenButtonReset: '忘記密碼或從未設定過密碼？',

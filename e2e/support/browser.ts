@@ -47,6 +47,8 @@ export async function openPage(
     locale?: string;
     storageState?: StorageState;
     keepIntro?: boolean;
+    /** A touch screen: `tap` presses with a finger, and the page matches `(pointer: coarse)`. */
+    hasTouch?: boolean;
   } = {},
 ) {
   const context = await browser.newContext({
@@ -54,6 +56,7 @@ export async function openPage(
     // The browser's language, as a person's system sets it; English unless asked.
     locale: options.locale,
     storageState: options.storageState,
+    hasTouch: options.hasTouch,
   });
   // Playwright's own waits (30 s for an action or a locator) follow the machine's pace too.
   context.setDefaultTimeout(paced(30000));

@@ -475,6 +475,9 @@ const PLACEHOLDERS = new Set([
   'symbol',
   'linebreak',
   'position',
+  // the sign-in's wait after too many attempts
+  'seconds',
+  'minutes',
 ]);
 
 // ---- The checks ---------------------------------------------------------

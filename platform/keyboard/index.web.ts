@@ -16,6 +16,9 @@ function isTextField(el: HTMLElement | null): boolean {
   );
 }
 
+/** How long after a finger has left the screen its click may still come. */
+const TOUCH_CLICK_MS = 500;
+
 /**
  * A browser sends no keyboard events. The keyboard counts as up while an editable element has the focus on
  * a touch screen, or while the visual viewport has shrunk under a focused field; its height is what the
@@ -28,6 +31,7 @@ export class BrowserKeyboard implements KeyboardService {
   private simulated: KeyboardState | null = null;
   /** A pointer is down: what the keyboard does is told once the press has ended (see below). */
   private pressing = false;
+  private releaseTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly win: Window | undefined = typeof window === 'undefined' ? undefined : window) {
     if (!win) return;
@@ -37,17 +41,36 @@ export class BrowserKeyboard implements KeyboardService {
     win.document.addEventListener('focusin', update);
     win.document.addEventListener('focusout', () => setTimeout(update, 0));
     win.visualViewport?.addEventListener('resize', update);
-    // A press moves the focus at its start (a tap on a button takes it from the text field), but on a phone
-    // the keyboard stays up until the tap has done its work. Told at once, its going down would move the
-    // form under the finger and the tap would land beside its button: so it is told after the click.
-    win.document.addEventListener('pointerdown', () => (this.pressing = true), true);
-    const released = () => {
-      if (!this.pressing) return;
-      this.pressing = false;
-      setTimeout(update, 0);
-    };
-    win.document.addEventListener('pointerup', released, true);
-    win.document.addEventListener('pointercancel', released, true);
+    // A press moves the focus (a tap on a button takes it from the text field), but on a phone the keyboard
+    // stays up until the tap has done its work. Told at once, its going down would move the form under the
+    // finger and the tap would land beside its button: so it is told once the press has ended. A mouse moves
+    // the focus and clicks before its pointer comes up; a finger's pointer comes up first, and the browser
+    // then sends the mouse events of the tap (the focus moves at their mousedown) and its click: a touch has
+    // ended with its click, or, where none follows (the press was taken by a gesture), a moment later.
+    win.document.addEventListener('pointerdown', () => this.hold(), true);
+    win.document.addEventListener(
+      'pointerup',
+      (e) => (e.pointerType === 'mouse' ? this.release() : this.hold(TOUCH_CLICK_MS)),
+      true,
+    );
+    win.document.addEventListener('pointercancel', () => this.release(), true);
+    // Heard as the click sets out, before the page's handlers: what they do still sees the keyboard held.
+    win.document.addEventListener('click', () => setTimeout(() => this.release(), 0), true);
+  }
+
+  /** Keeps what the keyboard does untold: for as long as a pointer is down, or `ms` more. */
+  private hold(ms?: number): void {
+    this.pressing = true;
+    if (this.releaseTimer !== undefined) clearTimeout(this.releaseTimer);
+    this.releaseTimer = ms === undefined ? undefined : setTimeout(() => this.release(), ms);
+  }
+
+  private release(): void {
+    if (this.releaseTimer !== undefined) clearTimeout(this.releaseTimer);
+    this.releaseTimer = undefined;
+    if (!this.pressing) return;
+    this.pressing = false;
+    setTimeout(() => this.refresh(), 0);
   }
 
   private measure(): KeyboardState {
@@ -71,7 +94,8 @@ export class BrowserKeyboard implements KeyboardService {
   }
 
   state(): KeyboardState {
-    return { ...this.measure() };
+    // During a press the keyboard is as last told, so that what the press does agrees with what it sees.
+    return { ...(this.pressing ? this.last : this.measure()) };
   }
 
   subscribe(listener: (s: KeyboardState) => void): () => void {

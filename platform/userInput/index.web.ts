@@ -1,6 +1,7 @@
 import type { ViewProps } from 'react-native';
 
 import { service } from '../registry';
+import { TapMouseEvents } from './tapMouseEvents';
 import { InputTracker } from './tracker';
 import type { UserInputService } from './types';
 
@@ -19,6 +20,7 @@ if (typeof window !== 'undefined') {
   window.addEventListener('keydown', () => tracker.typed(), options);
   // A pointer released outside the page never comes back up here.
   window.addEventListener('blur', () => tracker.released());
+  new TapMouseEvents().attach(window);
 }
 
 export const userInput: UserInputService = service<UserInputService>('userInput', () => tracker);

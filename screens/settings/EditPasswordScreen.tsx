@@ -47,7 +47,7 @@ export function EditPasswordScreen() {
     } catch (error) {
       const refused = refusedFields(error);
       if (refused.includes('new_password')) setErrors({ password: 'SettingsScreenValidationNewPassword' });
-      else setErrors({ current: failureKey(error, 'SettingsScreenValidationCurrentPassword') });
+      else setErrors({ current: failureKey(error, 'SettingsScreenValidationWrongCurrentPassword') });
       return false;
     }
     return { newPassword: verdict.password };

@@ -14,3 +14,20 @@ export function failureKey(error: unknown, refusedStatus: number, refusedKey: st
 export function isTransportFailure(error: unknown): boolean {
   return typeof (error as { _status?: unknown } | null | undefined)?._status !== 'number';
 }
+
+/**
+ * The message for a failed sign-in request. Too many attempts says how long to wait where the server's
+ * answer tells it (its Retry-After), in seconds up to two minutes, in whole minutes beyond.
+ */
+export function failureText(
+  t: (key: string, params?: Record<string, unknown>) => string,
+  error: unknown,
+  refusedStatus: number,
+  refusedKey: string,
+): string {
+  const key = failureKey(error, refusedStatus, refusedKey);
+  const wait = (error as { _retryAfter?: unknown } | null | undefined)?._retryAfter;
+  if (key !== 'SignInScreenErrorTooManyRequests' || typeof wait !== 'number' || !(wait > 0)) return t(key);
+  if (wait < 120) return t('SignInScreenErrorTooManyRequestsSeconds', { seconds: Math.ceil(wait) });
+  return t('SignInScreenErrorTooManyRequestsMinutes', { minutes: Math.ceil(wait / 60) });
+}

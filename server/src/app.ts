@@ -164,6 +164,8 @@ export function buildApp(
   // The web build calls from another origin; tokens travel in a header, never in cookies.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
+    // A refusal for too many attempts says in its Retry-After how long to wait; the page may read it.
+    reply.header('Access-Control-Expose-Headers', 'Retry-After');
     if (request.method === 'OPTIONS') {
       return reply
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')

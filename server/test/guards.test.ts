@@ -123,6 +123,8 @@ describe('checks of a secret', () => {
       if (_kind === 'addressProbe') {
         expect(held.status).toBe(429);
         expect(Number(held.headers['retry-after'])).toBeGreaterThan(0);
+        // The web build calls from another origin: it may read the wait only where it is exposed.
+        expect(String(held.headers['access-control-expose-headers'])).toMatch(/\bRetry-After\b/i);
       }
       const elsewhere = await raw(limited, 'POST', '/users', {
         headers: {

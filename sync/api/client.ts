@@ -6,7 +6,11 @@ import { serializeQuery } from './query';
 import type { AnswerOf, ApiPath, BodyOf, QueryOf } from './routes';
 
 /** What a failed request rejects with: the parsed error body (or the parse failure) with the HTTP status. */
-export type RequestError = Record<string, unknown> & { _status?: number };
+export type RequestError = Record<string, unknown> & {
+  _status?: number;
+  /** Seconds the server asks to wait before the next attempt (its `Retry-After`), where it says. */
+  _retryAfter?: number;
+};
 
 export interface ApiClientOptions {
   /** Base address ending in "/"; paths follow it directly. */
@@ -328,6 +332,8 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       if (value) {
         try {
           (value as RequestError)._status = response.status;
+          const retryAfter = retryAfterSeconds(response.headers?.get?.('Retry-After'));
+          if (retryAfter !== undefined) (value as RequestError)._retryAfter = retryAfter;
         } catch {
           // A frozen value travels without its status.
         }
@@ -376,4 +382,14 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   // to the server's document and give each answer the type that document gives it, which no check here can
   // prove of a parsed answer.
   return transport as unknown as ApiClient;
+}
+
+/** A `Retry-After` header in seconds: a count of seconds or an HTTP date; nothing for what is neither. */
+export function retryAfterSeconds(header: string | null | undefined, now = Date.now()): number | undefined {
+  if (!header) return undefined;
+  const text = header.trim();
+  if (/^\d+$/.test(text)) return Number(text);
+  // An HTTP date names its day and month; a bare number of another form is no date.
+  const at = /[a-z]/i.test(text) ? Date.parse(text) : NaN;
+  return Number.isNaN(at) ? undefined : Math.max(0, Math.ceil((at - now) / 1000));
 }

@@ -3,9 +3,10 @@ import { BrowserKeyboard } from '../index.web';
 
 /** Just enough of a browser window: a focus, focus events and a visual viewport that can shrink. */
 function fakeWindow() {
-  const handlers: Record<string, (() => void)[]> = {};
-  const on = (type: string, h: () => void) => (handlers[type] ??= []).push(h);
-  const fire = (type: string) => (handlers[type] ?? []).forEach((h) => h());
+  const handlers: Record<string, ((e?: object) => void)[]> = {};
+  const on = (type: string, h: (e?: object) => void) => (handlers[type] ??= []).push(h);
+  const fire = (type: string, e: object = { pointerType: 'mouse' }) =>
+    (handlers[type] ?? []).forEach((h) => h(e));
   const win = {
     innerHeight: 800,
     visualViewport: { height: 800, offsetTop: 0, addEventListener: on },
@@ -104,4 +105,56 @@ it('tells the keyboard going down by a tap on a button only once the tap has end
   clock.advance(0);
   expect(seen).toEqual([true, false]);
   jest.useRealTimers();
+});
+
+describe("a finger's tap on a button, the focus in a text field", () => {
+  /** The keyboard up over a focused field on a touch screen, and what it has told since. */
+  function keyboardUp(clock: ReturnType<typeof useFakeClock>) {
+    const { win, fire } = fakeWindow();
+    Object.assign(win, { matchMedia: () => ({ matches: true }) });
+    const kb = new BrowserKeyboard(win as unknown as Window);
+    const seen: boolean[] = [];
+    kb.subscribe((s) => seen.push(s.visible));
+    win.document.activeElement = { tagName: 'TEXTAREA' };
+    fire('focusin');
+    const touch = { pointerType: 'touch' };
+    fire('pointerdown', touch);
+    fire('pointerup', touch);
+    // the browser's mousedown of the tap comes after the finger has left: it takes the focus
+    win.document.activeElement = { tagName: 'DIV' };
+    fire('focusout');
+    clock.advance(10);
+    return { clock, fire, kb, seen };
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the keyboard up until the click of the tap, and as up to what the click does', () => {
+    const { clock, fire, kb, seen } = keyboardUp(useFakeClock());
+    expect(seen).toEqual([true]);
+    // a pop-up's backdrop reads it during the click: a tap there with the keyboard up only hides it
+    expect(kb.state().visible).toBe(true);
+    fire('click');
+    // the click's own handlers run after the document has heard it: they still see it up
+    expect(kb.state().visible).toBe(true);
+    expect(seen).toEqual([true]);
+    clock.advance(1);
+    clock.advance(1);
+    expect(seen).toEqual([true, false]);
+    expect(kb.state().visible).toBe(false);
+  });
+
+  it('tells the keyboard going down a moment later where no click follows the tap', () => {
+    const { clock, seen } = keyboardUp(useFakeClock());
+    clock.advance(300);
+    expect(seen).toEqual([true]);
+    clock.advance(300);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('tells it at once once a scroll has taken the touch', () => {
+    const { clock, fire, seen } = keyboardUp(useFakeClock());
+    fire('pointercancel');
+    clock.advance(0);
+    expect(seen).toEqual([true, false]);
+  });
 });

@@ -12,7 +12,7 @@ import type { ApiPath } from '@/sync/api/routes';
 import { useApi } from '@/sync/useApi';
 import { usePreloadLaterParts } from '@/ui/frame/laterParts';
 
-import { failureKey, isTransportFailure } from '../failureText';
+import { failureText, isTransportFailure } from '../failureText';
 import { loadAccountData, SignInAnswerError, type SocialType } from '../firstLoad';
 
 export type Mode = 'login' | 'signUp';
@@ -162,11 +162,10 @@ export function useSignIn() {
           isLoadingShown: false,
           isBusy: false,
           isRequestOk: false,
-          emailError: t(
+          emailError:
             error instanceof SignInAnswerError
-              ? 'SignInScreenErrorServer'
-              : failureKey(error, -1, 'SignInScreenErrorServer'),
-          ),
+              ? t('SignInScreenErrorServer')
+              : failureText(t, error, -1, 'SignInScreenErrorServer'),
         });
       }
     },
@@ -177,7 +176,7 @@ export function useSignIn() {
 
   /** A request the server refused or that did not get through: the form is free again and says why. */
   const requestFailed = (error: unknown, refusal: number, refusedKey: string) =>
-    patch({ isBusy: false, emailError: t(failureKey(error, refusal, refusedKey)), isRequestOk: false });
+    patch({ isBusy: false, emailError: failureText(t, error, refusal, refusedKey), isRequestOk: false });
 
   /**
    * The checks before a form's request, over the fields it has: each failing field shows its error; when
@@ -262,7 +261,7 @@ export function useSignIn() {
         completeSignIn(answer);
       } catch (error) {
         // The new-password form has no e-mail field, so the message stands under the password field.
-        const message = t(failureKey(error, 401, 'SignInScreenErrorLoginFail'));
+        const message = failureText(t, error, 401, 'SignInScreenErrorLoginFail');
         patch({
           isBusy: false,
           emailError: message,
@@ -411,7 +410,7 @@ export function useSignIn() {
     } catch (error) {
       // Only a refused password is "Invalid password"; a lost connection or a server fault says so.
       patch({
-        passwordError: t(failureKey(error, 401, 'SignInScreenErrorPasswordInvalid')),
+        passwordError: failureText(t, error, 401, 'SignInScreenErrorPasswordInvalid'),
         isPasswordValid: false,
         isBusy: false,
       });

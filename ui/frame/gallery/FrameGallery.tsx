@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { StashwellIcon } from '@/icons';
 import { palette } from '@/shell/theme';
 import { KitEnvironment } from '@/ui/kit/env';
+import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
 import { ReceiptCellsSample } from './ReceiptCellsSample';
@@ -129,6 +130,7 @@ function GalleryScreen({ navigation }: StackScreenProps<Routes, 'Gallery'>) {
 
 function GalleryPopUp() {
   const modal = useRef<ModalScreenHandle>(null);
+  const [coverage, setCoverage] = useState('');
   return (
     <ModalScreen ref={modal} popUp title="Quick warranty" enableBackdropClose testID="gallery-popup">
       <View style={{ padding: 20, gap: 12 }}>
@@ -136,6 +138,12 @@ function GalleryPopUp() {
         <TextRegular style={{ fontSize: 14, color: palette.grey40 }}>
           Its fields scroll above the keyboard.
         </TextRegular>
+        <SingleLineTextInput
+          enabled
+          value={coverage}
+          placeholder="Coverage"
+          onType={(text) => setCoverage(text ?? '')}
+        />
       </View>
     </ModalScreen>
   );
