@@ -1,3 +1,5 @@
+import { appendFileSync } from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import axeCore, { type AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -77,12 +79,28 @@ type Finding = { rule: string; impact: string; targets: string[]; summary: strin
 
 const hex = (rgb: string) => rgb.toLowerCase();
 
-function isDesignContrast(node: { any: { data?: unknown }[] }): boolean {
+type ContrastNode = { any: { data?: unknown }[]; target: unknown[]; html?: string };
+
+function isDesignContrast(node: ContrastNode): boolean {
   const data = node.any.find((c) => c.data)?.data as { fgColor?: string; bgColor?: string } | undefined;
   if (!data?.fgColor || !data.bgColor) return false;
-  return designContrastPairs.some(
+  const excused = designContrastPairs.some(
     ([fg, bg]) => hex(fg) === hex(data.fgColor!) && hex(bg) === hex(data.bgColor!),
   );
+  // AXE_EXCUSED_LOG names a file that gathers each text a check excused, one JSON line each: where the
+  // design's pairs are still met, and how often.
+  if (excused && process.env.AXE_EXCUSED_LOG)
+    appendFileSync(
+      process.env.AXE_EXCUSED_LOG,
+      `${JSON.stringify({
+        test: expect.getState().currentTestName ?? expect.getState().testPath,
+        fg: hex(data.fgColor),
+        bg: hex(data.bgColor),
+        target: node.target.join(' '),
+        html: node.html?.slice(0, 160),
+      })}\n`,
+    );
+  return excused;
 }
 
 type WithFrames = { __lastFrameAsked?: number };
