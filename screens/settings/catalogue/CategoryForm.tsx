@@ -557,7 +557,9 @@ export function CategoryForm(p: CategoryFormProps) {
             style={{ flexDirection: 'row', alignItems: 'center', height: 40, marginTop: 10 }}
           >
             <AntDesign name="plus" size={18} color={palette.brandBlue} aria-hidden />
-            <TextRegular style={{ marginLeft: 8, color: palette.brandBlue, fontSize: 16 }}>
+            <TextRegular
+              style={{ marginLeft: 8, color: legibleOn(palette.brandBlue, theme.Screen.body), fontSize: 16 }}
+            >
               {t('CategoryEntryScreenButtonNew')}
             </TextRegular>
           </Pressable>
