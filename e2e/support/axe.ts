@@ -97,7 +97,7 @@ function isDesignContrast(node: ContrastNode): boolean {
         fg: hex(data.fgColor),
         bg: hex(data.bgColor),
         target: node.target.join(' '),
-        html: node.html?.slice(0, 160),
+        html: node.html?.slice(0, 400),
       })}\n`,
     );
   return excused;
