@@ -16,6 +16,11 @@ module.exports = {
   // A worker whose heap passes this after a file is replaced by a fresh one, so that every worker ends small
   // and at once (and the run spends less time collecting).
   workerIdleMemoryLimit: '512MB',
+  // A worker told to end leaves by itself once its file is done (no handle holds one: given 10 s, every worker of
+  // a whole run ends on its own), but a large one on a busy machine, or one Jest has just started again for its
+  // memory as the run ends, can take more than Jest's half second, after which Jest kills it and warns of a leak.
+  // A worker that a leak really holds is still killed, and the warning printed, after these 10 s.
+  workerGracefulExitTimeout: 10000,
   // The longest files first (scripts/testTimes.json): the sync runs, the largest workers of all, end early,
   // not with the run, and the run does not end on one long file alone.
   testSequencer: '<rootDir>/scripts/testOrder.js',

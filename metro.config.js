@@ -19,4 +19,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// `npm start` keeps the file map of the project in the project (STASHWELL_FILE_MAP_DIR); other builds, the test
+// command's among them, keep it in their temp folder.
+if (process.env.STASHWELL_FILE_MAP_DIR) config.fileMapCacheDirectory = process.env.STASHWELL_FILE_MAP_DIR;
+
 module.exports = config;

@@ -152,12 +152,13 @@ describe.each([
     await visible(page.getByRole('textbox', { name: 'Years' })).fill('10');
     await refused(page, 'Enter the date the warranty starts');
     await look(page, `${tag}-warranty`);
-    // Its section labels in the light grey, 5 further in than the fields' frames (whose text starts 10 inside
-    // them); its check boxes spread evenly along the row.
+    // Its section labels in the light grey darkened to read at 4.5:1 on the sheet (#AAAAAA reads at 2:1), 5
+    // further in than the fields' frames (whose text starts 10 inside them); its check boxes spread evenly along
+    // the row.
     const label = visible(page.getByText('Coverage Period', { exact: true }));
     const labelX = (await label.boundingBox())!.x;
     const nameX = (await visible(page.getByRole('textbox', { name: 'Warranty Name' })).boundingBox())!.x;
-    expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(170, 170, 170)');
+    expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(102, 102, 102)');
     expect(Math.round(nameX - labelX)).toBe(5);
     const boxes = await Promise.all(
       ['Term', 'Dates', 'Lifetime'].map(

@@ -11,7 +11,11 @@ import { preloadFaces } from './preloadFaces.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 import { addStartCover } from './startCover.mjs';
 
-export async function exportWeb(extra = {}, outDir = join(root, 'dist')) {
+/**
+ * `onSpawn` receives the bundler's process, started as a group of its own, for a caller that must stop it whole
+ * (npx runs it through a shell, which does not pass a signal on).
+ */
+export async function exportWeb(extra = {}, outDir = join(root, 'dist'), { onSpawn } = {}) {
   copyPdfWorker();
   const buildId = extra.EXPO_PUBLIC_BUILD_ID ?? `${Date.now()}`;
   const env = buildEnv({
@@ -27,7 +31,9 @@ export async function exportWeb(extra = {}, outDir = join(root, 'dist')) {
       cwd: root,
       env,
       stdio: ['ignore', 'inherit', 'inherit'],
+      detached: Boolean(onSpawn),
     });
+    onSpawn?.(child);
     child.on('error', () => resolve(1));
     child.on('close', (code) => resolve(code ?? 1));
   });

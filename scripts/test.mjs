@@ -65,7 +65,15 @@ function e2eTotals(file) {
 
 const out = (name) => join(scratch, name);
 const stages = [
-  { name: 'typecheck', group: 1, steps: [['npx', ['tsc', '--noEmit']]] },
+  {
+    // The app's and the stand-in's: the second is checked here, beside the builds, not in the server stage.
+    name: 'typecheck',
+    group: 1,
+    steps: [
+      ['npx', ['tsc', '--noEmit']],
+      ['npm', ['--prefix', 'server', 'run', '--silent', 'typecheck']],
+    ],
+  },
   { name: 'lint', group: 1, steps: [['npm', ['run', '--silent', 'lint']]] },
   { name: 'native bundles', group: 1, steps: [['node', ['scripts/exportNative.mjs']]] },
   { name: 'web build', group: 1, steps: [['node', ['e2e/run.mjs', '--build-only']]] },
@@ -75,7 +83,6 @@ const stages = [
     name: 'server',
     group: 2,
     steps: [
-      ['npm', ['--prefix', 'server', 'run', '--silent', 'typecheck']],
       [
         'npm',
         [

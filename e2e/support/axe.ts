@@ -1,75 +1,50 @@
+import { appendFileSync } from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import axeCore, { type AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /**
- * Text and background colours that the app's design fixes (the sign-in form, the tab bar and the kit's
- * placeholder and disabled tones). Their contrast is the design's, so a contrast finding on exactly one of
- * these pairs is left to the design; every other finding counts.
+ * Text and background colours of the design that still stand where they were met, each listed in DIFFERENCES.md
+ * ("Colour pairs the accessibility check leaves to the design"). A contrast finding on exactly one of these pairs
+ * is left to the design; every other finding counts. A pair no page shows any more leaves this list.
  */
 export const designContrastPairs: readonly [foreground: string, background: string][] = [
-  // The brand blue: white titles on it where a control draws its own ground (chips, the store's purchase
-  // button), and the light theme's tab-bar selected colour.
+  // The brand blue: white titles on it where a control draws its own ground (a chosen segment, a disabled
+  // action), and the blue on white of the notices' lines and a sign-in link.
   ['#ffffff', '#0088bc'],
   ['#0088bc', '#ffffff'],
   ['#0088bc', '#edeef1'],
-  // The light theme's grey of the sign-in rules and "OR", and of light icons.
+  // The light theme's grey of quiet texts and light icons on white, and of the search header's chips.
   ['#9b9b9b', '#ffffff'],
-  // Disabled field labels on the disabled field background (light and dark).
-  ['#9b9b9b', '#d8d8d8'],
-  ['#999999', '#d8d8d8'],
-  // The brand blue on the dark theme's panels; the dark theme's button; the path banner's grey.
-  ['#0088bc', '#2d2f30'],
-  // The dark theme's tab-bar selected label.
-  ['#0088bc', '#1d1e1f'],
-  ['#ffffff', '#53d0ff'],
   ['#9b9b9b', '#f8f8f8'],
-  // The avatar's initials on its grey; the title bar's Save and Cancel.
+  // A disabled field's text on the disabled field background.
+  ['#999999', '#d8d8d8'],
+  // The avatar's initials on its grey; the system blue of the forms' and pickers' buttons.
   ['#ffffff', '#bdbdbd'],
   ['#007aff', '#ffffff'],
   ['#007aff', '#edeef1'],
-  ['#9b9b9b', '#edeef1'],
-  // The expenses reports' label of the items outside every folder, in the brand blue on the folder tones.
-  ['#0088bc', '#f2ffeb'],
+  // The reports' labels in the brand blue on their rows' fixed tones.
   ['#0088bc', '#e8ffdb'],
+  ['#0088bc', '#f1f8ff'],
+  ['#0088bc', '#deedfc'],
   // Links in text are drawn in one fixed blue, also on the dark theme's panels and the light theme's body.
   ['#0e7afe', '#2d2f30'],
   ['#0e7afe', '#edeef1'],
   ['#0e7afe', '#ffffff'],
-  // The alert's buttons: the system alert's own blue on its panel, as phones draw it.
-  ['#0a84ff', '#f2f2f7'],
-  // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
-  // tile's label, which reads in full).
-  ['#a6a7a9', '#edeef1'],
   // The landscape summary's first row: white on the theme's medium blue.
   ['#ffffff', '#6dbbd8'],
-  // The reports' Space and family-member names in the brand blue on their rows' fixed tones (two sibling
-  // tones, at the top level and one level down).
-  ['#0088bc', '#f1f8ff'],
-  ['#0088bc', '#deedfc'],
-  ['#0088bc', '#dde4eb'],
-  ['#0088bc', '#cad9e8'],
   // The filter pop-ups' red Cancel.
   ['#ff3b30', '#edeef1'],
-  ['#ff3b30', '#ffffff'],
   // The kinds of a person's notes, each named in its fixed colour in their option list and on the note card.
-  ...['#1ca7ec', '#dfb158', '#c73866', '#43978d', '#6f5f90', '#fe7a15'].flatMap(
-    (kind): [string, string][] => [
-      [kind, '#ffffff'],
-      [kind, '#edeef1'],
-    ],
-  ),
-  // A notification's swipe actions (read, unread) and the faint date under its text.
-  ['#ffffff', '#4ea235'],
-  ['#ffffff', '#007aff'],
+  ...['#1ca7ec', '#dfb158', '#c73866', '#43978d', '#6f5f90', '#fe7a15'].map((kind): [string, string] => [
+    kind,
+    '#ffffff',
+  ]),
+  // A notification's faint date under its text, and a read notification's text and date on its grey.
   ['#999999', '#ffffff'],
-  // A recall card's more and less toggle; the walkthrough warranty pop-up's section labels on its body.
-  ['#aaaaaa', '#ffffff'],
-  ['#aaaaaa', '#edeef1'],
-  // A read notification's text on its grey.
   ['#777777', '#d8d8d8'],
-  // The store's suggested-accessories chip, selected and not.
-  ['#ffffff', '#fc657e'],
+  // The store's suggested-accessories chip, not chosen.
   ['#ba6778', '#fed1d8'],
 ];
 
@@ -77,12 +52,28 @@ type Finding = { rule: string; impact: string; targets: string[]; summary: strin
 
 const hex = (rgb: string) => rgb.toLowerCase();
 
-function isDesignContrast(node: { any: { data?: unknown }[] }): boolean {
+type ContrastNode = { any: { data?: unknown }[]; target: unknown[]; html?: string };
+
+function isDesignContrast(node: ContrastNode): boolean {
   const data = node.any.find((c) => c.data)?.data as { fgColor?: string; bgColor?: string } | undefined;
   if (!data?.fgColor || !data.bgColor) return false;
-  return designContrastPairs.some(
+  const excused = designContrastPairs.some(
     ([fg, bg]) => hex(fg) === hex(data.fgColor!) && hex(bg) === hex(data.bgColor!),
   );
+  // AXE_EXCUSED_LOG names a file that gathers each text a check excused, one JSON line each: where the
+  // design's pairs are still met, and how often.
+  if (excused && process.env.AXE_EXCUSED_LOG)
+    appendFileSync(
+      process.env.AXE_EXCUSED_LOG,
+      `${JSON.stringify({
+        test: expect.getState().currentTestName ?? expect.getState().testPath,
+        fg: hex(data.fgColor),
+        bg: hex(data.bgColor),
+        target: node.target.join(' '),
+        html: node.html?.slice(0, 400),
+      })}\n`,
+    );
+  return excused;
 }
 
 type WithFrames = { __lastFrameAsked?: number };

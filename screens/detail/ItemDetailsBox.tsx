@@ -11,6 +11,7 @@ import { palette } from '@/shell/theme';
 import type { getAllBreadcrumbs } from '@/shell/tree';
 import type { UseItemResult } from '@/store/hooks';
 import type { CustomCategory } from '@/store/model';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -116,7 +117,7 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
           icon={
             <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.detailTitleText} />
           }
-          titleStyle={{ fontSize: 14, color: colors.detailTitleText }}
+          titleStyle={{ fontSize: 14, color: legibleOn(colors.detailTitleText, colors.detailBackground) }}
           buttonStyle={{ height: 44, backgroundColor: palette.transparent }}
         />
       ) : null}

@@ -4,6 +4,7 @@ import { LayoutAnimation, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '@/shell/theme';
 import type { ExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import type { BarcodeData, VinDataEntry } from '@/store/model';
+import { legibleOn } from '@/ui/cells/contrast';
 import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { useAppTheme } from '@/ui/cells/theme';
 import { vinVariableLabel } from '@/ui/format/fieldValues';
@@ -28,7 +29,7 @@ export function SectionLabel({ text }: { text: string }) {
         marginHorizontal: 20,
         marginBottom: 10,
         fontSize: 14,
-        color: theme.Screen.AddItem?.label ?? theme.PRIMARY_TEXT_COLOR,
+        color: legibleOn(theme.Screen.AddItem?.label ?? theme.PRIMARY_TEXT_COLOR, theme.Screen.body),
       }}
     >
       {text}
@@ -292,7 +293,7 @@ export function ItemFormLower({ rowsRef, descriptionRef, scrollViewRef, ...p }: 
             marginTop: -10,
             marginBottom: 15,
             fontSize: 12,
-            color: theme.Screen.emptyDescription,
+            color: legibleOn(theme.Screen.emptyDescription, theme.Screen.body),
           }}
         >
           {t('AddItemScreenNoPurchaseType')}

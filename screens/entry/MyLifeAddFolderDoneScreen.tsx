@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { palette } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { popAtMost } from '@/ui/forms/formNavigation';
 import { TallChoiceButton } from '@/ui/forms/TallChoiceButton';
@@ -74,7 +75,7 @@ export function MyLifeAddFolderDoneScreen({ route }: ScreenProps<'MyLifeAddFolde
           title={t('MyLifeAddFolderDoneScreenSkipButtonTitle')}
           onPress={done}
           buttonStyle={{ marginTop: 50, backgroundColor: palette.transparent }}
-          titleStyle={{ color: theme.PRIMARY_ICON_COLOR, fontSize: 16 }}
+          titleStyle={{ color: legibleOn(theme.PRIMARY_ICON_COLOR, theme.Screen.background), fontSize: 16 }}
         />
       </View>
     </View>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { BarcodeData } from '@/store/model';
 import { useApi } from '@/sync/useApi';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -76,7 +77,13 @@ export function UPCEntryScreen({ route }: ScreenProps<'UPCEntryScreen'>) {
           }}
           onSubmitEditing={() => void search()}
         />
-        <TextRegular style={{ fontSize: 11.5, color: theme.Screen.emptyDescription, marginTop: 10 }}>
+        <TextRegular
+          style={{
+            fontSize: 11.5,
+            color: legibleOn(theme.Screen.emptyDescription, theme.Screen.body),
+            marginTop: 10,
+          }}
+        >
           {t('UPCEntryScreenLabel')}
         </TextRegular>
         <View style={{ height: windowHeight / 6 }} />

@@ -2,6 +2,7 @@ import { Pressable, Switch, View } from 'react-native';
 
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TextLight, TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
@@ -29,7 +30,13 @@ const OFF_TRACK = palette.switchOffTrack;
 
 /** A row of an optional extra: a card with a title, a description and a switch, and a strip once it is made. */
 export function ToggleTab(p: ToggleTabProps) {
-  const colors = useAppTheme().Component.ToggleTab;
+  const theme = useAppTheme().Component.ToggleTab;
+  // The blue head and the grey body take the nearest shade of their colour that reads on the card.
+  const colors = {
+    ...theme,
+    titleHead: legibleOn(theme.titleHead, theme.background),
+    body: legibleOn(theme.body, theme.background),
+  };
   const on = p.value === true;
   const label = p.title ?? [p.titleHead, p.titleTail].filter(Boolean).join(' ');
   // While on, the card does not take taps: only the switch and the strip do.

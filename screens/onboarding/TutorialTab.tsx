@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { logEvent } from '@/shell/logEvent';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
@@ -56,7 +57,11 @@ export function TutorialTab({ onPress, source, title, body, small }: TutorialTab
             {title}
           </TextSemiBold>
         ) : null}
-        {body ? <TextRegular style={{ fontSize: 13, color: colors.body }}>{body}</TextRegular> : null}
+        {body ? (
+          <TextRegular style={{ fontSize: 13, color: legibleOn(colors.body, colors.background) }}>
+            {body}
+          </TextRegular>
+        ) : null}
       </View>
     </Pressable>
   );

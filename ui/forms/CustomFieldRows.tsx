@@ -6,6 +6,7 @@ import { LayoutAnimation, Pressable, View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
+import { legibleOn } from '@/ui/cells/contrast';
 import { type ThemeWithUndefinedRoles, useAppTheme } from '@/ui/cells/theme';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { logEvent } from '@/ui/kit/env';
@@ -136,6 +137,9 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
   }));
   const errorColor = theme.Component?.Input?.error ?? theme.INPUT_ERROR_COLOR ?? palette.errorRed;
   const textColor = theme.PRIMARY_TEXT_COLOR ?? palette.grey20;
+  // The add button's words in the nearest shade of the brand blue that reads on the form's ground.
+  const ground = theme.Screen?.body;
+  const addColor = typeof ground === 'string' ? legibleOn(palette.brandBlue, ground) : palette.brandBlue;
   const labelWidth = (width - 40 - 30) / 3;
 
   const change = (i: number, field: 'key' | 'value', text: string | null) =>
@@ -211,9 +215,7 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
       >
         <Entypo name="plus" size={20} color={palette.brandBlue} />
-        <TextRegular style={{ fontSize: 15, color: palette.brandBlue, marginLeft: 5 }}>
-          {texts.add}
-        </TextRegular>
+        <TextRegular style={{ fontSize: 15, color: addColor, marginLeft: 5 }}>{texts.add}</TextRegular>
       </Pressable>
     </View>
   );

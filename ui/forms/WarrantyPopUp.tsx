@@ -4,6 +4,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { palette } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
@@ -128,6 +129,7 @@ export function WarrantyPopUp({
   completeTerms,
 }: WarrantyPopUpProps) {
   const t = useT();
+  const theme = useAppTheme();
   const modal = useRef<ModalScreenHandle>(null);
   const scrollTarget = usePopUpScroll(modal);
   const [draft, setDraft] = useState<WarrantyDraft>(() => draftOf(warranty));
@@ -163,7 +165,14 @@ export function WarrantyPopUp({
   };
   // Section labels stand a little further in than the fields (25 from the sheet's side).
   const label = (key: string) => (
-    <TextRegular style={{ marginTop: 15, marginBottom: 5, marginHorizontal: 5, color: palette.grey67 }}>
+    <TextRegular
+      style={{
+        marginTop: 15,
+        marginBottom: 5,
+        marginHorizontal: 5,
+        color: legibleOn(palette.grey67, theme.Screen.body),
+      }}
+    >
       {t(dynamicKey(key))}
     </TextRegular>
   );

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { palette } from '@/shell/theme';
+import { readable } from '@/ui/cells/contrast';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -18,6 +19,8 @@ export interface ModalTitleBarProps {
 export function ModalTitleBar({ title, disabled, onClose }: ModalTitleBarProps) {
   const theme = useKitTheme();
   const label = useControlLabel();
+  // The white title on the theme's blue strip: the strip darkened just enough for it to read.
+  const strip = readable(palette.white, theme.Screen.typeahead).ground;
   return (
     <View
       testID="modal-title-bar"
@@ -27,7 +30,7 @@ export function ModalTitleBar({ title, disabled, onClose }: ModalTitleBarProps) 
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        backgroundColor: theme.Screen.typeahead,
+        backgroundColor: strip,
       }}
     >
       <TextRegular

@@ -4,6 +4,7 @@ import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextLight, TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
@@ -231,6 +232,12 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.5,
     shadowRadius: 8,
   },
-  title: { alignSelf: 'center', color: palette.brandBlue, fontSize: 23, textAlign: 'center' },
+  // The brand blue in the nearest shade that reads on the white card.
+  title: {
+    alignSelf: 'center',
+    color: legibleOn(palette.brandBlue, palette.white),
+    fontSize: 23,
+    textAlign: 'center',
+  },
   text: { alignSelf: 'center', color: palette.black, fontSize: 16.5, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config/constants';
 import { useWindowDimensions } from '@/shell/dimensions';
 import type { ItemDetails } from '@/store/model';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { FeaturedPhotoField, type HeldPhoto, type PhotoFieldLook } from '@/ui/forms/FeaturedPhotoField';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
@@ -77,7 +78,11 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
   };
 
   const label = (text: string, color: string) => (
-    <TextRegular style={{ alignSelf: 'flex-start', marginBottom: 10, color }}>{text}</TextRegular>
+    <TextRegular
+      style={{ alignSelf: 'flex-start', marginBottom: 10, color: legibleOn(color, theme.Screen.body) }}
+    >
+      {text}
+    </TextRegular>
   );
   const focusDetail = (index: number) => detailRefs.current[inputs[index]?.key ?? '']?.focus();
   return (

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useAppSelector } from '@/store';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -24,13 +25,19 @@ export function WelcomeCongratulationScreen({
     textAlign: 'center',
     marginHorizontal: 30,
     marginTop: 15,
-    color: theme.Screen.Welcome.label,
+    color: legibleOn(theme.Screen.Welcome.label, theme.Screen.background),
   } as const;
   return (
     <View testID="welcome-congratulation" style={{ flex: 1, backgroundColor: theme.Screen.background }}>
       <TitleBar full withCancel />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <TextSemiBold style={{ ...text, fontSize: 22, color: theme.Screen.Welcome.titleLabel }}>
+        <TextSemiBold
+          style={{
+            ...text,
+            fontSize: 22,
+            color: legibleOn(theme.Screen.Welcome.titleLabel, theme.Screen.background),
+          }}
+        >
           {t(dynamicKey(`WelcomeCongratulationScreenLabelTitle.${category}.counting`), { count })}
         </TextSemiBold>
         <TextRegular style={{ ...text, fontSize: 16 }}>

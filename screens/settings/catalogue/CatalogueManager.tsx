@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { StashwellIcon } from '@/icons';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
+import { legibleOn } from '@/ui/cells/contrast';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 import { DraggableList, type ListScroller } from '@/ui/lists/DraggableList';
@@ -136,7 +137,11 @@ export function CatalogueManager(p: CatalogueManagerProps) {
           style={{ flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12 }}
         >
           <AntDesign name="plus" size={20} color={p.add.color} aria-hidden />
-          <TextRegular style={{ marginLeft: 8, fontSize: 16, color: p.add.color }}>{p.add.label}</TextRegular>
+          <TextRegular
+            style={{ marginLeft: 8, fontSize: 16, color: legibleOn(p.add.color, theme.Screen.background) }}
+          >
+            {p.add.label}
+          </TextRegular>
         </Pressable>
       ) : null}
       {p.extraHeader}

@@ -13,6 +13,7 @@ import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import type { CustomCategory } from '@/store/model';
+import { legibleOn } from '@/ui/cells/contrast';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { ShakeView, type ShakeViewHandle } from '@/ui/kit/animatable/ShakeView';
@@ -493,13 +494,18 @@ export function CategoryForm(p: CategoryFormProps) {
                   autoFocus
                   accessibilityLabel={t('CategoryEntryScreenPlaceholder')}
                   placeholder={t('CategoryEntryScreenPlaceholder')}
+                  // The theme's tones on the row's ground: the system's black is lost on the dark one.
+                  placeholderTextColor={legibleOn(
+                    theme.Component.Input.focusedPlaceholder,
+                    theme.Screen.body,
+                  )}
                   value={newName}
                   autoCapitalize="sentences"
                   onChangeText={(text) => {
                     setNewName(text);
                     setRowMessage(null);
                   }}
-                  style={{ fontSize: 16, height: 40 }}
+                  style={{ fontSize: 16, height: 40, color: theme.Component.Input.inputText }}
                 />
               </View>
               {newType === 'picker' ? (
@@ -551,7 +557,9 @@ export function CategoryForm(p: CategoryFormProps) {
             style={{ flexDirection: 'row', alignItems: 'center', height: 40, marginTop: 10 }}
           >
             <AntDesign name="plus" size={18} color={palette.brandBlue} aria-hidden />
-            <TextRegular style={{ marginLeft: 8, color: palette.brandBlue, fontSize: 16 }}>
+            <TextRegular
+              style={{ marginLeft: 8, color: legibleOn(palette.brandBlue, theme.Screen.body), fontSize: 16 }}
+            >
               {t('CategoryEntryScreenButtonNew')}
             </TextRegular>
           </Pressable>

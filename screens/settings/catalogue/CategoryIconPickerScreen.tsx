@@ -4,6 +4,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { getNamedIcon, iconWords } from '@/icons';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
+import { legibleOn } from '@/ui/cells/contrast';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -52,7 +53,9 @@ export function CategoryIconPickerScreen({ route }: ScreenProps<'CategoryIconPic
       dialogLabel={title}
     >
       <ModalTitleBar title={title} onClose={() => modal.current?.close()} />
-      <TextRegular style={{ fontSize: 12.5, color: pushUp.label, margin: 12 }}>
+      <TextRegular
+        style={{ fontSize: 12.5, color: legibleOn(pushUp.label, theme.Screen.background), margin: 12 }}
+      >
         {t('CategoryIconPickerScreenLabel')}
       </TextRegular>
       <FlatList

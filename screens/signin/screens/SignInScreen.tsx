@@ -11,6 +11,7 @@ import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
 import { lightTheme, palette } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 import { signInPictures } from '@/ui/frame/signInPictures';
 import { ButtonBold, ButtonRegular } from '@/ui/kit/button/members';
 import { useKitTheme } from '@/ui/kit/env';
@@ -387,7 +388,12 @@ const styles = StyleSheet.create({
   cancel: { color: palette.brandBlue, fontSize: 15 },
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.inputBorder },
-  or: { marginHorizontal: 10, color: colors.inputBorder, fontSize: 13 },
+  // The rules keep the design's grey; the word between them takes the nearest shade that reads on the card.
+  or: {
+    marginHorizontal: 10,
+    color: legibleOn(colors.inputBorder, lightTheme.Screen.background as string),
+    fontSize: 13,
+  },
   mainButton: { marginTop: 15 },
   help: { marginTop: 15 },
 });

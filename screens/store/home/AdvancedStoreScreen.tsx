@@ -22,6 +22,7 @@ import { palette } from '@/shell/theme';
 import { shuffle } from '@/shell/utils/lists';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
+import { readable } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
@@ -221,6 +222,11 @@ export function AdvancedStoreScreen() {
           const label =
             chip === 'suggestedItems' ? t('ItemScreenItemSuggestedAccessories') : keyed(chip.title, language);
           const on = index === selected;
+          // A chosen chip's words read on its ground: the page's colours, the ground darkened where they do not.
+          const chosen = readable(
+            look.selected_text_color as string,
+            look.selected_background_color as string,
+          );
           return (
             <Pressable
               accessibilityRole="button"
@@ -234,9 +240,7 @@ export function AdvancedStoreScreen() {
                   paddingHorizontal: 10,
                   justifyContent: 'center',
                   marginLeft: index === 0 ? 0 : 10,
-                  backgroundColor: on
-                    ? (look.selected_background_color as string)
-                    : translucent(look.deselected_background_color, 0.3),
+                  backgroundColor: on ? chosen.ground : translucent(look.deselected_background_color, 0.3),
                 },
                 on
                   ? {
@@ -252,7 +256,7 @@ export function AdvancedStoreScreen() {
               <TextRegular
                 style={{
                   fontSize: 14,
-                  color: (on ? look.selected_text_color : look.deselected_text_color) as string,
+                  color: on ? chosen.ink : (look.deselected_text_color as string),
                 }}
               >
                 {label}

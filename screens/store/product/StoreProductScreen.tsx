@@ -13,6 +13,7 @@ import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
 import type { StoreProduct } from '@/store/model';
+import { legibleOn, readable } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/params';
@@ -263,7 +264,7 @@ export function StoreProductScreen() {
             borderRadius: 5,
             marginLeft: hasPrice(price) ? 30 : 0,
             paddingHorizontal: 15,
-            backgroundColor: palette.brandBlue,
+            backgroundColor: readable(palette.white, palette.brandBlue).ground,
             flexDirection: LOGO_FIRST.includes(language ?? '') ? 'row-reverse' : 'row',
             alignItems: 'center',
           }}
@@ -276,7 +277,12 @@ export function StoreProductScreen() {
         </Pressable>
         {hasPrice(price) ? (
           <TextRegular
-            style={{ fontSize: 20, textAlign: 'right', marginRight: 35, color: palette.brandBlue }}
+            style={{
+              fontSize: 20,
+              textAlign: 'right',
+              marginRight: 35,
+              color: legibleOn(palette.brandBlue, palette.white),
+            }}
           >
             {priceWord(price)}
           </TextRegular>

@@ -6,6 +6,7 @@ import { browser } from '@/platform/browser';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 import { MediaGrid } from '@/ui/cells/MediaGrid';
 import { useAppTheme } from '@/ui/cells/theme';
 import { AutolinkTextRegular, TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -120,7 +121,15 @@ function CardFrame(props: {
         style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'center', padding: 4 }}
       >
         <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={16} color={palette.grey67} />
-        <TextRegular style={{ fontSize: 14, marginLeft: 4, color: palette.grey67 }}>{label}</TextRegular>
+        <TextRegular
+          style={{
+            fontSize: 14,
+            marginLeft: 4,
+            color: legibleOn(palette.grey67, theme.Component.Recall.background),
+          }}
+        >
+          {label}
+        </TextRegular>
       </Pressable>
       {collapsed ? null : <View style={{ paddingBottom: 15 }}>{props.children}</View>}
     </View>

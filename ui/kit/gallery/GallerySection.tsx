@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { legibleOn } from '@/ui/cells/contrast';
+
 import { useKitTheme } from '../env';
 import { TextBold } from '../text/members';
 
@@ -9,7 +11,14 @@ export function GallerySection({ title, id, children }: { title: string; id?: st
   const { Screen } = useKitTheme();
   return (
     <View testID={id} style={{ marginBottom: 18 }}>
-      <TextBold style={{ fontSize: 13, color: Screen.typeahead, marginBottom: 6, letterSpacing: 0.5 }}>
+      <TextBold
+        style={{
+          fontSize: 13,
+          color: legibleOn(Screen.typeahead, Screen.body),
+          marginBottom: 6,
+          letterSpacing: 0.5,
+        }}
+      >
         {title}
       </TextBold>
       <View style={{ gap: 8 }}>{children}</View>
