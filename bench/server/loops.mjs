@@ -1,7 +1,6 @@
 // The soak's request loops, in a process of their own (so that building and sending their bodies does not slow
 // the measuring process): LOOPS loops from FROM, each sending METHOD PATH with TOKEN (and the body in BODY_FILE, if
 // one is named), one after the other, until killed. Prints the body's size and the statuses answered so far.
-import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 

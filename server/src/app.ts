@@ -164,8 +164,12 @@ export function buildApp(
   // The web build calls from another origin; tokens travel in a header, never in cookies.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
-    // A refusal for too many attempts says in its Retry-After how long to wait; the page may read it.
-    reply.header('Access-Control-Expose-Headers', 'Retry-After');
+    // The page may read how long a refusal for too many attempts asks it to wait, and which counts of this
+    // device kept fields a write of it named.
+    reply.header(
+      'Access-Control-Expose-Headers',
+      'Retry-After, Stashwell-Write-Newer, Stashwell-Write-Elsewhere',
+    );
     if (request.method === 'OPTIONS') {
       return reply
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')

@@ -24,7 +24,14 @@ async function write(method: string, path: string, body: unknown, stamp?: Stamp)
   });
   const newer = res.headers.get('Stashwell-Write-Newer');
   const elsewhere = res.headers.get('Stashwell-Write-Elsewhere');
-  return { status: res.status, body: (await res.json()) as Rec & { base?: string[] }, newer, elsewhere };
+  const exposed = res.headers.get('Access-Control-Expose-Headers');
+  return {
+    status: res.status,
+    body: (await res.json()) as Rec & { base?: string[] },
+    newer,
+    elsewhere,
+    exposed,
+  };
 }
 const put = (path: string, body: unknown, stamp?: Stamp) => write('PUT', path, body, stamp);
 
@@ -161,6 +168,8 @@ test('an answer names the counts of the later writes that kept its fields, and o
   // A count the phone handed out (or one it never did: a copy of its storage in use elsewhere) is named.
   const late = await put(`items/${shed}`, { item: { name: 'b', description: 'x' } }, [PHONE, 62]);
   expect(late).toMatchObject({ status: 200, newer: '64', body: { name: 'b', description: 'e' } });
+  // The web build calls from another origin: it reads the counts only where they are exposed.
+  expect(late.exposed).toMatch(/\bStashwell-Write-Newer\b.*\bStashwell-Write-Elsewhere\b/i);
   await put(`items/${shed}`, { item: { name: 'c' } }, [PHONE, 70]);
   expect((await put(`items/${shed}`, { item: { name: 'z', description: 'z' } }, [PHONE, 63])).newer).toBe(
     '64, 70',

@@ -84,7 +84,6 @@ export function registerWriteOrder(app: FastifyInstance): void {
       writeStampOf(request);
   });
   app.addHook('onSend', async (request, reply) => {
-    reply.header('Access-Control-Expose-Headers', 'Stashwell-Write-Newer, Stashwell-Write-Elsewhere');
     const newer = stamps.get(request)?.newer;
     const stamp = stamps.get(request);
     if (newer?.size && reply.statusCode >= 200 && reply.statusCode < 300) {
