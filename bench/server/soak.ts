@@ -13,11 +13,19 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { benchPostgres, type ServerProcess, startServerProcess, stopServerProcess } from './serverProcess';
+import {
+  agentFrom,
+  call,
+  type Loads,
+  onSqliteThenPostgres,
+  percentile,
+  ratioTo,
+  victimLoads,
+} from './callers';
+import { type ServerProcess, startServerProcess, stopServerProcess } from './serverProcess';
 
 const SECONDS = Number(process.env.SOAK_SECONDS ?? 15);
 const ADDRESSES = Array.from({ length: 100 }, (_, i) => `127.0.1.${i + 1}`);
@@ -30,65 +38,6 @@ const RETRY_MS = Number(process.env.SOAK_RETRY_MS ?? 1000);
 const VICTIM = '127.0.0.3';
 
 type Server = ServerProcess;
-
-/** One request from a given local address; resolves to its status and time (ms). */
-function call(
-  server: Server,
-  agent: http.Agent,
-  method: string,
-  p: string,
-  token: string,
-  body?: string,
-): Promise<{ status: number; ms: number; text: string }> {
-  const url = new URL(server.url);
-  const started = performance.now();
-  return new Promise((resolve) => {
-    const req = http.request(
-      {
-        host: url.hostname,
-        port: url.port,
-        method,
-        path: `/${p}`,
-        agent,
-        headers: {
-          Authorization: `Token token=${token}`,
-          'Content-Type': 'application/json',
-          ...(body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) }),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode!, ms: performance.now() - started, text }));
-      },
-    );
-    req.on('error', () => resolve({ status: 0, ms: performance.now() - started, text: '' }));
-    req.end(body);
-  });
-}
-
-const agentFrom = (localAddress: string) => new http.Agent({ keepAlive: true, maxSockets: 4, localAddress });
-
-function percentile(values: number[], p: number) {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] ?? 0;
-}
-
-/** The victim's loads, one after the other, for SECONDS. */
-async function victimLoads(server: Server, token: string) {
-  const agent = agentFrom(VICTIM);
-  const times: number[] = [];
-  let failed = 0;
-  const until = Date.now() + SECONDS * 1000;
-  while (Date.now() < until) {
-    const r = await call(server, agent, 'GET', 'load/items', token);
-    if (r.status === 200) times.push(r.ms);
-    else failed++;
-  }
-  agent.destroy();
-  return { times, failed };
-}
 
 /** A new account with 500 items, from the given address. */
 async function account(server: Server, from: string) {
@@ -201,7 +150,7 @@ async function run(label: string, database: string) {
     const beside = async (start: () => { last: Record<string, unknown> }[], settleMs = 1500) => {
       const figures = start();
       await pause(settleMs);
-      const loads = await victimLoads(server, victim.token);
+      const loads = await victimLoads(server, VICTIM, victim.token, SECONDS);
       const last = figures.map((f) => f.last);
       await stopAll();
       return { loads, figures: last };
@@ -222,7 +171,7 @@ async function run(label: string, database: string) {
         ]);
       });
 
-    const quiet = await victimLoads(server, victim.token);
+    const quiet = await victimLoads(server, VICTIM, victim.token, SECONDS);
     const untokened = await beside(holders('none'), 5000);
     const tokened = await beside(holders('token'), 5000);
     const largest = await beside(() => [
@@ -230,10 +179,9 @@ async function run(label: string, database: string) {
     ]);
     const loads = await beside(() => [attack('loops.mjs', ['16', ATTACKER, attacker.token, 'GET', '/load'])]);
 
-    const ratio = (v: number[], q: number[], p: number) => (percentile(v, p) / percentile(q, p)).toFixed(2);
-    const row = (name: string, v: { times: number[]; failed: number }, answered: string) =>
-      `| ${name} | ${v.times.length} | ${percentile(v.times, 50).toFixed(1)} (${ratio(v.times, quiet.times, 50)}×) | ` +
-      `${percentile(v.times, 99).toFixed(1)} (${ratio(v.times, quiet.times, 99)}×) | ${v.failed} | ${answered} |`;
+    const row = (name: string, v: Loads, answered: string) =>
+      `| ${name} | ${v.times.length} | ${percentile(v.times, 50).toFixed(1)} (${ratioTo(v.times, quiet.times, 50)}×) | ` +
+      `${percentile(v.times, 99).toFixed(1)} (${ratioTo(v.times, quiet.times, 99)}×) | ${v.failed} | ${answered} |`;
     const sum = (figures: Record<string, unknown>[], key: string) =>
       figures.reduce((n, f) => n + Number(f[key] ?? 0), 0);
     const heldText = (f: Record<string, unknown>[]) =>
@@ -281,19 +229,7 @@ async function run(label: string, database: string) {
 }
 
 async function main() {
-  const sqliteDir = mkdtempSync(path.join(tmpdir(), 'stashwell-soak-db-'));
-  try {
-    await run('SQLite', path.join(sqliteDir, 'soak.sqlite'));
-  } finally {
-    rmSync(sqliteDir, { recursive: true, force: true });
-  }
-  const pg = await benchPostgres();
-  if (!pg) return;
-  try {
-    await run('PostgreSQL', pg.url);
-  } finally {
-    pg.stop();
-  }
+  await onSqliteThenPostgres('soak.sqlite', run);
 }
 
 main().catch((err: unknown) => {
