@@ -15,7 +15,7 @@ import { createConnectionGate } from '@/sync/connection';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { runMountDuties } from '@/sync/dataManager/mountDuties';
 import { startRequestHandlers } from '@/sync/handlers';
-import { standInOfFile, until } from '@/sync/testing/phone';
+import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/testing/phone';
 import { deviceStorage, TIMING, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
 import { createWriteOrder } from '@/sync/writeOrder';
 
@@ -28,24 +28,8 @@ const PRESUMED_LOST_MS = 600;
 /** The handlers of every launch a test started, stopped after it. */
 const launched: (() => void)[] = [];
 afterEach(() => launched.splice(0).forEach((stop) => stop()));
-let accounts = 0;
-
 /** A new account with a second device's client, which makes the account's first records. */
-async function account() {
-  const email = `late${++accounts}-${Date.now()}@example.com`;
-  const anonymous = createApiClient({
-    baseUrl: standIn().url,
-    anonymousToken: standIn().anonymousAccessToken,
-    userToken: () => null,
-  });
-  const user = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
-  const elsewhere = createApiClient({
-    baseUrl: standIn().url,
-    anonymousToken: standIn().anonymousAccessToken,
-    userToken: () => user.token,
-  });
-  return { user, elsewhere };
-}
+const account = () => accountOnStandIn(standIn(), 'late');
 
 type Hold = (method: string, path: string) => number;
 type Refuse = (method: string, path: string) => boolean;
@@ -130,24 +114,7 @@ function phone(user: Awaited<ReturnType<typeof account>>['user'], { counted = tr
     until: (done: (s: RootState) => boolean) => until(launch.store, done),
     async signIn() {
       await start();
-      const first = await createApiClient({
-        baseUrl: standIn().url,
-        anonymousToken: standIn().anonymousAccessToken,
-        userToken: () => user.token ?? null,
-      }).GET('load');
-      launch.store.dispatch({
-        type: 'USER_SIGN_IN',
-        payload: {
-          lastUpdatedAt: new Date(Date.now() - 60_000).toISOString(),
-          user,
-          items: first.items,
-          notes: first.notes,
-          reminders: first.reminders,
-          attachments: first.attachments,
-          customCategories: first.custom_categories,
-          expenseTypes: first.expense_types,
-        },
-      });
+      launch.store.dispatch({ type: 'USER_SIGN_IN', payload: await signInContent(standIn(), user) });
     },
   };
 }

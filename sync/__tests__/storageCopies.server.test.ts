@@ -15,7 +15,7 @@ import { createConnectionGate } from '@/sync/connection';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { runMountDuties } from '@/sync/dataManager/mountDuties';
 import { startRequestHandlers } from '@/sync/handlers';
-import { standInOfFile, until } from '@/sync/testing/phone';
+import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/testing/phone';
 import { TIMING, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
 import { copyableStorage, type CopyableStorage } from '@/sync/testing/storageCopies';
 import { createWriteOrder, WRITE_ORDER_KEY } from '@/sync/writeOrder';
@@ -27,21 +27,9 @@ const PRESUMED_LOST_MS = 600;
 
 const launched: (() => void)[] = [];
 afterEach(() => launched.splice(0).forEach((stop) => stop()));
-let accounts = 0;
-
+/** A new account holding one folder, made by another device, which reads the folder's name from the server. */
 async function account() {
-  const anonymous = createApiClient({
-    baseUrl: standIn().url,
-    anonymousToken: standIn().anonymousAccessToken,
-    userToken: () => null,
-  });
-  const email = `copies${++accounts}-${Date.now()}@example.com`;
-  const user = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
-  const elsewhere = createApiClient({
-    baseUrl: standIn().url,
-    anonymousToken: standIn().anonymousAccessToken,
-    userToken: () => user.token,
-  });
+  const { user, elsewhere } = await accountOnStandIn(standIn(), 'copies');
   const shed = uuid();
   await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'shed' } });
   const nameThere = async () => (await elsewhere.GET('load')).items.find((r) => r.id === shed)?.name;
@@ -135,24 +123,7 @@ function phone(storage: CopyableStorage) {
     },
     async signIn(user: Awaited<ReturnType<typeof account>>['user']) {
       await start();
-      const first = await createApiClient({
-        baseUrl: standIn().url,
-        anonymousToken: standIn().anonymousAccessToken,
-        userToken: () => user.token ?? null,
-      }).GET('load');
-      launch.store.dispatch({
-        type: 'USER_SIGN_IN',
-        payload: {
-          lastUpdatedAt: new Date(Date.now() - 60_000).toISOString(),
-          user,
-          items: first.items,
-          notes: first.notes,
-          reminders: first.reminders,
-          attachments: first.attachments,
-          customCategories: first.custom_categories,
-          expenseTypes: first.expense_types,
-        },
-      });
+      launch.store.dispatch({ type: 'USER_SIGN_IN', payload: await signInContent(standIn(), user) });
     },
   };
 }
