@@ -35,6 +35,27 @@ export function until(store: AppStore, done: (s: RootState) => boolean, limit = 
   });
 }
 
+/**
+ * Sets the clock of the phone and the stand-in (one process) a minute back, its timers left real: what is made
+ * now stands a minute before a load made once the test puts the clock right (`jest.useRealTimers()`).
+ */
+export const clockAMinuteBack = () =>
+  jest.useFakeTimers({
+    now: Date.now() - 60_000,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+
 /** The stand-in server of a test file, on a free loopback port with an empty database: started once for it. */
 export function standInOfFile(): () => RunningServer {
   let server: RunningServer | undefined;
