@@ -138,17 +138,23 @@ async function inStorage(b: ReturnType<typeof browser>, id: string) {
   return (items?.records as Item[] | undefined)?.find((r) => r.id === id)?.name;
 }
 
+/** A new account, and two tabs of one browser signed in to it: A leading, B waiting its turn. */
+async function twoTabs() {
+  const a = await account();
+  const b = browser();
+  const tabA = tab(b, a.user, 'A');
+  await tabA.leading();
+  const tabB = tab(b, a.user, 'B');
+  await until(() => tabB.lock.turn() === 'elsewhere');
+  return { a, b, tabA, tabB };
+}
+
 describe('tabs of one browser, each taking over in turn', () => {
   it.each([
     ['the tab taking over at once after each rename', false],
     ['each rename answered before the next tab takes over', true],
   ])('keep the rename made last, on the server and in storage (%s)', async (_, waitForAnswer) => {
-    const a = await account();
-    const b = browser();
-    const tabA = tab(b, a.user, 'A');
-    await tabA.leading();
-    const tabB = tab(b, a.user, 'B');
-    await until(() => tabB.lock.turn() === 'elsewhere');
+    const { a, b, tabA, tabB } = await twoTabs();
 
     const turns: [ReturnType<typeof tab>, string][] = [
       [tabA, 'A1'],
@@ -178,12 +184,7 @@ describe('tabs of one browser, each taking over in turn', () => {
   });
 
   it('a rename queued offline in one tab reaches the server once the other tab takes over', async () => {
-    const a = await account();
-    const b = browser();
-    const tabA = tab(b, a.user, 'A');
-    await tabA.leading();
-    const tabB = tab(b, a.user, 'B');
-    await until(() => tabB.lock.turn() === 'elsewhere');
+    const { a, b, tabA, tabB } = await twoTabs();
 
     tabA.network.goOffline();
     tabA.store.dispatch({ type: 'UPDATE_FOLDER', payload: { id: a.shed, name: 'queued in A' } });

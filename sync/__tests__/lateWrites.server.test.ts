@@ -503,49 +503,6 @@ function createDeltaLoaderFor(store: AppStore) {
 }
 
 describe('an edit of one detail never undoes another device’s edit of another', () => {
-  it('one phone offline sets the make, the other sets model and condition: both end with all three', async () => {
-    const { user, elsewhere } = await account();
-    const { custom_categories: categories } = await elsewhere.GET('load');
-    const furniture = categories.find((c) => c.name === 'Item::Furniture');
-    const chair = uuid();
-    const blank = { make: null, model: null, condition: null };
-    await elsewhere.POST('items', {
-      item: {
-        id: chair,
-        type: 'Item::Furniture',
-        custom_category_id: furniture?.id,
-        name: 'Bravo chair',
-        details: blank,
-      },
-    });
-    const [a, b] = [phone(user), phone(user)];
-    await a.signIn();
-    await b.signIn();
-    const edit = (p: typeof a, details: Record<string, string>) => {
-      const item = itemOf(p.store.getState(), chair)!;
-      p.act('UPDATE_ITEM', {
-        id: chair,
-        name: item.name,
-        type: item.type,
-        customCategoryId: item.custom_category_id,
-        description: item.description,
-        details: { ...item.details, ...details },
-      });
-    };
-    a.network.goOffline();
-    edit(a, { make: 'A-make offline' });
-    edit(b, { model: 'B-model online', condition: 'B-cond' });
-    await b.until(settled(chair));
-    a.network.goOnline();
-    await a.until(settled(chair));
-    await a.load();
-    await b.load();
-    const want = { make: 'A-make offline', model: 'B-model online', condition: 'B-cond' };
-    expect((await elsewhere.GET('load')).items.find((r) => r.id === chair)?.details).toEqual(want);
-    expect(itemOf(a.store.getState(), chair)?.details).toEqual(want);
-    expect(itemOf(b.store.getState(), chair)?.details).toEqual(want);
-  });
-
   /** A chair with three blank details, on two phones signed in, and an edit of its details on a phone. */
   async function chairOnTwo() {
     const { user, elsewhere } = await account();
@@ -577,6 +534,22 @@ describe('an edit of one detail never undoes another device’s edit of another'
     const detailsThere = async () => (await elsewhere.GET('load')).items.find((r) => r.id === chair)?.details;
     return { chair, a, b, edit, detailsThere };
   }
+
+  it('one phone offline sets the make, the other sets model and condition: both end with all three', async () => {
+    const { chair, a, b, edit, detailsThere } = await chairOnTwo();
+    a.network.goOffline();
+    edit(a, { make: 'A-make offline' });
+    edit(b, { model: 'B-model online', condition: 'B-cond' });
+    await b.until(settled(chair));
+    a.network.goOnline();
+    await a.until(settled(chair));
+    await a.load();
+    await b.load();
+    const want = { make: 'A-make offline', model: 'B-model online', condition: 'B-cond' };
+    expect(await detailsThere()).toEqual(want);
+    expect(itemOf(a.store.getState(), chair)?.details).toEqual(want);
+    expect(itemOf(b.store.getState(), chair)?.details).toEqual(want);
+  });
 
   it('a load while keys of this phone wait takes the other device’s keys and keeps its own', async () => {
     const { chair, a, b, edit, detailsThere } = await chairOnTwo();
