@@ -7,7 +7,7 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { benchPostgres, type ServerProcess } from './serverProcess';
+import { benchPostgres, type ServerProcess, startServerProcess, stopServerProcess } from './serverProcess';
 
 /** One request with a token; resolves to its status, time (ms) and text (status 0 when it failed to connect). */
 export function call(
@@ -106,5 +106,30 @@ export async function onSqliteThenPostgres(
     await run('PostgreSQL', pg.url);
   } finally {
     pg.stop();
+  }
+}
+
+/**
+ * The server as its own process on `database` with the anonymous token `token`, its uploads in a folder of its own
+ * (`stashwell-<name>-…`), for `bench`; stopped, and its folder removed, after.
+ */
+export async function withServerProcess(
+  name: string,
+  database: string,
+  token: string,
+  bench: (server: ServerProcess, dir: string) => Promise<void>,
+) {
+  const dir = mkdtempSync(path.join(tmpdir(), `stashwell-${name}-`));
+  const server = await startServerProcess({
+    PORT: '0',
+    DATABASE_URL: database,
+    UPLOAD_DIR: path.join(dir, 'uploads'),
+    ANONYMOUS_ACCESS_TOKEN: token,
+  });
+  try {
+    await bench(server, dir);
+  } finally {
+    await stopServerProcess(server);
+    rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -7,9 +7,6 @@
  * (MARK_KEYS sets it instead). The same loops without the write headers show what the marks themselves cost.
  */
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import {
   agentFrom,
@@ -19,8 +16,9 @@ import {
   percentile,
   ratioTo,
   victimLoads,
+  withServerProcess,
 } from './callers';
-import { type ServerProcess, startServerProcess, stopServerProcess } from './serverProcess';
+import { type ServerProcess } from './serverProcess';
 
 const SECONDS = Number(process.env.MARKS_SECONDS ?? 10);
 const LOOPS = 2;
@@ -43,15 +41,8 @@ async function account(server: ServerProcess, from: string) {
   return { token: (JSON.parse(res.text) as { token: string }).token, agent };
 }
 
-async function run(label: string, database: string) {
-  const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-marks-'));
-  const server = await startServerProcess({
-    PORT: '0',
-    DATABASE_URL: database,
-    UPLOAD_DIR: path.join(dir, 'uploads'),
-    ANONYMOUS_ACCESS_TOKEN: TOKEN,
-  });
-  try {
+const run = (label: string, database: string) =>
+  withServerProcess('marks', database, TOKEN, async (server) => {
     const victim = await account(server, VICTIM);
     for (let i = 0; i < 500; i += 25)
       await Promise.all(
@@ -166,11 +157,7 @@ async function run(label: string, database: string) {
     console.log(
       `  marks held at the end: ${2 * LOOPS} rows (one per device, record and field, its keys' counts in it)`,
     );
-  } finally {
-    await stopServerProcess(server);
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
+  });
 
 async function main() {
   await onSqliteThenPostgres('marks.sqlite', run);
