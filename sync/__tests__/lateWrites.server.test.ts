@@ -8,15 +8,14 @@ import { v4 as uuid } from 'uuid';
 
 import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { FakeNetwork } from '@/platform/testing';
-import { createAppStore, whenRehydrated, type AppAction, type AppStore, type RootState } from '@/store';
+import type { AppAction, AppStore, RootState } from '@/store';
 import type { Item } from '@/store/model';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
 import { createConnectionGate } from '@/sync/connection';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
-import { runMountDuties } from '@/sync/dataManager/mountDuties';
-import { startRequestHandlers } from '@/sync/handlers';
+import { launchOnStandIn, type Launch } from '@/sync/testing/launch';
 import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/testing/phone';
-import { deviceStorage, TIMING, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
+import { deviceStorage, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
 import { createWriteOrder } from '@/sync/writeOrder';
 
 jest.setTimeout(30_000);
@@ -47,49 +46,33 @@ function phone(user: Awaited<ReturnType<typeof account>>['user'], { counted = tr
   const trace: string[] = [];
   let hold: Hold = () => 0;
   let refuse: Refuse = () => false;
-  let launch: {
-    store: AppStore;
-    stop: () => void;
-    flush: () => Promise<void>;
-    load: () => Promise<void>;
-    life: { quit: boolean };
-  };
+  let launch: Launch;
 
   const start = async () => {
-    const { store, persistor, flush } = createAppStore(storage, storage);
-    await whenRehydrated(persistor);
-    const life = { quit: false };
-    const watched = watchedFetch(
-      standIn().url,
-      'phone',
-      wire,
-      trace,
-      () => life.quit,
-      undefined,
-      (m, p) => hold(m, p),
-    );
-    const fetch: typeof globalThis.fetch = async (url, init) => {
-      const path = String(url).slice(standIn().url.length);
-      if (refuse(init?.method ?? 'GET', path)) return new Response('{"base":["down"]}', { status: 500 });
-      return watched(url, init);
-    };
-    const api: ApiClient = createApiClient({
-      baseUrl: standIn().url,
-      anonymousToken: standIn().anonymousAccessToken,
-      userToken: () => store.getState().userReducer.token as string | null,
-      fetch,
-      writeOrder: counted ? createWriteOrder(keyValueSlices(storage)) : undefined,
-    });
-    runMountDuties(store);
-    const sync = startRequestHandlers({
-      store,
-      api,
+    launch = await launchOnStandIn({
+      server: standIn(),
+      storage,
       gate,
-      timing: { ...TIMING, pendingRetryMs: PRESUMED_LOST_MS },
+      counted,
+      presumedLostMs: PRESUMED_LOST_MS,
+      fetch: (life) => {
+        const watched = watchedFetch(
+          standIn().url,
+          'phone',
+          wire,
+          trace,
+          () => life.quit,
+          undefined,
+          (m, p) => hold(m, p),
+        );
+        return async (url, init) => {
+          const path = String(url).slice(standIn().url.length);
+          if (refuse(init?.method ?? 'GET', path)) return new Response('{"base":["down"]}', { status: 500 });
+          return watched(url, init);
+        };
+      },
     });
-    const loader = createDeltaLoader({ store, api, gate, staleAfterMs: 5000 });
-    launch = { store, flush, life, stop: () => sync.stop(), load: () => loader.tick() };
-    launched.push(() => sync.stop());
+    launched.push(launch.stop);
   };
 
   return {
