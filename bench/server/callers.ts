@@ -2,6 +2,7 @@
  * What the benchmarks that set one caller's loads against others' traffic share: requests from a given local
  * address, the victim's loads, their percentiles against a quiet run, and a run on SQLite then PostgreSQL.
  */
+import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
@@ -51,6 +52,23 @@ export function call(
 /** Keep-alive connections from the given local address (127.0.0.x). */
 export const agentFrom = (localAddress: string) =>
   new http.Agent({ keepAlive: true, maxSockets: 4, localAddress });
+
+/**
+ * A new account (`<name>-…@example.com`, password `<name>-pass`) signed up with the anonymous token `anonymous`,
+ * from `from`; its token, and the connections from `from` it goes on with.
+ */
+export async function signUp(server: ServerProcess, from: string, anonymous: string, name: string) {
+  const agent = agentFrom(from);
+  const res = await call(
+    server,
+    agent,
+    'POST',
+    'users',
+    anonymous,
+    JSON.stringify({ user: { email: `${name}-${randomUUID()}@example.com`, password: `${name}-pass` } }),
+  );
+  return { token: (JSON.parse(res.text) as { token: string }).token, agent };
+}
 
 export function percentile(values: number[], p: number) {
   const s = [...values].sort((a, b) => a - b);

@@ -16,12 +16,12 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
-  agentFrom,
   call,
   type Loads,
   onSqliteThenPostgres,
   percentile,
   ratioTo,
+  signUp,
   victimLoads,
   withServerProcess,
 } from './callers';
@@ -41,16 +41,7 @@ type Server = ServerProcess;
 
 /** A new account with 500 items, from the given address. */
 async function account(server: Server, from: string) {
-  const agent = agentFrom(from);
-  const res = await call(
-    server,
-    agent,
-    'POST',
-    'users',
-    TOKEN,
-    JSON.stringify({ user: { email: `soak-${randomUUID()}@example.com`, password: 'soak-pass' } }),
-  );
-  const token = (JSON.parse(res.text) as { token: string }).token;
+  const { token, agent } = await signUp(server, from, TOKEN, 'soak');
   const ids: string[] = [];
   for (let i = 0; i < 500; i += 25)
     await Promise.all(

@@ -9,12 +9,12 @@
 import { randomUUID } from 'node:crypto';
 
 import {
-  agentFrom,
   call,
   type Loads,
   onSqliteThenPostgres,
   percentile,
   ratioTo,
+  signUp,
   victimLoads,
   withServerProcess,
 } from './callers';
@@ -27,19 +27,7 @@ const WRITER = '127.0.0.2';
 const VICTIM = '127.0.0.3';
 const DEVICE = 'bench-device-0001';
 
-async function account(server: ServerProcess, from: string) {
-  const agent = agentFrom(from);
-  const email = `marks-${randomUUID()}@example.com`;
-  const res = await call(
-    server,
-    agent,
-    'POST',
-    'users',
-    TOKEN,
-    JSON.stringify({ user: { email, password: 'marks-pass' } }),
-  );
-  return { token: (JSON.parse(res.text) as { token: string }).token, agent };
-}
+const account = (server: ServerProcess, from: string) => signUp(server, from, TOKEN, 'marks');
 
 const run = (label: string, database: string) =>
   withServerProcess('marks', database, TOKEN, async (server) => {
