@@ -17,7 +17,7 @@ import type { Item } from '@/store/model';
 import { createApiClient } from '@/sync/api/client';
 import { createConnectionGate } from '@/sync/connection';
 import { startRequestHandlers } from '@/sync/handlers';
-import { standInOfFile } from '@/sync/testing/phone';
+import { accountOnStandIn, signInContent, standInOfFile } from '@/sync/testing/phone';
 import { deviceStorage, TIMING, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
 import { createWriteOrder } from '@/sync/writeOrder';
 
@@ -27,23 +27,9 @@ const standIn = standInOfFile();
 const stops: (() => void)[] = [];
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-let accounts = 0;
-
 /** A new account holding one folder, made by another device, and that device's client. */
 async function account() {
-  const anonymous = createApiClient({
-    baseUrl: standIn().url,
-    anonymousToken: standIn().anonymousAccessToken,
-    userToken: () => null,
-  });
-  const user = await anonymous.POST('users', {
-    user: { email: `tabs${++accounts}-${Date.now()}@example.com`, password: 'secret-42' },
-  });
-  const elsewhere = createApiClient({
-    baseUrl: standIn().url,
-    anonymousToken: standIn().anonymousAccessToken,
-    userToken: () => user.token,
-  });
+  const { user, elsewhere } = await accountOnStandIn(standIn(), 'tabs');
   const shed = uuid();
   await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'shed' } });
   return { user, elsewhere, shed };
@@ -75,21 +61,7 @@ function tab(b: ReturnType<typeof browser>, who: Account['user'], name: string) 
     const { store, persistor, flush } = createAppStore(b.slices, b.secure);
     await whenRehydrated(persistor);
     if (!store.getState().userReducer.token) {
-      const first = await createApiClient({
-        baseUrl: standIn().url,
-        anonymousToken: standIn().anonymousAccessToken,
-        userToken: () => who.token ?? null,
-      }).GET('load');
-      store.dispatch({
-        type: 'USER_SIGN_IN',
-        payload: {
-          lastUpdatedAt: new Date(Date.now() - 60_000).toISOString(),
-          user: who,
-          items: first.items,
-          customCategories: first.custom_categories,
-          expenseTypes: first.expense_types,
-        },
-      });
+      store.dispatch({ type: 'USER_SIGN_IN', payload: await signInContent(standIn(), who) });
     }
     const life = { quit: false };
     const api = createApiClient({
@@ -166,17 +138,23 @@ async function inStorage(b: ReturnType<typeof browser>, id: string) {
   return (items?.records as Item[] | undefined)?.find((r) => r.id === id)?.name;
 }
 
+/** A new account, and two tabs of one browser signed in to it: A leading, B waiting its turn. */
+async function twoTabs() {
+  const a = await account();
+  const b = browser();
+  const tabA = tab(b, a.user, 'A');
+  await tabA.leading();
+  const tabB = tab(b, a.user, 'B');
+  await until(() => tabB.lock.turn() === 'elsewhere');
+  return { a, b, tabA, tabB };
+}
+
 describe('tabs of one browser, each taking over in turn', () => {
   it.each([
     ['the tab taking over at once after each rename', false],
     ['each rename answered before the next tab takes over', true],
   ])('keep the rename made last, on the server and in storage (%s)', async (_, waitForAnswer) => {
-    const a = await account();
-    const b = browser();
-    const tabA = tab(b, a.user, 'A');
-    await tabA.leading();
-    const tabB = tab(b, a.user, 'B');
-    await until(() => tabB.lock.turn() === 'elsewhere');
+    const { a, b, tabA, tabB } = await twoTabs();
 
     const turns: [ReturnType<typeof tab>, string][] = [
       [tabA, 'A1'],
@@ -206,12 +184,7 @@ describe('tabs of one browser, each taking over in turn', () => {
   });
 
   it('a rename queued offline in one tab reaches the server once the other tab takes over', async () => {
-    const a = await account();
-    const b = browser();
-    const tabA = tab(b, a.user, 'A');
-    await tabA.leading();
-    const tabB = tab(b, a.user, 'B');
-    await until(() => tabB.lock.turn() === 'elsewhere');
+    const { a, b, tabA, tabB } = await twoTabs();
 
     tabA.network.goOffline();
     tabA.store.dispatch({ type: 'UPDATE_FOLDER', payload: { id: a.shed, name: 'queued in A' } });

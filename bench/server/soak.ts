@@ -12,12 +12,20 @@
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { benchPostgres, type ServerProcess, startServerProcess, stopServerProcess } from './serverProcess';
+import {
+  call,
+  type Loads,
+  onSqliteThenPostgres,
+  percentile,
+  ratioTo,
+  signUp,
+  victimLoads,
+  withServerProcess,
+} from './callers';
+import { type ServerProcess } from './serverProcess';
 
 const SECONDS = Number(process.env.SOAK_SECONDS ?? 15);
 const ADDRESSES = Array.from({ length: 100 }, (_, i) => `127.0.1.${i + 1}`);
@@ -31,77 +39,9 @@ const VICTIM = '127.0.0.3';
 
 type Server = ServerProcess;
 
-/** One request from a given local address; resolves to its status and time (ms). */
-function call(
-  server: Server,
-  agent: http.Agent,
-  method: string,
-  p: string,
-  token: string,
-  body?: string,
-): Promise<{ status: number; ms: number; text: string }> {
-  const url = new URL(server.url);
-  const started = performance.now();
-  return new Promise((resolve) => {
-    const req = http.request(
-      {
-        host: url.hostname,
-        port: url.port,
-        method,
-        path: `/${p}`,
-        agent,
-        headers: {
-          Authorization: `Token token=${token}`,
-          'Content-Type': 'application/json',
-          ...(body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) }),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode!, ms: performance.now() - started, text }));
-      },
-    );
-    req.on('error', () => resolve({ status: 0, ms: performance.now() - started, text: '' }));
-    req.end(body);
-  });
-}
-
-const agentFrom = (localAddress: string) => new http.Agent({ keepAlive: true, maxSockets: 4, localAddress });
-
-function percentile(values: number[], p: number) {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] ?? 0;
-}
-
-/** The victim's loads, one after the other, for SECONDS. */
-async function victimLoads(server: Server, token: string) {
-  const agent = agentFrom(VICTIM);
-  const times: number[] = [];
-  let failed = 0;
-  const until = Date.now() + SECONDS * 1000;
-  while (Date.now() < until) {
-    const r = await call(server, agent, 'GET', 'load/items', token);
-    if (r.status === 200) times.push(r.ms);
-    else failed++;
-  }
-  agent.destroy();
-  return { times, failed };
-}
-
 /** A new account with 500 items, from the given address. */
 async function account(server: Server, from: string) {
-  const agent = agentFrom(from);
-  const res = await call(
-    server,
-    agent,
-    'POST',
-    'users',
-    TOKEN,
-    JSON.stringify({ user: { email: `soak-${randomUUID()}@example.com`, password: 'soak-pass' } }),
-  );
-  const token = (JSON.parse(res.text) as { token: string }).token;
+  const { token, agent } = await signUp(server, from, TOKEN, 'soak');
   const ids: string[] = [];
   for (let i = 0; i < 500; i += 25)
     await Promise.all(
@@ -161,139 +101,128 @@ function largestBody(): string {
   return JSON.stringify({ item });
 }
 
-async function run(label: string, database: string) {
-  const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-soak-'));
-  const server = await startServerProcess({
-    PORT: '0',
-    DATABASE_URL: database,
-    UPLOAD_DIR: path.join(dir, 'uploads'),
-    ANONYMOUS_ACCESS_TOKEN: TOKEN,
+const run = (label: string, database: string) =>
+  withServerProcess('soak', database, TOKEN, async (server, dir) => {
+    const attackers: ChildProcess[] = [];
+    try {
+      const victim = await account(server, VICTIM);
+      const attacker = await account(server, ATTACKER);
+      const bodyFile = path.join(dir, 'largest.json');
+      writeFileSync(bodyFile, largestBody());
+      const target = attacker.ids[0];
+      const taken = await call(
+        server,
+        attacker.agent,
+        'PUT',
+        `items/${target}`,
+        attacker.token,
+        largestBody(),
+      );
+      if (taken.status !== 200)
+        throw new Error(`the largest body was refused: ${taken.status} ${taken.text}`);
+
+      /** A child process of the attacker's; its last line of figures is kept. */
+      const attack = (script: string, args: string[]) => {
+        const child = spawn(process.execPath, [path.join(__dirname, script), server.url, ...args], {
+          stdio: ['ignore', 'pipe', 'inherit'],
+        });
+        attackers.push(child);
+        const figures: { last: Record<string, unknown> } = { last: {} };
+        child.stdout!.on('data', (c: Buffer) => {
+          const line = c.toString().trim().split('\n').pop();
+          if (line) figures.last = JSON.parse(line) as Record<string, unknown>;
+        });
+        return figures;
+      };
+      const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+      const stopAll = async () => {
+        attackers.splice(0).forEach((a) => a.kill('SIGKILL'));
+        await pause(3000);
+      };
+      /** The victim's loads while the given attack runs, and the attack's last figures. */
+      const beside = async (start: () => { last: Record<string, unknown> }[], settleMs = 1500) => {
+        const figures = start();
+        await pause(settleMs);
+        const loads = await victimLoads(server, VICTIM, victim.token, SECONDS);
+        const last = figures.map((f) => f.last);
+        await stopAll();
+        return { loads, figures: last };
+      };
+      const holders = (mode: 'none' | 'token') => () =>
+        Array.from({ length: HOLDER_PROCESSES }, (_, i) => {
+          const share = ADDRESSES.slice(
+            i * (ADDRESSES.length / HOLDER_PROCESSES),
+            (i + 1) * (ADDRESSES.length / HOLDER_PROCESSES),
+          );
+          return attack('holders.mjs', [
+            share.join(','),
+            String(PER_ADDRESS),
+            mode,
+            TOKEN,
+            '1000',
+            String(RETRY_MS),
+          ]);
+        });
+
+      const quiet = await victimLoads(server, VICTIM, victim.token, SECONDS);
+      const untokened = await beside(holders('none'), 5000);
+      const tokened = await beside(holders('token'), 5000);
+      const largest = await beside(() => [
+        attack('loops.mjs', ['4', ATTACKER, attacker.token, 'PUT', `/items/${target}`, bodyFile]),
+      ]);
+      const loads = await beside(() => [
+        attack('loops.mjs', ['16', ATTACKER, attacker.token, 'GET', '/load']),
+      ]);
+
+      const row = (name: string, v: Loads, answered: string) =>
+        `| ${name} | ${v.times.length} | ${percentile(v.times, 50).toFixed(1)} (${ratioTo(v.times, quiet.times, 50)}×) | ` +
+        `${percentile(v.times, 99).toFixed(1)} (${ratioTo(v.times, quiet.times, 99)}×) | ${v.failed} | ${answered} |`;
+      const sum = (figures: Record<string, unknown>[], key: string) =>
+        figures.reduce((n, f) => n + Number(f[key] ?? 0), 0);
+      const heldText = (f: Record<string, unknown>[]) =>
+        `${sum(f, 'open')} open or opening at the end, ${sum(f, 'closed')} closed by the server (${sum(f, 'heldLong')} after over 1 s)`;
+      const bytes = (Number(largest.figures[0]?.bytes ?? 0) / 1024).toFixed(0);
+      console.log(
+        `\n${label}: another caller's GET load/items (500 items), ${SECONDS} s each; ratios to the quiet run (aim: p50 ≤ 2×, 0 failed)\n`,
+      );
+      console.log('| beside | loads | p50 ms | p99 ms | failed | the attack |');
+      console.log('| --- | --- | --- | --- | --- | --- |');
+      console.log(row('nothing (quiet)', quiet, ''));
+      console.log(
+        row(
+          '20,000 held from 100 addresses, no token, drip after the 401',
+          untokened.loads,
+          heldText(untokened.figures),
+        ),
+      );
+      console.log(
+        row(
+          '20,000 held from 100 addresses, anonymous token, body dripping',
+          tokened.loads,
+          heldText(tokened.figures),
+        ),
+      );
+      console.log(
+        row(
+          `4 loops of the largest body taken (${bytes} KiB)`,
+          largest.loads,
+          `answered ${JSON.stringify(largest.figures[0]?.statuses)}`,
+        ),
+      );
+      console.log(
+        row(
+          '16 loops of GET load on one token',
+          loads.loads,
+          `answered ${JSON.stringify(loads.figures[0]?.statuses)}`,
+        ),
+      );
+    } finally {
+      attackers.forEach((a) => a.kill('SIGKILL'));
+    }
   });
-  const attackers: ChildProcess[] = [];
-  try {
-    const victim = await account(server, VICTIM);
-    const attacker = await account(server, ATTACKER);
-    const bodyFile = path.join(dir, 'largest.json');
-    writeFileSync(bodyFile, largestBody());
-    const target = attacker.ids[0];
-    const taken = await call(server, attacker.agent, 'PUT', `items/${target}`, attacker.token, largestBody());
-    if (taken.status !== 200) throw new Error(`the largest body was refused: ${taken.status} ${taken.text}`);
-
-    /** A child process of the attacker's; its last line of figures is kept. */
-    const attack = (script: string, args: string[]) => {
-      const child = spawn(process.execPath, [path.join(__dirname, script), server.url, ...args], {
-        stdio: ['ignore', 'pipe', 'inherit'],
-      });
-      attackers.push(child);
-      const figures: { last: Record<string, unknown> } = { last: {} };
-      child.stdout!.on('data', (c: Buffer) => {
-        const line = c.toString().trim().split('\n').pop();
-        if (line) figures.last = JSON.parse(line) as Record<string, unknown>;
-      });
-      return figures;
-    };
-    const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-    const stopAll = async () => {
-      attackers.splice(0).forEach((a) => a.kill('SIGKILL'));
-      await pause(3000);
-    };
-    /** The victim's loads while the given attack runs, and the attack's last figures. */
-    const beside = async (start: () => { last: Record<string, unknown> }[], settleMs = 1500) => {
-      const figures = start();
-      await pause(settleMs);
-      const loads = await victimLoads(server, victim.token);
-      const last = figures.map((f) => f.last);
-      await stopAll();
-      return { loads, figures: last };
-    };
-    const holders = (mode: 'none' | 'token') => () =>
-      Array.from({ length: HOLDER_PROCESSES }, (_, i) => {
-        const share = ADDRESSES.slice(
-          i * (ADDRESSES.length / HOLDER_PROCESSES),
-          (i + 1) * (ADDRESSES.length / HOLDER_PROCESSES),
-        );
-        return attack('holders.mjs', [
-          share.join(','),
-          String(PER_ADDRESS),
-          mode,
-          TOKEN,
-          '1000',
-          String(RETRY_MS),
-        ]);
-      });
-
-    const quiet = await victimLoads(server, victim.token);
-    const untokened = await beside(holders('none'), 5000);
-    const tokened = await beside(holders('token'), 5000);
-    const largest = await beside(() => [
-      attack('loops.mjs', ['4', ATTACKER, attacker.token, 'PUT', `/items/${target}`, bodyFile]),
-    ]);
-    const loads = await beside(() => [attack('loops.mjs', ['16', ATTACKER, attacker.token, 'GET', '/load'])]);
-
-    const ratio = (v: number[], q: number[], p: number) => (percentile(v, p) / percentile(q, p)).toFixed(2);
-    const row = (name: string, v: { times: number[]; failed: number }, answered: string) =>
-      `| ${name} | ${v.times.length} | ${percentile(v.times, 50).toFixed(1)} (${ratio(v.times, quiet.times, 50)}×) | ` +
-      `${percentile(v.times, 99).toFixed(1)} (${ratio(v.times, quiet.times, 99)}×) | ${v.failed} | ${answered} |`;
-    const sum = (figures: Record<string, unknown>[], key: string) =>
-      figures.reduce((n, f) => n + Number(f[key] ?? 0), 0);
-    const heldText = (f: Record<string, unknown>[]) =>
-      `${sum(f, 'open')} open or opening at the end, ${sum(f, 'closed')} closed by the server (${sum(f, 'heldLong')} after over 1 s)`;
-    const bytes = (Number(largest.figures[0]?.bytes ?? 0) / 1024).toFixed(0);
-    console.log(
-      `\n${label}: another caller's GET load/items (500 items), ${SECONDS} s each; ratios to the quiet run (aim: p50 ≤ 2×, 0 failed)\n`,
-    );
-    console.log('| beside | loads | p50 ms | p99 ms | failed | the attack |');
-    console.log('| --- | --- | --- | --- | --- | --- |');
-    console.log(row('nothing (quiet)', quiet, ''));
-    console.log(
-      row(
-        '20,000 held from 100 addresses, no token, drip after the 401',
-        untokened.loads,
-        heldText(untokened.figures),
-      ),
-    );
-    console.log(
-      row(
-        '20,000 held from 100 addresses, anonymous token, body dripping',
-        tokened.loads,
-        heldText(tokened.figures),
-      ),
-    );
-    console.log(
-      row(
-        `4 loops of the largest body taken (${bytes} KiB)`,
-        largest.loads,
-        `answered ${JSON.stringify(largest.figures[0]?.statuses)}`,
-      ),
-    );
-    console.log(
-      row(
-        '16 loops of GET load on one token',
-        loads.loads,
-        `answered ${JSON.stringify(loads.figures[0]?.statuses)}`,
-      ),
-    );
-  } finally {
-    attackers.forEach((a) => a.kill('SIGKILL'));
-    await stopServerProcess(server);
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
 
 async function main() {
-  const sqliteDir = mkdtempSync(path.join(tmpdir(), 'stashwell-soak-db-'));
-  try {
-    await run('SQLite', path.join(sqliteDir, 'soak.sqlite'));
-  } finally {
-    rmSync(sqliteDir, { recursive: true, force: true });
-  }
-  const pg = await benchPostgres();
-  if (!pg) return;
-  try {
-    await run('PostgreSQL', pg.url);
-  } finally {
-    pg.stop();
-  }
+  await onSqliteThenPostgres('soak.sqlite', run);
 }
 
 main().catch((err: unknown) => {

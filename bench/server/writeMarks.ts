@@ -7,12 +7,18 @@
  * (MARK_KEYS sets it instead). The same loops without the write headers show what the marks themselves cost.
  */
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import http from 'node:http';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
-import { benchPostgres, type ServerProcess, startServerProcess, stopServerProcess } from './serverProcess';
+import {
+  call,
+  type Loads,
+  onSqliteThenPostgres,
+  percentile,
+  ratioTo,
+  signUp,
+  victimLoads,
+  withServerProcess,
+} from './callers';
+import { type ServerProcess } from './serverProcess';
 
 const SECONDS = Number(process.env.MARKS_SECONDS ?? 10);
 const LOOPS = 2;
@@ -21,87 +27,10 @@ const WRITER = '127.0.0.2';
 const VICTIM = '127.0.0.3';
 const DEVICE = 'bench-device-0001';
 
-function call(
-  server: ServerProcess,
-  agent: http.Agent,
-  method: string,
-  p: string,
-  token: string,
-  body?: string,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; ms: number; text: string }> {
-  const url = new URL(server.url);
-  const started = performance.now();
-  return new Promise((resolve) => {
-    const req = http.request(
-      {
-        host: url.hostname,
-        port: url.port,
-        method,
-        path: `/${p}`,
-        agent,
-        headers: {
-          Authorization: `Token token=${token}`,
-          'Content-Type': 'application/json',
-          ...(body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) }),
-          ...headers,
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode!, ms: performance.now() - started, text }));
-      },
-    );
-    req.on('error', () => resolve({ status: 0, ms: performance.now() - started, text: '' }));
-    req.end(body);
-  });
-}
+const account = (server: ServerProcess, from: string) => signUp(server, from, TOKEN, 'marks');
 
-const agentFrom = (localAddress: string) => new http.Agent({ keepAlive: true, maxSockets: 4, localAddress });
-
-function percentile(values: number[], p: number) {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] ?? 0;
-}
-
-async function account(server: ServerProcess, from: string) {
-  const agent = agentFrom(from);
-  const email = `marks-${randomUUID()}@example.com`;
-  const res = await call(
-    server,
-    agent,
-    'POST',
-    'users',
-    TOKEN,
-    JSON.stringify({ user: { email, password: 'marks-pass' } }),
-  );
-  return { token: (JSON.parse(res.text) as { token: string }).token, agent };
-}
-
-async function victimLoads(server: ServerProcess, token: string) {
-  const agent = agentFrom(VICTIM);
-  const times: number[] = [];
-  let failed = 0;
-  const until = Date.now() + SECONDS * 1000;
-  while (Date.now() < until) {
-    const res = await call(server, agent, 'GET', 'load/items', token);
-    if (res.status === 200) times.push(res.ms);
-    else failed++;
-  }
-  return { times, failed };
-}
-
-async function run(label: string, database: string) {
-  const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-marks-'));
-  const server = await startServerProcess({
-    PORT: '0',
-    DATABASE_URL: database,
-    UPLOAD_DIR: path.join(dir, 'uploads'),
-    ANONYMOUS_ACCESS_TOKEN: TOKEN,
-  });
-  try {
+const run = (label: string, database: string) =>
+  withServerProcess('marks', database, TOKEN, async (server) => {
     const victim = await account(server, VICTIM);
     for (let i = 0; i < 500; i += 25)
       await Promise.all(
@@ -171,7 +100,7 @@ async function run(label: string, database: string) {
       if ((await put(items[0], keys)).status !== 200) throw new Error(`${keys} detail keys are refused`);
     }
 
-    const quiet = await victimLoads(server, victim.token);
+    const quiet = await victimLoads(server, VICTIM, victim.token, SECONDS);
     /** The victim's loads while the loops write, stamped or not. */
     const underLoops = async () => {
       let looping = true;
@@ -186,7 +115,7 @@ async function run(label: string, database: string) {
           writes.push(res.ms);
         }
       });
-      const loads = await victimLoads(server, victim.token);
+      const loads = await victimLoads(server, VICTIM, victim.token, SECONDS);
       looping = false;
       await Promise.all(loops);
       return { loads, writes, statuses, refusal };
@@ -196,9 +125,9 @@ async function run(label: string, database: string) {
     stamped = true;
     const marked = await underLoops();
 
-    const row = (name: string, v: { times: number[]; failed: number }) =>
-      `${name}: ${v.times.length} loads, p50 ${percentile(v.times, 50).toFixed(1)} ms (${(percentile(v.times, 50) / percentile(quiet.times, 50)).toFixed(2)}×), ` +
-      `p99 ${percentile(v.times, 99).toFixed(1)} ms (${(percentile(v.times, 99) / percentile(quiet.times, 99)).toFixed(2)}×), ${v.failed} failed`;
+    const row = (name: string, v: Loads) =>
+      `${name}: ${v.times.length} loads, p50 ${percentile(v.times, 50).toFixed(1)} ms (${ratioTo(v.times, quiet.times, 50)}×), ` +
+      `p99 ${percentile(v.times, 99).toFixed(1)} ms (${ratioTo(v.times, quiet.times, 99)}×), ${v.failed} failed`;
     console.log(
       `\n${label}: another caller's GET load/items (500 items), ${SECONDS} s each; ratios to the quiet run (aim: ≤ 2×)`,
     );
@@ -216,26 +145,10 @@ async function run(label: string, database: string) {
     console.log(
       `  marks held at the end: ${2 * LOOPS} rows (one per device, record and field, its keys' counts in it)`,
     );
-  } finally {
-    await stopServerProcess(server);
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
+  });
 
 async function main() {
-  const sqliteDir = mkdtempSync(path.join(tmpdir(), 'stashwell-marks-db-'));
-  try {
-    await run('SQLite', path.join(sqliteDir, 'marks.sqlite'));
-  } finally {
-    rmSync(sqliteDir, { recursive: true, force: true });
-  }
-  const pg = await benchPostgres();
-  if (!pg) return;
-  try {
-    await run('PostgreSQL', pg.url);
-  } finally {
-    pg.stop();
-  }
+  await onSqliteThenPostgres('marks.sqlite', run);
 }
 
 main().catch((err: unknown) => {

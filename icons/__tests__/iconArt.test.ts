@@ -40,35 +40,17 @@ const every = [...space, ...category, ...section, ...store];
 
 /** The box round a path's outline, its curves followed point by point rather than bounded by their handles. */
 function outline(d: string): [number, number, number, number] {
-  const box: [number, number, number, number] = [Infinity, Infinity, -Infinity, -Infinity];
-  const add = (x: number, y: number) => {
-    box[0] = Math.min(box[0], x);
-    box[1] = Math.min(box[1], y);
-    box[2] = Math.max(box[2], x);
-    box[3] = Math.max(box[3], y);
-  };
-  svgpath(d)
-    .abs()
-    .unarc()
-    .unshort()
-    .iterate((seg, _i, x, y) => {
-      const [c, ...p] = seg as [string, ...number[]];
-      if (c === 'H') add(p[0], y);
-      else if (c === 'V') add(x, p[0]);
-      else if (c === 'C' || c === 'Q')
-        for (let k = 1; k <= 16; k++) {
-          const t = k / 16;
-          const u = 1 - t;
-          if (c === 'C')
-            add(
-              u ** 3 * x + 3 * u * u * t * p[0] + 3 * u * t * t * p[2] + t ** 3 * p[4],
-              u ** 3 * y + 3 * u * u * t * p[1] + 3 * u * t * t * p[3] + t ** 3 * p[5],
-            );
-          else add(u * u * x + 2 * u * t * p[0] + t * t * p[2], u * u * y + 2 * u * t * p[1] + t * t * p[3]);
-        }
-      else if (p.length >= 2) add(p[p.length - 2], p[p.length - 1]);
-    });
-  return box;
+  return rings(d)
+    .flat()
+    .reduce<[number, number, number, number]>(
+      ([left, top, right, bottom], [x, y]) => [
+        Math.min(left, x),
+        Math.min(top, y),
+        Math.max(right, x),
+        Math.max(bottom, y),
+      ],
+      [Infinity, Infinity, -Infinity, -Infinity],
+    );
 }
 
 /** The path's outlines as polygons, their curves followed point by point. */

@@ -290,21 +290,24 @@ describe('requests in flight', () => {
 });
 
 describe('the order of writes', () => {
-  it('every write goes with the device id and a count one higher than the last; a read with neither', async () => {
-    const sent: Record<string, string>[] = [];
-    const { keyValue } = fakePlatform();
-    const client = looseApi(
+  /** A client with a write counter in a storage of its own, over `fetch`. */
+  const countedClient = (fetch: typeof globalThis.fetch) =>
+    looseApi(
       createApiClient({
         baseUrl: 'http://api.test/',
         anonymousToken: 'anon-token',
         userToken: () => 'user-token',
-        fetch: async (_url, init) => {
-          sent.push(init!.headers as Record<string, string>);
-          return new Response('{}', { status: 200 });
-        },
-        writeOrder: createWriteOrder(keyValueSlices(keyValue)),
+        fetch,
+        writeOrder: createWriteOrder(keyValueSlices(fakePlatform().keyValue)),
       }),
     );
+
+  it('every write goes with the device id and a count one higher than the last; a read with neither', async () => {
+    const sent: Record<string, string>[] = [];
+    const client = countedClient(async (_url, init) => {
+      sent.push(init!.headers as Record<string, string>);
+      return new Response('{}', { status: 200 });
+    });
     await Promise.all([client.PUT('items/a', { item: {} }), client.POST('items', { item: {} })]);
     await client.GET('load');
     await client.DELETE('items/a');
@@ -319,29 +322,20 @@ describe('the order of writes', () => {
     /** A client whose server answers the first write naming `newer`, and every other plainly. */
     async function answeredWith(newer: (sent: Record<string, string>[]) => string | null, elsewhere = false) {
       const sent: { headers: Record<string, string>; body: unknown }[] = [];
-      const { keyValue } = fakePlatform();
-      const client = looseApi(
-        createApiClient({
-          baseUrl: 'http://api.test/',
-          anonymousToken: 'anon-token',
-          userToken: () => 'user-token',
-          fetch: async (_url, init) => {
-            const headers = init!.headers as Record<string, string>;
-            sent.push({ headers, body: typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body });
-            const named = sent.length === 3 ? newer(sent.map((s) => s.headers)) : null;
-            return new Response('{}', {
-              status: 200,
-              headers: named
-                ? {
-                    'Stashwell-Write-Newer': named,
-                    ...(elsewhere ? { 'Stashwell-Write-Elsewhere': named } : {}),
-                  }
-                : {},
-            });
-          },
-          writeOrder: createWriteOrder(keyValueSlices(keyValue)),
-        }),
-      );
+      const client = countedClient(async (_url, init) => {
+        const headers = init!.headers as Record<string, string>;
+        sent.push({ headers, body: typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body });
+        const named = sent.length === 3 ? newer(sent.map((s) => s.headers)) : null;
+        return new Response('{}', {
+          status: 200,
+          headers: named
+            ? {
+                'Stashwell-Write-Newer': named,
+                ...(elsewhere ? { 'Stashwell-Write-Elsewhere': named } : {}),
+              }
+            : {},
+        });
+      });
       return { client, sent };
     }
     const count = (h: Record<string, string>) => h['Stashwell-Write'];

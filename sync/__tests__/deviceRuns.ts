@@ -1,12 +1,12 @@
 /**
- * The runs of one account on several phones, shared out over several test files so that a test run works them
- * side by side: each file runs its share of the cases (`part` of `parts`). Seeds named in the environment (the
- * reliability script) all run in the first file.
+ * The runs of one account on several phones, shared out over several test files (runShare.ts). Seeds named in
+ * the environment (the reliability script) all run in the first file.
  */
 import { writeFileSync } from 'node:fs';
 
-import { startServer, type RunningServer } from '@/server/src/index';
 import { runDevices, type DevicesOutcome } from '@/sync/testing/devices';
+
+import { runShare } from './runShare';
 
 const numbers = (text: string) =>
   text
@@ -39,25 +39,16 @@ jest.setTimeout(CHANGES ? 240_000 : 120_000);
 
 /** Registers the runs of this file's share: `part` (from 0) of `parts`. */
 export function deviceRuns(part: number, parts: number): void {
-  const mine = named ? (part === 0 ? cases : []) : cases.filter((_, i) => i % parts === part);
-  if (mine.length === 0) {
-    it.skip('runs in the first file when seeds are named', () => undefined);
-    return;
-  }
-  let server: RunningServer;
-  const outcomes: (Omit<DevicesOutcome, 'trace'> & { passed: boolean })[] = [];
-  beforeAll(async () => {
-    server = await startServer({ port: 0, database: ':memory:', rateLimits: false });
-  });
-  afterAll(async () => {
-    await server?.close();
-    if (process.env.RELIABILITY_OUT) writeFileSync(process.env.RELIABILITY_OUT, JSON.stringify(outcomes));
-  });
+  const { mine, server, outcomes } = runShare<
+    (typeof cases)[number],
+    Omit<DevicesOutcome, 'trace'> & { passed: boolean }
+  >(cases, named, part, parts);
+  if (mine.length === 0) return;
 
   it.each(mine)(
     'seed %i on %i phones (faults: %s): phones and server agree, nothing lost',
     async (seed, devices, faults) => {
-      const outcome = await runDevices(server, {
+      const outcome = await runDevices(server(), {
         seed,
         devices,
         faults,

@@ -9,7 +9,7 @@ import { createApiClient } from '@/sync/api/client';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { startRequestHandlers } from '@/sync/handlers';
 import { newAccount } from '@/sync/testing/harness';
-import { standInOfFile, until } from '@/sync/testing/phone';
+import { clockAMinuteBack, standInOfFile, until } from '@/sync/testing/phone';
 import { agreement, leftOver, syncedTreeOf } from '@/sync/testing/reliability';
 
 jest.setTimeout(30_000);
@@ -47,21 +47,7 @@ it.each([
       uuid(),
     );
     // What happens before this phone's first load, a minute ago: a load from then on brings it only once.
-    jest.useFakeTimers({
-      now: Date.now() - 60_000,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    clockAMinuteBack();
     await elsewhere.POST('items', { item: folder(top) });
     await elsewhere.POST(`items/${top}/items`, { item: folder(box) });
     await elsewhere.POST(`items/${box}/items`, { item: folder(shelf) });

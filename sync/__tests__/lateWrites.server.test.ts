@@ -8,15 +8,14 @@ import { v4 as uuid } from 'uuid';
 
 import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { FakeNetwork } from '@/platform/testing';
-import { createAppStore, whenRehydrated, type AppAction, type AppStore, type RootState } from '@/store';
+import type { AppAction, AppStore, RootState } from '@/store';
 import type { Item } from '@/store/model';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
 import { createConnectionGate } from '@/sync/connection';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
-import { runMountDuties } from '@/sync/dataManager/mountDuties';
-import { startRequestHandlers } from '@/sync/handlers';
-import { standInOfFile, until } from '@/sync/testing/phone';
-import { deviceStorage, TIMING, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
+import { launchOnStandIn, type Launch } from '@/sync/testing/launch';
+import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/testing/phone';
+import { deviceStorage, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
 import { createWriteOrder } from '@/sync/writeOrder';
 
 jest.setTimeout(30_000);
@@ -28,24 +27,8 @@ const PRESUMED_LOST_MS = 600;
 /** The handlers of every launch a test started, stopped after it. */
 const launched: (() => void)[] = [];
 afterEach(() => launched.splice(0).forEach((stop) => stop()));
-let accounts = 0;
-
 /** A new account with a second device's client, which makes the account's first records. */
-async function account() {
-  const email = `late${++accounts}-${Date.now()}@example.com`;
-  const anonymous = createApiClient({
-    baseUrl: standIn().url,
-    anonymousToken: standIn().anonymousAccessToken,
-    userToken: () => null,
-  });
-  const user = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
-  const elsewhere = createApiClient({
-    baseUrl: standIn().url,
-    anonymousToken: standIn().anonymousAccessToken,
-    userToken: () => user.token,
-  });
-  return { user, elsewhere };
-}
+const account = () => accountOnStandIn(standIn(), 'late');
 
 type Hold = (method: string, path: string) => number;
 type Refuse = (method: string, path: string) => boolean;
@@ -63,49 +46,33 @@ function phone(user: Awaited<ReturnType<typeof account>>['user'], { counted = tr
   const trace: string[] = [];
   let hold: Hold = () => 0;
   let refuse: Refuse = () => false;
-  let launch: {
-    store: AppStore;
-    stop: () => void;
-    flush: () => Promise<void>;
-    load: () => Promise<void>;
-    life: { quit: boolean };
-  };
+  let launch: Launch;
 
   const start = async () => {
-    const { store, persistor, flush } = createAppStore(storage, storage);
-    await whenRehydrated(persistor);
-    const life = { quit: false };
-    const watched = watchedFetch(
-      standIn().url,
-      'phone',
-      wire,
-      trace,
-      () => life.quit,
-      undefined,
-      (m, p) => hold(m, p),
-    );
-    const fetch: typeof globalThis.fetch = async (url, init) => {
-      const path = String(url).slice(standIn().url.length);
-      if (refuse(init?.method ?? 'GET', path)) return new Response('{"base":["down"]}', { status: 500 });
-      return watched(url, init);
-    };
-    const api: ApiClient = createApiClient({
-      baseUrl: standIn().url,
-      anonymousToken: standIn().anonymousAccessToken,
-      userToken: () => store.getState().userReducer.token as string | null,
-      fetch,
-      writeOrder: counted ? createWriteOrder(keyValueSlices(storage)) : undefined,
-    });
-    runMountDuties(store);
-    const sync = startRequestHandlers({
-      store,
-      api,
+    launch = await launchOnStandIn({
+      server: standIn(),
+      storage,
       gate,
-      timing: { ...TIMING, pendingRetryMs: PRESUMED_LOST_MS },
+      counted,
+      presumedLostMs: PRESUMED_LOST_MS,
+      fetch: (life) => {
+        const watched = watchedFetch(
+          standIn().url,
+          'phone',
+          wire,
+          trace,
+          () => life.quit,
+          undefined,
+          (m, p) => hold(m, p),
+        );
+        return async (url, init) => {
+          const path = String(url).slice(standIn().url.length);
+          if (refuse(init?.method ?? 'GET', path)) return new Response('{"base":["down"]}', { status: 500 });
+          return watched(url, init);
+        };
+      },
     });
-    const loader = createDeltaLoader({ store, api, gate, staleAfterMs: 5000 });
-    launch = { store, flush, life, stop: () => sync.stop(), load: () => loader.tick() };
-    launched.push(() => sync.stop());
+    launched.push(launch.stop);
   };
 
   return {
@@ -130,24 +97,7 @@ function phone(user: Awaited<ReturnType<typeof account>>['user'], { counted = tr
     until: (done: (s: RootState) => boolean) => until(launch.store, done),
     async signIn() {
       await start();
-      const first = await createApiClient({
-        baseUrl: standIn().url,
-        anonymousToken: standIn().anonymousAccessToken,
-        userToken: () => user.token ?? null,
-      }).GET('load');
-      launch.store.dispatch({
-        type: 'USER_SIGN_IN',
-        payload: {
-          lastUpdatedAt: new Date(Date.now() - 60_000).toISOString(),
-          user,
-          items: first.items,
-          notes: first.notes,
-          reminders: first.reminders,
-          attachments: first.attachments,
-          customCategories: first.custom_categories,
-          expenseTypes: first.expense_types,
-        },
-      });
+      launch.store.dispatch({ type: 'USER_SIGN_IN', payload: await signInContent(standIn(), user) });
     },
   };
 }
@@ -536,49 +486,6 @@ function createDeltaLoaderFor(store: AppStore) {
 }
 
 describe('an edit of one detail never undoes another device’s edit of another', () => {
-  it('one phone offline sets the make, the other sets model and condition: both end with all three', async () => {
-    const { user, elsewhere } = await account();
-    const { custom_categories: categories } = await elsewhere.GET('load');
-    const furniture = categories.find((c) => c.name === 'Item::Furniture');
-    const chair = uuid();
-    const blank = { make: null, model: null, condition: null };
-    await elsewhere.POST('items', {
-      item: {
-        id: chair,
-        type: 'Item::Furniture',
-        custom_category_id: furniture?.id,
-        name: 'Bravo chair',
-        details: blank,
-      },
-    });
-    const [a, b] = [phone(user), phone(user)];
-    await a.signIn();
-    await b.signIn();
-    const edit = (p: typeof a, details: Record<string, string>) => {
-      const item = itemOf(p.store.getState(), chair)!;
-      p.act('UPDATE_ITEM', {
-        id: chair,
-        name: item.name,
-        type: item.type,
-        customCategoryId: item.custom_category_id,
-        description: item.description,
-        details: { ...item.details, ...details },
-      });
-    };
-    a.network.goOffline();
-    edit(a, { make: 'A-make offline' });
-    edit(b, { model: 'B-model online', condition: 'B-cond' });
-    await b.until(settled(chair));
-    a.network.goOnline();
-    await a.until(settled(chair));
-    await a.load();
-    await b.load();
-    const want = { make: 'A-make offline', model: 'B-model online', condition: 'B-cond' };
-    expect((await elsewhere.GET('load')).items.find((r) => r.id === chair)?.details).toEqual(want);
-    expect(itemOf(a.store.getState(), chair)?.details).toEqual(want);
-    expect(itemOf(b.store.getState(), chair)?.details).toEqual(want);
-  });
-
   /** A chair with three blank details, on two phones signed in, and an edit of its details on a phone. */
   async function chairOnTwo() {
     const { user, elsewhere } = await account();
@@ -610,6 +517,22 @@ describe('an edit of one detail never undoes another device’s edit of another'
     const detailsThere = async () => (await elsewhere.GET('load')).items.find((r) => r.id === chair)?.details;
     return { chair, a, b, edit, detailsThere };
   }
+
+  it('one phone offline sets the make, the other sets model and condition: both end with all three', async () => {
+    const { chair, a, b, edit, detailsThere } = await chairOnTwo();
+    a.network.goOffline();
+    edit(a, { make: 'A-make offline' });
+    edit(b, { model: 'B-model online', condition: 'B-cond' });
+    await b.until(settled(chair));
+    a.network.goOnline();
+    await a.until(settled(chair));
+    await a.load();
+    await b.load();
+    const want = { make: 'A-make offline', model: 'B-model online', condition: 'B-cond' };
+    expect(await detailsThere()).toEqual(want);
+    expect(itemOf(a.store.getState(), chair)?.details).toEqual(want);
+    expect(itemOf(b.store.getState(), chair)?.details).toEqual(want);
+  });
 
   it('a load while keys of this phone wait takes the other device’s keys and keeps its own', async () => {
     const { chair, a, b, edit, detailsThere } = await chairOnTwo();

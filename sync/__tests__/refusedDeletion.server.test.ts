@@ -14,31 +14,13 @@ import { rejectionsOf, retryMarkOf } from '@/sync/cycle/retries';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { runMountDuties } from '@/sync/dataManager/mountDuties';
 import { startRequestHandlers } from '@/sync/handlers';
-import { standInOfFile, until } from '@/sync/testing/phone';
+import { clockAMinuteBack, standInOfFile, until } from '@/sync/testing/phone';
 import { deviceStorage, devRoute, leftOver, signUp, TIMING } from '@/sync/testing/reliability';
 
 jest.setTimeout(30_000);
 
 const standIn = standInOfFile();
 afterEach(() => jest.useRealTimers());
-
-/** The clock of the phone and the stand-in (one process) set a minute back, its timers left real. */
-const aMinuteAgo = () =>
-  jest.useFakeTimers({
-    now: Date.now() - 60_000,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 
 /** The lists compared, as the phone holds them and as a full load names them. */
 const LISTS = [
@@ -95,7 +77,7 @@ describe('a removal the server does not take brings back what it took along', ()
   ])('%s (%s), launch %s, other device %p', async (_, answer, launch, otherDevice) => {
     const server = standIn();
     const dev = devRoute(server);
-    aMinuteAgo();
+    clockAMinuteBack();
     const { account } = await signUp(server, `refused-${++accounts}-${Date.now()}@example.com`);
     const elsewhere = createApiClient({
       baseUrl: server.url,

@@ -1,12 +1,12 @@
 /**
- * The reliability runs, shared out over several test files so that a test run works them side by side: each
- * file runs its share of the cases (`part` of `parts`). Seeds named in the environment (the reliability script,
- * a person following one seed) all run in the first file.
+ * The reliability runs, shared out over several test files (runShare.ts). Seeds named in the environment (the
+ * reliability script, a person following one seed) all run in the first file.
  */
 import { writeFileSync } from 'node:fs';
 
-import { startServer, type RunningServer } from '@/server/src/index';
 import { runScenario, seededRandom, type Outcome } from '@/sync/testing/reliability';
+
+import { runShare } from './runShare';
 
 const named = Boolean(process.env.RELIABILITY_SEEDS || process.env.RELIABILITY_KILL);
 
@@ -57,26 +57,17 @@ const cases: [number, number[] | undefined, number | undefined][] = process.env.
 
 /** Registers the runs of this file's share: `part` (from 0) of `parts`. */
 export function reliabilityRuns(part: number, parts: number): void {
-  const mine = named ? (part === 0 ? cases : []) : cases.filter((_, i) => i % parts === part);
-  if (mine.length === 0) {
-    it.skip('runs in the first file when seeds are named', () => undefined);
-    return;
-  }
-  let server: RunningServer;
-  // What each run left, for the table of `npm run test:reliability` (the traces and requests stay out: they are long).
-  const outcomes: (Omit<Outcome, 'trace' | 'wire'> & { passed: boolean })[] = [];
-  beforeAll(async () => {
-    server = await startServer({ port: 0, database: ':memory:', rateLimits: false });
-  });
-  afterAll(async () => {
-    await server?.close();
-    if (process.env.RELIABILITY_OUT) writeFileSync(process.env.RELIABILITY_OUT, JSON.stringify(outcomes));
-  });
+  // The traces and requests stay out of what each run left: they are long.
+  const { mine, server, outcomes } = runShare<
+    (typeof cases)[number],
+    Omit<Outcome, 'trace' | 'wire'> & { passed: boolean }
+  >(cases, named, part, parts);
+  if (mine.length === 0) return;
 
   it.each(mine)(
     'seed %i (restarts after changes %j, killed after change %s): phone and server hold what the user made',
     async (seed, restartAfter, killAfter) => {
-      const outcome = await runScenario(server, {
+      const outcome = await runScenario(server(), {
         seed,
         restartAfter,
         killAfter,

@@ -8,17 +8,14 @@ import { v4 as uuid } from 'uuid';
 
 import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { FakeNetwork } from '@/platform/testing';
-import { createAppStore, whenRehydrated, type AppAction, type AppStore, type RootState } from '@/store';
+import type { AppAction, RootState } from '@/store';
 import type { Item } from '@/store/model';
-import { createApiClient } from '@/sync/api/client';
 import { createConnectionGate } from '@/sync/connection';
-import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
-import { runMountDuties } from '@/sync/dataManager/mountDuties';
-import { startRequestHandlers } from '@/sync/handlers';
-import { standInOfFile, until } from '@/sync/testing/phone';
-import { TIMING, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
+import { launchOnStandIn, type Launch } from '@/sync/testing/launch';
+import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/testing/phone';
+import { watchedFetch, type WireRequest } from '@/sync/testing/reliability';
 import { copyableStorage, type CopyableStorage } from '@/sync/testing/storageCopies';
-import { createWriteOrder, WRITE_ORDER_KEY } from '@/sync/writeOrder';
+import { WRITE_ORDER_KEY } from '@/sync/writeOrder';
 
 jest.setTimeout(30_000);
 
@@ -27,21 +24,9 @@ const PRESUMED_LOST_MS = 600;
 
 const launched: (() => void)[] = [];
 afterEach(() => launched.splice(0).forEach((stop) => stop()));
-let accounts = 0;
-
+/** A new account holding one folder, made by another device, which reads the folder's name from the server. */
 async function account() {
-  const anonymous = createApiClient({
-    baseUrl: standIn().url,
-    anonymousToken: standIn().anonymousAccessToken,
-    userToken: () => null,
-  });
-  const email = `copies${++accounts}-${Date.now()}@example.com`;
-  const user = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
-  const elsewhere = createApiClient({
-    baseUrl: standIn().url,
-    anonymousToken: standIn().anonymousAccessToken,
-    userToken: () => user.token,
-  });
+  const { user, elsewhere } = await accountOnStandIn(standIn(), 'copies');
   const shed = uuid();
   await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'shed' } });
   const nameThere = async () => (await elsewhere.GET('load')).items.find((r) => r.id === shed)?.name;
@@ -62,50 +47,37 @@ function phone(storage: CopyableStorage) {
   const wire: WireRequest[] = [];
   const stamps: Stamps = [];
   let hold: (method: string) => number = () => 0;
-  let launch: { store: AppStore; stop: () => void; flush: () => Promise<void>; life: { quit: boolean } };
-  let load: () => Promise<void> = async () => {};
+  let launch: Launch;
 
   const start = async () => {
-    const { store, persistor, flush } = createAppStore(storage, storage);
-    await whenRehydrated(persistor);
-    const life = { quit: false };
-    const watched = watchedFetch(
-      standIn().url,
-      'phone',
-      wire,
-      [],
-      () => life.quit,
-      undefined,
-      (m) => hold(m),
-    );
-    const fetch: typeof globalThis.fetch = async (url, init) => {
-      const headers = (init?.headers ?? {}) as Record<string, string>;
-      const stamp = headers['Stashwell-Write']
-        ? { device: headers['Stashwell-Device'], count: Number(headers['Stashwell-Write']), status: 0 }
-        : null;
-      if (stamp) stamps.push(stamp);
-      const answer = await watched(url, init);
-      if (stamp) stamp.status = answer.status;
-      return answer;
-    };
-    const api = createApiClient({
-      baseUrl: standIn().url,
-      anonymousToken: standIn().anonymousAccessToken,
-      userToken: () => store.getState().userReducer.token as string | null,
-      fetch,
-      writeOrder: createWriteOrder(keyValueSlices(storage)),
-    });
-    runMountDuties(store);
-    const sync = startRequestHandlers({
-      store,
-      api,
+    launch = await launchOnStandIn({
+      server: standIn(),
+      storage,
       gate,
-      timing: { ...TIMING, pendingRetryMs: PRESUMED_LOST_MS },
+      presumedLostMs: PRESUMED_LOST_MS,
+      fetch: (life) => {
+        const watched = watchedFetch(
+          standIn().url,
+          'phone',
+          wire,
+          [],
+          () => life.quit,
+          undefined,
+          (m) => hold(m),
+        );
+        return async (url, init) => {
+          const headers = (init?.headers ?? {}) as Record<string, string>;
+          const stamp = headers['Stashwell-Write']
+            ? { device: headers['Stashwell-Device'], count: Number(headers['Stashwell-Write']), status: 0 }
+            : null;
+          if (stamp) stamps.push(stamp);
+          const answer = await watched(url, init);
+          if (stamp) stamp.status = answer.status;
+          return answer;
+        };
+      },
     });
-    const loader = createDeltaLoader({ store, api, gate, staleAfterMs: 5000 });
-    load = () => loader.tick();
-    launch = { store, flush, life, stop: () => sync.stop() };
-    launched.push(() => sync.stop());
+    launched.push(launch.stop);
   };
 
   const itemOf = (id: string) =>
@@ -126,7 +98,7 @@ function phone(storage: CopyableStorage) {
       launch.stop();
       await launch.flush();
     },
-    load: () => load(),
+    load: () => launch.load(),
     nameOf: (id: string) => itemOf(id)?.name,
     /** The user renames the folder, and the phone sends it until it is answered. */
     async rename(id: string, name: string) {
@@ -135,24 +107,7 @@ function phone(storage: CopyableStorage) {
     },
     async signIn(user: Awaited<ReturnType<typeof account>>['user']) {
       await start();
-      const first = await createApiClient({
-        baseUrl: standIn().url,
-        anonymousToken: standIn().anonymousAccessToken,
-        userToken: () => user.token ?? null,
-      }).GET('load');
-      launch.store.dispatch({
-        type: 'USER_SIGN_IN',
-        payload: {
-          lastUpdatedAt: new Date(Date.now() - 60_000).toISOString(),
-          user,
-          items: first.items,
-          notes: first.notes,
-          reminders: first.reminders,
-          attachments: first.attachments,
-          customCategories: first.custom_categories,
-          expenseTypes: first.expense_types,
-        },
-      });
+      launch.store.dispatch({ type: 'USER_SIGN_IN', payload: await signInContent(standIn(), user) });
     },
   };
 }

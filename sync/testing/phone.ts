@@ -35,6 +35,27 @@ export function until(store: AppStore, done: (s: RootState) => boolean, limit = 
   });
 }
 
+/**
+ * Sets the clock of the phone and the stand-in (one process) a minute back, its timers left real: what is made
+ * now stands a minute before a load made once the test puts the clock right (`jest.useRealTimers()`).
+ */
+export const clockAMinuteBack = () =>
+  jest.useFakeTimers({
+    now: Date.now() - 60_000,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+
 /** The stand-in server of a test file, on a free loopback port with an empty database: started once for it. */
 export function standInOfFile(): () => RunningServer {
   let server: RunningServer | undefined;
@@ -84,6 +105,38 @@ const waiting = (r: OpenRecord) =>
 
 let accounts = 0;
 
+/** A new account on `server` (its e-mail begins with `prefix`), and a client of it that stands for another device. */
+export async function accountOnStandIn(server: StandIn, prefix = 'phone') {
+  const email = `${prefix}${++accounts}-${Date.now()}@example.com`;
+  const anonymous = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => null,
+  });
+  const user = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
+  const elsewhere = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => user.token,
+  });
+  return { user, elsewhere };
+}
+
+/** What `USER_SIGN_IN` carries for `user`: a full load of what `server` holds, signed in a minute ago. */
+export async function signInContent(server: StandIn, user: { token?: string | null }) {
+  const first = await createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => user.token ?? null,
+  }).GET('load');
+  const content: Record<string, unknown> = {
+    user,
+    lastUpdatedAt: new Date(Date.now() - 60_000).toISOString(),
+  };
+  for (const [key, field] of SIGN_IN_LISTS) content[field] = first[key];
+  return content;
+}
+
 /**
  * A new account whose other device makes the records first (`seed`, with its own client); then this phone signs
  * in with a full load, into `into` (a store a test renders) or a store of its own.
@@ -93,23 +146,9 @@ export async function phoneOnStandIn(
   seed: (elsewhere: ApiClient) => Promise<void>,
   into?: (content: Record<string, unknown>) => AppStore,
 ) {
-  const email = `phone${++accounts}-${Date.now()}@example.com`;
-  const anonymous = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
-    userToken: () => null,
-  });
-  const account = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
-  const elsewhere = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
-    userToken: () => account.token,
-  });
+  const { user: account, elsewhere } = await accountOnStandIn(server);
   await seed(elsewhere);
-  const signedInAt = new Date(Date.now() - 60_000).toISOString();
-  const first = await elsewhere.GET('load');
-  const content: Record<string, unknown> = { user: account, lastUpdatedAt: signedInAt };
-  for (const [key, field] of SIGN_IN_LISTS) content[field] = first[key];
+  const content = await signInContent(server, account);
   let store: AppStore;
   if (into) store = into(content);
   else {

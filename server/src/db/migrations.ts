@@ -295,20 +295,38 @@ const emailChanges: Migration = {
 };
 
 /**
+ * The accounts that have an address, oldest first (a key the new rule would give to two goes to the older), and
+ * the keys held already.
+ */
+async function usersWithAddress(db: Kysely<DB>) {
+  const rows = await db
+    .selectFrom('users')
+    .select(['id', 'email', 'email_key'])
+    .where('email', 'is not', null)
+    .orderBy('created_at')
+    .orderBy('id')
+    .execute();
+  const taken = new Set(rows.map((r) => r.email_key as string | null).filter(Boolean));
+  return { rows, taken };
+}
+
+/**
+ * Which columns `table` has (none where it does not exist yet), so that a migration run twice (a database an
+ * earlier build left may be migrated again from an older step) adds nothing twice.
+ */
+async function columnsOf(db: Kysely<DB>, table: string) {
+  const found = (await db.introspection.getTables()).find((t) => t.name === table);
+  return (name: string) => found?.columns.some((c) => c.name === name) ?? false;
+}
+
+/**
  * Addresses are stored in their composed spelling, and their keys fold a trailing dot of the domain. An address
  * stored decomposed (an account made before addresses were composed) is composed; a key that the new rule would
  * give to two accounts stays with the one that holds it already, and the other keeps its own, as before.
  */
 const emailsComposed: Migration = {
   async up(db: Kysely<DB>) {
-    const rows = await db
-      .selectFrom('users')
-      .select(['id', 'email', 'email_key'])
-      .where('email', 'is not', null)
-      .orderBy('created_at')
-      .orderBy('id')
-      .execute();
-    const taken = new Set(rows.map((r) => r.email_key as string | null).filter(Boolean));
+    const { rows, taken } = await usersWithAddress(db);
     for (const row of rows) {
       const email = storedEmail(row.email as string);
       const key = email.toLowerCase().normalize('NFC');
@@ -330,14 +348,7 @@ const emailsComposed: Migration = {
  */
 const emailDomainsFolded: Migration = {
   async up(db: Kysely<DB>) {
-    const rows = await db
-      .selectFrom('users')
-      .select(['id', 'email', 'email_key'])
-      .where('email', 'is not', null)
-      .orderBy('created_at')
-      .orderBy('id')
-      .execute();
-    const taken = new Set(rows.map((r) => r.email_key as string | null).filter(Boolean));
+    const { rows, taken } = await usersWithAddress(db);
     for (const row of rows) {
       const key = emailKey(row.email as string);
       if (key === row.email_key || taken.has(key)) continue;
@@ -355,9 +366,7 @@ const emailDomainsFolded: Migration = {
  */
 const emailChangesRestore: Migration = {
   async up(db: Kysely<DB>) {
-    // Run twice (a database an earlier build left may be migrated again from an older step), it adds nothing twice.
-    const table = (await db.introspection.getTables()).find((t) => t.name === 'email_changes');
-    const has = (name: string) => table?.columns.some((c) => c.name === name) ?? false;
+    const has = await columnsOf(db, 'email_changes');
     if (!has('old_email_key'))
       await db.schema.alterTable('email_changes').addColumn('old_email_key', 'text').execute();
     if (!has('old_password_hash'))
@@ -419,9 +428,7 @@ function writeMarks(dialect: Dialect): Migration {
 function writeMarksAged(dialect: Dialect): Migration {
   return {
     async up(db: Kysely<DB>) {
-      // Run twice (a database an earlier build left may be migrated again from an older step), it adds nothing twice.
-      const table = (await db.introspection.getTables()).find((t) => t.name === 'write_marks');
-      const has = (name: string) => table?.columns.some((c) => c.name === name) ?? false;
+      const has = await columnsOf(db, 'write_marks');
       if (!has('marked_at')) {
         await db.schema
           .alterTable('write_marks')

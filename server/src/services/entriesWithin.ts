@@ -11,13 +11,17 @@ export const ENTRIES_WITHIN: Partial<Record<EntityName, Record<string, readonly 
   items: { info: ['custom_data'] },
 };
 
-type Entry = Json & { key: string };
-const isEntry = (v: unknown): v is Entry => isRecord(v) && typeof v.key === 'string';
+/** An entry of a list merged entry by entry: named by its `key`. */
+export type Entry = Json & { key: string };
+export const isEntry = (v: unknown): v is Entry => isRecord(v) && typeof v.key === 'string';
 const entries = (v: unknown): v is Entry[] | null | undefined =>
   v == null || (Array.isArray(v) && v.every(isEntry));
 
-/** The stored list with the sent entries over it. */
-function mergedEntries(stored: Entry[] | null | undefined, sent: Entry[]): Entry[] {
+/**
+ * The stored list with the sent entries over it: one sent replaces the stored one of its `key` (or is added), one
+ * sent with `"removed": true` is removed.
+ */
+export function mergedEntries(stored: Entry[] | null | undefined, sent: Entry[]): Entry[] {
   const out = (stored ?? []).map((e) => ({ ...e }));
   for (const entry of sent) {
     const at = out.findIndex((e) => e.key === entry.key);

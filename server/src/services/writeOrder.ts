@@ -5,7 +5,7 @@ import { ENTITIES, type EntityName } from '../db/entities';
 import { decodeValue, encodeValue } from '../db/records';
 import { HttpError } from '../http/errors';
 import { isRecord, type Json } from '../http/validate';
-import { entriesWithinWords, withEntriesMerged } from './entriesWithin';
+import { entriesWithinWords, isEntry, mergedEntries, withEntriesMerged } from './entriesWithin';
 
 /**
  * The order of one phone's writes. A phone numbers every write it sends with a counter that only grows
@@ -112,9 +112,6 @@ const MERGED: Partial<Record<EntityName, Record<string, 'keys' | 'entries'>>> = 
   items: { details: 'keys', info: 'keys', custom_category_details: 'entries' },
 };
 
-type Entry = Json & { key: string };
-const isEntry = (v: unknown): v is Entry => isRecord(v) && typeof v.key === 'string';
-
 /** The keys a sent value of a merged field names. */
 function sentKeys(how: 'keys' | 'entries', sent: unknown): string[] {
   if (how === 'keys') return isRecord(sent) ? Object.keys(sent) : [];
@@ -137,16 +134,10 @@ function mergedValue(
     }
     return out;
   }
-  const out: Entry[] = Array.isArray(stored) ? stored.filter(isEntry).map((e) => ({ ...e })) : [];
-  for (const entry of (sent as unknown[]).filter(isEntry)) {
-    if (!keys.has(entry.key)) continue;
-    const at = out.findIndex((e) => e.key === entry.key);
-    if (entry.removed === true) {
-      if (at >= 0) out.splice(at, 1);
-    } else if (at >= 0) out[at] = entry;
-    else out.push(entry);
-  }
-  return out;
+  return mergedEntries(
+    Array.isArray(stored) ? stored.filter(isEntry) : [],
+    (sent as unknown[]).filter(isEntry).filter((e) => keys.has(e.key)),
+  );
 }
 
 /** Whether a sent value of a merged field is one that merges (an object, or a list of entries). */
