@@ -43,6 +43,18 @@ describe('fault switch', () => {
     expect((await api.del(path)).status).toBe(200);
   });
 
+  test('once per path: each path is hit one time, a request sent again to it passes', async () => {
+    const paths = await Promise.all(
+      [createItem(), createItem()].map(async (made) => `items/${((await made).body as { id: string }).id}`),
+    );
+    await fault({ pattern: 'items/*', method: 'DELETE', action: '422', once_per_path: true });
+    // Each record's first deletion is refused, the one sent again is handled: taken, then gone already.
+    expect([await api.del(paths[0]), await api.del(paths[1])].map((r) => r.status)).toEqual([422, 422]);
+    expect([await api.del(paths[0]), await api.del(paths[0])].map((r) => r.status)).toEqual([200, 404]);
+    expect((await api.del(paths[1])).status).toBe(200);
+    expect((await anon.get('__dev/faults')).body).toEqual([expect.objectContaining({ hits: 2 })]);
+  });
+
   test('drop before loses the request unhandled; drop after handles it and loses only the answer', async () => {
     await fault({ pattern: 'items', method: 'POST', action: 'drop', count: 1 });
     const lost = id();

@@ -4,9 +4,16 @@
  * every field, nothing waits to be sent, and nothing a phone made, changed or removed was lost unless a written
  * rule removed it. `npm run test:reliability -- --devices 2 --seeds 30` runs many seeds and prints a table.
  */
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import type { OpenRecord } from '@/store/model';
+import { createApiClient } from '@/sync/api/client';
 import { CAUSES, checkChanges, moveInPlace, type Change, type Ending } from '@/sync/testing/ledger';
-import { agreement, type WireRequest } from '@/sync/testing/reliability';
+import { agreement, madeLog, sleep, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
+import { copyableStorage } from '@/sync/testing/storageCopies';
+import { createWriteOrder } from '@/sync/writeOrder';
 
 import { deviceRuns } from './deviceRuns';
 
@@ -69,6 +76,43 @@ describe('the run finds what a user would', () => {
     expect(agreement('phone2', server, server).lines).toEqual([]);
     // A record a load held back under a removal made here, and that no later load brought.
     expect(agreement('phone2', tree([folder('a')]), server).lines).toEqual(['phone2 lacks items x ']);
+  });
+
+  it('dates a write the client sends again under a renewed device id from the write it repeats', async () => {
+    // The first answer names a count of this device the phone never handed out: it sends the write again.
+    let writes = 0;
+    const server = createServer((req, res) => {
+      req.resume();
+      req.on('end', () => {
+        if (++writes === 1) res.setHeader('Stashwell-Write-Newer', '999');
+        setTimeout(() => res.end('{}'), 30);
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+      const wire: WireRequest[] = [];
+      const made = madeLog();
+      const api = createApiClient({
+        baseUrl: url,
+        anonymousToken: 'anonymous',
+        userToken: () => 'user',
+        fetch: watchedFetch(url, 'phone1', wire, [], () => false, made),
+        writeOrder: createWriteOrder(keyValueSlices(copyableStorage())),
+      });
+      made.watch(api);
+      await api.PUT('items/x', { item: { parent_id: 'a' } });
+      await sleep(5);
+      // A later write of the same body, asked for anew, is dated by its own ask.
+      await api.PUT('items/x', { item: { parent_id: 'a' } });
+      expect(wire.map((r) => r.fields)).toEqual(Array(3).fill({ parent_id: 'a' }));
+      const [first, again, later] = wire;
+      expect(again.sentAt).toBeGreaterThanOrEqual(first.endedAt!);
+      expect(again.madeAt).toBe(first.madeAt);
+      expect(later.madeAt).toBeGreaterThan(again.endedAt! - 1);
+    } finally {
+      server.close();
+    }
   });
 
   const moved = request({ fields: { id: 'x', parent_id: 'a' } });

@@ -9952,6 +9952,7 @@ export interface paths {
                         delay_ms?: number;
                         count?: number;
                         probability?: number;
+                        once_per_path?: boolean;
                     } & {
                         [key: string]: unknown;
                     };

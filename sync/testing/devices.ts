@@ -435,6 +435,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const removals: { device: string; root: string; at: number; ids: Set<string> }[] = [];
   /** Records a phone removed (a dissolved container is not among them: it leaves what it held). */
   const deleted = new Set<string>();
+  /** The phone whose removal took each of those off it. */
+  const deletedOn = new Map<string, string>();
   const dissolved = new Set<string>();
   /** What each record made here stood in when it was made (its parent, item or link ends). */
   const madeUnder = new Map<string, string[]>();
@@ -513,8 +515,13 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       const now = new Map(after[list].map((r) => [r.id, r]));
       const was = new Set(before[list].map((r) => r.id));
       for (const r of before[list])
-        if (!now.has(r.id) && !(removal?.dissolves && (r.id === removal.root || dissolved.has(String(r.id)))))
+        if (
+          !now.has(r.id) &&
+          !(removal?.dissolves && (r.id === removal.root || dissolved.has(String(r.id))))
+        ) {
           deleted.add(String(r.id));
+          deletedOn.set(String(r.id), d.name);
+        }
       for (const r of after[list]) {
         if (was.has(r.id)) continue;
         made.set(String(r.id), `${d.name} ${kind}`);
@@ -915,6 +922,20 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const live = new Set<unknown>(
     [...onServer.items, ...onServer.notes, ...onServer.attachments].map((r) => r.id),
   );
+  const ok2xx = (status: number | null) => status !== null && status >= 200 && status < 300;
+  /** The place the phone last gave the record (its item for a note) before the moment, if it gave one. */
+  const placeChosen = (id: string, device: string, before: number): string | undefined => {
+    const chosen = ledger.filter(
+      (c) =>
+        c.id === id &&
+        c.device === device &&
+        c.at <= before &&
+        !c.dissolved &&
+        (c.field === 'parent_id' || c.field === 'item_id'),
+    );
+    const value = chosen.length ? (JSON.parse(chosen[chosen.length - 1].value) as unknown) : undefined;
+    return typeof value === 'string' ? value : undefined;
+  };
   /** The deletion a phone made that took the record on the server: of itself or of what it stood in. */
   const takenBy = (id: string): string | undefined => {
     // A dissolution removes the container alone: what it held stays.
@@ -936,7 +957,17 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       }
       return undefined;
     };
-    return walk(id);
+    const by = walk(id);
+    if (by) return by;
+    // Its own deletion went from a phone that had placed it in a record it removed, and that removal held: the
+    // removal took it along there (sent again after a refusal it takes what the record holds then), while the
+    // server still held it where it stood before that place reached it.
+    const own = wire.find((r) => r.method === 'DELETE' && r.record === id && ok2xx(r.status));
+    const place = own && placeChosen(id, own.device, own.sentAt);
+    const container = place ? walk(place) : undefined;
+    return container && !live.has(container) && deletedOn.get(container) === own?.device
+      ? container
+      : undefined;
   };
   for (const [id, what] of made) {
     if (live.has(id)) continue;

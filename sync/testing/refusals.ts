@@ -12,15 +12,19 @@ import { leftOver } from './reliability';
 import { isGivenUp } from '../cycle/retries';
 import { defaultTiming, type SyncTiming } from '../cycle/types';
 
-/** The share of deletions of items (containers among them, dissolutions too) and notes refused one time. */
+/**
+ * The share of deletions of items (containers among them, dissolutions too) and notes refused one time: the
+ * stand-in refuses each record's deletion at most once, so the one sent again is answered as the server holds
+ * the record (done, or 404 when it went already, which counts as done).
+ */
 const REFUSED_ONCE = 0.1;
 
 /** The faults of a run with the server's faults: the container's deletions first, then the share of all. */
 export function refusalFaults(refusedForGood: readonly string[]) {
   return [
     ...refusedForGood.map((id) => ({ pattern: `items/${id}`, method: 'DELETE', action: '422' })),
-    { pattern: 'items/*', method: 'DELETE', action: '422', probability: REFUSED_ONCE },
-    { pattern: 'notes/*', method: 'DELETE', action: '422', probability: REFUSED_ONCE },
+    { pattern: 'items/*', method: 'DELETE', action: '422', probability: REFUSED_ONCE, once_per_path: true },
+    { pattern: 'notes/*', method: 'DELETE', action: '422', probability: REFUSED_ONCE, once_per_path: true },
   ];
 }
 

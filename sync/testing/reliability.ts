@@ -223,6 +223,12 @@ export function watchedFetch(
   made?: MadeLog,
   hold?: (method: string, path: string) => number,
 ) {
+  /**
+   * Writes the client sends again at once under a renewed device id (the answer named counts it never handed
+   * out): by method and path, when the write they repeat was made. Their body is that write's, less what later
+   * writes set, so it was made then, not when it goes again.
+   */
+  const repeats = new Map<string, number>();
   return async (...args: Parameters<typeof fetch>): Promise<Response> => {
     // An app that has quit sends nothing more: what waited in its queue goes down with it.
     if (quit()) throw new TypeError('the app has quit');
@@ -231,7 +237,10 @@ export function watchedFetch(
     const fields = bodyFields(init?.body);
     const named = typeof fields?.id === 'string' ? fields.id : undefined;
     const method = init?.method ?? 'GET';
-    const madeAt = made?.take(method, path, typeof init?.body === 'string' ? init.body : undefined);
+    const asked = made?.take(method, path, typeof init?.body === 'string' ? init.body : undefined);
+    const repeated = repeats.get(`${method} ${path}`);
+    repeats.delete(`${method} ${path}`);
+    const madeAt = asked ?? repeated;
     const request: WireRequest = {
       device,
       method,
@@ -255,6 +264,8 @@ export function watchedFetch(
       const response =
         heldMs > 0 ? await heldOnTheWay(request, args, heldMs, trace, line) : await fetch(...args);
       request.status = response.status;
+      if (response.ok && method !== 'GET' && response.headers.get('Stashwell-Write-Newer'))
+        repeats.set(`${method} ${path}`, request.madeAt ?? request.sentAt);
       if (response.status >= 400 && response.status < 500)
         request.refusal = await response
           .clone()

@@ -28,6 +28,7 @@ const FAULT = devRoute(
         delay_ms: { type: 'integer', minimum: 0, maximum: 60000 },
         count: { type: 'integer', minimum: 1 },
         probability: { type: 'number', minimum: 0, maximum: 1 },
+        once_per_path: { type: 'boolean' },
       },
       ['pattern', 'action'],
     ),
@@ -76,7 +77,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
   app.get('/__dev/faults', PUBLIC, async () => dev.faults.list());
   app.post('/__dev/faults', FAULT, async (request, reply) => {
     // The schema has checked the fault's form.
-    const { regex: _r, ...fault } = dev.faults.add(request.body as FaultDescription);
+    const { regex: _r, hitPaths: _p, ...fault } = dev.faults.add(request.body as FaultDescription);
     return created(reply, fault);
   });
   app.delete('/__dev/faults', PUBLIC, async () => {

@@ -33,6 +33,11 @@ export interface FaultDescription {
   count?: number;
   /** Chance (0 to 1) that a matching request is hit. */
   probability?: number;
+  /**
+   * Each path is hit at most once: a request sent again to a path the fault hit passes (a refusal "once" stays
+   * once, however often the chance would strike the same record).
+   */
+  once_per_path?: boolean;
 }
 
 interface Fault extends Required<Omit<FaultDescription, 'count' | 'method'>> {
@@ -41,6 +46,8 @@ interface Fault extends Required<Omit<FaultDescription, 'count' | 'method'>> {
   remaining: number | null;
   hits: number;
   regex: RegExp;
+  /** The paths hit, for a fault that hits each once. */
+  hitPaths: Set<string>;
 }
 
 function globToRegex(pattern: string): RegExp {
@@ -64,16 +71,18 @@ export class FaultSwitch {
       phase: description.phase ?? 'before',
       delay_ms: description.delay_ms ?? 0,
       probability: description.probability ?? 1,
+      once_per_path: description.once_per_path ?? false,
       remaining: description.count ?? null,
       hits: 0,
       regex: globToRegex(description.pattern),
+      hitPaths: new Set(),
     };
     this.faults.push(fault);
     return fault;
   }
 
   list() {
-    return this.faults.map(({ regex: _regex, ...f }) => f);
+    return this.faults.map(({ regex: _regex, hitPaths: _paths, ...f }) => f);
   }
 
   remove(id: string): boolean {
@@ -91,8 +100,10 @@ export class FaultSwitch {
     for (const fault of this.faults) {
       if (fault.method && fault.method !== method) continue;
       if (!fault.regex.test(path)) continue;
+      if (fault.once_per_path && fault.hitPaths.has(path)) continue;
       if (fault.probability < 1 && Math.random() >= fault.probability) continue;
       fault.hits += 1;
+      if (fault.once_per_path) fault.hitPaths.add(path);
       if (fault.remaining !== null) {
         fault.remaining -= 1;
         if (fault.remaining <= 0) this.remove(fault.id);
