@@ -201,7 +201,7 @@ describe.each([
     await removal.getByRole('textbox', { name: 'Email' }).fill(address.toUpperCase());
     await removal.getByLabel('Password', { exact: true }).fill('wrong-pass');
     await removal.getByRole('button', { name: 'Remove My Account' }).click();
-    await removal.getByText('Please enter your current password').waitFor();
+    await removal.getByText('That is not your current password').waitFor();
     await expectAccessible(page);
     await shot('removal');
     await removal.getByLabel('Password', { exact: true }).fill('fresh-pass1');

@@ -69,7 +69,7 @@ export function RemoveAccountScreen() {
     try {
       await api.POST('login', { username_or_email: accountEmail, password });
     } catch (error) {
-      return stop(() => setPasswordError(failureKey(error, 'SettingsScreenValidationCurrentPassword')));
+      return stop(() => setPasswordError(failureKey(error, 'SettingsScreenValidationWrongCurrentPassword')));
     }
     setPasswordError(null);
     await api.PUT(`user_devices/${deviceUniqueId}/logout`).catch((e: unknown) => sentryErrorCatch(e));

@@ -64,7 +64,7 @@ describe('the account removal', () => {
   });
 
   it.each([
-    ['refused', 'Please enter your current password'],
+    ['refused', 'That is not your current password'],
     ['offline', 'No network connection'],
   ] as const)('a password check answered %s stops the run with "%s"', async (answer, message) => {
     mockAnswers['POST login'] = answer;
