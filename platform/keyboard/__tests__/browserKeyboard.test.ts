@@ -85,8 +85,8 @@ it('on a touch screen a focused field counts as the keyboard up before the viewp
   expect(kb.state()).toEqual({ visible: true, height: 0 });
 });
 
-it('tells the keyboard going down by a tap on a button only once the tap has ended', () => {
-  const clock = useFakeClock();
+/** A touch screen's keyboard up over a focused text field, and what it has told since. */
+function focusedField() {
   const { win, fire } = fakeWindow();
   Object.assign(win, { matchMedia: () => ({ matches: true }) });
   const kb = new BrowserKeyboard(win as unknown as Window);
@@ -94,6 +94,12 @@ it('tells the keyboard going down by a tap on a button only once the tap has end
   kb.subscribe((s) => seen.push(s.visible));
   win.document.activeElement = { tagName: 'TEXTAREA' };
   fire('focusin');
+  return { win, fire, kb, seen };
+}
+
+it('tells the keyboard going down by a tap on a button only once the tap has ended', () => {
+  const clock = useFakeClock();
+  const { win, fire, seen } = focusedField();
   // the press takes the focus to the button at its start; the form must not move under it
   fire('pointerdown');
   win.document.activeElement = { tagName: 'DIV' };
@@ -110,13 +116,7 @@ it('tells the keyboard going down by a tap on a button only once the tap has end
 describe("a finger's tap on a button, the focus in a text field", () => {
   /** The keyboard up over a focused field on a touch screen, and what it has told since. */
   function keyboardUp(clock: ReturnType<typeof useFakeClock>) {
-    const { win, fire } = fakeWindow();
-    Object.assign(win, { matchMedia: () => ({ matches: true }) });
-    const kb = new BrowserKeyboard(win as unknown as Window);
-    const seen: boolean[] = [];
-    kb.subscribe((s) => seen.push(s.visible));
-    win.document.activeElement = { tagName: 'TEXTAREA' };
-    fire('focusin');
+    const { win, fire, kb, seen } = focusedField();
     const touch = { pointerType: 'touch' };
     fire('pointerdown', touch);
     fire('pointerup', touch);
