@@ -4,7 +4,7 @@
 // the pinned Node comes first, from the npm registry (kept under ~/.cache/stashwell for the next install), and
 // npm runs under it: the install scripts and the server's native build with it. Arguments are npm's
 // (`node scripts/install.mjs ci --no-audit`); without them, `npm install`.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
@@ -56,7 +56,10 @@ function fetchPinnedNode({ name, version }) {
   return bin;
 }
 
-/** Runs npm with `args` in the project, on the pinned Node where the machine's is older; returns its status. */
+/**
+ * Runs npm with `args` in the project, on the pinned Node where the machine's is older; returns its status (for
+ * `ci`, a promise of it: the server's packages install at the same time).
+ */
 export function install(args = ['install']) {
   // npm on a Node that has one keeps its compile cache in the temp folder unless told otherwise: beside the pinned
   // Node, so that an install leaves the machine's temp folder as it found it.
@@ -73,8 +76,38 @@ export function install(args = ['install']) {
       `Installing on Node ${pinned.version} (the project wants ${wanted}; this machine has ${process.version})`,
     );
   }
-  const r = spawnSync('npm', args, { cwd: root, env, stdio: 'inherit' });
-  return r.status ?? 1;
+  // The server's packages install beside the app's, not after them (its native build alone takes a minute): the
+  // app's postinstall then leaves them be. Its output is held and printed whole once it ends.
+  const server = args[0] === 'ci' ? installServer(env) : null;
+  const r = spawnSync('npm', args, {
+    cwd: root,
+    env: server ? { ...env, STASHWELL_SERVER_INSTALL: 'beside' } : env,
+    stdio: 'inherit',
+  });
+  const status = r.status ?? 1;
+  return server ? server.then((s) => status || s) : status;
+}
+
+/** The server's `npm ci` (scripts/installServer.mjs's), run at once; resolves to its status. */
+function installServer(env) {
+  return new Promise((resolve) => {
+    const held = [];
+    const child = spawn('node', [join(root, 'scripts', 'installServer.mjs')], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => held.push(chunk));
+    child.stderr.on('data', (chunk) => held.push(chunk));
+    child.on('error', (error) => {
+      console.error(`The server's packages: ${error.message}`);
+      resolve(1);
+    });
+    child.on('close', (code) => {
+      process.stdout.write(Buffer.concat(held));
+      resolve(code ?? 1);
+    });
+  });
 }
 
 /** `npm install` as `install` makes it, when the app's or the server's packages are missing; returns its status. */
@@ -86,7 +119,7 @@ export function installIfMissing() {
 if (import.meta.url === `file://${process.argv[1]}`) {
   try {
     const args = process.argv.slice(2);
-    process.exit(install(args.length > 0 ? args : ['install']));
+    process.exit(await install(args.length > 0 ? args : ['install']));
   } catch (error) {
     console.error(error.message);
     process.exit(1);

@@ -5,6 +5,9 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// `node scripts/install.mjs ci` installs the server's packages itself, beside the app's.
+if (process.env.STASHWELL_SERVER_INSTALL === 'beside') process.exit(0);
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const nodeDir = join(dirname(process.execPath), '..');
 const env = { ...process.env };
