@@ -4,6 +4,7 @@
 // the pinned Node comes first, from the npm registry (kept under ~/.cache/stashwell for the next install), and
 // npm runs under it: the install scripts and the server's native build with it. Arguments are npm's
 // (`node scripts/install.mjs ci --no-audit`); without them, `npm install`.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { homedir } from 'node:os';
