@@ -51,11 +51,17 @@ export function createWriteOrder(storage: SliceStore, newId: () => string = uuid
   /** The storage could not keep the counter: this launch counts in memory under its own id. */
   let inMemory = false;
   let reserving: Promise<void> | null = null;
-  const launch = newId();
+  let launch = newId();
 
-  const start = (id: string) => {
+  /**
+   * Writes go under `id` from now on. Within a launch the count goes on growing under the new id, so that the
+   * server orders what the launch sent under the old one after what it sends under the new one; counting again
+   * from 1 (at the top) starts a new launch too.
+   */
+  const start = (id: string, fromOne = false) => {
     device = id;
-    next = 1;
+    if (fromOne) launch = newId();
+    if (fromOne || next < 1) next = 1;
     ceiling = inMemory ? Number.POSITIVE_INFINITY : 0;
   };
 
@@ -72,7 +78,7 @@ export function createWriteOrder(storage: SliceStore, newId: () => string = uuid
           ceiling = reserved;
         } else start(newId());
       }
-      if (Math.max(next - 1, ceiling) + BLOCK >= COUNT_TOP) start(newId());
+      if (Math.max(next - 1, ceiling) + BLOCK >= COUNT_TOP) start(newId(), true);
       const until = Math.max(next - 1, ceiling) + BLOCK;
       await storage.write([{ key: WRITE_ORDER_KEY, fields: { device, reserved: until } }]);
       ceiling = until;

@@ -153,6 +153,24 @@ test('an answer says when a count that kept its fields came from another launch 
   }
 });
 
+test("a launch's counts go on under a new device id: its late write under the old id leaves what it set since", async () => {
+  const shed = await folder();
+  const [launch, other] = ['launch-renewed-0001', 'launch-other-0001'];
+  await put(`items/${shed}`, { item: { name: 'a', details: { k: 1, j: 1 } } }, [PHONE, 11, launch]);
+  // The launch took a new id (OTHER) and counts on from 13; its write #12, held on the way, lands last.
+  await put(`items/${shed}`, { item: { name: 'b', details: { k: 2 } } }, [OTHER, 13, launch]);
+  const late = await put(
+    `items/${shed}`,
+    { item: { name: 'held', description: 'held', details: { k: 0, j: 0 } } },
+    [PHONE, 12, launch],
+  );
+  expect(late).toMatchObject({ status: 200, newer: '13', elsewhere: null });
+  expect(late.body).toMatchObject({ name: 'b', description: 'held', details: { k: 2, j: 0 } });
+  // Another launch under the old id is another phone to the new one: the last received wins.
+  const copy = await put(`items/${shed}`, { item: { name: 'copy' } }, [PHONE, 40, other]);
+  expect(copy).toMatchObject({ newer: null, body: { name: 'copy' } });
+});
+
 test('a late write leaves the marks of the fields it lost: a second late write cannot undo the later edit', async () => {
   const shed = await folder();
   await put(`items/${shed}`, { item: { name: 'latest' } }, [PHONE, 50]);

@@ -363,7 +363,8 @@ describe('the order of writes', () => {
       expect(sent).toHaveLength(requests);
       if (requests === 4) {
         expect(sent[3].headers['Stashwell-Device']).not.toBe(sent[2].headers['Stashwell-Device']);
-        expect(sent[3].headers['Stashwell-Write']).toBe('1');
+        // The launch counts on under the new id: the server orders its write under the old one before it.
+        expect(Number(count(sent[3].headers))).toBe(Number(count(sent[2].headers)) + 1);
       }
     });
 

@@ -99,6 +99,10 @@ function phone(storage: CopyableStorage) {
       await launch.flush();
     },
     load: () => launch.load(),
+    /** The user renames the folder; the phone sends it in its own time. */
+    renameSoon: (id: string, name: string) =>
+      void launch.store.dispatch({ type: 'UPDATE_FOLDER', payload: { id, name } } as AppAction),
+    settle: (id: string) => until(launch.store, settled(id)),
     nameOf: (id: string) => itemOf(id)?.name,
     /** The user renames the folder, and the phone sends it until it is answered. */
     async rename(id: string, name: string) {
@@ -162,6 +166,33 @@ describe('a storage put back from an older copy loses no later edit', () => {
     }
     await Promise.all([a.load(), b.load()]);
     expect([a.nameOf(shed), b.nameOf(shed)]).toEqual(['A3', 'A3']);
+  });
+
+  it('a write held on the way under the old device id lands after the edits made under the new one', async () => {
+    const { user, elsewhere, shed, nameThere } = await account();
+    const barn = uuid();
+    await elsewhere.POST('items', { item: { id: barn, type: 'Item::Folder', name: 'barn' } });
+    const a = phone(copyableStorage());
+    await a.signIn(user);
+    await a.rename(shed, 'A0');
+    const b = phone(copyableStorage(a.storage.copy()));
+    await b.start();
+    await b.rename(barn, 'B1');
+    // A's next rename of the shed is held on a slow network; while the phone presumes it lost, a rename of the
+    // barn meets B's count and A takes a new device id. The shed's rename goes again under it, and the user
+    // renames the shed once more before the held request reaches the server.
+    let puts = 0;
+    a.holdBy((method) => (method === 'PUT' && ++puts === 1 ? PRESUMED_LOST_MS * 4 : 0));
+    a.renameSoon(shed, 'A1');
+    await a.rename(barn, 'A-barn');
+    await a.settle(shed);
+    await a.rename(shed, 'A2');
+    await landed(a.wire);
+    expect(a.wire.filter((r) => r.aborted && r.heldMs)).toHaveLength(1);
+    expect(new Set(a.stamps.map((s) => s.device)).size).toBe(2);
+    expect(await nameThere()).toBe('A2');
+    await a.load();
+    expect(a.nameOf(shed)).toBe('A2');
   });
 });
 

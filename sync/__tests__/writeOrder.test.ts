@@ -65,9 +65,24 @@ describe('the write counter', () => {
     await Promise.all([order.renew(old.device), order.renew(old.device)]);
     const renewed = await order.next();
     expect(renewed.device).not.toBe(old.device);
+    // The launch counts on under the new id: the server orders what it sent under the old one before it.
+    expect(renewed).toMatchObject({ launch: old.launch, count: old.count + 1 });
     // A late answer to a write of the old id changes nothing any more.
     await order.renew(old.device);
     expect((await order.next()).device).toBe(renewed.device);
     expect((await createWriteOrder(keyValueSlices(storage), newId).next()).device).toBe(renewed.device);
+  });
+
+  it('a launch that counts again from 1 at the top does so under a new launch id as well', async () => {
+    const storage = copyableStorage();
+    await keyValueSlices(storage).write([
+      { key: WRITE_ORDER_KEY, fields: { device: 'old-device', reserved: COUNT_TOP - 1500 } },
+    ]);
+    const order = createWriteOrder(keyValueSlices(storage), newId);
+    const first = await order.next();
+    let stamp = first;
+    while (stamp.device === first.device) stamp = await order.next();
+    expect(stamp.count).toBe(1);
+    expect(stamp.launch).not.toBe(first.launch);
   });
 });

@@ -134,6 +134,12 @@ const SENT_KEPT = 2000;
 const recordOf = (path: string) => path.split('?')[0].split('/').slice(0, 2).join('/');
 
 /**
+ * A write of this launch by its count: a launch goes on counting when it takes a new device id, so the count
+ * names one write of the launch under whichever id it went.
+ */
+const sentKey = (stamp: WriteStamp) => `${stamp.launch ?? stamp.device}#${stamp.count}`;
+
+/**
  * Whether the answer names counts that kept fields of this write and that this launch did not hand out for the
  * record (this write's own count among them: another copy of the storage used it too), or says one came from
  * another launch. Answers, then, the bodies of this launch's own later writes among them (whose fields stand);
@@ -157,7 +163,7 @@ function laterWritesOf(
   );
   const own = counts.map((count) => {
     const write =
-      count === stamp.count || elsewhere.has(count) ? undefined : sent.get(`${stamp.device}#${count}`);
+      count === stamp.count || elsewhere.has(count) ? undefined : sent.get(sentKey({ ...stamp, count }));
     return write?.record === record ? write : undefined;
   });
   if (own.every((w) => w !== undefined)) return undefined;
@@ -276,7 +282,6 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   /** The writes this launch sent, by device and count: the record each went to and its body. */
   const sent = new Map<string, { record: string; body: unknown }>();
-  const sentKey = (stamp: WriteStamp) => `${stamp.device}#${stamp.count}`;
 
   function request(
     method: string,

@@ -3404,7 +3404,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -3974,7 +3974,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -4174,7 +4174,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -4395,7 +4395,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -4573,7 +4573,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -4802,7 +4802,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -5004,7 +5004,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -5237,7 +5237,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -5433,7 +5433,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -5640,7 +5640,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -6012,7 +6012,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -6461,7 +6461,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;
@@ -8155,7 +8155,7 @@ export interface paths {
             parameters: {
                 query?: never;
                 header?: {
-                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. */
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
                     "stashwell-launch"?: string;
                     /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
                     "stashwell-device"?: string;

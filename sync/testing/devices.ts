@@ -847,8 +847,10 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       act(d, 'delete folder', 'DELETE_FOLDER', { id: top[1], item_ids: below(d, top[1]) }, { root: top[1] });
       continue;
     }
-    // Now and then a change this phone has not made yet, so that every phone makes every kind.
-    const missing = i % 7 === 0 ? EVERY_PHONE.filter((k) => !done.get(d.name)!.has(k)) : [];
+    // Now and then a change this phone has not made yet, so that every phone makes every kind; in the last fifth
+    // of the run at every turn (a phone offline for a stretch, or sharing its turns with its copy, acts less).
+    const nudge = i % 7 === 0 || i >= changes * 0.8;
+    const missing = nudge ? EVERY_PHONE.filter((k) => !done.get(d.name)!.has(k)) : [];
     if (!missing.some((k) => byName.get(k)!(d)))
       for (let tries = 0; tries < 20; tries++) {
         let roll = rand() * total;

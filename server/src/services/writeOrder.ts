@@ -177,6 +177,10 @@ export async function settleWrite(
   // counts of the latest writes that set each of its keys.
   const held = new Map<string, { count: number; launch: string | null; keys: Record<string, KeyMark> }>();
   const newer = new Set<string>();
+  /** The highest count of this launch under another device id, by field (or key). */
+  const launchMarks = new Map<string, number>();
+  const raise = (mark: string, count: number) =>
+    launchMarks.set(mark, Math.max(count, launchMarks.get(mark) ?? 0));
   const now = Date.now();
   if (stamp && sets.size > 0) {
     // Marks no request older than them can still meet go as the record is written.
@@ -186,12 +190,14 @@ export async function settleWrite(
       .where('record_id', '=', id)
       .where('marked_at', '<', now - MARK_LIFETIME_MS)
       .execute();
+    // The launch's own marks under another device id count too: a phone that took a new id goes on counting
+    // within its launch, so a write it sent under the old id and that lands late leaves what it set since.
     const rows = await db
       .selectFrom('write_marks')
-      .select(['mark', 'count', 'launch', 'key_counts'])
-      .where('device', '=', stamp.device)
+      .select(['device', 'mark', 'count', 'launch', 'key_counts'])
       .where('record_table', '=', table)
       .where('record_id', '=', id)
+      .$if(!stamp.launch, (q) => q.where('device', '=', stamp.device))
       .execute();
     for (const h of rows) {
       let keys: Record<string, KeyMark> = {};
@@ -202,9 +208,23 @@ export async function settleWrite(
         // A mark written before keys were kept in it holds the field alone.
       }
       const launch = typeof h.launch === 'string' ? h.launch : null;
-      held.set(String(h.mark), { count: Number(h.count), launch, keys });
+      if (h.device === stamp.device) {
+        held.set(String(h.mark), { count: Number(h.count), launch, keys });
+        continue;
+      }
+      const field = String(h.mark);
+      if (launch === stamp.launch) raise(markOf(field), Number(h.count));
+      for (const [key, m] of Object.entries(keys)) {
+        const [count, of] = keyMark(m);
+        if (count !== undefined && of === stamp.launch) raise(markOf(field, key), count);
+      }
     }
-    const later = (count: number | undefined, launch: string | null | undefined, mark: string) => {
+    const later = (device: number | undefined, of: string | null | undefined, mark: string) => {
+      // The higher of the device's own count and the launch's under another id.
+      const theirs = launchMarks.get(mark);
+      const byLaunch = theirs !== undefined && (device === undefined || theirs > device);
+      const count = byLaunch ? theirs : device;
+      const launch = byLaunch ? stamp.launch : of;
       if (count === undefined || count < stamp.count) return;
       newer.add(mark);
       stamp.newer?.add(count);
@@ -296,7 +316,9 @@ export const WRITE_HEADERS = {
       type: 'string',
       description:
         "An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count " +
-        'another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere.',
+        'another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch ' +
+        'that takes a new device id counts on under it (and names a new launch when it counts again from 1): a ' +
+        'field its write under another id with a higher count has set is left as well.',
     },
     [DEVICE_HEADER]: {
       type: 'string',
