@@ -100,13 +100,14 @@ export function reliabilityRuns(part: number, parts: number): void {
         misfiled: outcome.misfiled,
         unsettled: outcome.unsettled,
       }).toEqual({ missing: [], extra: [], different: [], misfiled: [], unsettled: [] });
-      // The faults really were met: about three requests in ten meet one, and a tenth is far below what a
-      // run of some seventy requests could give by chance.
+      // The faults really were met: about three requests in ten meet one. A run cut short by a kill may make only
+      // some thirty requests, where a tenth (3 or fewer) still comes by chance once in 250 runs; a twentieth
+      // comes once in 8,000 there, and once in ten million runs of seventy.
       const faults =
         (outcome.faultHits.drop ?? 0) +
         (outcome.faultHits['drop after'] ?? 0) +
         (outcome.faultHits['500'] ?? 0);
-      expect(faults).toBeGreaterThan(outcome.requests * 0.1);
+      expect(faults).toBeGreaterThan(outcome.requests * 0.05);
       // Requests presumed lost are ended when sent again, and the client caps those on the wire.
       expect(outcome.peakConnections).toBeLessThan(200);
       expect(outcome.fieldsCompared).toBeGreaterThan(0);
