@@ -47,6 +47,13 @@ async function tapAndListStrays(page: Page, target: Locator) {
 }
 const strays = (page: Page) => page.evaluate(() => (window as unknown as { __strays: string[] }).__strays);
 
+/** What a stray click would open over the screen the tap opened: a date picker, a list to choose from, an alert. */
+const openedOver = (page: Page) =>
+  page
+    .getByTestId(/^(alert-host|date-picker|modal-picker-screen|expense-type-picker|expense-type-sheet)$/)
+    .filter({ visible: true })
+    .count();
+
 const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10);
 
 describe('a receipt row of My Receipts in German', () => {
@@ -90,6 +97,7 @@ describe('a receipt row of My Receipts in German', () => {
     await field.waitFor({ timeout: 15000 });
     await settled(field);
     expect(await page.getByTestId('expense-type-sheet').count()).toBe(0);
+    expect(await openedOver(page)).toBe(0);
     expect(await strays(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
@@ -163,6 +171,7 @@ describe.each(touchModes)('as %s', (mode, path, size) => {
       await tapAndListStrays(page, await reach(page));
       await visible(opened(page)).waitFor({ timeout: 15000 });
       await settled(visible(opened(page)));
+      expect(await openedOver(page)).toBe(0);
       expect(await strays(page)).toEqual([]);
     });
   });
