@@ -10,7 +10,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launch, openPage, settled, webUrl } from './support/browser';
 import { signInIn, text } from './support/languages';
 import { call, newStandInAccount } from './support/standIn';
-import { tap, touchModes } from './support/taps';
+import { reachable, tap, touchModes } from './support/taps';
 import { button, typingWalks, visible, type Who } from './support/typing';
 
 jest.setTimeout(240000);
@@ -26,8 +26,8 @@ afterAll(() => browser?.close());
  * anything but the tapped control: the label or words of that element.
  */
 async function tapAndListStrays(page: Page, target: Locator) {
-  await settled(visible(target));
-  const shown = visible(target);
+  const shown = await reachable(target);
+  await settled(shown);
   await shown.evaluate((el) => {
     const strays: string[] = [];
     (window as unknown as { __strays: string[] }).__strays = strays;
@@ -47,15 +47,17 @@ async function tapAndListStrays(page: Page, target: Locator) {
 }
 const strays = (page: Page) => page.evaluate(() => (window as unknown as { __strays: string[] }).__strays);
 
+/** What a stray click would open over the screen the tap opened: a date picker, a list to choose from, an alert. */
+const openedOver = (page: Page) =>
+  page
+    .getByTestId(/^(alert-host|date-picker|modal-picker-screen|expense-type-picker|expense-type-sheet)$/)
+    .filter({ visible: true })
+    .count();
+
 const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10);
 
-// In the landscape pane the first tap on a tab or a side-menu entry of these walks has not yet been made to land
-// (the walk, not the app: a mouse click there opens it), so the walks that start so run upright only.
-const upright = touchModes.filter(([mode]) => mode.endsWith('portrait'));
-const startsOnATab = new Set(['a reminder of My Reminders', 'an entry of the side menu']);
-
 describe('a receipt row of My Receipts in German', () => {
-  it.each(upright)('opens its edit form alone, as %s', async (_mode, path, size) => {
+  it.each(touchModes)('opens its edit form alone, as %s', async (_mode, path, size) => {
     const who = await newStandInAccount('taps-de');
     const drill = (await who.item({ name: 'Bohrer', type: 'Item::Tool' })) as { id: string };
     const types = (await call(who.token, 'GET', 'load/expense_types')) as { id: string; label: string }[];
@@ -86,7 +88,7 @@ describe('a receipt row of My Receipts in German', () => {
     await page.context().grantPermissions(['notifications']);
     await page.goto(webUrl(path));
     await signInIn(page, 'de', who);
-    await tap(page, visible(page.getByRole('tab', { name: text('de', 'TabBarLabelExpenses') })));
+    await tap(page, page.getByRole('tab', { name: text('de', 'TabBarLabelExpenses') }));
     await tapAndListStrays(page, page.getByText('Kauf Sofa', { exact: true }));
     // The form stands, with its expense-type field closed.
     const field = visible(
@@ -95,6 +97,7 @@ describe('a receipt row of My Receipts in German', () => {
     await field.waitFor({ timeout: 15000 });
     await settled(field);
     expect(await page.getByTestId('expense-type-sheet').count()).toBe(0);
+    expect(await openedOver(page)).toBe(0);
     expect(await strays(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
@@ -133,7 +136,7 @@ const rows: [string, (page: Page) => Promise<Locator>, (page: Page) => Locator][
   [
     'a reminder of My Reminders',
     async (page) => {
-      await tap(page, visible(page.getByRole('tab', { name: 'My Reminders' })));
+      await tap(page, page.getByRole('tab', { name: 'My Reminders' }));
       return page.getByText('Oil the drill', { exact: true });
     },
     (page) => page.getByText('Edit Reminder Information', { exact: true }),
@@ -163,15 +166,13 @@ const rows: [string, (page: Page) => Promise<Locator>, (page: Page) => Locator][
 
 describe.each(touchModes)('as %s', (mode, path, size) => {
   const { signedIn } = typingWalks(() => browser, `opens-${mode}`, path, size);
-  it.each(mode.endsWith('landscape') ? rows.filter(([name]) => !startsOnATab.has(name)) : rows)(
-    'one tap on %s opens it alone',
-    async (name, reach, opened) => {
-      await signedIn(name.replace(/\W+/g, '-'), fill, async (page) => {
-        await tapAndListStrays(page, await reach(page));
-        await visible(opened(page)).waitFor({ timeout: 15000 });
-        await settled(visible(opened(page)));
-        expect(await strays(page)).toEqual([]);
-      });
-    },
-  );
+  it.each(rows)('one tap on %s opens it alone', async (name, reach, opened) => {
+    await signedIn(name.replace(/\W+/g, '-'), fill, async (page) => {
+      await tapAndListStrays(page, await reach(page));
+      await visible(opened(page)).waitFor({ timeout: 15000 });
+      await settled(visible(opened(page)));
+      expect(await openedOver(page)).toBe(0);
+      expect(await strays(page)).toEqual([]);
+    });
+  });
 });

@@ -232,16 +232,9 @@ const cards: [string, (who: Who) => Promise<unknown>, (page: Page, who: Who) => 
   ],
 ];
 
-// In the landscape pane the walk to the quick receipt's Price box scrolls the middle pane out of view (the walk's
-// doing, not the app's), so that card runs upright only.
-const uprightOnly = new Set(["a quick receipt's price (Save)"]);
-
 describe.each(touchModes)('as %s', (mode, path, size) => {
   const { signedIn } = typingWalks(() => browser, `taps-${mode}`, path, size);
-  it.each(mode.endsWith('landscape') ? cards.filter(([name]) => !uprightOnly.has(name)) : cards)(
-    '%s',
-    async (name, fill, steps) => {
-      await signedIn(name.replace(/\W+/g, '-').slice(0, 30), fill, steps);
-    },
-  );
+  it.each(cards)('%s', async (name, fill, steps) => {
+    await signedIn(name.replace(/\W+/g, '-').slice(0, 30), fill, steps);
+  });
 });

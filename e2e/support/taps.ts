@@ -14,17 +14,52 @@ export const touchModes = [
   ['android landscape', '/?os=android', { width: 844, height: 390, hasTouch: true }],
 ] as const;
 
-/** One tap of the finger in the middle of `target`, once it stands still (scrolled to, as a person does). */
-export async function tap(page: Page, target: Locator) {
-  // Brought to the middle of its list where something else stands over its middle (the tab bar over a
-  // list's last row in landscape) or it lies outside the window.
-  await visible(target).evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    if (!hit || !(el.contains(hit) || hit.contains(el))) el.scrollIntoView({ block: 'center' });
+/**
+ * Which copy of `target` a finger can reach, brought to where it can: the last one whose middle shows it
+ * within the window (a copy parked below the window, as the landscape pane's own tab bar, is none), else the
+ * last shown, brought to the middle of its list (the tab bar stands over a list's last row in landscape).
+ * Returns its index.
+ */
+const reach = (target: Locator) =>
+  target.filter({ visible: true }).evaluateAll((els) => {
+    const shows = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (el.contains(hit) || hit.contains(el));
+    };
+    for (let i = els.length - 1; i >= 0; i--) if (shows(els[i])) return i;
+    els[els.length - 1]?.scrollIntoView({ block: 'center' });
+    return els.length - 1;
   });
-  const { x, y } = await middleOf(target);
-  await page.touchscreen.tap(x, y);
+
+/** The copy of `target` a finger can reach (see `reach`), once one is shown. */
+export async function reachable(target: Locator) {
+  const copies = target.filter({ visible: true });
+  await copies.last().waitFor();
+  return copies.nth(await reach(target));
+}
+
+/**
+ * One tap of the finger in the middle of `target` (the copy a finger can reach), once it stands still. The
+ * middle is taken again until it shows the target, as a person looks before tapping: a list the page scrolls
+ * back as it settles (the focus placed on a heading after a sign-in) would otherwise take the tap elsewhere.
+ */
+export async function tap(page: Page, target: Locator) {
+  let point = { x: 0, y: 0 };
+  for (let tries = 0; tries < 20; tries++) {
+    const chosen = await reachable(target);
+    point = await middleOf(chosen);
+    const shown = await chosen.evaluate((el, at) => {
+      const hit = document.elementFromPoint(at.x, at.y);
+      return !!hit && (el.contains(hit) || hit.contains(el));
+    }, point);
+    if (shown) break;
+    await page.waitForTimeout(100);
+  }
+  await page.touchscreen.tap(point.x, point.y);
 }
 
 /** The tab bar's plus button on screen (in landscape the list's own, not the pane's parked below), tapped. */
@@ -61,5 +96,5 @@ export async function tapMenuEntry(page: Page, entry: string) {
   const menu = page.getByTestId('side-menu').getByRole('button', { name: entry });
   if (!(await menu.filter({ visible: true }).count()))
     await tap(page, visible(page.getByRole('button', { name: 'Menu', exact: true })));
-  await tap(page, visible(menu));
+  await tap(page, menu);
 }

@@ -9,6 +9,7 @@ import { palette } from '@/shell/theme';
 import { KitEnvironment } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { TextInputRegular } from '@/ui/kit/textInput/members';
 
 import { ReceiptCellsSample } from './ReceiptCellsSample';
 import { bannerPath, createGalleryStore } from './samples';
@@ -131,6 +132,7 @@ function GalleryScreen({ navigation }: StackScreenProps<Routes, 'Gallery'>) {
 function GalleryPopUp() {
   const modal = useRef<ModalScreenHandle>(null);
   const [coverage, setCoverage] = useState('');
+  const [note, setNote] = useState('');
   return (
     <ModalScreen ref={modal} popUp title="Quick warranty" enableBackdropClose testID="gallery-popup">
       <View style={{ padding: 20, gap: 12 }}>
@@ -143,6 +145,20 @@ function GalleryPopUp() {
           value={coverage}
           placeholder="Coverage"
           onType={(text) => setCoverage(text ?? '')}
+        />
+        {/* A bare box, as a note card's title and text are: no field around it takes its presses. */}
+        <TextInputRegular
+          value={note}
+          onChangeText={(text) => setNote(text ?? '')}
+          placeholder="Note"
+          accessibilityLabel="Note"
+          style={{
+            height: 45,
+            paddingLeft: 10,
+            borderRadius: 5,
+            backgroundColor: palette.grey90,
+            fontSize: 16,
+          }}
         />
       </View>
     </ModalScreen>
