@@ -104,6 +104,11 @@ export type SyncMarks = RequestState & {
    * device first), it may hold them live, and they are fetched again.
    */
   heldBack?: HeldBack;
+  /**
+   * Its removal came back (the server did not take it), and the user withdrew it by placing a record in it
+   * before the server's copy of it came: the fetch of what came back takes that copy.
+   */
+  removalWithdrawn?: boolean;
   /** Its move was refused by the server (a cycle, a parent removed elsewhere): its update leaves the place out. */
   keepsServerPlace?: boolean;
   /** On a tombstone: when the request of a record still in flight at its removal was sent. */

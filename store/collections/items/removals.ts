@@ -1,4 +1,4 @@
-import type { ItemsState } from '@/store/model/states';
+import type { DataManagementState, ItemsState } from '@/store/model/states';
 
 import type { HeldBack } from '../../model/marks';
 import type { Item } from '../../model/records';
@@ -7,10 +7,10 @@ import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
 import { changedList, noteLocalChange } from '../changes';
 import { logEvent } from '../events';
 import { holdsAny, joinHeld } from '../heldBack';
-import { tombstoneOf } from '../marks';
+import { requestStateFields, tombstoneOf, without } from '../marks';
 import type { ActionOfType } from '../types';
 import { cascadeKindWord, kindWord } from './kinds';
-import { childrenIn, indexOfItem, noteParentsMoved, sortItemList } from './order';
+import { childrenIn, indexOfItem, noteOrderKept, noteParentsMoved, sortItemList } from './order';
 
 /**
  * The list without the container at `at`, its children replaced where they stand by their moved copies. A
@@ -218,4 +218,78 @@ export function unlinkParent(
     items: items.filter((r) => !(r && set.has(r.id))),
     deleted: [...state.deleted, ...leaving.filter((r) => !r.isTemp).map(tombstoneOf)],
   };
+}
+
+/** The lists of records that stand in the My Life tree, and the fields that name where each stands. */
+const PLACED = [
+  ['itemsReducer', 'items', ['parent_id']],
+  ['notesReducer', 'notes', ['item_id', 'notable_id']],
+  ['expensesReducer', 'expenses', ['item_id']],
+  ['remindersReducer', 'reminders', ['item_id']],
+  ['warrantiesReducer', 'warranties', ['item_id']],
+  ['mediaReducer', 'media', ['item_id', 'mediumable_id']],
+  ['attachmentsReducer', 'attachments', ['assembly_id', 'component_id']],
+] as const;
+
+type PlacedSlice = (typeof PLACED)[number][0];
+type PlacedSources = { [S in PlacedSlice]?: object };
+
+const listOf = (state: PlacedSources, slice: PlacedSlice, key: string): unknown =>
+  (state[slice] as Record<string, unknown> | undefined)?.[key];
+
+/** The request state and the marks a removal that came back carries while it waits to be sent again. */
+const WAITING_REMOVAL = [...requestStateFields, 'syncRetry', 'heldBack'] as const;
+
+/**
+ * A removal the server did not take brings its record back, and waits to be sent again (or, refused time and
+ * again, is given up). The user who then places a record in it, or anywhere below it (moves one there, makes
+ * one there, files a note or a photo under what came back), uses the record as a live one: the removal is
+ * withdrawn, and the record stays as an ordinary one, with what they placed in it. Sent again, the removal would
+ * take along with it the record the user had just put there. Given the state before and after a change made
+ * here; returns the state after it, with the removals so withdrawn.
+ */
+export function withdrawRemovalsPlacedInto<
+  S extends PlacedSources & { itemsReducer?: ItemsState; dataManagementReducer?: DataManagementState },
+>(prev: S, next: S): S {
+  const items = next.itemsReducer?.items;
+  if (!Array.isArray(items)) return next;
+  const changed = PLACED.filter(([slice, key]) => listOf(prev, slice, key) !== listOf(next, slice, key));
+  if (changed.length === 0) return next;
+  const waiting = new Set<unknown>();
+  for (const r of items) if (r && r.requestType === 'DELETE' && r.requestStatus) waiting.add(r.id);
+  if (waiting.size === 0) return next;
+
+  let parents: Map<unknown, unknown> | undefined;
+  const withdrawn = new Set<unknown>();
+  const climb = (from: unknown) => {
+    parents ??= new Map(items.filter(Boolean).map((r) => [r.id, r.parent_id]));
+    const seen = new Set<unknown>();
+    for (let at = from; at != null && !seen.has(at); at = parents.get(at)) {
+      seen.add(at);
+      if (waiting.has(at)) withdrawn.add(at);
+    }
+  };
+  for (const [slice, key, fields] of changed) {
+    const before = listOf(prev, slice, key);
+    const after = listOf(next, slice, key);
+    if (!Array.isArray(after)) continue;
+    const was = new Map<unknown, Record<string, unknown>>();
+    if (Array.isArray(before)) for (const r of before as Record<string, unknown>[]) if (r) was.set(r.id, r);
+    for (const r of after as (Record<string, unknown> | null)[]) {
+      const w = r && was.get(r.id);
+      if (!r || w === r) continue;
+      for (const f of fields) if (r[f] != null && (!w || w[f] !== r[f])) climb(r[f]);
+    }
+  }
+  if (withdrawn.size === 0) return next;
+  // What came back with it is still to be fetched: the server's copy of the record comes then too.
+  const toFetch = new Set<unknown>(next.dataManagementReducer?.heldBack?.items ?? []);
+  const withdraw = (r: Item): Item => {
+    const record = without(r, WAITING_REMOVAL);
+    if (toFetch.has(r.id)) record.removalWithdrawn = true;
+    return record;
+  };
+  const list = items.map((r) => (r && withdrawn.has(r.id) ? withdraw(r) : r));
+  noteOrderKept(items, list);
+  return { ...next, itemsReducer: { ...next.itemsReducer, items: list } };
 }
