@@ -435,12 +435,12 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const removals: { device: string; root: string; at: number; ids: Set<string> }[] = [];
   /** Records a phone removed (a dissolved container is not among them: it leaves what it held). */
   const deleted = new Set<string>();
-  /** The phone whose removal took each of those off it. */
-  const deletedOn = new Map<string, string>();
   const dissolved = new Set<string>();
   /** What each record made here stood in when it was made (its parent, item or link ends). */
   const madeUnder = new Map<string, string[]>();
   const movesInto: { device: string; target: string }[] = [];
+  /** Where each action placed records (made there, or moved or dissolved into there), by phone and moment. */
+  const placements: { device: string; at: number; into: string[] }[] = [];
   const done = new Map<string, Set<string>>(phones.map((d) => [d.name, new Set<string>()]));
 
   /**
@@ -511,17 +511,22 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         });
       }
     }
+    const into = new Set<string>();
+    for (const list of ['items', 'notes', 'attachments'] as const) {
+      const was = new Map(before[list].map((r) => [r.id, r]));
+      for (const r of after[list])
+        for (const field of ['parent_id', 'item_id', 'assembly_id', 'component_id'] as const) {
+          const place = r[field];
+          if (typeof place === 'string' && was.get(r.id)?.[field] !== place) into.add(place);
+        }
+    }
+    if (into.size) placements.push({ device: d.name, at, into: [...into] });
     for (const list of ['items', 'notes', 'attachments'] as const) {
       const now = new Map(after[list].map((r) => [r.id, r]));
       const was = new Set(before[list].map((r) => r.id));
       for (const r of before[list])
-        if (
-          !now.has(r.id) &&
-          !(removal?.dissolves && (r.id === removal.root || dissolved.has(String(r.id))))
-        ) {
+        if (!now.has(r.id) && !(removal?.dissolves && (r.id === removal.root || dissolved.has(String(r.id)))))
           deleted.add(String(r.id));
-          deletedOn.set(String(r.id), d.name);
-        }
       for (const r of after[list]) {
         if (was.has(r.id)) continue;
         made.set(String(r.id), `${d.name} ${kind}`);
@@ -923,19 +928,6 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     [...onServer.items, ...onServer.notes, ...onServer.attachments].map((r) => r.id),
   );
   const ok2xx = (status: number | null) => status !== null && status >= 200 && status < 300;
-  /** The place the phone last gave the record (its item for a note) before the moment, if it gave one. */
-  const placeChosen = (id: string, device: string, before: number): string | undefined => {
-    const chosen = ledger.filter(
-      (c) =>
-        c.id === id &&
-        c.device === device &&
-        c.at <= before &&
-        !c.dissolved &&
-        (c.field === 'parent_id' || c.field === 'item_id'),
-    );
-    const value = chosen.length ? (JSON.parse(chosen[chosen.length - 1].value) as unknown) : undefined;
-    return typeof value === 'string' ? value : undefined;
-  };
   /** The deletion a phone made that took the record on the server: of itself or of what it stood in. */
   const takenBy = (id: string): string | undefined => {
     // A dissolution removes the container alone: what it held stays.
@@ -959,15 +951,17 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     };
     const by = walk(id);
     if (by) return by;
-    // Its own deletion went from a phone that had placed it in a record it removed, and that removal held: the
-    // removal took it along there (sent again after a refusal it takes what the record holds then), while the
-    // server still held it where it stood before that place reached it.
+    // Its own deletion went from a phone whose user removed it with what it stood in there, and that removal
+    // held: the removal took it along on the phone, while the server still held it where it stood before its
+    // place there reached it. A record placed in the removed record after that removal is none of these: the
+    // user put it there after removing the container, and no removal of theirs took it.
     const own = wire.find((r) => r.method === 'DELETE' && r.record === id && ok2xx(r.status));
-    const place = own && placeChosen(id, own.device, own.sentAt);
-    const container = place ? walk(place) : undefined;
-    return container && !live.has(container) && deletedOn.get(container) === own?.device
-      ? container
-      : undefined;
+    const removal =
+      own &&
+      removals.find(
+        (r) => r.device === own.device && r.at <= own.sentAt && r.ids.has(id) && !live.has(r.root),
+      );
+    return removal?.root;
   };
   for (const [id, what] of made) {
     if (live.has(id)) continue;
@@ -993,8 +987,31 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   // A removal the server refused for good does not hold: the phone that made it shows the record again.
   const refused = (id: string, device: string) =>
     outcome.refusedDeletions.some((line) => line.startsWith(`${device} `) && line.includes(` ${id} `));
+  // Nor does one whose record came back, the server not taking it, once the user placed a record in it there:
+  // the phone withdraws it, and the record stays with what the user put in it.
+  const standsIn = (id: string, root: string) => {
+    const seen = new Set<unknown>();
+    for (let at: unknown = id; typeof at === 'string' && !seen.has(at); at = rows.get(at)?.parent_id) {
+      if (at === root) return true;
+      seen.add(at);
+    }
+    return false;
+  };
+  const withdrawnAt = (r: (typeof removals)[number]) =>
+    live.has(r.root)
+      ? placements.find(
+          (p) =>
+            p.device === r.device &&
+            p.at > r.at &&
+            p.into.some((id) => id === r.root || r.ids.has(id) || standsIn(id, r.root)),
+        )?.at
+      : undefined;
+  const withdrawn = removals.flatMap((r) => {
+    const until = withdrawnAt(r);
+    return until === undefined ? [] : [{ ...r, until }];
+  });
   for (const [id, device] of deletionRoots)
-    if (live.has(id) && !refused(id, device))
+    if (live.has(id) && !refused(id, device) && !withdrawn.some((r) => r.root === id && r.device === device))
       outcome.lost.push(`the removal of ${id} on ${device} did not hold`);
 
   // Every field a user set: on the server, taken over by a later change, or removed by a written rule.
@@ -1006,7 +1023,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     notices,
     startedAt,
     quits,
-    refusedRemovals: removals.filter((r) => refused(r.root, r.device)),
+    refusedRemovals: [...removals.filter((r) => refused(r.root, r.device)), ...withdrawn],
   });
   outcome.changesChecked = checked.checked;
   outcome.missingByRule = checked.byRule;
