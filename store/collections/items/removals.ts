@@ -240,6 +240,19 @@ const listOf = (state: PlacedSources, slice: PlacedSlice, key: string): unknown 
 /** The request state and the marks a removal that came back carries while it waits to be sent again. */
 const WAITING_REMOVAL = [...requestStateFields, 'syncRetry', 'heldBack'] as const;
 
+const waitingIn = new WeakMap<readonly Item[], ReadonlySet<unknown>>();
+
+/** The records of the list whose removal came back and waits (a change of another list keeps the same list). */
+function waitingRemovals(items: readonly Item[]): ReadonlySet<unknown> {
+  let found = waitingIn.get(items);
+  if (!found) {
+    const ids = new Set<unknown>();
+    for (const r of items) if (r && r.requestType === 'DELETE' && r.requestStatus) ids.add(r.id);
+    waitingIn.set(items, (found = ids));
+  }
+  return found;
+}
+
 /**
  * A removal the server did not take brings its record back, and waits to be sent again (or, refused time and
  * again, is given up). The user who then places a record in it, or anywhere below it (moves one there, makes
@@ -255,8 +268,7 @@ export function withdrawRemovalsPlacedInto<
   if (!Array.isArray(items)) return next;
   const changed = PLACED.filter(([slice, key]) => listOf(prev, slice, key) !== listOf(next, slice, key));
   if (changed.length === 0) return next;
-  const waiting = new Set<unknown>();
-  for (const r of items) if (r && r.requestType === 'DELETE' && r.requestStatus) waiting.add(r.id);
+  const waiting = waitingRemovals(items);
   if (waiting.size === 0) return next;
 
   let parents: Map<unknown, unknown> | undefined;
@@ -289,7 +301,9 @@ export function withdrawRemovalsPlacedInto<
     if (toFetch.has(r.id)) record.removalWithdrawn = true;
     return record;
   };
-  const list = items.map((r) => (r && withdrawn.has(r.id) ? withdraw(r) : r));
+  const list = items.map((r) =>
+    r && withdrawn.has(r.id) && r.requestType === 'DELETE' && r.requestStatus ? withdraw(r) : r,
+  );
   noteOrderKept(items, list);
   return { ...next, itemsReducer: { ...next.itemsReducer, items: list } };
 }
