@@ -1040,5 +1040,6 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     const remover = deletionRoots.get(move.target);
     if (remover && remover !== move.device) conflict('move into a container removed elsewhere');
   }
+  conflict('removal withdrawn by a record placed in what came back', withdrawn.length);
   return outcome;
 }
