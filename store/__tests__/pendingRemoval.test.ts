@@ -105,10 +105,13 @@ it.each([
   ['a rename of what came back', false, 'UPDATE_FOLDER', { id: 'F', name: 'F renamed' }],
   ['a removal of what came back', false, 'DELETE_ITEM', 'c'],
   ['a folder made elsewhere', false, 'ADD_FOLDER', { id: 'new', name: 'new', parentId: 'k' }],
-])('a removal that came back, then %s: withdrawn %p', (_, withdrawn, type, payload) => {
+  // A dissolution sent again moves out what the user placed in the container: it takes nothing along.
+  ['a folder moved into a dissolution', false, 'MOVE_FOLDER', { id: 'k', folderId: 'G' }, 'isExplosion'],
+])('a removal that came back, then %s: withdrawn %p', (_, withdrawn, type, payload, mark = '') => {
   const back = tree();
   const G = {
     ...back.itemsReducer.items[0],
+    ...(mark ? { [mark]: true } : {}),
     requestStatus: 'error_reported',
     requestType: 'DELETE',
     syncRetry: { label: 'DELETE', attempts: 1, rejected: true, rejections: 1, failedAt: 0 },
@@ -129,12 +132,12 @@ it.each([
       ],
       deleted: [],
     },
-    // The server's copy of G is still to be fetched.
-    dataManagementReducer: { ...back.dataManagementReducer, heldBack: { items: ['G'] } },
   });
   s = act(s, type, payload);
   const g = s.itemsReducer.items.find((r) => r.id === 'G');
   expect(g?.requestType).toBe(withdrawn ? undefined : 'DELETE');
   expect(g?.syncRetry === undefined).toBe(withdrawn);
+  // The next load looks the record up: its server copy comes, or it goes, taken there after all.
   expect(g?.removalWithdrawn).toBe(withdrawn || undefined);
+  expect(s.dataManagementReducer.heldBack?.items ?? []).toEqual(withdrawn ? ['G'] : []);
 });

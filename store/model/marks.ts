@@ -105,8 +105,9 @@ export type SyncMarks = RequestState & {
    */
   heldBack?: HeldBack;
   /**
-   * Its removal came back (the server did not take it), and the user withdrew it by placing a record in it
-   * before the server's copy of it came: the fetch of what came back takes that copy.
+   * Its removal came back (the server did not take it, as far as this phone knows), and the user withdrew it by
+   * placing a record in it: the next fetch of what removals held back takes the server's copy, or drops the
+   * record here when the server no longer holds it (an attempt whose answer was lost took it there).
    */
   removalWithdrawn?: boolean;
   /** Its move was refused by the server (a cycle, a parent removed elsewhere): its update leaves the place out. */

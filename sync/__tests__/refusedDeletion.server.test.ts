@@ -209,12 +209,16 @@ describe('a record the user places in a removal that came back', () => {
   // (failing on, or refused once). Once the box is back, before the load that brings what came back with it or
   // after, the user places a record in it: moves a shelf into it or into the folder that came back with it, or
   // makes a folder there. The removal is not sent again to take that record along: the box stays as the server
-  // holds it, with what the user placed in it, here and on the server.
-  it.each<[string, '500' | 'refused once', 'before' | 'after', 'box' | 'folder', 'moves' | 'makes']>([
+  // holds it, with what the user placed in it, here and on the server. Unless the server took the removal after
+  // all, its answer lost on the way: then the box goes here too, and what the user placed in it stands where the
+  // server placed it (the top level).
+  type Answer = '500' | 'refused once' | 'taken, its answer lost';
+  it.each<[string, Answer, 'before' | 'after', 'box' | 'folder', 'moves' | 'makes']>([
     ['a shelf moved into the box', '500', 'before', 'box', 'moves'],
     ['a shelf moved into the folder that came back', 'refused once', 'after', 'folder', 'moves'],
     ['a folder made in the box', 'refused once', 'before', 'box', 'makes'],
     ['a folder made in the folder that came back', '500', 'after', 'folder', 'makes'],
+    ['a shelf moved into the box', 'taken, its answer lost', 'after', 'box', 'moves'],
   ])('%s (%s), the load bringing what came back %s it', async (_, answer, load, into, act) => {
     const server = standIn();
     const dev = devRoute(server);
@@ -259,8 +263,17 @@ describe('a record the user places in a removal that came back', () => {
     await loader.tick();
     jest.useRealTimers();
 
-    const fault = { pattern: `items/${box}`, method: 'DELETE', action: answer === '500' ? '500' : '422' };
-    await dev('POST', 'faults', answer === '500' ? fault : { ...fault, once_per_path: true });
+    const on = { pattern: `items/${box}`, method: 'DELETE' };
+    await dev(
+      'POST',
+      'faults',
+      answer === '500'
+        ? { ...on, action: '500' }
+        : answer === 'refused once'
+          ? { ...on, action: '422', once_per_path: true }
+          : { ...on, action: 'drop', phase: 'after', once_per_path: true },
+    );
+    const taken = answer === 'taken, its answer lost';
     const has = (s: RootState, id: string) => s.itemsReducer.items.some((r) => r.id === id);
     // A wait before the removal is sent again long enough for the user to act on what came back.
     const timing = { ...TIMING, failedRetryMs: 1500, maxBackoffMs: 1500 };
@@ -269,7 +282,7 @@ describe('a record the user places in a removal that came back', () => {
     try {
       await until(store, (s) => has(s, box));
       if (load === 'after') await loader.tick();
-      expect(has(store.getState(), folder)).toBe(load === 'after');
+      expect(has(store.getState(), folder)).toBe(load === 'after' && !taken);
 
       const target = into === 'box' ? box : folder;
       if (act === 'moves') store.dispatch({ type: 'MOVE_FOLDER', payload: { id: shelf, folderId: target } });
@@ -284,10 +297,10 @@ describe('a record the user places in a removal that came back', () => {
 
       const onServer = (await elsewhere.GET('load')).items as OpenRecord[];
       const here = store.getState().itemsReducer.items;
-      expect(onServer.find((r) => r.id === placed)?.parent_id).toBe(target);
-      expect(here.find((r) => r.id === placed)?.parent_id).toBe(target);
-      expect(onServer.find((r) => r.id === box)?.name).toBe('Box, renamed elsewhere');
-      expect(here.find((r) => r.id === box)?.name).toBe('Box, renamed elsewhere');
+      expect(onServer.find((r) => r.id === placed)?.parent_id).toBe(taken ? null : target);
+      expect(here.find((r) => r.id === placed)?.parent_id).toBe(taken ? null : target);
+      expect(onServer.find((r) => r.id === box)?.name).toBe(taken ? undefined : 'Box, renamed elsewhere');
+      expect(here.find((r) => r.id === box)?.name).toBe(taken ? undefined : 'Box, renamed elsewhere');
       expect(await differences(store, elsewhere)).toEqual([]);
     } finally {
       sync.stop();

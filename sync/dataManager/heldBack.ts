@@ -180,6 +180,13 @@ export async function bringHeldBack(
     const givenUp = new Set(refused.filter(isGivenUpHere).map((r) => r.id));
     for (const r of back.values())
       if (again.some((a) => a.id === r.id)) strip(r, removalRefused(r) ? EDIT_MARKS : ['removalWithdrawn']);
+    // A removal withdrawn here that the server had taken after all (an attempt whose answer was lost): the
+    // record is gone there, and goes here; what the user placed in it since goes where the server placed it, as
+    // the answers to its moves and creates say. (A record whose create has not landed is not there yet.)
+    const there = new Set((fetched.get('items') ?? []).filter((r) => !!r && !r.deleted_at).map((r) => r.id));
+    for (const r of back.values())
+      if (r.removalWithdrawn === true && !there.has(r.id) && r.isTemp !== true && r.isCopied !== true)
+        store.dispatch({ type: 'ITEM_GONE', payload: r.id });
     if (items.length || again.length) {
       storeUpdate(store, { items: [...again, ...items] });
       if (givenUp.size) keepGivenUp(store.getState(), givenUp);

@@ -240,6 +240,12 @@ const listOf = (state: PlacedSources, slice: PlacedSlice, key: string): unknown 
 /** The request state and the marks a removal that came back carries while it waits to be sent again. */
 const WAITING_REMOVAL = [...requestStateFields, 'syncRetry', 'heldBack'] as const;
 
+/**
+ * A dissolution moved the container's contents out before it went: what the user places in it once it came back
+ * the dissolution sent again moves out too, so it takes nothing along.
+ */
+const dissolves = (r: Item) => r.isExplosion === true || r.isExplosionToMyLife === true;
+
 const waitingIn = new WeakMap<readonly Item[], ReadonlySet<unknown>>();
 
 /** The records of the list whose removal came back and waits (a change of another list keeps the same list). */
@@ -247,7 +253,8 @@ function waitingRemovals(items: readonly Item[]): ReadonlySet<unknown> {
   let found = waitingIn.get(items);
   if (!found) {
     const ids = new Set<unknown>();
-    for (const r of items) if (r && r.requestType === 'DELETE' && r.requestStatus) ids.add(r.id);
+    for (const r of items)
+      if (r && r.requestType === 'DELETE' && r.requestStatus && !dissolves(r)) ids.add(r.id);
     waitingIn.set(items, (found = ids));
   }
   return found;
@@ -294,16 +301,21 @@ export function withdrawRemovalsPlacedInto<
     }
   }
   if (withdrawn.size === 0) return next;
-  // What came back with it is still to be fetched: the server's copy of the record comes then too.
-  const toFetch = new Set<unknown>(next.dataManagementReducer?.heldBack?.items ?? []);
-  const withdraw = (r: Item): Item => {
-    const record = without(r, WAITING_REMOVAL);
-    if (toFetch.has(r.id)) record.removalWithdrawn = true;
-    return record;
-  };
-  const list = items.map((r) =>
-    r && withdrawn.has(r.id) && r.requestType === 'DELETE' && r.requestStatus ? withdraw(r) : r,
-  );
+  // The server may have taken the removal after all (an attempt whose answer was lost): the next load fetches
+  // the record, taking the server's copy of it, or, gone there, dropping it here too.
+  const ids: string[] = [];
+  const list = items.map((r) => {
+    if (!r || !withdrawn.has(r.id) || r.requestType !== 'DELETE' || !r.requestStatus) return r;
+    if (typeof r.id === 'string') ids.push(r.id);
+    return { ...without(r, WAITING_REMOVAL), removalWithdrawn: true };
+  });
   noteOrderKept(items, list);
-  return { ...next, itemsReducer: { ...next.itemsReducer, items: list } };
+  const data = next.dataManagementReducer;
+  return {
+    ...next,
+    itemsReducer: { ...next.itemsReducer, items: list },
+    ...(data && ids.length
+      ? { dataManagementReducer: { ...data, heldBack: joinHeld(data.heldBack ?? undefined, { items: ids }) } }
+      : {}),
+  };
 }
