@@ -439,7 +439,10 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   /** What each record made here stood in when it was made (its parent, item or link ends). */
   const madeUnder = new Map<string, string[]>();
   const movesInto: { device: string; target: string }[] = [];
-  /** Where each action placed records (made there, or moved or dissolved into there), by phone and moment. */
+  /**
+   * Each action that placed a record (made it, moved it or dissolved it into a place) in or below records that
+   * its phone showed with their removal come back (the server had not taken it): those records, by moment.
+   */
   const placements: { device: string; at: number; into: string[] }[] = [];
   const done = new Map<string, Set<string>>(phones.map((d) => [d.name, new Set<string>()]));
 
@@ -512,12 +515,18 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       }
     }
     const into = new Set<string>();
+    const shown = new Map(itemsBefore.filter(Boolean).map((r) => [r.id, r]));
     for (const list of ['items', 'notes', 'attachments'] as const) {
       const was = new Map(before[list].map((r) => [r.id, r]));
       for (const r of after[list])
         for (const field of ['parent_id', 'item_id', 'assembly_id', 'component_id'] as const) {
           const place = r[field];
-          if (typeof place === 'string' && was.get(r.id)?.[field] !== place) into.add(place);
+          if (typeof place !== 'string' || was.get(r.id)?.[field] === place) continue;
+          const seen = new Set<string>();
+          for (let up = shown.get(place); up && !seen.has(up.id); up = shown.get(up.parent_id ?? '')) {
+            seen.add(up.id);
+            if (up.requestType === 'DELETE' && up.requestStatus) into.add(up.id);
+          }
         }
     }
     if (into.size) placements.push({ device: d.name, at, into: [...into] });
@@ -989,22 +998,9 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     outcome.refusedDeletions.some((line) => line.startsWith(`${device} `) && line.includes(` ${id} `));
   // Nor does one whose record came back, the server not taking it, once the user placed a record in it there:
   // the phone withdraws it, and the record stays with what the user put in it.
-  const standsIn = (id: string, root: string) => {
-    const seen = new Set<unknown>();
-    for (let at: unknown = id; typeof at === 'string' && !seen.has(at); at = rows.get(at)?.parent_id) {
-      if (at === root) return true;
-      seen.add(at);
-    }
-    return false;
-  };
   const withdrawnAt = (r: (typeof removals)[number]) =>
     live.has(r.root)
-      ? placements.find(
-          (p) =>
-            p.device === r.device &&
-            p.at > r.at &&
-            p.into.some((id) => id === r.root || r.ids.has(id) || standsIn(id, r.root)),
-        )?.at
+      ? placements.find((p) => p.device === r.device && p.at > r.at && p.into.includes(r.root))?.at
       : undefined;
   const withdrawn = removals.flatMap((r) => {
     const until = withdrawnAt(r);
