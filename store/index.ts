@@ -27,6 +27,7 @@ import { withRemovedIds } from './collections/cascade';
 import { isLocalChange, noteLocalChanges } from './collections/changes';
 import { withoutEvents } from './collections/events';
 import { prepareSignInItems } from './collections/items/intake';
+import { withdrawRemovalsPlacedInto } from './collections/items/removals';
 import { languageGate } from './languageGate';
 import type { OpenRecord } from './model/records';
 import { earlierKeyOf } from './persist/earlier';
@@ -229,7 +230,10 @@ export function createRootReducer(writer: PersistWriter = newWriter()): Reducer<
         if (before !== after && Array.isArray(before) && Array.isArray(after))
           noteLocalChanges(before, after);
       }
-    return next;
+    // A record placed here in one whose removal came back, the server not taking it, withdraws that removal.
+    return state && next !== state && isLocalChange(action.type)
+      ? withdrawRemovalsPlacedInto(state, next)
+      : next;
   };
 }
 

@@ -93,3 +93,51 @@ it.each([
   });
   expect(ids(s)).toEqual(expected);
 });
+
+// The server did not take the removal of G: G is back, waiting to be sent again, and F, c and n came back with
+// it. A record the user places anywhere in what came back withdraws the removal; any other change leaves it.
+it.each([
+  ['a folder moved into it', true, 'MOVE_FOLDER', { id: 'k', folderId: 'G' }],
+  ['a folder made in what came back', true, 'ADD_FOLDER', { id: 'new', name: 'new', parentId: 'F' }],
+  ['a note made on what came back', true, 'ADD_NOTE', { id: 'n2', item_id: 'c', title: 'n2' }],
+  ['a note moved onto what came back', true, 'MOVE_NOTE', { id: 'm', itemId: 'c' }],
+  ['a rename of the record itself', false, 'UPDATE_FOLDER', { id: 'G', name: 'G renamed' }],
+  ['a rename of what came back', false, 'UPDATE_FOLDER', { id: 'F', name: 'F renamed' }],
+  ['a removal of what came back', false, 'DELETE_ITEM', 'c'],
+  ['a folder made elsewhere', false, 'ADD_FOLDER', { id: 'new', name: 'new', parentId: 'k' }],
+  // A dissolution sent again moves out what the user placed in the container: it takes nothing along.
+  ['a folder moved into a dissolution', false, 'MOVE_FOLDER', { id: 'k', folderId: 'G' }, 'isExplosion'],
+])('a removal that came back, then %s: withdrawn %p', (_, withdrawn, type, payload, mark = '') => {
+  const back = tree();
+  const G = {
+    ...back.itemsReducer.items[0],
+    ...(mark ? { [mark]: true } : {}),
+    requestStatus: 'error_reported',
+    requestType: 'DELETE',
+    syncRetry: { label: 'DELETE', attempts: 1, rejected: true, rejections: 1, failedAt: 0 },
+  };
+  let s = withSlices({
+    itemsReducer: {
+      items: [
+        G,
+        ...back.itemsReducer.items.slice(1),
+        { id: 'k', type: 'Item::Folder', name: 'k', created_at: at },
+      ],
+      deleted: [],
+    },
+    notesReducer: {
+      notes: [
+        ...back.notesReducer.notes,
+        { id: 'm', item_id: 'k', notable_id: 'k', title: 'm', created_at: at },
+      ],
+      deleted: [],
+    },
+  });
+  s = act(s, type, payload);
+  const g = s.itemsReducer.items.find((r) => r.id === 'G');
+  expect(g?.requestType).toBe(withdrawn ? undefined : 'DELETE');
+  expect(g?.syncRetry === undefined).toBe(withdrawn);
+  // The next load looks the record up: its server copy comes, or it goes, taken there after all.
+  expect(g?.removalWithdrawn).toBe(withdrawn || undefined);
+  expect(s.dataManagementReducer.heldBack?.items ?? []).toEqual(withdrawn ? ['G'] : []);
+});

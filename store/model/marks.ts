@@ -104,6 +104,12 @@ export type SyncMarks = RequestState & {
    * device first), it may hold them live, and they are fetched again.
    */
   heldBack?: HeldBack;
+  /**
+   * Its removal came back (the server did not take it, as far as this phone knows), and the user withdrew it by
+   * placing a record in it: the next fetch of what removals held back takes the server's copy, or drops the
+   * record here when the server no longer holds it (an attempt whose answer was lost took it there).
+   */
+  removalWithdrawn?: boolean;
   /** Its move was refused by the server (a cycle, a parent removed elsewhere): its update leaves the place out. */
   keepsServerPlace?: boolean;
   /** On a tombstone: when the request of a record still in flight at its removal was sent. */

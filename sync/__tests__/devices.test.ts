@@ -400,6 +400,24 @@ describe('the run finds what a user would', () => {
       folder('x', 'p'),
       ['by rule', 'placed in a, removed by the deletion of a'],
     ],
+    [
+      'moved before its removal, which the phone withdrew when the record came back and the user placed one in it',
+      [move()],
+      [],
+      { refusedRemovals: [{ device: 'phone1', root: 'x', at: at + 5, ids: new Set(['x']), until: at + 50 }] },
+      folder('x', 'p'),
+      ['by rule', 'the removal, which the server had not taken, was withdrawn'],
+    ],
+    [
+      'moved after the phone withdrew its removal, and never sent',
+      [move()],
+      [],
+      {
+        refusedRemovals: [{ device: 'phone1', root: 'x', at: at - 20, ids: new Set(['x']), until: at - 10 }],
+      },
+      folder('x', 'p'),
+      ['lost', ''],
+    ],
   ])('%s', (_name, changes, wire, over, final, [verdict, why]) => {
     const checked = checkChanges(changes, wire, ending([final], over));
     const [found, lines] = checked.lost.length

@@ -203,3 +203,108 @@ describe('a removal the server does not take brings back what it took along', ()
     }
   });
 });
+
+describe('a record the user places in a removal that came back', () => {
+  // The box is removed with its folder, and renamed elsewhere meanwhile; the server does not take the removal
+  // (failing on, or refused once). Once the box is back, before the load that brings what came back with it or
+  // after, the user places a record in it: moves a shelf into it or into the folder that came back with it, or
+  // makes a folder there. The removal is not sent again to take that record along: the box stays as the server
+  // holds it, with what the user placed in it, here and on the server. Unless the server took the removal after
+  // all, its answer lost on the way: then the box goes here too, and what the user placed in it stands where the
+  // server placed it (the top level).
+  type Answer = '500' | 'refused once' | 'taken, its answer lost';
+  it.each<[string, Answer, 'before' | 'after', 'box' | 'folder', 'moves' | 'makes']>([
+    ['a shelf moved into the box', '500', 'before', 'box', 'moves'],
+    ['a shelf moved into the folder that came back', 'refused once', 'after', 'folder', 'moves'],
+    ['a folder made in the box', 'refused once', 'before', 'box', 'makes'],
+    ['a folder made in the folder that came back', '500', 'after', 'folder', 'makes'],
+    ['a shelf moved into the box', 'taken, its answer lost', 'after', 'box', 'moves'],
+  ])('%s (%s), the load bringing what came back %s it', async (_, answer, load, into, act) => {
+    const server = standIn();
+    const dev = devRoute(server);
+    clockAMinuteBack();
+    const { account } = await signUp(server, `placed-${++accounts}-${Date.now()}@example.com`);
+    const elsewhere = createApiClient({
+      baseUrl: server.url,
+      anonymousToken: server.anonymousAccessToken,
+      userToken: () => account.token,
+    });
+    const [box, folder, shelf, made] = Array.from({ length: 4 }, () => uuid());
+    await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'Box' } });
+    await elsewhere.POST(`items/${box}/items`, {
+      item: { id: folder, type: 'Item::Folder', name: 'Folder' },
+    });
+    await elsewhere.POST('items', { item: { id: shelf, type: 'Item::Folder', name: 'Shelf' } });
+
+    const storage = deviceStorage();
+    const { store, persistor } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const api = createApiClient({
+      baseUrl: server.url,
+      anonymousToken: server.anonymousAccessToken,
+      userToken: () => store.getState().userReducer.token as string | null,
+    });
+    const signIn = await elsewhere.GET('load');
+    store.dispatch({
+      type: 'USER_SIGN_IN',
+      payload: {
+        user: account,
+        lastUpdatedAt: new Date().toISOString(),
+        items: signIn.items,
+        notes: signIn.notes,
+        customCategories: signIn.custom_categories,
+        expenseTypes: signIn.expense_types,
+      },
+    });
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [folder] } });
+    await elsewhere.PUT(`items/${box}`, { item: { name: 'Box, renamed elsewhere' } });
+    jest.setSystemTime(Date.now() + 10_000);
+    await loader.tick();
+    jest.useRealTimers();
+
+    const on = { pattern: `items/${box}`, method: 'DELETE' };
+    await dev(
+      'POST',
+      'faults',
+      answer === '500'
+        ? { ...on, action: '500' }
+        : answer === 'refused once'
+          ? { ...on, action: '422', once_per_path: true }
+          : { ...on, action: 'drop', phase: 'after', once_per_path: true },
+    );
+    const taken = answer === 'taken, its answer lost';
+    const has = (s: RootState, id: string) => s.itemsReducer.items.some((r) => r.id === id);
+    // A wait before the removal is sent again long enough for the user to act on what came back.
+    const timing = { ...TIMING, failedRetryMs: 1500, maxBackoffMs: 1500 };
+    const gate = { isGood: () => true, onOpen: () => () => undefined };
+    const sync = startRequestHandlers({ store, api, gate, timing });
+    try {
+      await until(store, (s) => has(s, box));
+      if (load === 'after') await loader.tick();
+      expect(has(store.getState(), folder)).toBe(load === 'after' && !taken);
+
+      const target = into === 'box' ? box : folder;
+      if (act === 'moves') store.dispatch({ type: 'MOVE_FOLDER', payload: { id: shelf, folderId: target } });
+      else store.dispatch({ type: 'ADD_FOLDER', payload: { id: made, name: 'Made', parentId: target } });
+      // From now on the server would take the removal.
+      await dev('DELETE', 'faults');
+      const placed = act === 'moves' ? shelf : made;
+      // Nothing left to send; what a removal held back is fetched by the load.
+      await until(store, (s) => leftOver(s).every((line) => line.endsWith(' held back to fetch')));
+      await loader.tick();
+      expect(leftOver(store.getState())).toEqual([]);
+
+      const onServer = (await elsewhere.GET('load')).items as OpenRecord[];
+      const here = store.getState().itemsReducer.items;
+      expect(onServer.find((r) => r.id === placed)?.parent_id).toBe(taken ? null : target);
+      expect(here.find((r) => r.id === placed)?.parent_id).toBe(taken ? null : target);
+      expect(onServer.find((r) => r.id === box)?.name).toBe(taken ? undefined : 'Box, renamed elsewhere');
+      expect(here.find((r) => r.id === box)?.name).toBe(taken ? undefined : 'Box, renamed elsewhere');
+      expect(await differences(store, elsewhere)).toEqual([]);
+    } finally {
+      sync.stop();
+      await dev('DELETE', 'faults');
+    }
+  });
+});

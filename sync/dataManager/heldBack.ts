@@ -72,12 +72,17 @@ const EDIT_MARKS = [
   'changedKeys',
 ] as const;
 
-/** The records of `ids` the phone holds again after the server refused their removal, with their copies then. */
-function refusedHere(state: RootState, ids: readonly unknown[]): Map<unknown, OpenRecord> {
+const removalRefused = (r: OpenRecord) => r.requestType === 'DELETE' && !!r.requestStatus;
+
+/**
+ * The records of `ids` the phone holds again after the server refused their removal, with their copies then:
+ * the removal waiting to be sent again or given up, or withdrawn since by the user's placing a record in them.
+ */
+function backHere(state: RootState, ids: readonly unknown[]): Map<unknown, OpenRecord> {
   const wanted = new Set(ids);
   const out = new Map<unknown, OpenRecord>();
   for (const r of state.itemsReducer.items as OpenRecord[])
-    if (r && wanted.has(r.id) && r.requestType === 'DELETE' && r.requestStatus) out.set(r.id, r);
+    if (r && wanted.has(r.id) && (removalRefused(r) || r.removalWithdrawn === true)) out.set(r.id, r);
   return out;
 }
 
@@ -160,18 +165,28 @@ export async function bringHeldBack(
     if (!fetched || !current()) return false;
     owners = withBelow(asked.items, fetched.get('items') ?? []);
     const items = lacking('items', fetched, (r) => owners.has(r.id));
-    const refused = refusedHere(store.getState(), asked.items);
+    const back = backHere(store.getState(), asked.items);
     // A removal the server refused: the record itself comes back as the server holds it, for the loads kept
     // its changes off this phone while its removal was on its way. What the user changed in it before removing
-    // it went with the removal, as what it took along did. So do the records this phone still holds that the
-    // server holds below it (moved in elsewhere, their copies kept off here); a change of their own here stays.
+    // it went with the removal, as what it took along did (unless the user withdrew the removal since: then
+    // their changes go as any other). So do the records this phone still holds that the server holds below it
+    // (moved in elsewhere, their copies kept off here); a change of their own here stays.
     const live = new Set<unknown>((store.getState().itemsReducer.items as OpenRecord[]).map((r) => r?.id));
-    const below = refused.size ? withBelow([...refused.keys()], fetched.get('items') ?? []) : new Set();
+    const below = back.size ? withBelow([...back.keys()], fetched.get('items') ?? []) : new Set();
     const again = (fetched.get('items') ?? []).filter(
-      (r) => !!r && !r.deleted_at && (refused.has(r.id) || (below.has(r.id) && live.has(r.id))),
+      (r) => !!r && !r.deleted_at && (back.has(r.id) || (below.has(r.id) && live.has(r.id))),
     );
-    const givenUp = new Set([...refused.values()].filter(isGivenUpHere).map((r) => r.id));
-    for (const r of again) if (refused.has(r.id)) strip(refused.get(r.id)!, EDIT_MARKS);
+    const refused = [...back.values()].filter(removalRefused);
+    const givenUp = new Set(refused.filter(isGivenUpHere).map((r) => r.id));
+    for (const r of back.values())
+      if (again.some((a) => a.id === r.id)) strip(r, removalRefused(r) ? EDIT_MARKS : ['removalWithdrawn']);
+    // A removal withdrawn here that the server had taken after all (an attempt whose answer was lost): the
+    // record is gone there, and goes here; what the user placed in it since goes where the server placed it, as
+    // the answers to its moves and creates say. (A record whose create has not landed is not there yet.)
+    const there = new Set((fetched.get('items') ?? []).filter((r) => !!r && !r.deleted_at).map((r) => r.id));
+    for (const r of back.values())
+      if (r.removalWithdrawn === true && !there.has(r.id) && r.isTemp !== true && r.isCopied !== true)
+        store.dispatch({ type: 'ITEM_GONE', payload: r.id });
     if (items.length || again.length) {
       storeUpdate(store, { items: [...again, ...items] });
       if (givenUp.size) keepGivenUp(store.getState(), givenUp);

@@ -435,12 +435,15 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const removals: { device: string; root: string; at: number; ids: Set<string> }[] = [];
   /** Records a phone removed (a dissolved container is not among them: it leaves what it held). */
   const deleted = new Set<string>();
-  /** The phone whose removal took each of those off it. */
-  const deletedOn = new Map<string, string>();
   const dissolved = new Set<string>();
   /** What each record made here stood in when it was made (its parent, item or link ends). */
   const madeUnder = new Map<string, string[]>();
   const movesInto: { device: string; target: string }[] = [];
+  /**
+   * Each action that placed a record (made it, moved it or dissolved it into a place) in or below records that
+   * its phone showed with their removal come back (the server had not taken it): those records, by moment.
+   */
+  const placements: { device: string; at: number; into: string[] }[] = [];
   const done = new Map<string, Set<string>>(phones.map((d) => [d.name, new Set<string>()]));
 
   /**
@@ -511,17 +514,28 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         });
       }
     }
+    const into = new Set<string>();
+    const shown = new Map(itemsBefore.filter(Boolean).map((r) => [r.id, r]));
+    for (const list of ['items', 'notes', 'attachments'] as const) {
+      const was = new Map(before[list].map((r) => [r.id, r]));
+      for (const r of after[list])
+        for (const field of ['parent_id', 'item_id', 'assembly_id', 'component_id'] as const) {
+          const place = r[field];
+          if (typeof place !== 'string' || was.get(r.id)?.[field] === place) continue;
+          const seen = new Set<string>();
+          for (let up = shown.get(place); up && !seen.has(up.id); up = shown.get(up.parent_id ?? '')) {
+            seen.add(up.id);
+            if (up.requestType === 'DELETE' && up.requestStatus) into.add(up.id);
+          }
+        }
+    }
+    if (into.size) placements.push({ device: d.name, at, into: [...into] });
     for (const list of ['items', 'notes', 'attachments'] as const) {
       const now = new Map(after[list].map((r) => [r.id, r]));
       const was = new Set(before[list].map((r) => r.id));
       for (const r of before[list])
-        if (
-          !now.has(r.id) &&
-          !(removal?.dissolves && (r.id === removal.root || dissolved.has(String(r.id))))
-        ) {
+        if (!now.has(r.id) && !(removal?.dissolves && (r.id === removal.root || dissolved.has(String(r.id)))))
           deleted.add(String(r.id));
-          deletedOn.set(String(r.id), d.name);
-        }
       for (const r of after[list]) {
         if (was.has(r.id)) continue;
         made.set(String(r.id), `${d.name} ${kind}`);
@@ -925,19 +939,6 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     [...onServer.items, ...onServer.notes, ...onServer.attachments].map((r) => r.id),
   );
   const ok2xx = (status: number | null) => status !== null && status >= 200 && status < 300;
-  /** The place the phone last gave the record (its item for a note) before the moment, if it gave one. */
-  const placeChosen = (id: string, device: string, before: number): string | undefined => {
-    const chosen = ledger.filter(
-      (c) =>
-        c.id === id &&
-        c.device === device &&
-        c.at <= before &&
-        !c.dissolved &&
-        (c.field === 'parent_id' || c.field === 'item_id'),
-    );
-    const value = chosen.length ? (JSON.parse(chosen[chosen.length - 1].value) as unknown) : undefined;
-    return typeof value === 'string' ? value : undefined;
-  };
   /** The deletion a phone made that took the record on the server: of itself or of what it stood in. */
   const takenBy = (id: string): string | undefined => {
     // A dissolution removes the container alone: what it held stays.
@@ -961,15 +962,17 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     };
     const by = walk(id);
     if (by) return by;
-    // Its own deletion went from a phone that had placed it in a record it removed, and that removal held: the
-    // removal took it along there (sent again after a refusal it takes what the record holds then), while the
-    // server still held it where it stood before that place reached it.
+    // Its own deletion went from a phone whose user removed it with what it stood in there, and that removal
+    // held: the removal took it along on the phone, while the server still held it where it stood before its
+    // place there reached it. A record placed in the removed record after that removal is none of these: the
+    // user put it there after removing the container, and no removal of theirs took it.
     const own = wire.find((r) => r.method === 'DELETE' && r.record === id && ok2xx(r.status));
-    const place = own && placeChosen(id, own.device, own.sentAt);
-    const container = place ? walk(place) : undefined;
-    return container && !live.has(container) && deletedOn.get(container) === own?.device
-      ? container
-      : undefined;
+    const removal =
+      own &&
+      removals.find(
+        (r) => r.device === own.device && r.at <= own.sentAt && r.ids.has(id) && !live.has(r.root),
+      );
+    return removal?.root;
   };
   for (const [id, what] of made) {
     if (live.has(id)) continue;
@@ -995,8 +998,18 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   // A removal the server refused for good does not hold: the phone that made it shows the record again.
   const refused = (id: string, device: string) =>
     outcome.refusedDeletions.some((line) => line.startsWith(`${device} `) && line.includes(` ${id} `));
+  // Nor does one whose record came back, the server not taking it, once the user placed a record in it there:
+  // the phone withdraws it, and the record stays with what the user put in it.
+  const withdrawnAt = (r: (typeof removals)[number]) =>
+    live.has(r.root)
+      ? placements.find((p) => p.device === r.device && p.at > r.at && p.into.includes(r.root))?.at
+      : undefined;
+  const withdrawn = removals.flatMap((r) => {
+    const until = withdrawnAt(r);
+    return until === undefined ? [] : [{ ...r, until }];
+  });
   for (const [id, device] of deletionRoots)
-    if (live.has(id) && !refused(id, device))
+    if (live.has(id) && !refused(id, device) && !withdrawn.some((r) => r.root === id && r.device === device))
       outcome.lost.push(`the removal of ${id} on ${device} did not hold`);
 
   // Every field a user set: on the server, taken over by a later change, or removed by a written rule.
@@ -1008,7 +1021,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     notices,
     startedAt,
     quits,
-    refusedRemovals: removals.filter((r) => refused(r.root, r.device)),
+    refusedRemovals: [...removals.filter((r) => refused(r.root, r.device)), ...withdrawn],
   });
   outcome.changesChecked = checked.checked;
   outcome.missingByRule = checked.byRule;
@@ -1025,5 +1038,6 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     const remover = deletionRoots.get(move.target);
     if (remover && remover !== move.device) conflict('move into a container removed elsewhere');
   }
+  conflict('removal withdrawn by a record placed in what came back', withdrawn.length);
   return outcome;
 }

@@ -135,9 +135,16 @@ export interface Ending {
   /**
    * Removals the server refused for good, each with what it took off its phone then: the phone shows them again
    * as the server holds them, without the changes made to them there (before the removal, or while a refusal
-   * showed them again and the removal was sent once more).
+   * showed them again and the removal was sent once more). And removals the phone withdrew `until` the moment
+   * its user placed a record in what came back: a change made from then on is judged as any other.
    */
-  refusedRemovals?: readonly { device: string; root: string; at: number; ids: ReadonlySet<string> }[];
+  refusedRemovals?: readonly {
+    device: string;
+    root: string;
+    at: number;
+    ids: ReadonlySet<string>;
+    until?: number;
+  }[];
 }
 
 export interface LedgerCheck {
@@ -440,9 +447,13 @@ export function checkChanges(
   const ruleFor = (c: Change, now: string): string | undefined => {
     // Changed on the phone that removed it: before the removal, or while the removal, refused, showed it again
     // (the removal sent again takes it along once more).
-    const refusedAfter = ending.refusedRemovals?.find((r) => r.device === c.device && r.ids.has(c.id));
+    const refusedAfter = ending.refusedRemovals?.find(
+      (r) => r.device === c.device && r.ids.has(c.id) && (r.until === undefined || c.at < r.until),
+    );
     if (refusedAfter)
-      return `changed on the phone that removed ${refusedAfter.root}, whose removal the server refused for good: it came back as the server holds it`;
+      return refusedAfter.until === undefined
+        ? `changed on the phone that removed ${refusedAfter.root}, whose removal the server refused for good: it came back as the server holds it`
+        : `changed on the phone that removed ${refusedAfter.root} before its user placed a record in it there: the removal, which the server had not taken, was withdrawn, and it came back as the server holds it`;
     if (PLACE.has(c.field)) {
       const followedTo = followed(c, now);
       if (followedTo && followedTo === c.dissolved)

@@ -1,4 +1,4 @@
-import type { ItemsState } from '@/store/model/states';
+import type { DataManagementState, ItemsState } from '@/store/model/states';
 
 import type { HeldBack } from '../../model/marks';
 import type { Item } from '../../model/records';
@@ -7,10 +7,10 @@ import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
 import { changedList, noteLocalChange } from '../changes';
 import { logEvent } from '../events';
 import { holdsAny, joinHeld } from '../heldBack';
-import { tombstoneOf } from '../marks';
+import { requestStateFields, tombstoneOf, without } from '../marks';
 import type { ActionOfType } from '../types';
 import { cascadeKindWord, kindWord } from './kinds';
-import { childrenIn, indexOfItem, noteParentsMoved, sortItemList } from './order';
+import { childrenIn, indexOfItem, noteOrderKept, noteParentsMoved, sortItemList } from './order';
 
 /**
  * The list without the container at `at`, its children replaced where they stand by their moved copies. A
@@ -217,5 +217,105 @@ export function unlinkParent(
     ...state,
     items: items.filter((r) => !(r && set.has(r.id))),
     deleted: [...state.deleted, ...leaving.filter((r) => !r.isTemp).map(tombstoneOf)],
+  };
+}
+
+/** The lists of records that stand in the My Life tree, and the fields that name where each stands. */
+const PLACED = [
+  ['itemsReducer', 'items', ['parent_id']],
+  ['notesReducer', 'notes', ['item_id', 'notable_id']],
+  ['expensesReducer', 'expenses', ['item_id']],
+  ['remindersReducer', 'reminders', ['item_id']],
+  ['warrantiesReducer', 'warranties', ['item_id']],
+  ['mediaReducer', 'media', ['item_id', 'mediumable_id']],
+  ['attachmentsReducer', 'attachments', ['assembly_id', 'component_id']],
+] as const;
+
+type PlacedSlice = (typeof PLACED)[number][0];
+type PlacedSources = { [S in PlacedSlice]?: object };
+
+const listOf = (state: PlacedSources, slice: PlacedSlice, key: string): unknown =>
+  (state[slice] as Record<string, unknown> | undefined)?.[key];
+
+/** The request state and the marks a removal that came back carries while it waits to be sent again. */
+const WAITING_REMOVAL = [...requestStateFields, 'syncRetry', 'heldBack'] as const;
+
+/**
+ * A dissolution moved the container's contents out before it went: what the user places in it once it came back
+ * the dissolution sent again moves out too, so it takes nothing along.
+ */
+const dissolves = (r: Item) => r.isExplosion === true || r.isExplosionToMyLife === true;
+
+const waitingIn = new WeakMap<readonly Item[], ReadonlySet<unknown>>();
+
+/** The records of the list whose removal came back and waits (a change of another list keeps the same list). */
+function waitingRemovals(items: readonly Item[]): ReadonlySet<unknown> {
+  let found = waitingIn.get(items);
+  if (!found) {
+    const ids = new Set<unknown>();
+    for (const r of items)
+      if (r && r.requestType === 'DELETE' && r.requestStatus && !dissolves(r)) ids.add(r.id);
+    waitingIn.set(items, (found = ids));
+  }
+  return found;
+}
+
+/**
+ * A removal the server did not take brings its record back, and waits to be sent again (or, refused time and
+ * again, is given up). The user who then places a record in it, or anywhere below it (moves one there, makes
+ * one there, files a note or a photo under what came back), uses the record as a live one: the removal is
+ * withdrawn, and the record stays as an ordinary one, with what they placed in it. Sent again, the removal would
+ * take along with it the record the user had just put there. Given the state before and after a change made
+ * here; returns the state after it, with the removals so withdrawn.
+ */
+export function withdrawRemovalsPlacedInto<
+  S extends PlacedSources & { itemsReducer?: ItemsState; dataManagementReducer?: DataManagementState },
+>(prev: S, next: S): S {
+  const items = next.itemsReducer?.items;
+  if (!Array.isArray(items)) return next;
+  const changed = PLACED.filter(([slice, key]) => listOf(prev, slice, key) !== listOf(next, slice, key));
+  if (changed.length === 0) return next;
+  const waiting = waitingRemovals(items);
+  if (waiting.size === 0) return next;
+
+  let parents: Map<unknown, unknown> | undefined;
+  const withdrawn = new Set<unknown>();
+  const climb = (from: unknown) => {
+    parents ??= new Map(items.filter(Boolean).map((r) => [r.id, r.parent_id]));
+    const seen = new Set<unknown>();
+    for (let at = from; at != null && !seen.has(at); at = parents.get(at)) {
+      seen.add(at);
+      if (waiting.has(at)) withdrawn.add(at);
+    }
+  };
+  for (const [slice, key, fields] of changed) {
+    const before = listOf(prev, slice, key);
+    const after = listOf(next, slice, key);
+    if (!Array.isArray(after)) continue;
+    const was = new Map<unknown, Record<string, unknown>>();
+    if (Array.isArray(before)) for (const r of before as Record<string, unknown>[]) if (r) was.set(r.id, r);
+    for (const r of after as (Record<string, unknown> | null)[]) {
+      const w = r && was.get(r.id);
+      if (!r || w === r) continue;
+      for (const f of fields) if (r[f] != null && (!w || w[f] !== r[f])) climb(r[f]);
+    }
+  }
+  if (withdrawn.size === 0) return next;
+  // The server may have taken the removal after all (an attempt whose answer was lost): the next load fetches
+  // the record, taking the server's copy of it, or, gone there, dropping it here too.
+  const ids: string[] = [];
+  const list = items.map((r) => {
+    if (!r || !withdrawn.has(r.id) || r.requestType !== 'DELETE' || !r.requestStatus) return r;
+    if (typeof r.id === 'string') ids.push(r.id);
+    return { ...without(r, WAITING_REMOVAL), removalWithdrawn: true };
+  });
+  noteOrderKept(items, list);
+  const data = next.dataManagementReducer;
+  return {
+    ...next,
+    itemsReducer: { ...next.itemsReducer, items: list },
+    ...(data && ids.length
+      ? { dataManagementReducer: { ...data, heldBack: joinHeld(data.heldBack ?? undefined, { items: ids }) } }
+      : {}),
   };
 }
