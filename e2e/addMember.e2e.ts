@@ -7,7 +7,16 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, pressPlus, screenshot, settled, webUrl } from './support/browser';
+import {
+  chooseFromSheet,
+  launch,
+  openPage,
+  pressPlus,
+  screenshot,
+  settled,
+  still,
+  webUrl,
+} from './support/browser';
 import { closeNotice } from './support/firstScreens';
 import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
@@ -96,7 +105,7 @@ describe.each([
     await page.getByLabel('Field Name').fill('Shoe size');
     await page.getByLabel('Enter Info').fill('38');
     // The labels of the fields float up in a short animation: the check waits for them to settle.
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot(page, `${tag}-person-form`);
     await expectAccessible(page);
     await page.getByTestId('title-bar-save').last().click();
@@ -112,7 +121,7 @@ describe.each([
       .first()
       .waitFor();
     await page.getByText('Shoe size').filter({ visible: true }).first().waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, `${tag}-person-screen`);
     await expectAccessible(page);
 
@@ -123,7 +132,7 @@ describe.each([
     await page.getByLabel('Company Name or Service*').fill('Plumber');
     await page.getByLabel('Phone Number').fill('555 0100');
     await page.getByLabel('Additional Info (no passwords, please)').fill('Comes on Mondays');
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot(page, `${tag}-service-form`);
     await expectAccessible(page);
     await page.getByTestId('title-bar-save').last().click();
@@ -133,7 +142,7 @@ describe.each([
       .first()
       .waitFor({ timeout: 20000 });
     await page.getByText('Comes on Mondays').filter({ visible: true }).first().waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, `${tag}-service-screen`);
     await expectAccessible(page);
 
@@ -161,7 +170,7 @@ describe.each([
       await visible(page, 'tab', tab).click();
       await waitPast(page, page.getByRole('button', { name }));
       // The tabs slide: the picture is taken once the list has come to rest.
-      await page.waitForTimeout(500);
+      await still(page);
       await screenshot(page, `${tag}-reloaded-${tab.toLowerCase()}`);
       await expectAccessible(page);
       await pressPlus(page);

@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn, until } from './support/standIn';
 import type { OpenRecord } from '../store/model';
@@ -40,7 +40,7 @@ const tool = (page: Page, name: string) =>
 const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
 
 async function look(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, `attached-${name}`);
   await expectAccessible(page);
 }

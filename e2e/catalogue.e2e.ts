@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, still, webUrl } from './support/browser';
 import { alertButton, mergeInto } from './support/mergeChoice';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { accountWithAnItem, api, call, signIn, until } from './support/standIn';
@@ -22,8 +22,8 @@ const landscape = { width: 1280, height: 800 };
 async function openManager(page: Page, isLandscape: boolean) {
   if (!isLandscape) await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Modify Categories' }).click();
-  await page.getByTestId('manage-custom-categories').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('manage-custom-categories'));
+  await still(page);
 }
 
 type Rec = {
@@ -44,7 +44,7 @@ async function addOption(page: Page, text: string) {
   await page.getByTestId('add-option').getByRole('textbox').fill(text);
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await page.getByTestId('add-option').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await still(page);
 }
 
 describe.each([
@@ -83,8 +83,8 @@ describe.each([
     await page.getByTestId('manage-picker-options').waitFor({ timeout: 5000 });
     await addOption(page, 'Red');
     await page.getByRole('button', { name: 'Add New Option' }).click();
-    await page.getByTestId('add-option').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('add-option'));
+    await still(page);
     await expectAccessible(page);
     await page.getByTestId('add-option').getByRole('textbox').fill(' red ');
     await page.getByRole('button', { name: 'Create', exact: true }).click();
@@ -116,7 +116,10 @@ describe.each([
     for (let i = 1; i <= 10; i++)
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - ((box.y - first.y) * i) / 10);
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await until(async () => {
+      const moved = (await categories(page)).find((c) => c.name === 'Garden');
+      return Number(moved?.position) === 0;
+    });
     const listed = (await categories(page)).filter((c) => !c.is_hidden);
     const garden = listed.find((c) => c.name === 'Garden')!;
     expect(Number(garden.position)).toBe(0);

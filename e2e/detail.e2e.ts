@@ -9,7 +9,17 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import {
+  chooseFromSheet,
+  drawnPictures,
+  launch,
+  openPage,
+  screenshot,
+  scrolled,
+  settled,
+  still,
+  webUrl,
+} from './support/browser';
 import { api, call, newStandInAccount, signIn, until } from './support/standIn';
 import type { Item, OpenRecord } from '../store/model';
 
@@ -133,7 +143,7 @@ describe('detail screens', () => {
       .getByRole('button', { name: cell('Lamp') })
       .first()
       .waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, 'detail-space');
     await expectAccessible(page, 'space');
     // Reminders and Linked Services are lit by the Drill in the sub-Space; Documents has nothing.
@@ -141,13 +151,12 @@ describe('detail screens', () => {
     expect(await toolColour(page, 'services')).toBe(lit);
     expect(await toolColour(page, 'documents')).not.toBe(lit);
     // Scrolled past the photo, the slim bar takes over with the name and the menus.
+    const within = page.getByText('Spaces Within House');
     await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(500);
+    await scrolled(page, within, () => page.mouse.wheel(0, 400));
     await screenshot(page, 'detail-space-scrolled');
     await expectAccessible(page, 'space scrolled');
-    await page.mouse.wheel(0, -800);
-    await page.waitForTimeout(300);
+    await scrolled(page, within, () => page.mouse.wheel(0, -800));
 
     await option(page, 'space-menu', 'Delete');
     await alertButton(page, 'Delete All Spaces');
@@ -176,7 +185,7 @@ describe('detail screens', () => {
     const { who, page, errors, close } = await start();
     await open(page, 'Empty');
     await page.getByTestId('ItemsTabOptions').waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot(page, 'detail-empty-folder');
     await expectAccessible(page, 'empty folder plus menu');
     await page.getByTestId('ItemsTabOptions').getByRole('button', { name: 'Close' }).click();
@@ -187,7 +196,7 @@ describe('detail screens', () => {
     await open(page, 'Car');
     await page.getByTestId('item-details').waitFor();
     await page.getByTestId('suggested-accessories').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, 'detail-item');
     await expectAccessible(page, 'item');
 
@@ -196,6 +205,7 @@ describe('detail screens', () => {
     const box = (await make.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + box.height / 2);
     await page.mouse.down();
+    // Held for as long as a long press lasts.
     await page.waitForTimeout(900);
     await page.mouse.up();
     await until(async () => (await page.evaluate(() => navigator.clipboard.readText())) === 'Honda', 5000);
@@ -264,7 +274,9 @@ describe('detail screens', () => {
     await open(page, 'Car');
     await page.getByTestId('item-details').waitFor();
     await page.getByRole('button', { name: 'Show Photo' }).first().waitFor();
-    await page.waitForTimeout(800);
+    // The photo drawn, not still loading.
+    await until(async () => (await drawnPictures(page)) > 0);
+    await still(page);
     await screenshot(page, 'detail-item-photo');
     expect(errors).toEqual([]);
     await close();
@@ -296,7 +308,7 @@ describe('detail screens', () => {
           .getByRole('button', { name: cell('Saw') })
           .first()
           .waitFor();
-        await page.waitForTimeout(300);
+        await still(page);
         await screenshot(page, `detail-linkfolder-${mode}-${os}`);
         await expectAccessible(page, `link folder ${mode}`);
       }
@@ -306,7 +318,7 @@ describe('detail screens', () => {
       const wide = await start({ width: 1280, height: 800 }, os);
       await open(wide.page, 'House');
       await wide.page.getByText('Spaces Within House').waitFor();
-      await wide.page.waitForTimeout(600);
+      await still(wide.page);
       await screenshot(wide.page, `detail-space-landscape-${os}`);
       await expectAccessible(wide.page, 'space landscape', { skip: ['aria-hidden-focus'] });
       await wide.page
@@ -314,7 +326,7 @@ describe('detail screens', () => {
         .first()
         .click();
       await wide.page.getByTestId('item-details').waitFor();
-      await wide.page.waitForTimeout(400);
+      await still(wide.page);
       await screenshot(wide.page, `detail-item-landscape-${os}`);
       await expectAccessible(wide.page, 'item landscape', { skip: ['aria-hidden-focus'] });
       expect(wide.errors).toEqual([]);
@@ -364,7 +376,8 @@ describe('detail screens', () => {
         (el) => !el.closest('[aria-hidden="true"]') && el.checkVisibility({ opacityProperty: true }),
       ),
     );
-    await page.waitForTimeout(300);
+    await settled(header);
+    await still(page);
     await screenshot(page, `detail-slim-bar-${os}-${size.width}x${size.height}`);
     const [barBox, rowBox] = [(await bar.boundingBox())!, (await row.boundingBox())!];
     // The title's glyphs as laid out: the line boxes of its text.

@@ -8,7 +8,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { anonymousToken, api, call, signIn, until } from './support/standIn';
 import type { Item, OpenRecord } from '../store/model';
@@ -111,7 +111,7 @@ describe('editing an item', () => {
     await page.getByRole('button', { name: 'Electronics', exact: true }).last().click();
     await form(page).getByRole('button', { name: 'Category: Electronics' }).waitFor();
     await form(page).getByLabel('Purchase Price').fill('45');
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot(page, 'edit-item-form');
     await expectAccessible(page, 'edit form');
     await form(page).getByRole('button', { name: 'Save', exact: true }).click();
@@ -138,7 +138,7 @@ describe('editing an item', () => {
     // The receipt is there now: no question, its cell is shown and the price is locked to it.
     await form(page).getByText('Tap to edit receipt info').waitFor();
     await form(page).getByRole('button', { name: 'Category: Electronics' }).waitFor();
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot(page, 'edit-item-after-reload');
     await expectAccessible(page, 'edit form after reload');
     await form(page).getByRole('button', { name: 'Cancel', exact: true }).click();
@@ -155,7 +155,7 @@ describe('editing an item', () => {
     await openEdit(page, 'Lamp');
     await form(page).getByText('Tap to edit receipt info').waitFor();
     await form(page).getByLabel('Item Name* or Tap Barcode').fill('Reading lamp');
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot(page, `edit-item-${layout}-${os}`);
     // The landscape pane keeps the list behind it in the page, hidden from assistive technology.
     await expectAccessible(page, `edit form ${layout} ${os}`, size ? ['aria-hidden-focus'] : []);

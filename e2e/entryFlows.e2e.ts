@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, screenshot } from './support/browser';
+import { launch, screenshot, still } from './support/browser';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { shownButton, signedInWith } from './support/signedIn';
 import { api, call, until } from './support/standIn';
@@ -65,7 +65,7 @@ async function chooseCategory(page: Page, category: string) {
 /** A pop-up or form has come up and stands still. */
 async function settledOn(page: Page, title: string) {
   await page.getByText(title, { exact: true }).last().waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
 }
 
 const saveTop = (page: Page) => shown(page, 'Save').click();
@@ -167,7 +167,7 @@ describe('entry forms from their controls', () => {
     await page.getByRole('menuitem', { name: 'Edit Folder Name' }).click();
     const field = page.getByLabel('Name of the Folder');
     await field.waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await field.fill('Garden shed');
     await screenshot(page, 'entry-folder-rename');
     await expectAccessible(page);
@@ -204,7 +204,7 @@ describe('entry forms from their controls', () => {
     await shown(page, 'VIN').click();
     const vin = page.getByRole('textbox', { name: 'Enter Vehicle VIN Here' });
     await vin.waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await vin.fill('1hgcm82633a004352');
     await screenshot(page, 'entry-vin');
     await expectAccessible(page);

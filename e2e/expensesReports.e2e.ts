@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { artifacts, launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
+import { artifacts, launch, openPage, screenshot, settled, still, until, webUrl } from './support/browser';
 import { signInIn, text } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import {
@@ -156,7 +156,7 @@ async function reportShown(page: Page, grouping: string, row: string, landscape:
     .last()
     .waitFor();
   // the table has faded in
-  await page.waitForTimeout(700);
+  await still(page);
 }
 
 describe('expenses reports', () => {
@@ -309,7 +309,7 @@ describe('expenses reports', () => {
       .first()
       .waitFor({ timeout: 15000 });
     expect(t('Me')).toBe('Moi');
-    await page.waitForTimeout(700);
+    await still(page);
     await expectAccessible(page);
     await screenshot(page, 'expenses-fr-family-portrait');
     expect(errors).toEqual([]);

@@ -9,7 +9,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, still, webUrl } from './support/browser';
 import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer, phoneCollections, syncSettled } from './support/phoneAndServer';
 import { anonymousToken, api, call, sample, signIn, until } from './support/standIn';
@@ -102,7 +102,7 @@ const byName = async (page: Page, collection: string, name: string) =>
 /** Waits for a title bar's form and lets its card come up. */
 async function form(page: Page, title: string) {
   await page.getByText(title, { exact: true }).last().waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
 }
 const gone = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'detached' });
 const save = (page: Page) => page.getByTestId('title-bar-save').last().click();
@@ -226,7 +226,7 @@ describe('forms', () => {
     await page.getByLabel('Field Name').fill('Shoe size');
     await page.getByLabel('Enter Info').fill('42');
     // The floating labels finish their move before the page is checked.
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot(page, 'forms-edit-person');
     await expectClean(page);
     await save(page);

@@ -3,7 +3,7 @@
 // e2e/artifacts/frame-*.png.
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 /** Lets the slide (300 ms) and the backdrop fade (400 ms) finish before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = (page: Page) => still(page);
 
 async function openGallery() {
   const opened = await openPage(browser);

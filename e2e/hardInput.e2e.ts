@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, screenshot, until } from './support/browser';
+import { launch, screenshot, still, until } from './support/browser';
 import { closeNotice } from './support/firstScreens';
 import { phoneCollections } from './support/phoneAndServer';
 import { openReportsMenu } from './support/reports';
@@ -58,7 +58,7 @@ describe('bad input and input that is hard to give', () => {
     await screenshot(page, 'hard-price-refused');
     await expectAccessible(page);
     await shown(page, 'Save').click();
-    // the form stays with the text as typed
+    // the form stays with the text as typed: looked at after longer than a save takes to close it
     await page.waitForTimeout(1200);
     await page.getByText('Enter Item Information').waitFor();
     expect(await price.inputValue()).toBe('1.299,99');
@@ -102,7 +102,7 @@ describe('bad input and input that is hard to give', () => {
     const years = page.getByTestId('warranty-duration-field').filter({ visible: true }).first();
     await years.waitFor({ timeout: 15000 });
     await years.focus();
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot(page, 'hard-warranty-years');
     const ring = await years.evaluate((el) => {
       const style = getComputedStyle(el);

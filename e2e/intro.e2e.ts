@@ -4,7 +4,16 @@
 import type { Browser } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import {
+  launch,
+  openPage,
+  screenshot,
+  settled,
+  still,
+  until,
+  untilPersisted,
+  webUrl,
+} from './support/browser';
 import { flavours, freshStart, getStarted, inView, untilOnPage } from './support/introSlides';
 import { expectSignInIn, text } from './support/languages';
 import { newStandInAccount, signIn } from './support/standIn';
@@ -23,7 +32,8 @@ describe.each(flavours)('the intro slides (%s)', (flavour, android) => {
     await untilOnPage(page, 1);
     // The first slide shows its card by itself a moment after the start.
     await page.getByText('Hello!', { exact: false }).waitFor();
-    await page.waitForTimeout(2200);
+    await settled(page.getByTestId('intro-slide-1'));
+    await still(page);
     await screenshot(page, `intro-${flavour}-portrait-1`);
     await expectAccessible(page, { moderate: true });
     expect(await inView(page, t('IntroScreenButtonLetsStart'))).toBe(false);
@@ -34,7 +44,6 @@ describe.each(flavours)('the intro slides (%s)', (flavour, android) => {
     await page.mouse.wheel(box.width, 0);
     await untilOnPage(page, 2);
     for (let n = 2; n <= 8; n++) {
-      await page.waitForTimeout(700);
       await screenshot(page, `intro-${flavour}-portrait-${n}`);
       await expectAccessible(page, { moderate: true });
       if (n < 8) {
@@ -54,7 +63,7 @@ describe.each(flavours)('the intro slides (%s)', (flavour, android) => {
     const { page, errors, close } = await freshStart(browser, { android });
     await page.getByRole('button', { name: 'Skip', exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('Hello!', { exact: false }).waitFor();
-    await page.waitForTimeout(1000);
+    await still(page);
     await page.getByRole('button', { name: '5 / 8', exact: true }).click();
     await untilOnPage(page, 5);
     await page.getByRole('button', { name: '3 / 8', exact: true }).click();
@@ -62,7 +71,7 @@ describe.each(flavours)('the intro slides (%s)', (flavour, android) => {
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await expectSignInIn(page, 'en');
     // Past the intro once, a new start goes to sign-in.
-    await page.waitForTimeout(1500);
+    await untilPersisted(page, 'app_guide', '"ranInstallationGuide":true');
     await page.reload();
     await expectSignInIn(page, 'en');
     await expect(page.getByRole('button', { name: 'Skip', exact: true }).count()).resolves.toBe(0);

@@ -11,7 +11,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, pressPlus, screenshot, settled, webUrl } from './support/browser';
+import { launch, openPage, pressPlus, screenshot, settled, still, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn, until } from './support/standIn';
 import type { OpenRecord } from '../store/model';
@@ -65,7 +65,7 @@ const row = (page: Page, name: string) => card(page).getByRole('checkbox', { nam
 /** A card, sheet or menu standing still: drawn to a file and checked. */
 async function look(page: Page, name: string, locator?: Locator) {
   if (locator) await settled(locator);
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, `links-${name}`);
   await expectAccessible(page);
 }
@@ -75,7 +75,6 @@ async function plusOption(page: Page, menu: string, option: string, shot: string
   await pressPlus(page);
   const menuLayer = page.getByTestId(menu);
   await menuLayer.waitFor();
-  await page.waitForTimeout(500);
   await look(page, shot);
   await menuLayer.getByRole('button', { name: new RegExp(`${option}$`) }).click();
   await menuLayer.waitFor({ state: 'detached' });
@@ -111,7 +110,7 @@ describe('links, folders and plus menus', () => {
       const tab = visible(page.getByRole('tab', { name, exact: true }));
       for (let i = 0; i < 5 && !(await tab.isVisible()); i++) {
         await button(page, 'Back').click();
-        await page.waitForTimeout(600);
+        await still(page);
       }
       await tab.click();
     };
@@ -205,7 +204,6 @@ describe('links, folders and plus menus', () => {
         await page.getByText('Personal Info').first().waitFor();
         await pressPlus(page);
         await page.getByTestId('FamilyMemberScreenOptions').waitFor();
-        await page.waitForTimeout(500);
         await look(page, `member-menu-${mode}`);
         await page.getByTestId('plus-menu-plus').click();
         await page.getByTestId('FamilyMemberScreenOptions').waitFor({ state: 'detached' });
@@ -239,7 +237,6 @@ describe('links, folders and plus menus', () => {
         await visible(page.getByRole('heading', { name: 'Shelf', exact: true })).waitFor();
         await pressPlus(page);
         await page.getByTestId('LinkFolderScreenOptions').waitFor();
-        await page.waitForTimeout(500);
         await look(page, `link-folder-menu-${mode}`);
         await page.getByTestId('plus-menu-plus').click();
         await page.getByTestId('LinkFolderScreenOptions').waitFor({ state: 'detached' });

@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { call, newStandInAccount, signIn } from './support/standIn';
 
 async function account() {
@@ -58,7 +58,7 @@ describe('family member and service screens', () => {
     await page.getByRole('button', { name: 'Birthday: Jan 5th 2020' }).first().waitFor();
     await page.getByRole('button', { name: 'Blood Type: A+' }).first().waitFor();
     await page.getByText('Personal Info').first().waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, `member-person-${mode}`);
     await expectAccessible(page);
 
@@ -69,7 +69,7 @@ describe('family member and service screens', () => {
     await page.getByRole('button', { name: 'Contact Name: Bob' }).first().waitFor();
     await page.getByText('Comes on Mondays').first().waitFor();
     await page.getByText('Service Details').first().waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, `member-service-${mode}`);
     await expectAccessible(page);
     expect(errors).toEqual([]);

@@ -9,7 +9,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, settled, titleMenu as menu, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, still, titleMenu as menu, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
 
@@ -71,7 +71,7 @@ const alertButton = (page: Page, name: string) =>
 /** A dialog or manager standing still: looked at, checked, and drawn to a file. */
 async function look(page: Page, name: string) {
   await settled(card(page));
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, `moves-${name}`);
   await expectAccessible(page);
 }
@@ -118,7 +118,8 @@ describe('moving and managing the My Life tree', () => {
     const inHouse = async () => {
       if ((await houseTitle.isVisible()) || !(await cell(page, 'House').isVisible())) return;
       await cell(page, 'House').click();
-      await page.waitForTimeout(800);
+      await houseTitle.waitFor();
+      await still(page);
     };
     /** A cell of the Space's screen, the Space opened again first where going back left My Life. */
     const houseCell = async (name: string) => {
@@ -136,7 +137,8 @@ describe('moving and managing the My Life tree', () => {
         );
       if (!found) {
         await cell(page, 'House').click();
-        await page.waitForTimeout(800);
+        await houseTitle.waitFor();
+        await still(page);
       }
       await cell(page, name).click();
     };
@@ -153,7 +155,8 @@ describe('moving and managing the My Life tree', () => {
 
     // A linked item of the Space to a person, from the item's own menu.
     await cell(page, 'House').click();
-    await page.waitForTimeout(800);
+    await houseTitle.waitFor();
+    await still(page);
     await cell(page, 'Lamp').click();
     await menu(page, 'Move');
     await section(page, 'Family').click();

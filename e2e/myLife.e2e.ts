@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { axeFindings } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, scrolled, settled, still, webUrl } from './support/browser';
 import { call, newStandInAccount, signIn, until } from './support/standIn';
 import type { Item, OpenRecord } from '../store/model';
 
@@ -130,7 +130,7 @@ describe('My Life', () => {
     await host.getByText('Please allow notifications', { exact: false }).waitFor();
     await host.getByRole('button', { name: 'OK' }).click();
     await names(page, ['Home', 'Attic', 'Garage', 'Bike', 'Car', 'Lamp']);
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, 'mylife-items-2x2');
     await expectAccessible(page, 'items 2x2');
 
@@ -190,7 +190,7 @@ describe('My Life', () => {
     ]) {
       await menu(page, 'View', label);
       await names(page, ['Attic', 'Garage', 'Car']);
-      await page.waitForTimeout(300);
+      await still(page);
       await screenshot(page, `mylife-view-${mode}`);
       await expectAccessible(page, `view ${mode}`);
     }
@@ -206,24 +206,22 @@ describe('My Life', () => {
     await signIn(page, who);
     await menu(page, 'View', 'List View');
     await names(page, ['Lamp', 'Bike']);
-    await page.waitForTimeout(2000);
+    const bike = page.getByRole('button', { name: cell('Bike') }).first();
+    await settled(bike);
+    await still(page);
 
     // Part of the way: the row opens and shows its buttons; a tap on the row closes it again.
     await swipe(page, 'Bike', 0.5);
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot(page, 'mylife-swipe-open');
-    await page
-      .getByRole('button', { name: cell('Bike') })
-      .first()
-      .click();
-    await page.waitForTimeout(400);
+    await bike.click();
+    await still(page);
 
     // The last rows stand over the tab bar's notch until the list is scrolled up.
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(400);
+    await scrolled(page, bike, () => page.mouse.wheel(0, 400));
     await swipe(page, 'Lamp', 1);
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot(page, 'mylife-swipe-full');
     await page.getByTestId('alert-host').getByText('Delete This Item').waitFor();
     await screenshot(page, 'mylife-swipe-alert');
@@ -239,8 +237,7 @@ describe('My Life', () => {
 
     await page.context().setOffline(true);
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(400);
+    await scrolled(page, bike, () => page.mouse.wheel(0, 400));
     await swipe(page, 'Bike', 1);
     await confirmDelete(page);
     await page.getByRole('button', { name: cell('Bike') }).waitFor({ state: 'detached' });
@@ -261,7 +258,8 @@ describe('My Life', () => {
     await page.getByRole('tab', { name: 'Family' }).first().click();
     await names(page, ['Me', 'Rex']);
     await page.getByRole('tab', { name: 'Items' }).first().click();
-    await page.waitForTimeout(600);
+    await names(page, ['Home', 'Attic', 'Car']);
+    await still(page);
     await screenshot(page, `mylife-landscape-${os}`);
     await expectAccessible(page, 'landscape');
     expect(errors).toEqual([]);
@@ -281,7 +279,7 @@ describe('My Life', () => {
     await expectAccessible(page, 'services');
     await page.getByRole('tab', { name: 'Family' }).click();
     await names(page, ['Me', 'Rex']);
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, `mylife-family-${os}`);
     await expectAccessible(page, 'family');
     await page.getByRole('tab', { name: 'Services' }).click();

@@ -4,7 +4,7 @@
 // e2e/artifacts/navigation-*.png.
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,7 +29,7 @@ const box = async (page: Page, testID: string) => {
 };
 
 /** Lets a drawer slide or a tab change finish before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(600);
+const settle = (page: Page) => still(page);
 
 describe.each(['ios', 'android'] as const)('as %s', (os) => {
   it('portrait: the tab bar switches tabs and puts the plus button away on the store', async () => {

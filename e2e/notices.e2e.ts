@@ -82,6 +82,7 @@ describe.each([
       await until(async () => !!(await seenDates(page)).ItemsTabAboutSpaceSwiperScreen);
       await page.reload();
       await signedIn(page, { signUp: false });
+      // It does not come back: looked for after longer than it takes to show.
       await page.waitForTimeout(1500);
       expect(await spacesNotice(page).count()).toBe(0);
 
@@ -146,7 +147,8 @@ it("an installation from before the what's-new notice shows it once, then nothin
   await lookAt(page, 'whatsnew');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await whatsNew.waitFor({ state: 'detached' });
-  // Both Spaces notices were marked seen at the start: nothing follows.
+  // Both Spaces notices were marked seen at the start: nothing follows, looked for after longer than one takes
+  // to show.
   await page.waitForTimeout(1500);
   expect(await spacesNotice(page).count()).toBe(0);
   expect(await whatsNew.count()).toBe(0);

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { axeFindings } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,7 +31,7 @@ const pickers = [
 ];
 
 /** Lets the card's slide (300 ms) and the backdrop's fade (400 ms) finish. */
-const settle = (page: Page) => page.waitForTimeout(650);
+const settle = (page: Page) => still(page);
 
 async function openGallery(layout: keyof typeof sizes, os: 'ios' | 'android', query = '') {
   const opened = await openPage(browser, sizes[layout]);

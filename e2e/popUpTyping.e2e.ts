@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, settled } from './support/browser';
+import { launch, settled, still, until } from './support/browser';
 import { mergeInto } from './support/mergeChoice';
 import { call } from './support/standIn';
 import {
@@ -238,13 +238,14 @@ describe.each(modes)('as %s', (mode, path, size) => {
         // The list takes presses once it has come in, as a person sees it stand.
         const manually = visible(page.getByText('Enter coverage manually', { exact: true }));
         await settled(manually);
-        await page.waitForTimeout(600);
+        await still(page);
         await pressOnce(page, manually);
         await manually.waitFor({ state: 'detached' });
         // The free-text box takes the focus by itself a moment later; the person then taps it and types.
         const coverage = page.getByRole('textbox', { name: 'Enter the description of the coverage' });
         await visible(coverage).waitFor();
-        await page.waitForTimeout(700);
+        await until(async () => visible(coverage).evaluate((el) => el === document.activeElement));
+        await still(page);
         await typeAsAPerson(page, coverage, 'Shingles only');
         await done();
       },

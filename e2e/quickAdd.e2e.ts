@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, api, call, sample, signIn, until } from './support/standIn';
 import type { OpenRecord } from '../store/model';
@@ -86,13 +86,13 @@ describe('quick add', () => {
       await page.getByText('Item needs a name').waitFor();
       await page.getByText('Category is Required').waitFor();
       // The refused name field shakes first.
-      await page.waitForTimeout(600);
+      await still(page);
       await screenshot(page, `quick-add-${tag}-refused`);
       await expectAccessible(page);
       // The tile of a row with photos opens them in the gallery pop-up, with Edit rather than Share.
       await row(page, 0).getByRole('button', { name: 'Show Photos' }).click();
       await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await still(page);
       await screenshot(page, `quick-add-${tag}-gallery`);
       await expectAccessible(page);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -114,7 +114,7 @@ describe('quick add', () => {
       await fillRow(page, 1, 'Kettle', 'Appliance');
       await page.getByRole('button', { name: 'Add Another Item' }).click();
       await fillRow(page, 2, 'Bike', 'Vehicle');
-      await page.waitForTimeout(300);
+      await still(page);
       await screenshot(page, `quick-add-${tag}-filled`);
       await expectAccessible(page);
       await save(page);

@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { alertButton, mergeInto } from './support/mergeChoice';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
@@ -53,7 +53,7 @@ async function openTextManager(page: Page, row: string, testID: string) {
   await page.getByRole('button', { name: `Change: ${row}` }).click();
   const manager = page.getByTestId(testID);
   await manager.waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   await expectAccessible(page);
   return manager;
 }
@@ -79,7 +79,7 @@ describe.each([
     await page.getByRole('button', { name: 'Change: Manage Expense Types' }).click();
     const manager = page.getByTestId('manage-expense-types');
     await manager.waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await expectAccessible(page);
     await shot('types');
 

@@ -8,7 +8,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, still, until, webUrl } from './support/browser';
 import { expectPhoneMatchesServer, syncSettled } from './support/phoneAndServer';
 import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
 import type { OpenRecord } from '../store/model';
@@ -53,7 +53,7 @@ const load = async (token: string) => (await call(token, 'GET', 'load')) as Reco
 
 let shots = 0;
 async function look(page: Page, mode: string, name: string) {
-  await page.waitForTimeout(600);
+  await still(page);
   await screenshot(page, `record-forms-${mode}-${String(++shots).padStart(2, '0')}-${name}`);
   await expectAccessible(page);
 }

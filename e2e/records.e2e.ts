@@ -8,7 +8,16 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import {
+  drawnPictures,
+  launch,
+  openPage,
+  screenshot,
+  settled,
+  still,
+  until,
+  webUrl,
+} from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
 
@@ -100,19 +109,19 @@ const alertButton = (page: Page, name: string) =>
   page.getByTestId('alert-host').getByRole('button', { name, exact: true }).click();
 
 async function look(page: Page, name: string) {
-  await page.waitForTimeout(500);
+  await still(page);
   await screenshot(page, `records-${name}`);
   await expectAccessible(page);
 }
 
-/** Every picture in view has been drawn from a file. */
-const drawnPictures = (page: Page) =>
-  page.evaluate(
-    () =>
-      Array.from(document.querySelectorAll('img')).filter(
-        (i) => i.complete && i.naturalWidth > 0 && i.getBoundingClientRect().width > 40,
-      ).length,
+/** The gallery's viewer has come up with its photo drawn. */
+async function photoShown(page: Page) {
+  const viewer = visible(page.getByTestId('media-viewer'));
+  await settled(viewer);
+  await until(async () =>
+    viewer.locator('img').evaluateAll((imgs) => imgs.some((i) => (i as HTMLImageElement).naturalWidth > 0)),
   );
+}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -151,6 +160,7 @@ describe('attached records', () => {
     const text = visible(page.getByText('Buy 6 mm bits'));
     await text.hover();
     await page.mouse.down();
+    // Held for as long as a long press lasts.
     await page.waitForTimeout(900);
     await page.mouse.up();
     await page.getByTestId('alert-host').getByText('Note content is copied.').waitFor();
@@ -171,7 +181,7 @@ describe('attached records', () => {
 
     // A photo opens the gallery as a screen.
     await visible(page.getByRole('button', { name: 'Photo', exact: true })).click();
-    await page.waitForTimeout(800);
+    await photoShown(page);
     await look(page, `gallery-${mode}`);
     await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
 
@@ -220,13 +230,14 @@ describe('attached records', () => {
     await visible(page.getByRole('heading', { name: 'Bulb' })).waitFor();
     await until(async () => (await drawnPictures(page)) >= 1, 30000);
     await visible(page.getByRole('button', { name: 'Photo', exact: true })).click();
-    await page.waitForTimeout(800);
+    await photoShown(page);
     await look(page, 'space-gallery-modal');
     await page.keyboard.press('Escape');
 
     // The banner under a card opens the record's owner, whose own list then names it.
     await visible(page.getByText('Lamp', { exact: true })).click();
-    await page.waitForTimeout(800);
+    await visible(page.getByTestId('item-details')).waitFor();
+    await still(page);
     await screenshot(page, 'records-space-banner-opened');
     await page.getByTestId('tool-warranties').filter({ visible: true }).last().click();
     await visible(page.getByText('Warranties for Lamp')).waitFor();

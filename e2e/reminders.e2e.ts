@@ -9,7 +9,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, still, until, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
 import { storedSlices } from './support/storedSlices';
@@ -107,7 +107,7 @@ const alertButton = (page: Page, name: string) =>
   page.getByTestId('alert-host').getByRole('button', { name, exact: true }).click();
 
 async function look(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await still(page);
   await screenshot(page, `reminders-${name}`);
   await expectAccessible(page);
 }
@@ -261,7 +261,7 @@ describe('reminders and receipts', () => {
       // A service's receipts: its own and the one booked through its link.
       // The first press shows the tab where it was left (the Space's reminders), the second its root.
       await tab(page, 'My Life').click();
-      await page.waitForTimeout(400);
+      await still(page);
       await tab(page, 'My Life').click();
       await tab(page, 'Services').click();
       await visible(page.getByRole('button', { name: /^Plumber( |$)/ })).click();

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { artifacts, launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
+import { artifacts, launch, openPage, screenshot, settled, still, until, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import {
   backFromReport,
@@ -121,7 +121,7 @@ async function reportShown(page: Page, kind: string, grouping: string, row: stri
   await visible(page.getByText(row, { exact: true })).waitFor({ timeout: 15000 });
   await visible(page.getByText(/^Total Cost: /)).waitFor();
   // the table fades in once its width is known
-  await page.waitForTimeout(700);
+  await still(page);
 }
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();

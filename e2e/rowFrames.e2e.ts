@@ -9,7 +9,7 @@ import mdi from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyph
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, settled, titleMenu, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, still, titleMenu, until, webUrl } from './support/browser';
 import { call, newStandInAccount, signIn } from './support/standIn';
 
 const glyph = (map: Record<string, number>, name: string) => String.fromCodePoint(map[name]);
@@ -91,7 +91,7 @@ async function drawnWhole(locator: Locator) {
 }
 
 async function look(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, `rows-${name}`);
   await expectAccessible(page);
 }

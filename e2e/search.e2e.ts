@@ -8,7 +8,17 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, until, webUrl } from './support/browser';
+import {
+  chooseFromSheet,
+  launch,
+  openPage,
+  screenshot,
+  settled,
+  still,
+  swipeHintOver,
+  until,
+  webUrl,
+} from './support/browser';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
 
@@ -81,7 +91,7 @@ const alertButton = (page: Page, name: string) =>
 const panel = (page: Page) => page.getByTestId('search-view-all');
 
 async function look(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await still(page);
   await screenshot(page, `search-${name}`);
   await expectAccessible(page);
 }
@@ -94,9 +104,6 @@ async function search(page: Page, text: string) {
   await field.press('Enter');
   await panel(page).waitFor();
 }
-
-/** Lets the first row's swipe hint (open, hold, close: 1.5 s) end before a row is touched. */
-const hintOver = (page: Page) => page.waitForTimeout(1800);
 
 /** Drags a row to the left with the mouse, by `share` of its width (past 0.9 deletes). */
 async function swipe(page: Page, row: Locator, share: number) {
@@ -227,7 +234,7 @@ describe('search', () => {
 
     // A Space deleted alone: its sub-Space moves up to the top of My Life.
     await chip(page, /^Space \(3\)$/).click();
-    await hintOver(page);
+    await swipeHintOver(page, 'PropertyList');
     const row = (name: string) =>
       visible(panel(page).getByRole('button', { name: new RegExp(`^${name}( |$)`) }));
     const barn = row('Zeta Barn');
@@ -254,7 +261,7 @@ describe('search', () => {
     await chip(page, /^Note \(1\)$/).click();
     await button(page, 'More options: Zeta chuck').click();
     await visible(page.getByRole('menuitem', { name: 'Move To...' })).click();
-    await page.waitForTimeout(650);
+    await settled(page.getByTestId('modal-pushup-card'));
     await look(page, 'note-move-picker');
     await button(page, /^Items/).click();
     await visible(page.getByRole('checkbox', { name: 'Zeta Lamp', exact: true })).click();
@@ -265,7 +272,7 @@ describe('search', () => {
 
     // The receipt booked through the Plumber copied to the lamp (already linked to him) and the saw.
     await chip(page, /^Receipt \(1\)$/).click();
-    await hintOver(page);
+    await swipeHintOver(page, 'ExpenseList');
     const repair = visible(
       panel(page)
         .getByRole('button', { name: /^Zeta repair/ })
@@ -273,7 +280,7 @@ describe('search', () => {
     );
     await swipe(page, repair, 0.5);
     await button(page, 'Copy Zeta repair').click();
-    await page.waitForTimeout(650);
+    await settled(page.getByTestId('modal-pushup-card'));
     await look(page, 'receipt-copy-picker');
     await button(page, /^Items/).click();
     await visible(page.getByRole('checkbox', { name: 'Zeta Lamp', exact: true })).click();

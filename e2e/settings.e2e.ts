@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { text } from './support/languages';
 import { expectPhoneMatchesServer, expectUserMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, anonymousToken, api, call, sample, signIn } from './support/standIn';
@@ -39,7 +39,7 @@ async function menu(page: Page, isLandscape: boolean) {
 /** A pop-up has gone once its card is gone and its route popped (400 ms after its button was pressed). */
 async function gone(page: Page, popUp: ReturnType<Page['getByRole']>) {
   await popUp.waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
+  await still(page);
 }
 
 const alertButton = (page: Page, name: string) =>

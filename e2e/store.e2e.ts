@@ -7,7 +7,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, until, webUrl } from './support/browser';
 import { closeNotice, signedInApp, spacesNotice } from './support/firstScreens';
 import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
@@ -63,7 +63,7 @@ async function inView(l: Locator) {
 }
 
 async function look(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await still(page);
   await screenshot(page, `store-${name}`);
   await expectAccessible(page);
 }
@@ -179,7 +179,7 @@ describe('notifications and recalls', () => {
           );
         if (await closeNotice(page)) return false;
         if (!(await entry.isVisible())) await attempt(visible(page.getByRole('button', { name: 'Menu' })));
-        if (await attempt(entry)) await page.waitForTimeout(800);
+        if (await attempt(entry)) await still(page);
         return page.getByRole('heading', { name: 'Notifications' }).first().isVisible();
       }, 60000);
       await visible(page.getByRole('heading', { name: 'Notifications' })).waitFor();

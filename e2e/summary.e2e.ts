@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { call, newStandInAccount, signIn } from './support/standIn';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -39,7 +39,7 @@ describe.each(['ios', 'android'] as const)('the landscape summary (%s)', (os) =>
     await button.click();
     for (const text of ['1 Space', '1 Person', '2 Items', '1 Document', '0 Notes', '0 Receipts', '0 B'])
       await visible(page, text).waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot(page, `summary-open-${os}`);
     // Readable, with its headings in their landmarks: nothing of axe-core's, moderate findings included.
     await expectAccessible(page, { moderate: true });

@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, until, webUrl } from './support/browser';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
 import type { OpenRecord } from '../store/model';
 
@@ -74,7 +74,7 @@ it('a note with a linked video made in one browser shows the video in a second b
   await tool(second.page, 'notes').click();
   await visible(second.page.getByRole('heading', { name: 'Bits' })).waitFor({ timeout: 20000 });
   await button(second.page, '1 Video').waitFor({ timeout: 20000 });
-  await second.page.waitForTimeout(500);
+  await still(second.page);
   await screenshot(second.page, 'video-link-second-browser');
   await expectAccessible(second.page);
   expect([...first.errors, ...second.errors]).toEqual([]);
@@ -130,6 +130,7 @@ it('an alert of the sync that comes during a press waits for it, and the press d
   await page.mouse.move(plus.x + plus.width / 2, plus.y + plus.height / 2);
   await page.mouse.down();
   await answer!();
+  // While the finger stays down, no alert comes: looked for after a while of holding.
   await page.waitForTimeout(1500);
   expect(await page.getByTestId('alert-host').count()).toBe(0);
   await page.mouse.up();

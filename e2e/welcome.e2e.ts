@@ -6,7 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { text } from './support/languages';
 import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
@@ -28,13 +28,11 @@ const card = (page: Page, title: string) =>
   visible(page, 'button', new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
 
 /** The intro video opens by itself over the first page for English users who have not closed it yet. */
-async function closeVideoIfOpen(page: Page) {
-  await page.waitForTimeout(900);
+async function closeVideo(page: Page) {
+  await page.getByTestId('intro-video').waitFor();
   const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.count()) {
-    await close.last().click();
-    await close.last().waitFor({ state: 'detached' });
-  }
+  await close.last().click();
+  await close.last().waitFor({ state: 'detached' });
 }
 
 /** The side menu's Walkthrough entry, from My Life. */
@@ -49,9 +47,9 @@ async function extra(page: Page, row: string, strip: string, tag: string, fill: 
   await visible(page, 'switch', row).click();
   const save = page.getByRole('button', { name: 'Save', exact: true }).last();
   await save.waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   await fill();
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, `${tag}-popup`);
   await expectAccessible(page, { moderate: true });
   await save.click();
@@ -76,7 +74,7 @@ async function enterBasics(page: Page, kind: string, name: string, photo: string
   await page.getByText('Item needs a name').filter({ visible: true }).first().waitFor();
   await nameField.fill(`  ${name} `);
   // The field's label floats up in a short animation: the check waits for it to settle.
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, `${tag}-entry-form`);
   await expectAccessible(page, { moderate: true });
   await visible(page, 'button', 'Next').click();
@@ -103,7 +101,7 @@ describe.each([
     await page.goto(webUrl(path));
     await signIn(page, who);
     await startFromMenu(page, landscape);
-    await closeVideoIfOpen(page);
+    await closeVideo(page);
     await visible(page, 'heading', 'Welcome to Stashwell!').waitFor();
     await screenshot(page, `${tag}-first-page`);
     await expectAccessible(page, { moderate: true });
@@ -246,12 +244,13 @@ describe('leaving and saving once', () => {
     await page.goto(webUrl('/'));
     await signIn(page, who);
     await startFromMenu(page, false);
-    await closeVideoIfOpen(page);
+    await closeVideo(page);
     await card(page, "I'll Find My Own Way").click();
     await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
 
     await startFromMenu(page, false);
-    // Closed once, the video stays closed.
+    // Closed once, the video stays closed: it is looked for well after the half second it would take to open.
+    await card(page, "Let's Add Your First Items").waitFor();
     await page.waitForTimeout(900);
     expect(await page.getByRole('button', { name: 'Close', exact: true }).count()).toBe(0);
     await card(page, "Let's Add Your First Items").click();
@@ -275,7 +274,7 @@ describe('the Android back key', () => {
     await page.goto(webUrl('/?os=android'));
     await signIn(page, who);
     await startFromMenu(page, false);
-    await closeVideoIfOpen(page);
+    await closeVideo(page);
     const back = () => page.evaluate(() => (window as HookedWindow).__stashwellBackButton.press());
     await card(page, "I'll Find My Own Way").waitFor();
     await back();
@@ -294,11 +293,12 @@ describe('after a sign-up', () => {
     await signUp(page, { email: unique('welcome-video'), password: 'welcome-pass1' });
     const video = page.getByTestId('intro-video');
     await video.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, 'welcome-intro-video');
     await expectAccessible(page, { moderate: true });
     await visible(page, 'button', 'Close').click();
     await video.waitFor({ state: 'detached' });
+    // Closed, it does not open again: looked for well after the half second it takes to open.
     await page.waitForTimeout(900);
     expect(await video.count()).toBe(0);
     await card(page, "I'll Find My Own Way").click();
@@ -326,6 +326,7 @@ describe('after a sign-up', () => {
       .click();
     const ownWay = card(page, t('WelcomeItemEntrySelectionScreenLabelManualTitle'));
     await ownWay.waitFor({ timeout: 30000 });
+    // No video: looked for well after the half second it would take to open.
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('intro-video').count()).toBe(0);
     await screenshot(page, 'welcome-french-first-page');

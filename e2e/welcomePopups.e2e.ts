@@ -5,9 +5,17 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import {
+  chooseFromSheet,
+  drawnPictures,
+  launch,
+  openPage,
+  screenshot,
+  still,
+  webUrl,
+} from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
-import { accountWithAnItem, api, call, sample, signIn } from './support/standIn';
+import { accountWithAnItem, api, call, sample, signIn, until } from './support/standIn';
 
 let browser: Browser;
 let failShot: (() => Promise<unknown>) | null = null;
@@ -32,7 +40,7 @@ const dialogSave = (page: Page) => visible(page.getByTestId('title-bar-save'));
 
 /** Looks at a pop-up as it stands: axe-core, and a screenshot under its name. */
 async function look(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await still(page);
   await expectAccessible(page, { moderate: true });
   await screenshot(page, name);
 }
@@ -113,8 +121,10 @@ describe.each([
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Photo').click();
     await chooseFromSheet(page, 'Select from Library');
+    const drawn = await drawnPictures(page);
     await (await chooser).setFiles(await sample('garden.png'));
-    await page.waitForTimeout(1000);
+    // The photo drawn in the pop-up.
+    await until(async () => (await drawnPictures(page)) > drawn);
     await look(page, `${tag}-note`);
     await savePopUp(page, 'Create a Note');
 

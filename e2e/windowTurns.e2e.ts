@@ -10,7 +10,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, still, webUrl } from './support/browser';
 import { closeNotice } from './support/firstScreens';
 import { cutTexts, signUpIn, text } from './support/languages';
 import { newStandInAccount, signIn, signUp, until } from './support/standIn';
@@ -66,7 +66,7 @@ async function fillEvery(form: Locator, tag: string): Promise<Record<string, str
     else await field.fill(`${tag} ${i}`);
     await field.blur();
   }
-  await form.page().waitForTimeout(300);
+  await still(form.page());
   return values(form);
 }
 
@@ -87,7 +87,7 @@ async function turn(page: Page, size: { width: number; height: number }) {
     const root = document.querySelector('[data-testid="root-navigator"]')?.getBoundingClientRect();
     return !!root && Math.abs(root.width - want.width) <= 1 && Math.abs(root.height - want.height) <= 1;
   }, size);
-  await page.waitForTimeout(500);
+  await still(page);
 }
 
 describe('a tablet turned with a form open', () => {
@@ -269,7 +269,8 @@ it('the intro video in a landscape window stands centred at the foot of the wind
   await signUp(page, { email: `turn-video-${Date.now()}@example.com`, password: 'turn-pass1' });
   const video = page.getByTestId('intro-video');
   await video.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await settled(page.getByTestId('modal-popup-card'));
+  await still(page);
   const box = (await video.boundingBox())!;
   const card = (await page.getByTestId('modal-popup-card').boundingBox())!;
   // The video: one pane's width less 60, square, in the middle of the window, 30 above the card's foot.
@@ -291,7 +292,8 @@ it('My Life in Japanese at 390 wide, light and dark: labels whole, in the colour
   await signUpIn(page, 'ja', 'turn-ja');
   const t = (key: string) => text('ja', key);
   await page.getByText(t('TabBarLabelReminders'), { exact: true }).first().waitFor();
-  await page.waitForTimeout(1000);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await still(page);
   await screenshot(page, 'turn-ja-mylife');
   expect(await cutTexts(page)).toEqual([]);
   // Each line of the add-a-Space label stands on one line of its own: no word wraps alone below it.
@@ -310,7 +312,7 @@ it('My Life in Japanese at 390 wide, light and dark: labels whole, in the colour
     .click();
   await page.getByTestId('side-menu').getByRole('switch').click();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(800);
+  await still(page);
   expect(await colour()).toBe('rgb(255, 255, 255)');
   await screenshot(page, 'turn-ja-mylife-dark');
   expect(errors).toEqual([]);

@@ -61,6 +61,7 @@ export async function openPage(
   // Playwright's own waits (30 s for an action or a locator) follow the machine's pace too.
   context.setDefaultTimeout(paced(30000));
   await context.addInitScript(noteAnimationFrames);
+  await context.addInitScript(noteFrameAsks);
   const page = await context.newPage();
   if (!options.keepIntro) {
     const goto = page.goto.bind(page);
@@ -100,6 +101,15 @@ export async function until(check: () => Promise<boolean>, ms = 15000): Promise<
   throw new Error(`still not so after ${ms} ms`);
 }
 
+/** How many pictures of some size (over 40 wide) the page has drawn from their files. */
+export const drawnPictures = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('img')).filter(
+        (i) => i.complete && i.naturalWidth > 0 && i.getBoundingClientRect().width > 40,
+      ).length,
+  );
+
 /** The tab bar's plus button on screen: in landscape the list's own bar, not the pane's parked below. */
 export async function pressPlus(page: Page) {
   const height = page.viewportSize()?.height ?? 0;
@@ -108,6 +118,53 @@ export async function pressPlus(page: Page) {
     if (box && box.y >= 0 && box.y + box.height <= height) return plus.click();
   }
   throw new Error('no plus button on screen');
+}
+
+type WithFrameAsks = Window & { __frameAskedAt?: number; __frameUnnoted?: typeof requestAnimationFrame };
+
+/** Notes in the page when it last asked for an animation frame: a script-driven animation asks for one each frame. */
+function noteFrameAsks(): void {
+  const ask = window.requestAnimationFrame.bind(window);
+  (window as WithFrameAsks).__frameUnnoted = ask;
+  window.requestAnimationFrame = (callback) => {
+    (window as WithFrameAsks).__frameAskedAt = performance.now();
+    return ask(callback);
+  };
+}
+
+/**
+ * Waits until the screen has stopped moving: no animation frame asked for 250 ms (a slide, a fade, a label that
+ * floats up) and no CSS transition or animation running, bar those that loop for ever (a spinner's turn). It
+ * looks from two frames on, so that what the last press set going has begun.
+ */
+export async function still(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const frame = (window as WithFrameAsks).__frameUnnoted ?? requestAnimationFrame;
+        frame(() => frame(() => done()));
+      }),
+  );
+  await page.waitForFunction(
+    () =>
+      performance.now() - ((window as WithFrameAsks).__frameAskedAt ?? -Infinity) > 250 &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    null,
+    { polling: 50, timeout: paced(15000) },
+  );
+}
+
+/**
+ * Scrolls by `scroll` (a turn of the mouse wheel, say) and waits until `content`, the scrolled content, has come
+ * to rest, and the screen with it (a bar that fades in as the page scrolls). A wheel's turn is handled by the time
+ * it returns: where the content could not scroll, nothing moves.
+ */
+export async function scrolled(page: Page, content: Locator, scroll: () => Promise<unknown>): Promise<void> {
+  await scroll();
+  await settled(content);
+  await still(page);
 }
 
 /** Waits until `locator` stands still (its box the same on two reads a frame apart): a sheet that slides in. */
@@ -157,6 +214,14 @@ export async function untilPersisted(page: Page, key: string, text: string): Pro
     if (slice && JSON.stringify(slice).includes(text)) return;
     await page.waitForTimeout(50);
   }
+}
+
+/**
+ * Waits until the swipe hint of the list `list` (its first row sliding open and back) is over: the app then
+ * stores it as seen, by that name.
+ */
+export async function swipeHintOver(page: Page, list: string): Promise<void> {
+  await untilPersisted(page, 'app_guide', `"${list}":true`);
 }
 
 /**

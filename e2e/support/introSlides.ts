@@ -2,7 +2,7 @@
 // for a page, the start button, and a fresh page that keeps the intro.
 import type { Browser, Page } from 'playwright-core';
 
-import { openPage, screenshot, until, webUrl } from './browser';
+import { openPage, screenshot, settled, still, until, webUrl } from './browser';
 
 /** The page (1 to 8) whose slide fills the window, once the pager rests there; null while it moves. */
 export async function shownPage(page: Page): Promise<number | null> {
@@ -13,10 +13,10 @@ export async function shownPage(page: Page): Promise<number | null> {
   return null;
 }
 
-/** Waits until the pager rests on page n, and for the moment after which it reports its rest (its scroll end). */
+/** Waits until the pager rests on page n, and the slide's own motions (its dot, its pieces) have ended. */
 export const untilOnPage = (page: Page, n: number) =>
   until(async () => (await shownPage(page)) === n)
-    .then(() => page.waitForTimeout(300))
+    .then(() => still(page))
     .catch(async (e: Error) => {
       const shot = await screenshot(page, `intro-stuck-${n}-${Date.now()}`);
       throw new Error(`${e.message}: page ${await shownPage(page)} shown, not ${n}; ${shot}`);
@@ -51,12 +51,12 @@ export const flavours = [
 
 /** Pages through the eight slides by the Next button named `next`, a screenshot `intro-<tag>-<n>` of each. */
 export async function pageThrough(page: Page, next: string, tag: string) {
-  await page.waitForTimeout(2200);
+  await settled(page.getByTestId('intro-slide-1'));
+  await still(page);
   for (let n = 1; n <= 8; n++) {
     if (n > 1) {
       await page.getByRole('button', { name: next, exact: true }).click();
       await untilOnPage(page, n);
-      await page.waitForTimeout(700);
     }
     await screenshot(page, `intro-${tag}-${n}`);
   }

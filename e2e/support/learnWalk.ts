@@ -4,7 +4,7 @@
 import type { Browser, Locator } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { openPage, screenshot, webUrl } from './browser';
+import { openPage, screenshot, still, webUrl } from './browser';
 import { type Language, signUpIn, text } from './languages';
 
 const portrait = { width: 390, height: 844 };
@@ -69,7 +69,7 @@ export async function walk(browser: Browser, { os, language, locale, isLandscape
       .click();
   }
   await heading('TutorialScreenTitle').waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('menu');
   // The menu's own title bar closes it only where it opened over the app.
   const closes = store ? 1 : 0;
@@ -92,7 +92,7 @@ export async function walk(browser: Browser, { os, language, locale, isLandscape
     const section = shown(page.getByRole('button', { name: beginning(first) })).first();
     await section.click();
     await shown(page.getByRole('button', { name: beginning(first), expanded: true })).waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await expectAccessible(page);
     await shot(title);
     await leave(title);
@@ -108,7 +108,7 @@ export async function walk(browser: Browser, { os, language, locale, isLandscape
     await heading(title).waitFor();
     const opening = story === 'Toys' ? 'p1.p1' : 'p1';
     await shown(page.getByText(t(`Story${story}ScreenContent.${opening}`), { exact: true })).waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await expectAccessible(page);
     await shot(title);
     await leave(title);

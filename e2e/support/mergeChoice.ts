@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { chooseFromSheet, settled } from './browser';
+import { chooseFromSheet, settled, still } from './browser';
 
 /** A button of the alert on show. */
 export const alertButton = (page: Page, name: string) =>
@@ -17,7 +17,7 @@ export async function mergeInto(page: Page, android: boolean, name: string): Pro
     const entry = page.getByRole('button', { name, exact: true });
     // Checked once the sheet has slid in and faded in: a half-faded sheet reads as low contrast.
     await settled(entry);
-    await page.waitForTimeout(500);
+    await still(page);
     await expectAccessible(page);
     await chooseFromSheet(page, entry);
     return;
