@@ -486,4 +486,31 @@ describe('a reload right after sign-in', () => {
     expect(items(state).map((r) => r.id)).toEqual(['i00001']);
     expect(state.dataManagementReducer.lastUpdatedAt).toBe('2026-01-01T00:00:00.000Z');
   });
+
+  it('before the token is in the secure store finds the device signed out; once it is, signed in with what came after', async () => {
+    const { keyValue: storage, secureStore: secure } = fakePlatform();
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const setItem = secure.setItem;
+    secure.setItem = async (key, value) => {
+      await slow;
+      return setItem(key, value);
+    };
+    const first = await launch(storage, secure);
+    first.store.dispatch(signIn([tool(1)]));
+    await jest.advanceTimersByTimeAsync(0);
+    // A change a moment later, written while the token is still on its way.
+    first.store.dispatch(rename('i00001', 'Renamed'));
+    await jest.advanceTimersByTimeAsync(2000);
+
+    const early = (await launch(storage, secure)).store.getState();
+    expect(early.navigationStateReducer.isAppInUse).not.toBe(true);
+
+    release();
+    await first.flush();
+    const later = (await launch(storage, secure)).store.getState();
+    expect(later.navigationStateReducer.isAppInUse).toBe(true);
+    expect(later.userReducer.token).toBe('t');
+    expect(items(later).map((r) => r.name)).toEqual(['Renamed']);
+  });
 });

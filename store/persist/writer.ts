@@ -98,7 +98,9 @@ const numbered = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
  * Reads the persisted slices back and writes their changes: each write takes what changed since what it
  * stored last (by reference, record by record) and stores those records and removals, with the changes of
  * every slice gathered over `delayMs`, in one transaction. The first change after a quiet spell is written in
- * the next task, so a page closed right after it keeps it; `flush` writes what waits at once.
+ * the next task, so a page closed right after it keeps it; `flush` writes what waits at once. A secret that a
+ * write stores (the token of a sign-in) is in the secure store before that write's values are stored, and the
+ * later writes' values follow them: a page closed in between never finds the account in use without its token.
  */
 export class PersistWriter {
   private readonly stored = new Map<string, Stored>();
@@ -109,6 +111,8 @@ export class PersistWriter {
   private readonly touched = new Map<string, Touched>();
   private readonly writing = new Set<Promise<void>>();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The values of a write that wait for its secrets to be stored; every later write's values come after. */
+  private held: Promise<void> | null = null;
   private lastWrite = -Infinity;
   private state: () => Record<string, unknown> = () => ({});
 
@@ -256,6 +260,8 @@ export class PersistWriter {
     const changes: SliceChange[] = [];
     const written: Stored[] = [];
     const secrets: Promise<void>[] = [];
+    // The secrets this write stores (not those it removes): its values wait for them.
+    const stores: Promise<void>[] = [];
     for (const spec of this.specs) {
       if (!this.dirty.has(spec.name) || (names && !names.includes(spec.name))) continue;
       const stored = this.stored.get(spec.name)!;
@@ -274,7 +280,7 @@ export class PersistWriter {
       const touched = this.touched.get(spec.name);
       this.touched.delete(spec.name);
       const change = this.changeOf(spec, stored, slice, touched);
-      secrets.push(...this.writeSecrets(spec, stored, slice));
+      secrets.push(...this.writeSecrets(spec, stored, slice, stores));
       if (change) {
         changes.push(change);
         written.push(stored);
@@ -282,7 +288,10 @@ export class PersistWriter {
     }
     if (changes.length === 0 && secrets.length === 0) return Promise.resolve();
     this.lastWrite = Date.now();
-    const done = Promise.all([changes.length > 0 ? this.store.write(changes) : undefined, ...secrets]).then(
+    const done = Promise.all([
+      changes.length > 0 ? this.writeValues(changes, stores) : undefined,
+      ...secrets,
+    ]).then(
       () => {
         for (const stored of written) stored.earlier = false;
       },
@@ -300,6 +309,26 @@ export class PersistWriter {
     this.writing.add(done);
     void done.then(() => this.writing.delete(done));
     return done;
+  }
+
+  /**
+   * Stores the values of a write: at once, unless they wait for secrets of their own or for an earlier write's
+   * values that do (a later transaction must not land before an earlier one). A secret that cannot be stored
+   * holds nothing up: it is tried again at the next write.
+   */
+  private writeValues(changes: SliceChange[], stores: Promise<void>[]): Promise<void> {
+    const waits = this.held ? [...stores, this.held] : stores;
+    if (waits.length === 0) return this.store.write(changes);
+    const written = Promise.allSettled(waits).then(() => this.store.write(changes));
+    const held = written.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.held = held;
+    void held.then(() => {
+      if (this.held === held) this.held = null;
+    });
+    return written;
   }
 
   /** What the write stores of one slice, and what it then holds as stored; null when nothing changed. */
@@ -489,8 +518,13 @@ export class PersistWriter {
     return plain;
   }
 
-  /** Writes the secrets that changed to the secure store. */
-  private writeSecrets(spec: SliceSpec, stored: Stored, slice: Values): Promise<void>[] {
+  /** Writes the secrets that changed to the secure store; those it stores (not removes) go into `stores` too. */
+  private writeSecrets(
+    spec: SliceSpec,
+    stored: Stored,
+    slice: Values,
+    stores: Promise<void>[],
+  ): Promise<void>[] {
     const writes: Promise<void>[] = [];
     for (const field of spec.secrets ?? []) {
       const value = slice[field];
@@ -499,6 +533,7 @@ export class PersistWriter {
       stored.secrets.set(field, text);
       const name = earlierSecretKey(spec.key, field);
       const write = text === null ? this.secure.deleteItem(name) : this.secure.setItem(name, text);
+      if (text !== null) stores.push(write);
       // Not stored: tried again at the next write.
       writes.push(
         write.catch((error: unknown) => {
