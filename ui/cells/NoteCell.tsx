@@ -17,6 +17,7 @@ import {
 } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
+import { legibleOn } from './contrast';
 import { MediaGrid } from './MediaGrid';
 import type { RowOption } from './OptionMenu';
 import { CardShell, copyRecordText, CreatedTime, RecordMenu } from './recordCardParts';
@@ -99,7 +100,7 @@ function NoteCellBase(props: NoteCellProps) {
             <CreatedTime
               kind="Note"
               createdAt={createdAt}
-              color={colors.time}
+              color={legibleOn(colors.time, colors.background)}
               fontSize={14}
               fullFontSize={14}
               iconSize={12}

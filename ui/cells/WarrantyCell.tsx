@@ -15,6 +15,7 @@ import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { AutolinkTextRegular, TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
+import { legibleOn } from './contrast';
 import { MediaGrid } from './MediaGrid';
 import type { RowOption } from './OptionMenu';
 import { CardShell, copyRecordText, CreatedTime, RecordMenu } from './recordCardParts';
@@ -130,7 +131,7 @@ function WarrantyCellBase(props: WarrantyCellProps) {
             <CreatedTime
               kind="Warranty"
               createdAt={props.createdAt}
-              color={colors.time}
+              color={legibleOn(colors.time, colors.background)}
               fontSize={11}
               fullFontSize={10}
               iconSize={10}
