@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isStoreAvailable } from '@/shell/config/device';
 import { joinOrder } from '@/shell/translate';
+import { legibleOn } from '@/ui/cells/contrast';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
@@ -15,7 +16,7 @@ const myLifeTitle = 'UpdateNoticeScreen.MyLifeNoticeScreen.title';
 /** What the My Life page shows; it keeps no seen date and opens only on request. */
 export function MyLifeNotice() {
   const t = useT();
-  const { colors, language, insets, tight } = useNoticeLook();
+  const { theme, colors, language, insets, tight } = useNoticeLook();
   const { order, separator } = joinOrder(language).myLifeNoticeTitle;
   const pieces = order as readonly [string, string];
   const bottom = insets.bottom ?? 0;
@@ -40,7 +41,10 @@ export function MyLifeNotice() {
         testID="notice-closing-line"
         style={[styles.sides, { marginTop: 15, marginBottom: bottom || 40 }]}
       >
-        <TextSemiBold responsive style={[styles.centred, { fontSize: 16, color: colors.title2 }]}>
+        <TextSemiBold
+          responsive
+          style={[styles.centred, { fontSize: 16, color: legibleOn(colors.title2, theme.Screen.background) }]}
+        >
           {t(
             isStoreAvailable
               ? 'UpdateNoticeScreen.MyLifeNoticeScreen.boldBlueTextWithStore'

@@ -4,7 +4,6 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppSelector } from '@/store';
-import { legibleOn } from '@/ui/cells/contrast';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, type Translate, useT } from '@/ui/kit/useT';
@@ -19,11 +18,7 @@ export function useNoticeLook() {
   const wide = isWideWindow(width, height);
   return {
     theme,
-    colors: {
-      ...theme.Modal.UpdateNotice,
-      // The blue of the titles' second parts and of the lines it marks, in its nearest shade that reads on the page.
-      title2: legibleOn(theme.Modal.UpdateNotice.title2, theme.Screen.background),
-    },
+    colors: theme.Modal.UpdateNotice,
     language,
     width,
     height,
