@@ -123,7 +123,11 @@ function WarrantyCellBase(props: WarrantyCellProps) {
           <TextRegular role="heading" numberOfLines={1} style={{ fontSize: 18, color: colors.content }}>
             {name ?? ''}
           </TextRegular>
-          {terms ? <TextRegular style={{ fontSize: 12, color: colors.editIcon }}>{terms}</TextRegular> : null}
+          {terms ? (
+            <TextRegular style={{ fontSize: 12, color: legibleOn(colors.editIcon, colors.background) }}>
+              {terms}
+            </TextRegular>
+          ) : null}
           <CoverageRow coverage={props.coverage} color={colors.content} />
         </View>
         <View style={{ justifyContent: 'space-between', alignItems: 'flex-end' }}>
