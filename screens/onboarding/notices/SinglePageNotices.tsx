@@ -16,7 +16,7 @@ const myLifeTitle = 'UpdateNoticeScreen.MyLifeNoticeScreen.title';
 /** What the My Life page shows; it keeps no seen date and opens only on request. */
 export function MyLifeNotice() {
   const t = useT();
-  const { theme, colors, language, insets, tight } = useNoticeLook();
+  const { colors, language, insets, tight } = useNoticeLook();
   const { order, separator } = joinOrder(language).myLifeNoticeTitle;
   const pieces = order as readonly [string, string];
   const bottom = insets.bottom ?? 0;
@@ -41,10 +41,7 @@ export function MyLifeNotice() {
         testID="notice-closing-line"
         style={[styles.sides, { marginTop: 15, marginBottom: bottom || 40 }]}
       >
-        <TextSemiBold
-          responsive
-          style={[styles.centred, { fontSize: 16, color: legibleOn(colors.title2, theme.Screen.background) }]}
-        >
+        <TextSemiBold responsive style={[styles.centred, { fontSize: 16, color: colors.title2 }]}>
           {t(
             isStoreAvailable
               ? 'UpdateNoticeScreen.MyLifeNoticeScreen.boldBlueTextWithStore'
@@ -91,7 +88,10 @@ export function WhatsNewNotice() {
   const title = t('UpdateNoticeScreen.WhatsNewScreen.title');
   return (
     <NoticeFrame closedAction="WHATSNEWSCREEN_CLOSED" label={title}>
-      <SingleTitle color={theme.Screen.companyBlueText} row={{ marginTop: tight ? 0 : 5, marginBottom: 15 }}>
+      <SingleTitle
+        color={legibleOn(theme.Screen.companyBlueText, theme.Screen.background)}
+        row={{ marginTop: tight ? 0 : 5, marginBottom: 15 }}
+      >
         {title}
       </SingleTitle>
       {(['content1', 'content2', 'content3', 'content4', 'content5'] as const).map((key) => (

@@ -148,7 +148,7 @@ function ToolButtons({ group, order }: PageProps) {
       <PlainLine size={16} color={colors.content} below={20}>
         {t(dynamicKey(`${group}.bullet3`))}
       </PlainLine>
-      <PlainLine size={16} color={legibleOn(colors.title2, theme.Screen.background)} below={5}>
+      <PlainLine size={16} color={colors.title2} below={5}>
         {t(dynamicKey(`${group}.bullet4`))}
       </PlainLine>
       {toolRows.map((row, i) => (
