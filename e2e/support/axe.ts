@@ -5,48 +5,12 @@ import axeCore, { type AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /**
- * Text and background colours of the design that still stand where they were met, each listed in DIFFERENCES.md
- * ("Colour pairs the accessibility check leaves to the design"). A contrast finding on exactly one of these pairs
- * is left to the design; every other finding counts. A pair no page shows any more leaves this list.
+ * Text and background colours of the design left to it where a page still shows them, each listed in
+ * DIFFERENCES.md with why. A contrast finding on exactly one of these pairs is left to the design; every other
+ * finding counts. None is left: every text reads at 4.5:1 (3:1 when large) on its ground, and a pair added
+ * here comes with its row.
  */
-export const designContrastPairs: readonly [foreground: string, background: string][] = [
-  // The brand blue: white titles on it where a control draws its own ground (a chosen segment, a disabled
-  // action), and the blue on white of the notices' lines and a sign-in link.
-  ['#ffffff', '#0088bc'],
-  ['#0088bc', '#ffffff'],
-  ['#0088bc', '#edeef1'],
-  // The light theme's grey of quiet texts and light icons on white, and of the search header's chips.
-  ['#9b9b9b', '#ffffff'],
-  ['#9b9b9b', '#f8f8f8'],
-  // A disabled field's text on the disabled field background.
-  ['#999999', '#d8d8d8'],
-  // The avatar's initials on its grey; the system blue of the forms' and pickers' buttons.
-  ['#ffffff', '#bdbdbd'],
-  ['#007aff', '#ffffff'],
-  ['#007aff', '#edeef1'],
-  // The reports' labels in the brand blue on their rows' fixed tones.
-  ['#0088bc', '#e8ffdb'],
-  ['#0088bc', '#f1f8ff'],
-  ['#0088bc', '#deedfc'],
-  // Links in text are drawn in one fixed blue, also on the dark theme's panels and the light theme's body.
-  ['#0e7afe', '#2d2f30'],
-  ['#0e7afe', '#edeef1'],
-  ['#0e7afe', '#ffffff'],
-  // The landscape summary's first row: white on the theme's medium blue.
-  ['#ffffff', '#6dbbd8'],
-  // The filter pop-ups' red Cancel.
-  ['#ff3b30', '#edeef1'],
-  // The kinds of a person's notes, each named in its fixed colour in their option list and on the note card.
-  ...['#1ca7ec', '#dfb158', '#c73866', '#43978d', '#6f5f90', '#fe7a15'].map((kind): [string, string] => [
-    kind,
-    '#ffffff',
-  ]),
-  // A notification's faint date under its text, and a read notification's text and date on its grey.
-  ['#999999', '#ffffff'],
-  ['#777777', '#d8d8d8'],
-  // The store's suggested-accessories chip, not chosen.
-  ['#ba6778', '#fed1d8'],
-];
+export const designContrastPairs: readonly [foreground: string, background: string][] = [];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };
 

@@ -108,7 +108,8 @@ function button(label: string, primary: boolean): HTMLButtonElement {
     margin: '0 8px',
     borderRadius: '24px',
     border: primary ? '3px solid #fff' : '0',
-    background: primary ? '#0088bc' : 'rgba(255,255,255,0.2)',
+    // The brand blue darkened just enough for the white label to read on it at 4.5:1.
+    background: primary ? '#007aa9' : 'rgba(255,255,255,0.2)',
     color: '#fff',
     cursor: 'pointer',
   });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { AutolinkTextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
-/** The box of a record's details: its title bar over what it holds. */
+/** The box of a record's details: its title bar over what it holds, each label in a shade that reads on it. */
 export function DetailsBox({
   testID,
   title,
@@ -22,7 +23,7 @@ export function DetailsBox({
         style={{
           fontSize: 13,
           padding: 5,
-          color: colors.detailsTitle,
+          color: legibleOn(colors.detailsTitle, colors.detailsTitleBackground),
           backgroundColor: colors.detailsTitleBackground,
         }}
       >
@@ -51,7 +52,10 @@ export function DetailDescription(p: {
       onLongPress={p.onLongPress}
       style={{ padding: 5 }}
     >
-      <TextSemiBold responsive style={{ fontSize: 13, color: p.labelColor }}>
+      <TextSemiBold
+        responsive
+        style={{ fontSize: 13, color: legibleOn(p.labelColor, colors.detailBackground) }}
+      >
         {p.label}
       </TextSemiBold>
       <AutolinkTextRegular responsive style={{ fontSize: 13, color: colors.detailValue }}>

@@ -7,6 +7,7 @@ import { createAlert } from '@/shell/alerts';
 import { logEvent } from '@/shell/logEvent';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
+import { legibleOn } from '@/ui/cells/contrast';
 import { FeaturedMediumScrollView } from '@/ui/featured/FeaturedMediumScrollView';
 import { AutolinkTextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -93,7 +94,13 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
         }}
         onLongPress={() => void copyText(`${k.screen}${hold}`, cell.copy)}
       >
-        <TextSemiBold responsive style={{ fontSize: 13, color: colors.detailTitleText ?? colors.detailText }}>
+        <TextSemiBold
+          responsive
+          style={{
+            fontSize: 13,
+            color: legibleOn(colors.detailTitleText ?? colors.detailText, colors.detailBackground),
+          }}
+        >
           {`${cell.label}: `}
           <AutolinkTextRegular responsive style={{ fontSize: 13, color: colors.detailValue }}>
             {cell.value}

@@ -8,7 +8,7 @@ import { keyboard } from '@/platform/keyboard';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { formatBytes } from '@/shell/utils/bytes';
 import { type EntityCounts, useEntityCounts } from '@/store/hooks/useEntityCounts';
-import { legibleOn } from '@/ui/cells/contrast';
+import { legibleOn, readable } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -84,6 +84,11 @@ export function SummaryContent() {
     setDrawn(true);
     setOpen(true);
   };
+
+  // Each row's words read on its tone: the white of the first row darkens its blue just enough.
+  const rowLooks = SUMMARY_ROWS.map((_, r) =>
+    readable(colors[`summaryText${ROW_WORDS[r]}Line`], colors[`summary${ROW_WORDS[r]}Line`]),
+  );
 
   const cellText = (cell: Cell) => {
     if (cell === null) return '';
@@ -167,27 +172,26 @@ export function SummaryContent() {
           <View style={{ flexDirection: 'row' }}>
             {[0, 1, 2, 3].map((column) => (
               <View key={column}>
-                {SUMMARY_ROWS.map((row, r) => (
-                  <View
-                    key={r}
-                    style={{
-                      height: 30,
-                      justifyContent: 'center',
-                      paddingLeft: 10,
-                      paddingRight: column === 3 ? 10 : 0,
-                      paddingVertical: 1,
-                      backgroundColor: colors[`summary${ROW_WORDS[r]}Line`],
-                    }}
-                  >
-                    <TextRegular
-                      numberOfLines={1}
-                      ellipsizeMode="tail"
-                      style={{ color: colors[`summaryText${ROW_WORDS[r]}Line`] }}
+                {SUMMARY_ROWS.map((row, r) => {
+                  const look = rowLooks[r];
+                  return (
+                    <View
+                      key={r}
+                      style={{
+                        height: 30,
+                        justifyContent: 'center',
+                        paddingLeft: 10,
+                        paddingRight: column === 3 ? 10 : 0,
+                        paddingVertical: 1,
+                        backgroundColor: look.ground,
+                      }}
                     >
-                      {cellText(row[column])}
-                    </TextRegular>
-                  </View>
-                ))}
+                      <TextRegular numberOfLines={1} ellipsizeMode="tail" style={{ color: look.ink }}>
+                        {cellText(row[column])}
+                      </TextRegular>
+                    </View>
+                  );
+                })}
               </View>
             ))}
           </View>

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { useNote } from '@/store/hooks/useRecordById';
 import type { Item, Note } from '@/store/model';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import {
   alertMediaNotSaved,
@@ -112,7 +113,9 @@ function NoteCard({ owner, initial, events, onDone, onBackPress, testID }: CardP
     });
   };
 
-  const kindColor = (table?.[v.kind]?.color || colors.noteTypeButton) as string;
+  // The kind's own colour and the Change button, in the nearest shades of them that read on the card.
+  const kindColor = legibleOn((table?.[v.kind]?.color || colors.noteTypeButton) as string, theme.Screen.body);
+  const changeColor = legibleOn(colors.changeButton, theme.Screen.body);
   return (
     <ModalScreen
       ref={modal}
@@ -207,7 +210,7 @@ function NoteCard({ owner, initial, events, onDone, onBackPress, testID }: CardP
                 {`${t('NoteEntryScreenButtonNoteType')}: `}
               </TextRegular>
               <TextRegular style={{ fontSize: 14, color: kindColor }}>{noteTypeLabel(t, v.kind)}</TextRegular>
-              <TextRegular style={{ fontSize: 14, marginLeft: 8, color: colors.changeButton }}>
+              <TextRegular style={{ fontSize: 14, marginLeft: 8, color: changeColor }}>
                 {t('NoteEntryScreenButtonChange')}
               </TextRegular>
             </Pressable>

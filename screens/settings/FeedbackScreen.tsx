@@ -9,6 +9,7 @@ import { buildSettings } from '@/shell/build/settings';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
+import { legibleOn } from '@/ui/cells/contrast';
 import { InputScrollView } from '@/ui/frame/InputScrollView';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
@@ -68,6 +69,8 @@ export function FeedbackScreen({ navigation }: ScreenProps<'FeedbackScreen'>) {
   };
   const address = buildSettings.supportEmail;
   const body = { color: colors.content };
+  // The address in the nearest shade of its blue that reads on the grey body (and so on the page).
+  const emailColor = legibleOn(colors.email, theme.Screen.body);
   return (
     <View style={[styles.screen, { backgroundColor: theme.Screen.background }]} testID="feedback-screen">
       <TitleBar
@@ -118,7 +121,7 @@ export function FeedbackScreen({ navigation }: ScreenProps<'FeedbackScreen'>) {
         <TextRegular style={[styles.text, body]}>{t('FeedbackScreenEmailUs')}</TextRegular>
         <TextRegular
           accessibilityRole="link"
-          style={[styles.text, { color: colors.email }]}
+          style={[styles.text, { color: emailColor }]}
           onPress={() => {
             void logEvent('FeedbackScreenEmailPressed');
             void browser.openOutside(

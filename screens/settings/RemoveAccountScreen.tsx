@@ -8,6 +8,7 @@ import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
+import { legibleOn } from '@/ui/cells/contrast';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { preloadSignInPictures } from '@/ui/frame/signInPictures';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -144,7 +145,11 @@ export function RemoveAccountScreen() {
           onSubmitEditing={() => feedbackRef.current?.focus()}
           containerStyle={styles.next}
         />
-        <TextRegular accessibilityRole="link" style={styles.reset} onPress={askForReset}>
+        <TextRegular
+          accessibilityRole="link"
+          style={[styles.reset, { color: legibleOn(palette.brandBlue, theme.Screen.body) }]}
+          onPress={askForReset}
+        >
           {t('EditPasswordScreenButtonReset')}
         </TextRegular>
         <MultiLineTextInput
@@ -179,7 +184,7 @@ export function RemoveAccountScreen() {
 const styles = StyleSheet.create({
   body: { padding: 20 },
   next: { marginTop: 15 },
-  reset: { fontSize: 14, color: palette.brandBlue, textAlign: 'center', lineHeight: 30, marginVertical: 6 },
+  reset: { fontSize: 14, textAlign: 'center', lineHeight: 30, marginVertical: 6 },
   failure: { color: palette.errorRed, marginTop: 8, textAlign: 'center' },
   remove: { height: 60, borderRadius: 5, marginTop: 16 },
   removeTitle: { fontSize: 16, color: palette.white },

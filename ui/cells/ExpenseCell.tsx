@@ -138,7 +138,12 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
   const t = useT();
   const theme = useAppTheme();
   const W = useKitWindow().windowWidth;
-  const e = theme.Component.Expense ?? {};
+  const design = theme.Component.Expense ?? {};
+  const ground = theme.Component.Item.listBackground;
+  // The quiet date, place and edit line read on the row in the nearest shade of their own colours.
+  const quiet = (colour: string) => legibleOn(colour, ground);
+  const e = { ...design, date: quiet(design.date), item: quiet(design.item) };
+  const editText = quiet(theme.Screen?.PushUp?.editText);
   const swipe = theme.Component.SwipeButton;
   const label = props.expenseTypeLabel;
   const colour = tagColor(props.expenseTypeColor);
@@ -236,10 +241,10 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
   if (addItemScreen)
     third = (
       <>
-        <StashwellIcon name="edit" size={19} color={theme.Screen?.PushUp?.editText} />
+        <StashwellIcon name="edit" size={19} color={editText} />
         <TextRegular
           numberOfLines={1}
-          style={{ fontSize: 13, marginLeft: 5, color: theme.Screen?.PushUp?.editText }}
+          style={{ fontSize: 13, marginLeft: 5, color: editText }}
         >
           {t('AddItemScreenLabelExpenseEdit')}
         </TextRegular>
@@ -291,7 +296,7 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
       style={props.style}
       cardStyle={{ borderTopWidth: 1, borderBottomWidth: 1, borderColor: e.border }}
       swipeOptions={RECEIPT_SWIPE}
-      backgroundColor={theme.Component.Item.listBackground}
+      backgroundColor={ground}
       below={props.breadcrumbs}
       overlay={star ? <StarTag background={theme.Screen.background} /> : null}
       renderLabel={swipeLabel}

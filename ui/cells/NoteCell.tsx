@@ -17,6 +17,7 @@ import {
 } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
+import { legibleOn } from './contrast';
 import { MediaGrid } from './MediaGrid';
 import type { RowOption } from './OptionMenu';
 import { CardShell, copyRecordText, CreatedTime, RecordMenu } from './recordCardParts';
@@ -44,14 +45,14 @@ export interface NoteCellProps {
 const highlightStyle = { backgroundColor: highlightTone };
 
 /** The kind of a note, looked up among a person's kinds whoever the owner is (a pet's are among them). */
-function TypeBadge({ type }: { type?: string | null }) {
+function TypeBadge({ type, ground }: { type?: string | null; ground: string }) {
   const t = useT();
   const entry = type && type !== 'General' ? Person[type] : undefined;
   if (!entry?.iconName) return null;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 5 }}>
       <NoteTypeGlyph kind={entry} size={24} />
-      <TextRegular style={{ fontSize: 14, color: entry.color, marginLeft: 4 }}>
+      <TextRegular style={{ fontSize: 14, color: legibleOn(entry.color, ground), marginLeft: 4 }}>
         {noteTypeLabel(t, entry.label)}
       </TextRegular>
     </View>
@@ -99,7 +100,7 @@ function NoteCellBase(props: NoteCellProps) {
             <CreatedTime
               kind="Note"
               createdAt={createdAt}
-              color={colors.time}
+              color={legibleOn(colors.time, colors.background)}
               fontSize={14}
               fullFontSize={14}
               iconSize={12}
@@ -135,7 +136,7 @@ function NoteCellBase(props: NoteCellProps) {
             )}
           </Pressable>
         ) : null}
-        <TypeBadge type={type} />
+        <TypeBadge type={type} ground={colors.background} />
       </View>
     </View>
   );

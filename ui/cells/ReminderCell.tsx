@@ -82,6 +82,8 @@ export const ReminderCell = memo(
     // The badge's small time stays legible on the card, whatever the tone.
     const toneColor = tone ? legibleOn(c[tone], theme.Component.Item.listBackground) : undefined;
     const content = p.content ?? '';
+    // So do the two faint lines under the text.
+    const otherInfo = legibleOn(c.otherInfo, theme.Component.Item.listBackground);
     const buttons = swipeButtonsFor(language, theme, {
       onMove: p.onMove,
       onCopy: p.onCopy,
@@ -145,8 +147,8 @@ export const ReminderCell = memo(
             ) : (
               <TextSemiBold style={{ fontSize: 15, color: c.content }}>{content}</TextSemiBold>
             )}
-            <TextRegular style={{ fontSize: 10, color: c.otherInfo, marginTop: 3 }}>{first}</TextRegular>
-            <TextRegular style={{ fontSize: 10, color: c.otherInfo }}>{second}</TextRegular>
+            <TextRegular style={{ fontSize: 10, color: otherInfo, marginTop: 3 }}>{first}</TextRegular>
+            <TextRegular style={{ fontSize: 10, color: otherInfo }}>{second}</TextRegular>
           </View>
           {tone ? (
             <View

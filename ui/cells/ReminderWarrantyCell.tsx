@@ -8,6 +8,7 @@ import { logEvent, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
+import { legibleOn } from './contrast';
 import { useAppTheme } from './theme';
 
 export interface ReminderWarrantyCellProps {
@@ -48,7 +49,7 @@ function ReminderWarrantyCellBase(p: ReminderWarrantyCellProps) {
     >
       <View style={{ flex: 1, paddingLeft: 20 }}>
         <TextSemiBold style={{ fontSize: 15, color: c.content }}>{title}</TextSemiBold>
-        <TextRegular style={{ fontSize: 10, color: c.otherInfo, marginTop: 3 }}>
+        <TextRegular style={{ fontSize: 10, color: legibleOn(c.otherInfo, c.background), marginTop: 3 }}>
           {valid ? t('date.distance.expiry', valid) : ''}
         </TextRegular>
       </View>

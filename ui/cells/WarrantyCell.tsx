@@ -15,6 +15,7 @@ import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { AutolinkTextRegular, TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
+import { legibleOn } from './contrast';
 import { MediaGrid } from './MediaGrid';
 import type { RowOption } from './OptionMenu';
 import { CardShell, copyRecordText, CreatedTime, RecordMenu } from './recordCardParts';
@@ -122,7 +123,11 @@ function WarrantyCellBase(props: WarrantyCellProps) {
           <TextRegular role="heading" numberOfLines={1} style={{ fontSize: 18, color: colors.content }}>
             {name ?? ''}
           </TextRegular>
-          {terms ? <TextRegular style={{ fontSize: 12, color: colors.editIcon }}>{terms}</TextRegular> : null}
+          {terms ? (
+            <TextRegular style={{ fontSize: 12, color: legibleOn(colors.editIcon, colors.background) }}>
+              {terms}
+            </TextRegular>
+          ) : null}
           <CoverageRow coverage={props.coverage} color={colors.content} />
         </View>
         <View style={{ justifyContent: 'space-between', alignItems: 'flex-end' }}>
@@ -130,7 +135,7 @@ function WarrantyCellBase(props: WarrantyCellProps) {
             <CreatedTime
               kind="Warranty"
               createdAt={props.createdAt}
-              color={colors.time}
+              color={legibleOn(colors.time, colors.background)}
               fontSize={11}
               fullFontSize={10}
               iconSize={10}

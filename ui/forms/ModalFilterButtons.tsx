@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { logEvent } from '@/shell/logEvent';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
@@ -14,7 +15,10 @@ export interface ModalFilterButtonsProps {
   onSave: () => void;
 }
 
-/** The foot of a filter pop-up: Cancel, Reset and Save in one row, always enabled. */
+/**
+ * The foot of a filter pop-up: Cancel, Reset and Save in one row, always enabled, each in the nearest shade of its
+ * colour that reads on the pop-up.
+ */
 export function ModalFilterButtons(props: ModalFilterButtonsProps) {
   const t = useT();
   const colors = useAppTheme().Modal.NoteFilter;
@@ -29,7 +33,7 @@ export function ModalFilterButtons(props: ModalFilterButtonsProps) {
       }}
       style={{ flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' }}
     >
-      <TextRegular style={{ fontSize: 16, color }}>{label}</TextRegular>
+      <TextRegular style={{ fontSize: 16, color: legibleOn(color, colors.background) }}>{label}</TextRegular>
     </Pressable>
   );
   return (

@@ -4,6 +4,7 @@ import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { fs } from '@/platform/fs';
 import { cacheFolder } from '@/shell/config';
 import { palette } from '@/shell/theme';
+import { readable } from '@/ui/cells/contrast';
 import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
@@ -21,6 +22,9 @@ export interface AvatarProps {
 }
 
 /** First wait before downloading a photo that would not show; every failed try doubles it up to the cap. */
+/** The grey behind the initials, darkened just enough for their white to read at 4.5:1. */
+const INITIALS_GROUND = readable(palette.white, palette.grey74).ground;
+
 export const RETRY_FIRST_MS = 1000;
 export const RETRY_MAX_MS = 60_000;
 
@@ -82,7 +86,7 @@ export function Avatar({ size, onPress, label, disabled, withNotification, conta
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: palette.grey74,
+          backgroundColor: INITIALS_GROUND,
           alignItems: 'center',
           justifyContent: 'center',
         },

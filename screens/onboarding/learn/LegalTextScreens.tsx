@@ -5,6 +5,7 @@ import type { EnglishTable } from '@/i18n/en';
 import { lightTheme, palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitLanguage } from '@/ui/kit/env';
@@ -48,7 +49,7 @@ function LegalText({ title, text }: { title: Key; text: Key }) {
               LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
               setShown('en');
             }}
-            titleStyle={{ color: palette.brandBlue, fontSize: 14 }}
+            titleStyle={{ color: legibleOn(palette.brandBlue, look.PRIMARY_BACKGROUND_COLOR), fontSize: 14 }}
             buttonStyle={{ backgroundColor: palette.transparent }}
             containerStyle={{ height: 50, marginBottom: 50, alignItems: 'center', justifyContent: 'center' }}
           />

@@ -5,6 +5,7 @@ import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
 import { appGuideActions, type NoticeClosedAction } from '@/store/slices/appGuide';
+import { legibleOn } from '@/ui/cells/contrast';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useT } from '@/ui/kit/useT';
@@ -56,7 +57,10 @@ export function NoticeFrame({
           title={t('Close')}
           onPress={onClose}
           buttonStyle={styles.close}
-          titleStyle={{ fontSize: 18, color: theme.Component.TitleBar.cancelButton }}
+          titleStyle={{
+            fontSize: 18,
+            color: legibleOn(theme.Component.TitleBar.cancelButton, theme.Screen.background),
+          }}
         />
       </View>
       {children}

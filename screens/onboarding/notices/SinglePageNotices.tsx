@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isStoreAvailable } from '@/shell/config/device';
 import { joinOrder } from '@/shell/translate';
+import { legibleOn } from '@/ui/cells/contrast';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
@@ -87,7 +88,10 @@ export function WhatsNewNotice() {
   const title = t('UpdateNoticeScreen.WhatsNewScreen.title');
   return (
     <NoticeFrame closedAction="WHATSNEWSCREEN_CLOSED" label={title}>
-      <SingleTitle color={theme.Screen.companyBlueText} row={{ marginTop: tight ? 0 : 5, marginBottom: 15 }}>
+      <SingleTitle
+        color={legibleOn(theme.Screen.companyBlueText, theme.Screen.background)}
+        row={{ marginTop: tight ? 0 : 5, marginBottom: 15 }}
+      >
         {title}
       </SingleTitle>
       {(['content1', 'content2', 'content3', 'content4', 'content5'] as const).map((key) => (

@@ -6,6 +6,7 @@ import { flavor } from '@/platform/flavor';
 import { palette } from '@/shell/theme';
 import { joinOrder } from '@/shell/translate';
 import type { NoticeClosedAction } from '@/store/slices/appGuide';
+import { legibleOn } from '@/ui/cells/contrast';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
@@ -132,7 +133,7 @@ function ToolButtons({ group, order }: PageProps) {
   const t = useT();
   const { theme, colors, width, tight } = useNoticeLook();
   const buttonWidth = (width - 50) / 3;
-  const ink = theme.Screen.Item.buttonIcon;
+  const ink = legibleOn(theme.Screen.Item.buttonIcon, theme.Component.buttonBackground);
   return (
     <View>
       <TwoPartTitle

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppSelector } from '@/store';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, type Translate, useT } from '@/ui/kit/useT';
@@ -18,7 +19,12 @@ export function useNoticeLook() {
   const wide = isWideWindow(width, height);
   return {
     theme,
-    colors: theme.Modal.UpdateNotice,
+    colors: {
+      ...theme.Modal.UpdateNotice,
+      // The blue of the titles' second parts and of the lines it marks, in its nearest shade that reads on the
+      // page: a title set below 24 px (Japanese, Russian) is not large enough to read at 3:1.
+      title2: legibleOn(theme.Modal.UpdateNotice.title2, theme.Screen.background),
+    },
     language,
     width,
     height,

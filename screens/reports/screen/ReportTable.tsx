@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { palette } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 import type { ViewRef } from '@/ui/kit/refs';
 import { TextBold, TextRegular } from '@/ui/kit/text/members';
 
@@ -34,6 +35,24 @@ function HeaderCell({ cell, f, offset }: CellProps & { offset: Animated.Value })
   );
 }
 
+const inks = new Map<string, { color: string } | null>();
+
+/**
+ * A name's colour where it would not read at 4.5:1 on its row's tone (the deeper a group, the darker its rows):
+ * the nearest shade of it that does. Null where it reads as it is.
+ */
+function inkOn(cell: ReportCell): { color: string } | null {
+  const ink = cell.textStyle?.color;
+  if (!ink) return null;
+  const key = `${ink} ${cell.style.backgroundColor}`;
+  let lifted = inks.get(key);
+  if (lifted === undefined) {
+    const color = legibleOn(ink, cell.style.backgroundColor);
+    inks.set(key, (lifted = color === ink ? null : { color }));
+  }
+  return lifted;
+}
+
 function BodyCell({ cell, f }: CellProps) {
   const { lineHeight, p, tall, bodyHeight } = cellGeometry(f, cell.textRowCount);
   const Text = cell.textComponent === 'TextBold' ? TextBold : TextRegular;
@@ -58,7 +77,7 @@ function BodyCell({ cell, f }: CellProps) {
       >
         {cell.indentation ? <Text>{cell.indentation}</Text> : null}
         {cell.image ?? null}
-        <Text style={[cell.textStyle, { fontSize: f, lineHeight }]}>{cell.value}</Text>
+        <Text style={[cell.textStyle, { fontSize: f, lineHeight }, inkOn(cell)]}>{cell.value}</Text>
       </View>
     </View>
   );

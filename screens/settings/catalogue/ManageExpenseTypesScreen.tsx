@@ -7,6 +7,7 @@ import { logEvent } from '@/shell/logEvent';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isDefaultExpenseType } from '@/store/collections/expenseTypes';
 import { useLanguage } from '@/store/hooks/useLanguage';
+import { legibleOn } from '@/ui/cells/contrast';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
@@ -44,7 +45,8 @@ export function ManageExpenseTypesScreen({ navigation }: ScreenProps<'ManageExpe
   useEffect(() => {
     latest.current = { listed, uncategorizedId };
   });
-  const muted = theme.Component.Input.focusedPlaceholder;
+  // The built-in types are named in the quiet tone, in the nearest shade of it that reads on the list.
+  const muted = legibleOn(theme.Component.Input.focusedPlaceholder, theme.Screen.background);
 
   const tickedInListOrder = () => latest.current.listed.filter((x) => selection.ref.current.includes(x.id));
 

@@ -5,6 +5,7 @@ import { v4 as uuid } from 'uuid';
 import { logEvent } from '@/shell/logEvent';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
+import { readable } from '@/ui/cells/contrast';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -23,6 +24,8 @@ export function MergeCustomCategoryScreen({ route, navigation }: ScreenProps<'Me
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.themeReducer.theme);
+  // The white Merge on the field's blue end: the blue darkened just enough for it to read.
+  const mergeLook = readable(theme.Component.Input.icon, theme.Component.Input.checked);
   const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories);
   const modal = useRef<ModalScreenHandle>(null);
   const { getIcon } = useEntityIcons();
@@ -86,10 +89,8 @@ export function MergeCustomCategoryScreen({ route, navigation }: ScreenProps<'Me
           }
           iconRight={{
             label: t('Merge'),
-            backgroundColor: theme.Component.Input.checked,
-            component: (
-              <TextSemiBold style={{ color: theme.Component.Input.icon }}>{t('Merge')}</TextSemiBold>
-            ),
+            backgroundColor: mergeLook.ground,
+            component: <TextSemiBold style={{ color: mergeLook.ink }}>{t('Merge')}</TextSemiBold>,
             onPress: save,
           }}
         />

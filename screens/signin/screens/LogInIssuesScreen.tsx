@@ -7,6 +7,7 @@ import { flavor } from '@/platform/flavor';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
+import { legibleOn } from '@/ui/cells/contrast';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -39,7 +40,10 @@ export function LogInIssuesScreen() {
         <ButtonRegular
           testID="login-issues-close"
           title={t('Close')}
-          titleStyle={{ color: titleBarColors(theme).cancelButton, fontSize: 18 }}
+          titleStyle={{
+            color: legibleOn(titleBarColors(theme).cancelButton, theme.Screen.background as string),
+            fontSize: 18,
+          }}
           buttonStyle={{ backgroundColor: palette.transparent }}
           containerStyle={styles.close}
           responsive

@@ -385,7 +385,8 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 14, color: palette.black, marginBottom: 10 },
   accountRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   accountEmail: { flex: 1, marginHorizontal: 8, fontSize: 15, color: palette.black },
-  cancel: { color: palette.brandBlue, fontSize: 15 },
+  // The account row's Cancel in the nearest shade of the brand blue that reads on the card.
+  cancel: { color: legibleOn(palette.brandBlue, lightTheme.Screen.background as string), fontSize: 15 },
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.inputBorder },
   // The rules keep the design's grey; the word between them takes the nearest shade that reads on the card.

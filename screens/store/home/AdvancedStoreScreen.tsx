@@ -22,7 +22,7 @@ import { palette } from '@/shell/theme';
 import { shuffle } from '@/shell/utils/lists';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
-import { readable } from '@/ui/cells/contrast';
+import { legibleOn, readable } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
@@ -68,15 +68,31 @@ const SUGGESTION_CHIP = {
   deselected_text_color: palette.suggestionChipText,
 };
 
-/** A colour at an opacity: the deselected chips' background is drawn at 0.3. */
-function translucent(colour: unknown, alpha: number): string | undefined {
-  if (typeof colour !== 'string') return undefined;
+function channels(colour: string): number[] | null {
   const six = /^#([0-9a-f]{6})$/i.exec(colour)?.[1];
   const three = /^#([0-9a-f]{3})$/i.exec(colour)?.[1];
   const hex = six ?? (three ? [...three].map((c) => c + c).join('') : null);
-  if (!hex) return colour;
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+  return hex ? [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) : null;
+}
+
+/** A colour at an opacity: the deselected chips' background is drawn at 0.3. */
+function translucent(colour: unknown, alpha: number): string | undefined {
+  if (typeof colour !== 'string') return undefined;
+  const rgb = channels(colour);
+  return rgb ? `rgba(${rgb.join(', ')}, ${alpha})` : colour;
+}
+
+/**
+ * A deselected chip's words in the nearest shade of their colour that reads on the chip as it is seen: its
+ * colour at 0.3 over `page`.
+ */
+function deselectedInk(ink: unknown, chip: unknown, page: string): string | undefined {
+  if (typeof ink !== 'string') return undefined;
+  const over = typeof chip === 'string' ? channels(chip) : null;
+  const under = channels(page);
+  if (!over || !under) return ink;
+  const seen = over.map((c, i) => Math.round(0.3 * c + 0.7 * under[i]));
+  return legibleOn(ink, `rgb(${seen.join(', ')})`);
 }
 
 /** The store's home: suggested accessories, then one section per store page, with a bar of chips pinned on top. */
@@ -256,7 +272,13 @@ export function AdvancedStoreScreen() {
               <TextRegular
                 style={{
                   fontSize: 14,
-                  color: on ? chosen.ink : (look.deselected_text_color as string),
+                  color: on
+                    ? chosen.ink
+                    : deselectedInk(
+                        look.deselected_text_color,
+                        look.deselected_background_color,
+                        theme.Screen.background,
+                      ),
                 }}
               >
                 {label}

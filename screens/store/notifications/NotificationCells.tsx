@@ -6,6 +6,7 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import type { Notification } from '@/store/model';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
@@ -140,6 +141,9 @@ export function NotificationCell({ name, ...props }: CellProps & { name: CellNam
       ? palette[look.border]
       : roles[look.border];
   const date = typeof props.data.notify_at === 'string' ? t('date.formats.short', props.data.notify_at) : '';
+  // A read notification's grey text and the faint date take the nearest shade of their tones that reads on the cell.
+  const ground = read ? roles.readBackground : roles.unreadBackground;
+  const text = legibleOn(read ? theme.PRIMARY_TEXT_COLOR_LIGHTEST : theme.PRIMARY_TEXT_COLOR, ground);
   return (
     <View
       style={{
@@ -148,20 +152,18 @@ export function NotificationCell({ name, ...props }: CellProps & { name: CellNam
         padding: 10,
         flexDirection: 'row',
         alignItems: 'center',
-        backgroundColor: read ? roles.readBackground : roles.unreadBackground,
+        backgroundColor: ground,
         borderLeftWidth: read ? 0 : 5,
         borderLeftColor: border,
       }}
     >
       <CellPicture look={look} props={props} />
       <View style={{ flex: 1 }}>
-        <TextRegular
-          style={{ fontSize: 15, color: read ? theme.PRIMARY_TEXT_COLOR_LIGHTEST : theme.PRIMARY_TEXT_COLOR }}
-        >
-          {look.text(t, props)}
-        </TextRegular>
+        <TextRegular style={{ fontSize: 15, color: text }}>{look.text(t, props)}</TextRegular>
         {look.dated && date ? (
-          <TextRegular style={{ fontSize: 12, color: theme.PRIMARY_TEXT_COLOR_ULTRA_LIGHT }}>
+          <TextRegular
+            style={{ fontSize: 12, color: legibleOn(theme.PRIMARY_TEXT_COLOR_ULTRA_LIGHT, ground) }}
+          >
             {date}
           </TextRegular>
         ) : null}

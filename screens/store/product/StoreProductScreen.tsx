@@ -210,7 +210,10 @@ export function StoreProductScreen() {
         <ButtonRegular
           title={t('Close')}
           responsive
-          titleStyle={{ fontSize: 18, color: theme.Component.TitleBar.cancelButton }}
+          titleStyle={{
+            fontSize: 18,
+            color: legibleOn(theme.Component.TitleBar.cancelButton, theme.Screen.background),
+          }}
           buttonStyle={{ backgroundColor: palette.transparent }}
           onPress={() => {
             logEvent('TitleBarCancelBtnPrsd');

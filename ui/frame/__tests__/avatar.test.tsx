@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
+import { contrastOf } from '@/ui/cells/contrast';
 
 import { Avatar, profilePhotoPath } from '../Avatar';
 import { events, frameStore, renderFrame } from './helpers';
@@ -27,11 +28,13 @@ describe('drawing', () => {
     const clock = useFakeClock();
     await renderFrame(<Avatar size={100} />, frameStore(state()));
     await act(() => clock.advanceAsync(5000));
-    expect(flat(screen.getByTestId('avatar').props.style)).toMatchObject({
-      backgroundColor: '#bdbdbd',
-      borderRadius: 50,
-    });
-    expect(flat(screen.getByText('JD').props.style).fontSize).toBe(50);
+    const circle = flat(screen.getByTestId('avatar').props.style);
+    const initials = flat(screen.getByText('JD').props.style);
+    expect(circle.borderRadius).toBe(50);
+    expect(initials.fontSize).toBe(50);
+    // White initials on a grey (equal channels) that reads under them.
+    expect(circle.backgroundColor).toMatch(/^rgb\((\d+), \1, \1\)$/);
+    expect(contrastOf(initials.color, circle.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByTestId('avatar-photo')).toBeNull();
     expect(download).not.toHaveBeenCalled();
   });

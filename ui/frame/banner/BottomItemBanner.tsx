@@ -5,6 +5,7 @@ import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { lightTheme, palette } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -32,11 +33,17 @@ export function BottomItemBanner(props: BottomItemBannerProps) {
   const theme = useKitTheme() as unknown as {
     Component: { EntityBreadcrumbs?: Partial<Colors>; BottomItemBanner?: { background?: string } };
   };
-  const colors: Colors = {
+  const design: Colors = {
     ...lightTheme.Component.EntityBreadcrumbs,
     ...theme.Component.EntityBreadcrumbs,
     background:
       theme.Component.BottomItemBanner?.background ?? lightTheme.Component.BottomItemBanner.background,
+  };
+  // The path's entries read on the strip in the nearest shade of their own colours.
+  const colors: Colors = {
+    ...design,
+    currentItem: legibleOn(design.currentItem, design.background),
+    parentItem: legibleOn(design.parentItem, design.background),
   };
   const { windowWidth } = useKitWindow();
   const isLandscape = useWindowDimensions().isLandscape === true;

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { StashwellIcon } from '@/icons';
 import { palette } from '@/shell/theme';
+import { readable } from '@/ui/cells/contrast';
 import { KitEnvironment } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -59,7 +60,7 @@ function OpenButton({ testID, title, onPress }: { testID: string; title: string;
         paddingHorizontal: 14,
         paddingVertical: 8,
         borderRadius: 16,
-        backgroundColor: palette.brandBlue,
+        backgroundColor: readable(palette.white, palette.brandBlue).ground,
       }}
     >
       <TextRegular style={{ color: palette.white, fontSize: 14 }}>{title}</TextRegular>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
+import { readable } from '@/ui/cells/contrast';
 
 import { labelText } from '../controlLabels';
 import { type DecimalSeparator, parseAmount } from '../currency/amounts';
@@ -193,6 +194,9 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
           >
             {units.map((u, i) => {
               const isSelected = u === selected;
+              const look = isSelected
+                ? readable(colors.unitValueSelectedText, colors.options)
+                : { ink: colors.unitValueDefaultText, ground: colors.background };
               return (
                 <Pressable
                   key={u.value}
@@ -208,7 +212,7 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
                     flex: 1,
                     alignItems: 'center',
                     justifyContent: 'center',
-                    backgroundColor: isSelected ? colors.options : colors.background,
+                    backgroundColor: look.ground,
                     borderLeftWidth: i > 0 ? StyleSheet.hairlineWidth : 0,
                     borderLeftColor: colors.pickerBorder,
                   }}
@@ -217,7 +221,7 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
                     numberOfLines={1}
                     style={{
                       fontSize: 16,
-                      color: isSelected ? colors.unitValueSelectedText : colors.unitValueDefaultText,
+                      color: look.ink,
                     }}
                   >
                     {u.placeholder}

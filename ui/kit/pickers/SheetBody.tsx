@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { palette } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 
 import { useKitWindow } from '../env';
 import { CANCEL_HEIGHT, DIVIDER, listHeight, PRESSED, ROW_HEIGHT, SHEET_GAP, sheetColors } from './sheet';
@@ -71,7 +72,7 @@ export function SheetBody<V>(props: {
                   {(words) => (
                     <TextRegular
                       numberOfLines={1}
-                      style={{ fontSize: 16, color: item.color ?? colors.accent }}
+                      style={{ fontSize: 16, color: legibleOn(item.color ?? colors.accent, colors.panel) }}
                     >
                       {words}
                     </TextRegular>

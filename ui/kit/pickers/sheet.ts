@@ -1,3 +1,5 @@
+import { legibleOn } from '@/ui/cells/contrast';
+
 /** Shared look and geometry of the bottom pop-up sheets (option sheet, option list, expense types). */
 export const ROW_HEIGHT = 46;
 export const CANCEL_HEIGHT = 57;
@@ -9,11 +11,17 @@ export interface SheetColors {
   text: string;
 }
 
-/** The sheets follow the device's appearance, not the app's theme. */
+const LIGHT_ACCENT = legibleOn('#007AFF', '#FFFFFF');
+
+/**
+ * The sheets follow the device's appearance, not the app's theme. The system blue of their buttons reads as it is
+ * on the dark sheet and takes its nearest shade that reads at 4.5:1 on the light one; an option's own colour
+ * takes its nearest shade that reads on the sheet.
+ */
 export function sheetColors(scheme: string | null | undefined): SheetColors {
   return scheme === 'dark'
     ? { panel: '#0E0E0E', accent: '#0A84FF', text: 'white' }
-    : { panel: 'white', accent: '#007AFF', text: 'black' };
+    : { panel: '#FFFFFF', accent: LIGHT_ACCENT, text: 'black' };
 }
 
 export const PRESSED = '#ebebeb';

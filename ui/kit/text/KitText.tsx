@@ -3,11 +3,12 @@ import { Animated, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { browser } from '@/platform/browser';
 import { flavor } from '@/platform/flavor';
-import { palette } from '@/shell/theme';
+import { colorPalette, palette } from '@/shell/theme';
+import { contrastOf, legibleOn } from '@/ui/cells/contrast';
 
 import { type AnimationEnd, type AnimationName, useNamedAnimation } from '../animatable/useNamedAnimation';
 import { useTransitionStyle } from '../animatable/useTransitionStyle';
-import { useKitLanguage } from '../env';
+import { useKitLanguage, useKitTheme } from '../env';
 import type { TextRef } from '../refs';
 import { useResponsiveFontSizes } from '../responsiveFontSizes';
 import { flattenStyle } from '../styleObject';
@@ -43,7 +44,14 @@ export interface HighlightTextProps extends KitTextProps {
   highlightStyle?: TextStyle;
 }
 
-const LINK_COLOR = palette.link;
+/**
+ * The one link blue, in its nearest shade that reads at 4.5:1 on the lightest ground a text stands on in each
+ * theme: the light theme's grey body, the dark theme's cards.
+ */
+const LINK_COLORS = {
+  light: legibleOn(palette.link, colorPalette.light.C6),
+  dark: legibleOn(palette.link, colorPalette.dark.C31),
+};
 
 function asText(children: ReactNode): string {
   if (children === null || children === undefined || typeof children === 'boolean') return '';
@@ -75,6 +83,8 @@ function AnimatableTextBody(
 const AnimatableTextInner = forwardRef(AnimatableTextBody);
 
 function AutolinkBody({ text, style, ...rest }: KitTextProps & { text: string; style: TextStyle }) {
+  const page = useKitTheme().Screen.background;
+  const linkColor = LINK_COLORS[contrastOf(page, '#FFFFFF') > contrastOf(page, '#000000') ? 'dark' : 'light'];
   let parts;
   try {
     parts = linkParts(text);
@@ -92,7 +102,7 @@ function AutolinkBody({ text, style, ...rest }: KitTextProps & { text: string; s
         'url' in p ? (
           <Text
             key={i}
-            style={{ color: LINK_COLOR }}
+            style={{ color: linkColor }}
             onPress={() => void browser.openOutside(p.url).catch(() => false)}
           >
             {p.text}

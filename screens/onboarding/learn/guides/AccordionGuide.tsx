@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { logEvent, sentryErrorCatch } from '@/ui/kit/env';
 import type { ScrollViewRef } from '@/ui/kit/refs';
@@ -93,7 +94,14 @@ export function AccordionGuide({ outline }: { outline: GuideOutline }) {
                 {subtitle ? `${title} - ` : title}
               </TextSemiBold>
               {subtitle ? (
-                <TextRegular numberOfLines={2} style={{ flex: 1, fontSize: 12, color: colors.subTitle }}>
+                <TextRegular
+                  numberOfLines={2}
+                  style={{
+                    flex: 1,
+                    fontSize: 12,
+                    color: legibleOn(colors.subTitle, theme.Screen.background),
+                  }}
+                >
                   {subtitle}
                 </TextRegular>
               ) : null}

@@ -12,6 +12,7 @@ import { lightTheme } from '@/shell/theme';
 import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
 import type { AppAction } from '@/store/slices/types';
+import { contrastOf } from '@/ui/cells/contrast';
 import type { RootParamList } from '@/ui/frame/navigators/routes/params';
 import { KitEnvironment } from '@/ui/kit/env';
 import { events, flat, renderSettled } from '@/ui/kit/testing';
@@ -21,6 +22,14 @@ import { UpdateNoticeScreen } from '../UpdateNoticeScreen';
 const Stack = createStackNavigator<RootParamList>();
 const Below = () => <Text>below</Text>;
 const colors = lightTheme.Modal.UpdateNotice;
+
+/** The title's blue part: a shade of the brand blue #0088BC that reads at 4.5:1 on the white page. */
+const BLUE = 'a readable brand blue';
+const titleColour = (colour: unknown) => {
+  const [r, g, b] = (String(colour).match(/\d+/g) ?? []).map(Number);
+  const shadeOfBrandBlue = r === 0 && Math.abs(g / b - 136 / 188) < 0.01;
+  return shadeOfBrandBlue && contrastOf(String(colour), '#FFFFFF') >= 4.5 ? BLUE : colour;
+};
 
 /** A phone upright (390 × 844, narrow) unless other sizes are given. */
 function windowOf(windowWidth = 390, windowHeight = 844, bottom = 0): MeasuredDimensions {
@@ -199,11 +208,11 @@ describe('the Spaces notices', () => {
 
   it.each([
     ['en', 'Introducing Spaces', colors.title1, 'More About Your Space'],
-    ['ja', 'スペースのご紹介', colors.title2, 'スペースについてもっと詳しく'],
+    ['ja', 'スペースのご紹介', BLUE, 'スペースについてもっと詳しく'],
   ])('in %s the titles read "%s" and "%s"', async (language, overview, outer, tools) => {
     await openNotice('ItemsTabAboutSpaceSwiperScreen', { language });
     expect(heading(0)).toHaveTextContent(overview);
-    expect(flat(heading(0).props.style).color).toBe(outer);
+    expect(titleColour(flat(heading(0).props.style).color)).toBe(outer);
     expect(heading(1)).toHaveTextContent(tools);
   });
 });
@@ -217,7 +226,7 @@ describe('the single-page notices', () => {
     const { ko } = jest.requireActual<typeof import('@/i18n/ko')>('@/i18n/ko');
     const title = ko.UpdateNoticeScreen.MyLifeNoticeScreen.title;
     expect(heading()).toHaveTextContent(text ?? `${title.text2}${title.text1}`);
-    expect(flat(heading().props.style).color).toBe(language === 'ko' ? colors.title2 : colors.title1);
+    expect(titleColour(flat(heading().props.style).color)).toBe(language === 'ko' ? BLUE : colors.title1);
   });
 
   it.each([
