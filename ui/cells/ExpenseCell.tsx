@@ -242,10 +242,7 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
     third = (
       <>
         <StashwellIcon name="edit" size={19} color={editText} />
-        <TextRegular
-          numberOfLines={1}
-          style={{ fontSize: 13, marginLeft: 5, color: editText }}
-        >
+        <TextRegular numberOfLines={1} style={{ fontSize: 13, marginLeft: 5, color: editText }}>
           {t('AddItemScreenLabelExpenseEdit')}
         </TextRegular>
       </>
