@@ -102,6 +102,10 @@ const textLines = (page: Page) =>
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && a.x + a.width > b.x && a.y < b.y + b.height && a.y + a.height > b.y;
 
+/** Until no text stands under a plus button, for a few seconds at most (the expectation then says what does). */
+const clearOfPlus = (page: Page) =>
+  until(async () => (await underPlus(page)).length === 0, 5000).catch(() => undefined);
+
 /**
  * The texts standing under a plus button: the hint's lines wherever they are, and any other line standing whole
  * above its bar (one that reaches the bar goes on under it, as a list's rows do).
@@ -134,6 +138,9 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
       // The screen has settled once the hint stands still, wherever its list has brought it.
       await settled(hint);
       const tag = `plus-clearance-${os}-${size.width}x${size.height}`;
+      // The list scrolls what stands under the plus clear of it once its layout is measured, which a busy
+      // machine may bring after the hint has come to rest.
+      await clearOfPlus(page);
       await screenshot(page, tag);
       expect(await underPlus(page)).toEqual([]);
 
