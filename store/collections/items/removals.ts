@@ -1,4 +1,13 @@
-import type { DataManagementState, ItemsState } from '@/store/model/states';
+import type {
+  AttachmentsState,
+  DataManagementState,
+  ExpensesState,
+  ItemsState,
+  MediaState,
+  NotesState,
+  RemindersState,
+  WarrantiesState,
+} from '@/store/model/states';
 
 import type { HeldBack } from '../../model/marks';
 import type { Item } from '../../model/records';
@@ -220,22 +229,32 @@ export function unlinkParent(
   };
 }
 
-/** The lists of records that stand in the My Life tree, and the fields that name where each stands. */
-const PLACED = [
-  ['itemsReducer', 'items', ['parent_id']],
-  ['notesReducer', 'notes', ['item_id', 'notable_id']],
-  ['expensesReducer', 'expenses', ['item_id']],
-  ['remindersReducer', 'reminders', ['item_id']],
-  ['warrantiesReducer', 'warranties', ['item_id']],
-  ['mediaReducer', 'media', ['item_id', 'mediumable_id']],
-  ['attachmentsReducer', 'attachments', ['assembly_id', 'component_id']],
-] as const;
+/** The collections whose records stand in the My Life tree. */
+interface PlacedSources {
+  itemsReducer?: ItemsState;
+  notesReducer?: NotesState;
+  expensesReducer?: ExpensesState;
+  remindersReducer?: RemindersState;
+  warrantiesReducer?: WarrantiesState;
+  mediaReducer?: MediaState;
+  attachmentsReducer?: AttachmentsState;
+}
 
-type PlacedSlice = (typeof PLACED)[number][0];
-type PlacedSources = { [S in PlacedSlice]?: object };
+/** A record of one of those lists, by the fields that name where it stands. */
+type Placed = { id: unknown } & Partial<
+  Record<'parent_id' | 'item_id' | 'notable_id' | 'mediumable_id' | 'assembly_id' | 'component_id', unknown>
+>;
 
-const listOf = (state: PlacedSources, slice: PlacedSlice, key: string): unknown =>
-  (state[slice] as Record<string, unknown> | undefined)?.[key];
+/** Each list, and the fields that name where its records stand. */
+const PLACED: [(s: PlacedSources) => readonly (Placed | null)[] | undefined, (keyof Placed)[]][] = [
+  [(s) => s.itemsReducer?.items, ['parent_id']],
+  [(s) => s.notesReducer?.notes, ['item_id', 'notable_id']],
+  [(s) => s.expensesReducer?.expenses, ['item_id']],
+  [(s) => s.remindersReducer?.reminders, ['item_id']],
+  [(s) => s.warrantiesReducer?.warranties, ['item_id']],
+  [(s) => s.mediaReducer?.media, ['item_id', 'mediumable_id']],
+  [(s) => s.attachmentsReducer?.attachments, ['assembly_id', 'component_id']],
+];
 
 /** The request state and the marks a removal that came back carries while it waits to be sent again. */
 const WAITING_REMOVAL = [...requestStateFields, 'syncRetry', 'heldBack'] as const;
@@ -269,11 +288,11 @@ function waitingRemovals(items: readonly Item[]): ReadonlySet<unknown> {
  * here; returns the state after it, with the removals so withdrawn.
  */
 export function withdrawRemovalsPlacedInto<
-  S extends PlacedSources & { itemsReducer?: ItemsState; dataManagementReducer?: DataManagementState },
+  S extends PlacedSources & { dataManagementReducer?: DataManagementState },
 >(prev: S, next: S): S {
   const items = next.itemsReducer?.items;
   if (!Array.isArray(items)) return next;
-  const changed = PLACED.filter(([slice, key]) => listOf(prev, slice, key) !== listOf(next, slice, key));
+  const changed = PLACED.filter(([listOf]) => listOf(prev) !== listOf(next));
   if (changed.length === 0) return next;
   const waiting = waitingRemovals(items);
   if (waiting.size === 0) return next;
@@ -288,13 +307,11 @@ export function withdrawRemovalsPlacedInto<
       if (waiting.has(at)) withdrawn.add(at);
     }
   };
-  for (const [slice, key, fields] of changed) {
-    const before = listOf(prev, slice, key);
-    const after = listOf(next, slice, key);
-    if (!Array.isArray(after)) continue;
-    const was = new Map<unknown, Record<string, unknown>>();
-    if (Array.isArray(before)) for (const r of before as Record<string, unknown>[]) if (r) was.set(r.id, r);
-    for (const r of after as (Record<string, unknown> | null)[]) {
+  for (const [listOf, fields] of changed) {
+    const after = listOf(next);
+    if (!after) continue;
+    const was = new Map((listOf(prev) ?? []).flatMap((r) => (r ? [[r.id, r] as const] : [])));
+    for (const r of after) {
       const w = r && was.get(r.id);
       if (!r || w === r) continue;
       for (const f of fields) if (r[f] != null && (!w || w[f] !== r[f])) climb(r[f]);
