@@ -65,6 +65,48 @@ type Launch = 'none' | 'before the refusal' | 'after the refusal';
 
 let accounts = 0;
 
+/** A new account on a fresh stand-in, and another device of it, signed in. */
+async function accountElsewhere(name: string) {
+  const server = standIn();
+  const dev = devRoute(server);
+  clockAMinuteBack();
+  const { account } = await signUp(server, `${name}-${++accounts}-${Date.now()}@example.com`);
+  const elsewhere = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => account.token,
+  });
+  return { server, dev, account, elsewhere };
+}
+
+/**
+ * The phone's client, its token read from the store of the launch `store()` gives, once the phone has signed in
+ * with the account's full load (returned too).
+ */
+async function signedInPhone(
+  { server, account, elsewhere }: Awaited<ReturnType<typeof accountElsewhere>>,
+  store: () => AppStore,
+) {
+  const api = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => store().getState().userReducer.token as string | null,
+  });
+  const signIn = await elsewhere.GET('load');
+  store().dispatch({
+    type: 'USER_SIGN_IN',
+    payload: {
+      user: account,
+      lastUpdatedAt: new Date().toISOString(),
+      items: signIn.items,
+      notes: signIn.notes,
+      customCategories: signIn.custom_categories,
+      expenseTypes: signIn.expense_types,
+    },
+  });
+  return { api, signIn };
+}
+
 describe('a removal the server does not take brings back what it took along', () => {
   it.each<[string, '422' | '500', Launch, boolean]>([
     ['refused for good', '422', 'none', true],
@@ -75,15 +117,8 @@ describe('a removal the server does not take brings back what it took along', ()
     ['refused for good, no other device', '422', 'none', false],
     ['failing on, no other device', '500', 'after the refusal', false],
   ])('%s (%s), launch %s, other device %p', async (_, answer, launch, otherDevice) => {
-    const server = standIn();
-    const dev = devRoute(server);
-    clockAMinuteBack();
-    const { account } = await signUp(server, `refused-${++accounts}-${Date.now()}@example.com`);
-    const elsewhere = createApiClient({
-      baseUrl: server.url,
-      anonymousToken: server.anonymousAccessToken,
-      userToken: () => account.token,
-    });
+    const who = await accountElsewhere('refused');
+    const { server, dev, account, elsewhere } = who;
     const [house, box, folder, drill, boxNote] = Array.from({ length: 5 }, () => uuid());
     await elsewhere.POST('items', { item: { id: house, type: 'Item::Property', name: 'House' } });
     await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'Box' } });
@@ -99,23 +134,7 @@ describe('a removal the server does not take brings back what it took along', ()
     const first = createAppStore(storage, storage);
     let { store, flush } = first;
     await whenRehydrated(first.persistor);
-    const api = createApiClient({
-      baseUrl: server.url,
-      anonymousToken: server.anonymousAccessToken,
-      userToken: () => store.getState().userReducer.token as string | null,
-    });
-    const signIn = await elsewhere.GET('load');
-    store.dispatch({
-      type: 'USER_SIGN_IN',
-      payload: {
-        user: account,
-        lastUpdatedAt: new Date().toISOString(),
-        items: signIn.items,
-        notes: signIn.notes,
-        customCategories: signIn.custom_categories,
-        expenseTypes: signIn.expense_types,
-      },
-    });
+    const { api, signIn } = await signedInPhone(who, () => store);
     const loader = () => createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
     let load = loader();
     // The app quits and starts again from what the device holds, with the launch's repair of what it holds.
@@ -220,15 +239,8 @@ describe('a record the user places in a removal that came back', () => {
     ['a folder made in the folder that came back', '500', 'after', 'folder', 'makes'],
     ['a shelf moved into the box', 'taken, its answer lost', 'after', 'box', 'moves'],
   ])('%s (%s), the load bringing what came back %s it', async (_, answer, load, into, act) => {
-    const server = standIn();
-    const dev = devRoute(server);
-    clockAMinuteBack();
-    const { account } = await signUp(server, `placed-${++accounts}-${Date.now()}@example.com`);
-    const elsewhere = createApiClient({
-      baseUrl: server.url,
-      anonymousToken: server.anonymousAccessToken,
-      userToken: () => account.token,
-    });
+    const who = await accountElsewhere('placed');
+    const { dev, elsewhere } = who;
     const [box, folder, shelf, made] = Array.from({ length: 4 }, () => uuid());
     await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'Box' } });
     await elsewhere.POST(`items/${box}/items`, {
@@ -239,23 +251,7 @@ describe('a record the user places in a removal that came back', () => {
     const storage = deviceStorage();
     const { store, persistor } = createAppStore(storage, storage);
     await whenRehydrated(persistor);
-    const api = createApiClient({
-      baseUrl: server.url,
-      anonymousToken: server.anonymousAccessToken,
-      userToken: () => store.getState().userReducer.token as string | null,
-    });
-    const signIn = await elsewhere.GET('load');
-    store.dispatch({
-      type: 'USER_SIGN_IN',
-      payload: {
-        user: account,
-        lastUpdatedAt: new Date().toISOString(),
-        items: signIn.items,
-        notes: signIn.notes,
-        customCategories: signIn.custom_categories,
-        expenseTypes: signIn.expense_types,
-      },
-    });
+    const { api } = await signedInPhone(who, () => store);
     const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
     store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [folder] } });
     await elsewhere.PUT(`items/${box}`, { item: { name: 'Box, renamed elsewhere' } });
