@@ -13,9 +13,9 @@ import type { Item } from '@/store/model';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
 import { createConnectionGate } from '@/sync/connection';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
-import { launchOnStandIn, type Launch } from '@/sync/testing/launch';
+import { launchWatched, type Launch } from '@/sync/testing/launch';
 import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/testing/phone';
-import { deviceStorage, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
+import { deviceStorage, type WireRequest } from '@/sync/testing/reliability';
 import { createWriteOrder } from '@/sync/writeOrder';
 
 jest.setTimeout(30_000);
@@ -49,27 +49,19 @@ function phone(user: Awaited<ReturnType<typeof account>>['user'], { counted = tr
   let launch: Launch;
 
   const start = async () => {
-    launch = await launchOnStandIn({
+    launch = await launchWatched({
       server: standIn(),
       storage,
       gate,
       counted,
       presumedLostMs: PRESUMED_LOST_MS,
-      fetch: (life) => {
-        const watched = watchedFetch(
-          standIn().url,
-          'phone',
-          wire,
-          trace,
-          () => life.quit,
-          undefined,
-          (m, p) => hold(m, p),
-        );
-        return async (url, init) => {
-          const path = String(url).slice(standIn().url.length);
-          if (refuse(init?.method ?? 'GET', path)) return new Response('{"base":["down"]}', { status: 500 });
-          return watched(url, init);
-        };
+      wire,
+      trace,
+      hold: (m, p) => hold(m, p),
+      around: (watched) => async (url, init) => {
+        const path = String(url).slice(standIn().url.length);
+        if (refuse(init?.method ?? 'GET', path)) return new Response('{"base":["down"]}', { status: 500 });
+        return watched(url, init);
       },
     });
     launched.push(launch.stop);

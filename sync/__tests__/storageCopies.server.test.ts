@@ -11,9 +11,9 @@ import { FakeNetwork } from '@/platform/testing';
 import type { AppAction, RootState } from '@/store';
 import type { Item } from '@/store/model';
 import { createConnectionGate } from '@/sync/connection';
-import { launchOnStandIn, type Launch } from '@/sync/testing/launch';
+import { launchWatched, type Launch } from '@/sync/testing/launch';
 import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/testing/phone';
-import { watchedFetch, type WireRequest } from '@/sync/testing/reliability';
+import type { WireRequest } from '@/sync/testing/reliability';
 import { copyableStorage, type CopyableStorage } from '@/sync/testing/storageCopies';
 import { WRITE_ORDER_KEY } from '@/sync/writeOrder';
 
@@ -50,31 +50,23 @@ function phone(storage: CopyableStorage) {
   let launch: Launch;
 
   const start = async () => {
-    launch = await launchOnStandIn({
+    launch = await launchWatched({
       server: standIn(),
       storage,
       gate,
       presumedLostMs: PRESUMED_LOST_MS,
-      fetch: (life) => {
-        const watched = watchedFetch(
-          standIn().url,
-          'phone',
-          wire,
-          [],
-          () => life.quit,
-          undefined,
-          (m) => hold(m),
-        );
-        return async (url, init) => {
-          const headers = (init?.headers ?? {}) as Record<string, string>;
-          const stamp = headers['Stashwell-Write']
-            ? { device: headers['Stashwell-Device'], count: Number(headers['Stashwell-Write']), status: 0 }
-            : null;
-          if (stamp) stamps.push(stamp);
-          const answer = await watched(url, init);
-          if (stamp) stamp.status = answer.status;
-          return answer;
-        };
+      wire,
+      trace: [],
+      hold: (m) => hold(m),
+      around: (watched) => async (url, init) => {
+        const headers = (init?.headers ?? {}) as Record<string, string>;
+        const stamp = headers['Stashwell-Write']
+          ? { device: headers['Stashwell-Device'], count: Number(headers['Stashwell-Write']), status: 0 }
+          : null;
+        if (stamp) stamps.push(stamp);
+        const answer = await watched(url, init);
+        if (stamp) stamp.status = answer.status;
+        return answer;
       },
     });
     launched.push(launch.stop);

@@ -13,7 +13,7 @@ import { createDeltaLoader } from '../dataManager/deltaLoad';
 import { runMountDuties } from '../dataManager/mountDuties';
 import { startRequestHandlers } from '../handlers';
 import { createWriteOrder } from '../writeOrder';
-import { TIMING } from './reliability';
+import { TIMING, watchedFetch, type WireRequest } from './reliability';
 
 export interface Launch {
   store: AppStore;
@@ -54,4 +54,24 @@ export async function launchOnStandIn(options: {
   });
   const loader = createDeltaLoader({ store, api, gate, staleAfterMs: 5000 });
   return { store, flush, life, stop: () => sync.stop(), load: () => loader.tick() };
+}
+
+/**
+ * A launch as `launchOnStandIn` makes it, its requests written down on the way (`wire`, `trace`) and held as
+ * `hold` says; `around` stands between the client and that wire (to answer or watch a request itself).
+ */
+export function launchWatched(
+  options: Omit<Parameters<typeof launchOnStandIn>[0], 'fetch'> & {
+    wire: WireRequest[];
+    trace: string[];
+    hold: (method: string, path: string) => number;
+    around?: (watched: typeof globalThis.fetch) => typeof globalThis.fetch;
+  },
+): Promise<Launch> {
+  const { wire, trace, hold, around = (watched) => watched, ...launch } = options;
+  return launchOnStandIn({
+    ...launch,
+    fetch: (life) =>
+      around(watchedFetch(launch.server.url, 'phone', wire, trace, () => life.quit, undefined, hold)),
+  });
 }
