@@ -258,6 +258,60 @@ describe('the count orders the updates of every kind of record', () => {
   });
 });
 
+describe('a removal sent before the phone placed a record in what it takes', () => {
+  const LAUNCH = 'launch-0000-4000-8000-000000000001';
+  const NEW_ID = 'a1b2c3d4-0000-4000-8000-000000000003';
+  /** The box with a folder in it, and a shelf beside them. */
+  async function boxed() {
+    const box = await folder({ name: 'box' });
+    const inner = id();
+    await api.post(`items/${box}/items`, { item: { id: inner, type: 'Item::Folder', name: 'inner' } });
+    return { box, inner, shelf: await folder() };
+  }
+  const live = async (ids: string[]) => {
+    const load = (await api.get('load')).body as { items: Rec[]; notes: Rec[] };
+    return ids.filter((i) => [...load.items, ...load.notes].some((r) => r.id === i));
+  };
+  type Place = (ids: Awaited<ReturnType<typeof boxed>>, stamp?: Stamp) => Promise<string>;
+  const moveShelf: Place = async ({ inner, shelf }, stamp) => {
+    expect((await put(`items/${shelf}`, { item: { parent_id: inner } }, stamp)).status).toBe(200);
+    return shelf;
+  };
+  const fileNote: Place = async ({ inner }, stamp) => {
+    const note = { id: id(), type: 'Note::General', title: 'n' };
+    expect((await write('POST', `items/${inner}/notes`, { note }, stamp)).status).toBe(201);
+    return note.id;
+  };
+  test.each<[string, Place, Stamp | undefined, Stamp | undefined, number]>([
+    ['a later move of the same phone', moveShelf, [PHONE, 101], [PHONE, 100], 422],
+    ['a later create of the same phone', fileNote, [PHONE, 101], [PHONE, 100], 422],
+    [
+      'a later move of its launch under a new device id',
+      moveShelf,
+      [NEW_ID, 101, LAUNCH],
+      [PHONE, 100, LAUNCH],
+      422,
+    ],
+    ['an earlier move of the same phone', moveShelf, [PHONE, 99], [PHONE, 100], 200],
+    ['a later move of another phone', moveShelf, [OTHER, 101], [PHONE, 100], 200],
+    ['a removal without a count', fileNote, [PHONE, 101], undefined, 200],
+  ])('%s', async (_, place, placing, removal, status) => {
+    const ids = await boxed();
+    const placed = await place(ids, placing);
+    const removed = await write('DELETE', `items/${ids.box}`, undefined, removal);
+    expect(removed.status).toBe(status);
+    const all = [ids.box, ids.inner, placed];
+    expect(await live(all)).toEqual(status === 200 ? [] : all);
+    if (status !== 200) {
+      expect(removed.body.base).toEqual([expect.stringContaining('not removed')]);
+      // The phone's removal sent after it takes everything along.
+      const again = await write('DELETE', `items/${ids.box}`, undefined, [PHONE, 102, LAUNCH]);
+      expect(again.status).toBe(200);
+      expect(await live(all)).toEqual([]);
+    }
+  });
+});
+
 describe('write marks stay few', () => {
   test('a record deleted takes its marks along, and what its removal took along too', async () => {
     const box = await folder();

@@ -15,7 +15,7 @@ import { createConnectionGate } from '@/sync/connection';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { launchWatched, type Launch } from '@/sync/testing/launch';
 import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/testing/phone';
-import { deviceStorage, type WireRequest } from '@/sync/testing/reliability';
+import { deviceStorage, leftOver, type WireRequest } from '@/sync/testing/reliability';
 import { createWriteOrder } from '@/sync/writeOrder';
 
 jest.setTimeout(30_000);
@@ -307,6 +307,62 @@ describe('what a removal took off this phone and another device moved out first 
     expect(p.wire.filter((r) => r.method === 'DELETE').map((r) => r.status)).toEqual([404]);
     await timePasses(p);
     await drillBackWithNote(p, drill, note);
+  });
+});
+
+describe('a removal held on the way lands after the user placed a record in what came back', () => {
+  // The first deletion is held past the time the phone presumes it lost; sent again, it fails, so the box comes
+  // back and the user places a record in it, which withdraws the removal. The held deletion then reaches the
+  // server: it takes nothing, for the phone placed a record in the box after sending it.
+  it.each([
+    ['a shelf moved into the box', 'moves', 'box'],
+    ['a shelf moved into the folder that came back', 'moves', 'folder'],
+    ['a folder made in the box', 'makes', 'box'],
+    ['a note filed in the folder that came back', 'files', 'folder'],
+  ] as const)('%s', async (_, act, into) => {
+    const { user, elsewhere } = await account();
+    const [box, folder, shelf, made] = [uuid(), uuid(), uuid(), uuid()];
+    await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
+    await elsewhere.POST(`items/${box}/items`, {
+      item: { id: folder, type: 'Item::Folder', name: 'folder' },
+    });
+    await elsewhere.POST('items', { item: { id: shelf, type: 'Item::Folder', name: 'shelf' } });
+    const p = phone(user);
+    await p.signIn();
+    let deletes = 0;
+    p.refuseBy((method) => method === 'DELETE' && ++deletes > 1);
+    p.holdBy((method) => (method === 'DELETE' ? PRESUMED_LOST_MS * 4 : 0));
+    p.act('DELETE_FOLDER', { id: box, item_ids: [folder] });
+    await p.until((s) => deletes > 1 && !!itemOf(s, box));
+    if (into === 'folder') {
+      await p.load();
+      expect(itemOf(p.store.getState(), folder)).toBeDefined();
+    }
+    const target = into === 'box' ? box : folder;
+    if (act === 'moves') p.act('MOVE_FOLDER', { id: shelf, folderId: target });
+    else if (act === 'makes') p.act('ADD_FOLDER', { id: made, name: 'made', parentId: target });
+    else p.act('ADD_NOTE', { id: made, item_id: target, type: 'Note::General', title: 'manual' });
+    p.refuseBy(() => false);
+    /** Where the record placed stands: its item (a note's) or its container. */
+    type Placed = { id: string; parent_id?: string | null; item_id?: string | null } | null;
+    const placedIn = (lists: { items: readonly Placed[]; notes: readonly Placed[] }) =>
+      act === 'files'
+        ? lists.notes.find((r) => r?.id === made)?.item_id
+        : lists.items.find((r) => r?.id === (act === 'moves' ? shelf : made))?.parent_id;
+    const phoneLists = (s: RootState) => ({ items: s.itemsReducer.items, notes: s.notesReducer.notes });
+    // Nothing left to send; what the removal held back is fetched by the load.
+    const sent = (s: RootState) => leftOver(s).every((line) => line.endsWith(' held back to fetch'));
+    await p.until((s) => sent(s) && placedIn(phoneLists(s)) === target);
+    await landed(p.wire);
+    expect(p.wire.filter((r) => r.method === 'DELETE' && r.heldMs)).toHaveLength(1);
+    const onServer = await elsewhere.GET('load');
+    expect(placedIn(onServer)).toBe(target);
+    expect(onServer.items.map((r) => r.id)).toEqual(expect.arrayContaining([box, folder]));
+    await p.load();
+    const here = p.store.getState();
+    expect(placedIn(phoneLists(here))).toBe(target);
+    expect(itemOf(here, box)).toBeDefined();
+    expect(itemOf(here, folder)).toBeDefined();
   });
 });
 

@@ -3557,10 +3557,18 @@ export interface paths {
             };
         };
         post?: never;
+        /** Removes the item with everything below it. A removal whose Stashwell-Write count is lower than that of a write of the same device (or launch) that placed a record in it or below it is refused (422). */
         delete: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    /** @description An id of the phone's launch (8 to 64 letters, digits or dashes), new at every start. Optional: a count another launch of the same device set, met by this one, is named in Stashwell-Write-Elsewhere. A launch that takes a new device id counts on under it (and names a new launch when it counts again from 1): a field its write under another id with a higher count has set is left as well. */
+                    "stashwell-launch"?: string;
+                    /** @description The id of the sending phone's storage (8 to 64 letters, digits or dashes), new when that storage was wiped. Sent with Stashwell-Write. */
+                    "stashwell-device"?: string;
+                    /** @description The count of this write among the writes of the device, growing with every write and across launches. A field (or a key of a field merged key by key) that a write of the device with a higher count has set is left as it stands, and the write is answered as done, naming those counts in Stashwell-Write-Newer. Absent: the write is applied as sent. Malformed (on any write, a create or removal too): 400. */
+                    "stashwell-write"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -3571,6 +3579,10 @@ export interface paths {
                 /** @description Default Response */
                 200: {
                     headers: {
+                        /** @description Present when the device's writes with these counts (comma-separated, rising) had set fields (or keys) that this write then left as they stood. A count the device never handed out for this record (or this very count) means another copy of its storage writes under the same device id: the phone then sends the write again under a new device id. */
+                        "stashwell-write-newer"?: string;
+                        /** @description Those of the counts named in Stashwell-Write-Newer that another launch set than the one this write names in Stashwell-Launch (or one that named none). Counts grow from launch to launch, so a running launch meets a later count of another only from a copy of its storage: the phone then sends the write again under a new device id. */
+                        "stashwell-write-elsewhere"?: string;
                         [name: string]: unknown;
                     };
                     content: {

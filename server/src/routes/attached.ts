@@ -9,7 +9,7 @@ import { answeredRecord, id, object, route, sentRecord, wrapped } from '../http/
 import { bodyRecord, checkId, isRecord, type Json, pickWritable } from '../http/validate';
 import { deleteOwned, liveIdsWhere } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
-import { ordered, settleWrite, writeStampOf } from '../services/writeOrder';
+import { markCreated, ordered, settleWrite, writeStampOf } from '../services/writeOrder';
 
 type OwnedTable = Extract<EntityName, 'notes' | 'reminders' | 'warranties' | 'expenses'>;
 
@@ -85,6 +85,7 @@ export function registerAttachedRoutes(app: FastifyInstance, ctx: AppContext): v
           ...columns,
           ...ownerColumns(table, itemId),
         });
+        await markCreated(ctx.db, table, row, writeStampOf(request));
         return created(reply, toRecord(entity, row, ctx));
       },
     );

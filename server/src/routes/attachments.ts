@@ -9,7 +9,7 @@ import { answeredRecord, id, route, sentRecord, wrapped } from '../http/schemas'
 import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
 import { deleteAttachments } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
-import { ordered, settleWrite, writeStampOf } from '../services/writeOrder';
+import { markCreated, ordered, settleWrite, writeStampOf } from '../services/writeOrder';
 
 const LINK = ENTITIES.attachments;
 const answer = answeredRecord(LINK);
@@ -59,6 +59,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, ctx: AppContext):
         assembly_id: assemblyId,
         name: null,
       });
+      await markCreated(ctx.db, 'attachments', row, writeStampOf(request));
       return created(reply, toRecord(LINK, row, ctx));
     },
   );

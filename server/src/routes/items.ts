@@ -4,20 +4,29 @@ import type { Db, Row } from '../db/connection';
 import { ENTITIES } from '../db/entities';
 import { toRecord } from '../db/records';
 import { created, userId, type AppContext } from '../http/context';
-import { invalid, notFound } from '../http/errors';
+import { HttpError, invalid, notFound } from '../http/errors';
 import { answeredRecord, route, type Schema, sentRecord, text, wrapped } from '../http/schemas';
 import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
 import {
   deleteAttachments,
   deleteItems,
-  deleteItemTree,
   deleteMedia,
+  itemClosure,
   liveIdsWhere,
+  recordsOfItems,
 } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
 import { nowIso } from '../db/records';
 import { checkItemRecalls } from '../services/recalls';
-import { mergedFieldSchemas, ordered, settleWrite, writeStampOf } from '../services/writeOrder';
+import {
+  markCreated,
+  mergedFieldSchemas,
+  ordered,
+  placedAfter,
+  settleWrite,
+  type WriteStamp,
+  writeStampOf,
+} from '../services/writeOrder';
 
 const ITEM = ENTITIES.items;
 const ITEM_TYPE = { type: 'string', pattern: '^Item::' };
@@ -57,6 +66,20 @@ const UPDATE = {
   ),
 };
 const REMOVE = { schema: route({ answer: answeredRecord(ITEM), tags: ['items'] }) };
+/** The refusal of a removal sent before the phone placed a record in what it takes. */
+const PLACED_SINCE =
+  'The item was not removed: a later change of this device placed a record in it or below it';
+const REMOVE_ORDERED = {
+  schema: ordered(
+    route({
+      summary:
+        'Removes the item with everything below it. A removal whose Stashwell-Write count is lower than that ' +
+        'of a write of the same device (or launch) that placed a record in it or below it is refused (422).',
+      answer: answeredRecord(ITEM),
+      tags: ['items'],
+    }),
+  ),
+};
 /** Records that can hold items by links (Spaces, family members, link folders). */
 const LINK_HOLDERS = ['Item::Property', 'Item::Person', 'Item::Pet', 'Item::LinkFolder'];
 
@@ -123,7 +146,13 @@ async function destinationOf(
   return { parentId: null, removal };
 }
 
-async function create(ctx: AppContext, uid: string, body: unknown, parentId: string | null) {
+async function create(
+  ctx: AppContext,
+  uid: string,
+  body: unknown,
+  parentId: string | null,
+  stamp: WriteStamp | null,
+) {
   const input = bodyRecord(body, ITEM.bodyKey);
   const id = input.id === undefined ? undefined : checkId(input.id, 'item.id');
   const { columns, values } = pickWritable(ITEM, input, 'item', ['parent_id']);
@@ -133,6 +162,7 @@ async function create(ctx: AppContext, uid: string, body: unknown, parentId: str
     parent_id: parentId,
     featured_medium_id: null,
   });
+  await markCreated(ctx.db, 'items', row, stamp);
   if (await checkItemRecalls(ctx.db, uid, row, ctx.baseUrl))
     return toRecord(ITEM, await getRow(ctx.db, 'items', row.id as string), ctx);
   return toRecord(ITEM, row, ctx);
@@ -199,11 +229,12 @@ async function createIn(
   body: unknown,
   containerId: string,
   unknown: () => Error,
+  stamp: WriteStamp | null,
 ) {
-  if (await findLive(ctx.db, 'items', uid, containerId)) return create(ctx, uid, body, containerId);
+  if (await findLive(ctx.db, 'items', uid, containerId)) return create(ctx, uid, body, containerId, stamp);
   const destination = await destinationOf(ctx.db, uid, containerId);
   if (!destination) throw unknown();
-  const record = await create(ctx, uid, body, destination.parentId);
+  const record = await create(ctx, uid, body, destination.parentId, stamp);
   return { ...record, relocated_from: { id: containerId, removal: destination.removal } };
 }
 
@@ -212,15 +243,18 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post('/items', CREATE, async (request, reply) => {
     const uid = userId(request);
     const parentId = bodyRecord(request.body, ITEM.bodyKey).parent_id;
-    if (typeof parentId !== 'string') return created(reply, await create(ctx, uid, request.body, null));
+    const stamp = writeStampOf(request);
+    if (typeof parentId !== 'string')
+      return created(reply, await create(ctx, uid, request.body, null, stamp));
     const unknown = () => invalid({ 'item.parent_id': 'names no item of this account' });
-    return created(reply, await createIn(ctx, uid, request.body, parentId, unknown));
+    return created(reply, await createIn(ctx, uid, request.body, parentId, unknown, stamp));
   });
 
   app.post('/items/:parentId/items', CREATE, async (request, reply) => {
     const { parentId } = request.params as { parentId: string };
     const unknown = () => notFound('Parent item');
-    return created(reply, await createIn(ctx, userId(request), request.body, parentId, unknown));
+    const stamp = writeStampOf(request);
+    return created(reply, await createIn(ctx, userId(request), request.body, parentId, unknown, stamp));
   });
 
   // An update and a move are the same request: the fields the phone changed, a new parent among them.
@@ -266,11 +300,24 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   // Deleting a record takes along everything below it and everything that belongs to it.
-  app.delete('/items/:id', REMOVE, async (request) => {
+  app.delete('/items/:id', REMOVE_ORDERED, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'items', uid, id, 'Item');
-    await deleteItemTree(ctx.db, uid, id);
+    const taken = await itemClosure(ctx.db, uid, [id]);
+    const stamp = writeStampOf(request);
+    if (stamp) {
+      // A removal that reaches the server after the phone placed a record in what it takes (the removal was
+      // refused meanwhile and the item came back) would undo that change: the phone keeps the item, and so does
+      // the server.
+      const records = await recordsOfItems(ctx.db, uid, taken);
+      records.set(
+        'items',
+        taken.filter((t) => t !== id),
+      );
+      if (await placedAfter(ctx.db, records, stamp)) throw new HttpError(422, { base: [PLACED_SINCE] });
+    }
+    await deleteItems(ctx.db, uid, taken);
     return toRecord(ITEM, await getRow(ctx.db, 'items', id), ctx);
   });
 

@@ -16,7 +16,7 @@ import { answeredRecord, multipartForm, route, sentRecord, wrapped } from '../ht
 import { bodyRecord, checkId, isRecord, type Json, pickWritable } from '../http/validate';
 import { deleteMedia } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
-import { ordered, settleWrite, writeStampOf } from '../services/writeOrder';
+import { markCreated, ordered, settleWrite, type WriteStamp, writeStampOf } from '../services/writeOrder';
 
 const MEDIUM = ENTITIES.media;
 const answer = answeredRecord(MEDIUM);
@@ -195,6 +195,7 @@ async function upload(
         is_profile_medium: owner.type === 'User' ? 1 : 0,
         converted_at: nowIso(),
       });
+      await markCreated(ctx.db, 'media', row, writeStampOf(request));
       await afterAdd(ctx, uid, row);
       return toRecord(MEDIUM, await getRow(ctx.db, 'media', row.id as string), ctx);
     });
@@ -212,6 +213,7 @@ async function copyMedium(
   sourceId: string,
   input: Json,
   id: string | undefined,
+  stamp: WriteStamp | null,
 ) {
   const source = await getLive(ctx.db, 'media', uid, sourceId, 'Medium');
   if (KIND_OF[source.type as string] !== kind) throw notFound('Medium');
@@ -248,6 +250,7 @@ async function copyMedium(
     await discard(ctx.settings.uploadDir, copiedFile);
     throw err;
   });
+  await markCreated(ctx.db, 'media', row, stamp);
   await afterAdd(ctx, uid, row);
   return toRecord(MEDIUM, await getRow(ctx.db, 'media', row.id as string), ctx);
 }
@@ -281,7 +284,9 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
       const { input, id } = await mediumForm(ctx, request, kind, false);
       return created(
         reply,
-        await ctx.transaction(uid, () => copyMedium(ctx, uid, kind, sourceId, input, id)),
+        await ctx.transaction(uid, () =>
+          copyMedium(ctx, uid, kind, sourceId, input, id, writeStampOf(request)),
+        ),
       );
     });
   }

@@ -6,6 +6,11 @@ import { forgetMarks } from './writeOrder';
 
 const CHUNK = 500;
 
+/** The kinds of record an item owns. */
+const OWNED = ['notes', 'expenses', 'warranties', 'reminders'] as const;
+/** The owned kinds whose records have media of their own. */
+const WITH_MEDIA: readonly EntityName[] = ['expenses', 'notes', 'warranties'];
+
 function chunks<T>(list: T[]): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < list.length; i += CHUNK) out.push(list.slice(i, i + CHUNK));
@@ -106,7 +111,7 @@ export async function deleteMedia(
 export async function deleteOwned(db: Db, userId: string, table: EntityName, ids: string[], now = nowIso()) {
   if (ids.length === 0) return;
   await markDeleted(db, table, ids, now);
-  if (table === 'expenses' || table === 'notes' || table === 'warranties') {
+  if (WITH_MEDIA.includes(table)) {
     await deleteMedia(db, userId, await liveIdsWhere(db, 'media', userId, 'mediumable_id', ids), now);
   }
 }
@@ -154,19 +159,44 @@ export async function itemClosure(db: Db, userId: string, rootIds: string[]): Pr
   return [...all];
 }
 
+/** The links from or to these items. */
+async function linksOf(db: Db, userId: string, ids: string[]): Promise<string[]> {
+  return [
+    ...new Set([
+      ...(await liveIdsWhere(db, 'attachments', userId, 'assembly_id', ids)),
+      ...(await liveIdsWhere(db, 'attachments', userId, 'component_id', ids)),
+    ]),
+  ];
+}
+
+/** The records that belong to these items (their own, their media, their links), by kind. */
+export async function recordsOfItems(
+  db: Db,
+  userId: string,
+  ids: string[],
+): Promise<Map<EntityName, string[]>> {
+  const out = new Map<EntityName, string[]>();
+  const media = await liveIdsWhere(db, 'media', userId, 'item_id', ids);
+  for (const table of OWNED) {
+    const owned = await liveIdsWhere(db, table, userId, 'item_id', ids);
+    out.set(table, owned);
+    if (WITH_MEDIA.includes(table))
+      media.push(...(await liveIdsWhere(db, 'media', userId, 'mediumable_id', owned)));
+  }
+  out.set('media', [...new Set(media)]);
+  out.set('attachments', await linksOf(db, userId, ids));
+  return out;
+}
+
 /** Soft-deletes these items and every record that belongs to them; answers the ids of the items deleted. */
 export async function deleteItems(db: Db, userId: string, ids: string[], now = nowIso()): Promise<string[]> {
   if (ids.length === 0) return [];
   await markDeleted(db, 'items', ids, now);
-  for (const table of ['notes', 'expenses', 'warranties', 'reminders'] as const) {
+  for (const table of OWNED) {
     await deleteOwned(db, userId, table, await liveIdsWhere(db, table, userId, 'item_id', ids), now);
   }
   await deleteMedia(db, userId, await liveIdsWhere(db, 'media', userId, 'item_id', ids), now);
-  const links = new Set([
-    ...(await liveIdsWhere(db, 'attachments', userId, 'assembly_id', ids)),
-    ...(await liveIdsWhere(db, 'attachments', userId, 'component_id', ids)),
-  ]);
-  await deleteAttachments(db, userId, [...links], now);
+  await deleteAttachments(db, userId, await linksOf(db, userId, ids), now);
   await markDeleted(
     db,
     'notifications',
@@ -182,8 +212,4 @@ export async function deleteItems(db: Db, userId: string, ids: string[], now = n
   // Expenses booked on other items for a removed family member keep their item and lose the member.
   await setNull(db, 'expenses', userId, 'family_member_id', ids, now);
   return ids;
-}
-
-export async function deleteItemTree(db: Db, userId: string, rootId: string): Promise<void> {
-  await deleteItems(db, userId, await itemClosure(db, userId, [rootId]));
 }

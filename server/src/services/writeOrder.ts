@@ -290,22 +290,98 @@ export async function settleWrite(
         marked_at: now,
       });
     }
-    if (marks.length > 0)
-      await db
-        .insertInto('write_marks')
-        .values(marks)
-        .onConflict((oc) =>
-          oc.columns(['device', 'record_table', 'record_id', 'mark']).doUpdateSet((eb) => ({
-            count: eb.ref('excluded.count'),
-            launch: eb.ref('excluded.launch'),
-            key_counts: eb.ref('excluded.key_counts'),
-            user_id: eb.ref('excluded.user_id'),
-            marked_at: eb.ref('excluded.marked_at'),
-          })),
-        )
-        .execute();
+    await putMarks(db, marks);
   }
   return { columns, values };
+}
+
+/** Writes marks, each over the device's earlier mark of its record and field. */
+async function putMarks(db: Db, marks: Record<string, unknown>[]): Promise<void> {
+  if (marks.length === 0) return;
+  await db
+    .insertInto('write_marks')
+    .values(marks)
+    .onConflict((oc) =>
+      oc.columns(['device', 'record_table', 'record_id', 'mark']).doUpdateSet((eb) => ({
+        count: eb.ref('excluded.count'),
+        launch: eb.ref('excluded.launch'),
+        key_counts: eb.ref('excluded.key_counts'),
+        user_id: eb.ref('excluded.user_id'),
+        marked_at: eb.ref('excluded.marked_at'),
+      })),
+    )
+    .execute();
+}
+
+/** The fields by which a record stands below an item: a write that sets one places the record there. */
+const PLACING: Partial<Record<EntityName, readonly string[]>> = {
+  items: ['parent_id'],
+  notes: ['item_id', 'notable_id'],
+  expenses: ['item_id'],
+  reminders: ['item_id'],
+  warranties: ['item_id'],
+  media: ['item_id', 'mediumable_id'],
+  attachments: ['assembly_id', 'component_id'],
+};
+
+/**
+ * A stamped create is marked as a write of the fields that place the record, as an update setting them is: a
+ * removal the phone sent before it never takes the record along (`placedAfter`).
+ */
+export async function markCreated(db: Db, table: EntityName, row: Json, stamp: WriteStamp | null) {
+  if (!stamp) return;
+  const now = Date.now();
+  await putMarks(
+    db,
+    (PLACING[table] ?? [])
+      .filter((field) => row[field] != null)
+      .map((field) => ({
+        device: stamp.device,
+        record_table: table,
+        record_id: String(row.id),
+        mark: field,
+        user_id: row.user_id as string,
+        count: stamp.count,
+        launch: stamp.launch ?? null,
+        key_counts: null,
+        marked_at: now,
+      })),
+  );
+}
+
+/**
+ * Whether a write the phone sent after this removal (a higher count of its device, or of its launch under
+ * another device id) placed one of these records where it stands. A removal held on the way can reach the
+ * server after the phone, its removal refused meanwhile, had the record back and the user placed something in
+ * it: taking that along would undo the user's later change.
+ */
+export async function placedAfter(
+  db: Db,
+  records: ReadonlyMap<EntityName, readonly string[]>,
+  stamp: WriteStamp,
+): Promise<boolean> {
+  for (const [table, ids] of records) {
+    const fields = PLACING[table];
+    if (!fields) continue;
+    for (let i = 0; i < ids.length; i += MARK_ROWS) {
+      const found = await db
+        .selectFrom('write_marks')
+        .select('record_id')
+        .where('record_table', '=', table)
+        .where('record_id', 'in', ids.slice(i, i + MARK_ROWS))
+        .where('mark', 'in', fields)
+        .where('count', '>', stamp.count)
+        .where((eb) =>
+          stamp.launch
+            ? eb.or([eb('device', '=', stamp.device), eb('launch', '=', stamp.launch)])
+            : eb('device', '=', stamp.device),
+        )
+        .limit(1)
+        .executeTakeFirst();
+      if (found) return true;
+    }
+  }
+  return false;
 }
 
 /** The headers of a write, as the server's document describes them. */
