@@ -7,7 +7,11 @@ const { readdirSync, readFileSync } = require('node:fs');
 const { createServer } = require('node:net');
 const { availableParallelism, loadavg } = require('node:os');
 
-/** The CPUs one worker keeps busy while a flow runs: its Chromium (browser, renderer, GPU process) and Jest. */
+/**
+ * The CPUs one worker keeps busy while a flow runs, at least: its Chromium (browser, renderer, GPU process) and
+ * Jest. Its own processes take 0.9 to 1.4 of them; more workers than this allows each took longer by as much as
+ * they added (what the system does for them counts too).
+ */
 const CPUS_PER_WORKER = 1.5;
 /** A budget never grows beyond this many times its own size. */
 const MOST_SLOWDOWN = 3;
@@ -52,19 +56,25 @@ function cpuTimes() {
 }
 
 /**
- * The parent and the CPU ticks of a /proc/<pid>/stat line: its own (user and system) and those of its children
- * that have ended and been waited for, so that a tree's count never drops when a browser or a worker ends.
- * Null for a line that cannot be read.
+ * The parent, the CPU ticks (user and system) and the start (in ticks since boot) of a /proc/<pid>/stat line: a
+ * process's own ticks, not those of its children that ended, which the parent's count would gain all at once
+ * when it waits for them. Null for a line that cannot be read.
  */
 function parseStat(text) {
   // The command name, in parentheses, may hold spaces and parentheses of its own: the fields follow the last ")".
   const fields = text.slice(text.lastIndexOf(')') + 2).split(' ');
   const ppid = Number(fields[1]);
-  const ticks = Number(fields[11]) + Number(fields[12]) + Number(fields[13]) + Number(fields[14]);
-  return Number.isFinite(ppid) && Number.isFinite(ticks) ? { ppid, ticks } : null;
+  const ticks = Number(fields[11]) + Number(fields[12]);
+  const start = Number(fields[19]);
+  return Number.isFinite(ppid) && Number.isFinite(ticks) && Number.isFinite(start)
+    ? { ppid, ticks, start }
+    : null;
 }
 
-/** The CPU ticks spent so far by process `root` and every process under it (its workers, browsers, server). */
+/**
+ * The CPU ticks each process of the tree under `root` (its workers, browsers, server) has spent so far, by pid
+ * and start (a pid used again is another process).
+ */
 function treeTicks(root = process.pid) {
   const stats = new Map();
   for (const name of readdirSync('/proc')) {
@@ -78,13 +88,25 @@ function treeTicks(root = process.pid) {
   }
   const children = new Map();
   for (const [pid, { ppid }] of stats) children.set(ppid, [...(children.get(ppid) ?? []), pid]);
-  let ticks = 0;
+  const out = new Map();
   const queue = [root];
   while (queue.length > 0) {
     const pid = queue.pop();
-    ticks += stats.get(pid)?.ticks ?? 0;
+    const stat = stats.get(pid);
+    if (stat) out.set(`${pid}@${stat.start}`, stat.ticks);
     queue.push(...(children.get(pid) ?? []));
   }
+  return out;
+}
+
+/**
+ * The ticks the tree spent between two readings of `treeTicks`: each process's since the first (all of a
+ * process that started since). A process that ended meanwhile takes its last ticks along, where a count of the
+ * tree as a whole would drop by all it had ever spent and make this run's work look like other work.
+ */
+function ticksBetween(before, after) {
+  let ticks = 0;
+  for (const [key, now] of after) ticks += Math.max(0, now - (before.get(key) ?? 0));
   return ticks;
 }
 
@@ -145,7 +167,7 @@ async function startPaceGate({ most, least, log = () => {}, sampleMs = SAMPLE_MS
       if (total > 0) {
         // /proc/stat counts every CPU's ticks; a process's ticks are of one CPU each.
         const busy = (1 - (now.idle - last.idle) / total) * cpus;
-        const own = Math.min(busy, (Math.max(0, now.own - last.own) / total) * cpus);
+        const own = Math.min(busy, (ticksBetween(last.own, now.own) / total) * cpus);
         recent.push({
           others: Math.max(0, busy - own),
           perWorker: running.size > 0 ? own / running.size : 0,
@@ -235,6 +257,7 @@ module.exports = {
   passGate,
   slowdown,
   startPaceGate,
+  ticksBetween,
   treeTicks,
   workersFor,
 };

@@ -1,6 +1,7 @@
 // The browser tests' pace: the workers for the CPUs that other work leaves free, and the gate that starts a file
 // only while the machine has room for one more.
-const { parseStat, passGate, startPaceGate, workersFor } = jest.requireActual('../../e2e/support/pace.js');
+const { parseStat, passGate, startPaceGate, ticksBetween, workersFor } =
+  jest.requireActual('../../e2e/support/pace.js');
 
 it.each([
   // busy CPUs of other work, CPUs, CPUs one of this run's workers takes, workers
@@ -18,14 +19,29 @@ it.each([
 });
 
 it.each([
-  ['1234 (node) S 1 1234 1234 0 -1 4194560 500 0 0 0 70 30 0 0 20 0 11 0', { ppid: 1, ticks: 100 }],
+  [
+    '1234 (node) S 1 1234 1234 0 -1 4194560 500 0 0 0 70 30 0 0 20 0 11 0 5000',
+    { ppid: 1, ticks: 100, start: 5000 },
+  ],
   // A command name holding spaces and parentheses: the fields follow the last ")".
-  ['77 (Web Content (x)) R 12 77 77 0 -1 0 0 0 0 0 5 6 0 0 20 0 1 0', { ppid: 12, ticks: 11 }],
-  // The ticks of children that ended and were waited for stay in the count (a browser closed, a worker gone).
-  ['300 (jest) S 9 300 300 0 -1 0 0 0 0 0 40 10 900 100 20 0 4 0', { ppid: 9, ticks: 1050 }],
+  ['77 (Web Content (x)) R 12 77 77 0 -1 0 0 0 0 0 5 6 0 0 20 0 1 0 42', { ppid: 12, ticks: 11, start: 42 }],
+  // The ticks of children that ended and were waited for are theirs, not the process's own.
+  ['300 (jest) S 9 300 300 0 -1 0 0 0 0 0 40 10 900 100 20 0 4 0 7', { ppid: 9, ticks: 50, start: 7 }],
   ['garbage', null],
-])('reads the parent and CPU ticks of a process and its ended children: %s', (line, stat) => {
+])('reads the parent, own CPU ticks and start of a process: %s', (line, stat) => {
   expect(parseStat(line)).toEqual(stat);
+});
+
+it.each([
+  // before, after (ticks by pid@start), ticks between
+  ['each process its own', { '1@0': 100, '2@5': 40 }, { '1@0': 130, '2@5': 50 }, 40],
+  // A browser closed: what it had spent goes with it, and what the others spent still counts.
+  ['a process that ended', { '1@0': 100, '2@5': 4000 }, { '1@0': 130 }, 30],
+  ['a process that started', { '1@0': 100 }, { '1@0': 110, '3@90': 20 }, 30],
+  ['a pid used again by another process', { '1@0': 100, '2@5': 4000 }, { '1@0': 100, '2@95': 15 }, 15],
+])('the ticks a tree spent between two readings: %s', (_, before, after, ticks) => {
+  const map = (o: Record<string, number>) => new Map(Object.entries(o));
+  expect(ticksBetween(map(before), map(after))).toBe(ticks);
 });
 
 it('lets files start while there is room, the next one once a place is given back', async () => {
