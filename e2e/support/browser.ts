@@ -34,6 +34,19 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
+/** One browser for the tests of the file that calls it: launched before them, closed after them. */
+export function browserOfFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(() => browser?.close());
+  return () => {
+    if (!browser) throw new Error('The browser of the file is launched before its tests');
+    return browser;
+  };
+}
+
 /**
  * Opens a fresh page of the given size that fails the test on any uncaught page error. Closing it checks the
  * page as it was left with axe-core: a critical or serious finding fails the test. Each visit of the app through

@@ -5,9 +5,9 @@
 // e2e/artifacts/typing-*.png.
 import { randomUUID } from 'node:crypto';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { chooseFromSheet, launch, settled } from './browser';
+import { chooseFromSheet, browserOfFile, settled } from './browser';
 import { call } from './standIn';
 import { focusInABox, tap, tapAndType, tapMenuEntry, tapPlus, type touchModes } from './taps';
 import { button, typingWalks, visible, type Who } from './typing';
@@ -228,14 +228,10 @@ const cards: [string, (who: Who) => Promise<unknown>, (page: Page, who: Who) => 
 /** The walks, in each of `modes`, in one browser of the file's own. */
 export function oneTapSaveWalks(modes: readonly (typeof touchModes)[number][]) {
   jest.setTimeout(240000);
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(() => browser?.close());
+  const browser = browserOfFile();
 
   describe.each(modes)('as %s', (mode, path, size) => {
-    const { signedIn } = typingWalks(() => browser, `taps-${mode}`, path, size);
+    const { signedIn } = typingWalks(browser, `taps-${mode}`, path, size);
     it.each(cards)('%s', async (name, fill, steps) => {
       await signedIn(name.replace(/\W+/g, '-').slice(0, 30), fill, steps);
     });

@@ -6,9 +6,7 @@
 // step that failed goes to e2e/artifacts/typing-*.png.
 import { randomUUID } from 'node:crypto';
 
-import type { Browser } from 'playwright-core';
-
-import { launch, settled, still, until } from './browser';
+import { browserOfFile, settled, still, until } from './browser';
 import { mergeInto } from './mergeChoice';
 import { call } from './standIn';
 import {
@@ -25,14 +23,10 @@ import {
 /** The walks, in each of `modes`, in one browser of the file's own. */
 export function popUpTypingWalks(modes: readonly (typeof typingModes)[number][]) {
   jest.setTimeout(240000);
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(() => browser?.close());
+  const browser = browserOfFile();
 
   describe.each(modes)('as %s', (mode, path, size) => {
-    const { android, signedIn, openMenu } = typingWalks(() => browser, mode, path, size);
+    const { android, signedIn, openMenu } = typingWalks(browser, mode, path, size);
 
     it("the note pop-up of a Space and of an item; Done once, also with a touch screen's keyboard up", async () => {
       await signedIn(
