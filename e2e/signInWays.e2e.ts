@@ -21,7 +21,7 @@ import {
 } from './support/standIn';
 import { storedSlices } from './support/storedSlices';
 
-// Two phones, each signing in with a provider and leaving a new account's first screens.
+// Two phones, each signing in with a provider and leaving the first screens a new account meets.
 jest.setTimeout(150000);
 
 let browser: Browser;
@@ -82,14 +82,18 @@ it('a log-out ends the token the page held, and the page forgets it', async () =
   await close();
 });
 
-/** A provider's sign-in on the page: the development kit asks for the address of its person. */
+/**
+ * A provider's sign-in on the page: the development kit asks for the address of its person. True when it
+ * counted as a sign-up: an account the stand-in made fewer than 10 s before, by the phone's clock, is a new one,
+ * and its welcome walkthrough is left its own way.
+ */
 async function signInWith(page: Page, provider: 'Google' | 'Facebook', email: string) {
   page.removeAllListeners('dialog');
   page.on('dialog', (dialog) => void dialog.accept(email));
   await page.getByRole('button', { name: provider, exact: true }).click({ timeout: 30000 });
-  // An account made moments ago counts as a new one: its welcome walkthrough is left its own way.
-  await leaveWalkthrough(page);
+  const signedUp = await leaveWalkthrough(page);
   await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
+  return signedUp;
 }
 
 async function openSettings(page: Page) {
@@ -120,10 +124,17 @@ it('an account without a password unlinks one of two providers, keeps the last a
   for (const { page } of [first, second]) {
     await page.context().grantPermissions(['notifications']);
     await page.goto(webUrl('/'));
-    await signInWith(page, 'Google', email);
-    // A new account's notice about Spaces follows the walkthrough; its Close leaves it.
-    await spacesNotice(page).waitFor({ timeout: 30000 });
-    await closeNotice(page);
+    // Whether the account still counts as new depends on how long the phones took to get here. A new account's
+    // notice about Spaces follows the walkthrough, and its Close leaves it; a sign-in to an older one marks the
+    // notices seen with the walkthrough, so that neither comes.
+    if (await signInWith(page, 'Google', email)) {
+      await spacesNotice(page).waitFor({ timeout: 30000 });
+      await closeNotice(page);
+    } else
+      await until(
+        async () =>
+          !!(await storedSlices(page, ['app_guide'])).app_guide?.fields.ItemsTabAboutSpaceSwiperScreen,
+      );
   }
   // The second phone hears nothing more from the stand-in: it still shows both providers later.
   await second.page.route(/\/load\?/, (route) => route.abort());

@@ -3,13 +3,13 @@
 // other is used, all end on the server and in both tabs, without the user reloading anything.
 import { randomUUID } from 'node:crypto';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { de } from '../i18n/de';
 import { en } from '../i18n/en';
 import { ja } from '../i18n/ja';
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, titleMenu, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, titleMenu, until, webUrl } from './support/browser';
 import { answerNotificationAsks, api, call, newStandInAccount, signIn } from './support/standIn';
 import { button, middleOf, pressOnce, touchScreen, typeAsAPerson, visible } from './support/typing';
 import type { OpenRecord } from '../store/model';
@@ -49,15 +49,46 @@ async function takeOverIn(page: Page, other: Page) {
   await waiting(other).getByRole('button', { name: 'Use here', exact: true }).waitFor();
 }
 
+/**
+ * What stood at the middle of the card's Save and around it when the card would not leave: a press the app
+ * took (Save turned busy) from one that landed elsewhere, and what the other tab showed (screenshots of both).
+ */
+async function stuckCard(page: Page, save: Locator, at: { x: number; y: number }, name: string) {
+  const tabs = page.context().pages();
+  const shots = await Promise.all(
+    tabs.map((tab, i) => screenshot(tab, `tab-turns-stuck-${name.replace(/\W+/g, '-')}-${i}`)),
+  );
+  const hit = await page.evaluate(
+    `(() => { const el = document.elementFromPoint(${at.x}, ${at.y});
+      const b = el && el.closest('[role=button]');
+      return el ? el.tagName + (b ? ' in button "' + b.textContent + '"' : '') : 'nothing'; })()`,
+  );
+  const others = await Promise.all(tabs.filter((t) => t !== page).map((t) => waiting(t).isVisible()));
+  return (
+    `the card stayed after one press on Save; Save ${(await save.getAttribute('aria-disabled')) === 'true' ? 'took the press (busy)' : 'took no press'}; ` +
+    `at its middle: ${hit}; this tab waits: ${await waiting(page).isVisible()}, the other waits: ${others.join()}; ` +
+    shots.join(', ')
+  );
+}
+
 /** Renames the folder `from` from its own menu, as a person types, and comes back to My Life. */
 async function renameFolder(page: Page, from: string, to: string) {
   await listed(page, from).click();
   await visible(page.getByRole('heading', { name: from, exact: true })).waitFor();
   await titleMenu(page, 'Edit Folder Name');
   const card = page.getByTestId('edit-folder');
+  // A person types into the card once it has come up and stands still: on a busy page its slide can stall
+  // for longer than two looks at its place take, and a press made then lands where the button no longer is.
+  await card.waitFor();
+  await still(page);
   await typeAsAPerson(page, card.getByLabel('Name of the Folder'), to, { replace: true });
-  await pressOnce(page, button(page, 'Save', card));
-  await card.waitFor({ state: 'detached' });
+  await still(page);
+  const save = button(page, 'Save', card);
+  const at = await middleOf(save);
+  await pressOnce(page, save);
+  await card.waitFor({ state: 'detached' }).catch(async (e: Error) => {
+    throw new Error(`${e.message}: ${await stuckCard(page, save, at, to)}`);
+  });
   await visible(page.getByRole('heading', { name: to, exact: true })).waitFor();
   await button(page, 'Back').click();
   await listed(page, to).waitFor();

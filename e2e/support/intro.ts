@@ -52,9 +52,10 @@ const ownWayNames = new RegExp(
 /**
  * Leaves the welcome walkthrough that follows a sign-up as a person does who wants no guide: the intro video,
  * when it opens over the first page (English users, a moment after it shows), is closed by its Close button,
- * then the own-way card is pressed. A page that comes to My Life without it goes on as it is.
+ * then the own-way card is pressed. A page that comes to My Life without it goes on as it is. True when the page
+ * met the walkthrough (the sign-in counted as a sign-up).
  */
-export async function leaveWalkthrough(page: Page): Promise<void> {
+export async function leaveWalkthrough(page: Page): Promise<boolean> {
   // The sign-in screen stays until the account's first load is in; then the walkthrough or My Life follows.
   const walkthrough = page.locator('[data-testid="root-route-WelcomeNavigator"]');
   const past = page.locator(
@@ -65,7 +66,7 @@ export async function leaveWalkthrough(page: Page): Promise<void> {
     .waitFor({ state: 'attached' })
     .then(() => true)
     .catch(() => false);
-  if (!arrived || !(await walkthrough.count())) return;
+  if (!arrived || !(await walkthrough.count())) return false;
   const ownWay = page.getByRole('button', { name: ownWayNames });
   // The first page has no Close control of its own: one showing is the video pop-up's (which hides the page
   // below it from the accessibility tree while it stands).
@@ -81,4 +82,5 @@ export async function leaveWalkthrough(page: Page): Promise<void> {
     } else await page.waitForTimeout(250);
   }
   await walkthrough.waitFor({ state: 'detached', timeout: 1000 });
+  return true;
 }
