@@ -8,11 +8,12 @@ import { fingerprintOf, retryMarkOf } from '../cycle/retries';
 
 /** A record of any held list, as far as this step reads it. */
 type Filed = {
-  id?: unknown;
-  item_id?: unknown;
-  assembly_id?: unknown;
-  component_id?: unknown;
-  deleted_at?: unknown;
+  id: string;
+  item_id?: string | null;
+  assembly_id?: string | null;
+  component_id?: string | null;
+  parent_id?: string | null;
+  deleted_at?: string | null;
 };
 
 /** Each held list as the phone holds it: its records, then its tombstones. */
@@ -29,29 +30,32 @@ const HERE: Record<HeldList, (s: RootState) => readonly (readonly Filed[])[]> = 
 };
 
 /** Every id the phone holds, live or as a tombstone, of the held lists. */
-function knownIds(state: RootState): Set<unknown> {
-  const known = new Set<unknown>();
+function knownIds(state: RootState): Set<string> {
+  const known = new Set<string>();
   for (const list of HELD_LISTS)
     for (const records of HERE[list](state)) for (const r of records) known.add(r?.id);
   return known;
 }
 
+/** Whether `id` names one of `ids` (a record filed under none names none). */
+const among = (ids: ReadonlySet<string>, id: string | null | undefined) => id != null && ids.has(id);
+
 /** A record filed under items stands here only with them: a link with both its ends, the others with their item. */
-function ownersHere(list: HeldList, r: Filed, items: ReadonlySet<unknown>): boolean {
-  if (list === 'attachments') return items.has(r.assembly_id) && items.has(r.component_id);
+function ownersHere(list: HeldList, r: Filed, items: ReadonlySet<string>): boolean {
+  if (list === 'attachments') return among(items, r.assembly_id) && among(items, r.component_id);
   return r.item_id == null || items.has(r.item_id);
 }
 
 /** Whether a record of `list` is filed under one of `owners` (a link by either of its ends). */
-function filedUnder(list: HeldList, r: Filed, owners: ReadonlySet<unknown>): boolean {
-  if (list === 'attachments') return owners.has(r.assembly_id) || owners.has(r.component_id);
-  return r.item_id != null && owners.has(r.item_id);
+function filedUnder(list: HeldList, r: Filed, owners: ReadonlySet<string>): boolean {
+  if (list === 'attachments') return among(owners, r.assembly_id) || among(owners, r.component_id);
+  return among(owners, r.item_id);
 }
 
 /** The ids of `roots` and of every live item of `items` below one of them, at any depth. */
-function withBelow(roots: readonly unknown[], items: readonly Filed[]): Set<unknown> {
-  const found = new Set<unknown>(roots);
-  const live = items.filter((r) => !!r && !r.deleted_at) as (Filed & { parent_id?: unknown })[];
+function withBelow(roots: readonly string[], items: readonly Filed[]): Set<string> {
+  const found = new Set<string>(roots);
+  const live = items.filter((r) => !!r && !r.deleted_at);
   for (let grew = true; grew;) {
     grew = false;
     for (const r of live)
@@ -78,9 +82,9 @@ const removalRefused = (r: OpenRecord) => r.requestType === 'DELETE' && !!r.requ
  * The records of `ids` the phone holds again after the server refused their removal, with their copies then:
  * the removal waiting to be sent again or given up, or withdrawn since by the user's placing a record in them.
  */
-function backHere(state: RootState, ids: readonly unknown[]): Map<unknown, OpenRecord> {
+function backHere(state: RootState, ids: readonly string[]): Map<string, OpenRecord> {
   const wanted = new Set(ids);
-  const out = new Map<unknown, OpenRecord>();
+  const out = new Map<string, OpenRecord>();
   for (const r of state.itemsReducer.items as OpenRecord[])
     if (r && wanted.has(r.id) && (removalRefused(r) || r.removalWithdrawn === true)) out.set(r.id, r);
   return out;
@@ -90,7 +94,7 @@ function backHere(state: RootState, ids: readonly unknown[]): Map<unknown, OpenR
  * A removal given up stays given up when the server's copy replaced the record: the user did not change it (a
  * change of the user's sends the removal again).
  */
-function keepGivenUp(state: RootState, ids: ReadonlySet<unknown>) {
+function keepGivenUp(state: RootState, ids: ReadonlySet<string>) {
   for (const r of state.itemsReducer.items as OpenRecord[]) {
     const mark = r && ids.has(r.id) ? retryMarkOf(r) : undefined;
     if (mark) mark.gaveUpOn = fingerprintOf(r);
@@ -159,7 +163,7 @@ export async function bringHeldBack(
   };
 
   // The held items and every item below them on the server, as far as the phone lacks them.
-  let owners = new Set<unknown>(asked.items ?? []);
+  let owners = new Set<string>(asked.items ?? []);
   if (asked.items?.length) {
     const fetched = await fetchLists(api, ['items']);
     if (!fetched || !current()) return false;
@@ -171,7 +175,7 @@ export async function bringHeldBack(
     // it went with the removal, as what it took along did (unless the user withdrew the removal since: then
     // their changes go as any other). So do the records this phone still holds that the server holds below it
     // (moved in elsewhere, their copies kept off here); a change of their own here stays.
-    const live = new Set<unknown>((store.getState().itemsReducer.items as OpenRecord[]).map((r) => r?.id));
+    const live = new Set<string>((store.getState().itemsReducer.items as OpenRecord[]).map((r) => r?.id));
     const below = back.size ? withBelow([...back.keys()], fetched.get('items') ?? []) : new Set();
     const again = (fetched.get('items') ?? []).filter(
       (r) => !!r && !r.deleted_at && (back.has(r.id) || (below.has(r.id) && live.has(r.id))),
@@ -192,7 +196,7 @@ export async function bringHeldBack(
       if (givenUp.size) keepGivenUp(store.getState(), givenUp);
     }
   }
-  const held = new Set<unknown>(store.getState().itemsReducer.items.map((r) => r?.id));
+  const held = new Set<string>(store.getState().itemsReducer.items.map((r) => r?.id));
   // None of them here: the server took them, and all filed under them, along with their removal.
   const lists = [...owners].some((id) => held.has(id)) ? HELD_LISTS.filter((list) => list !== 'items') : [];
   if (lists.length) {
@@ -200,10 +204,10 @@ export async function bringHeldBack(
     const fetched = await fetchLists(api, lists);
     if (!fetched || !current()) return false;
     // Only items the phone still holds once the lists came: one removed meanwhile takes its records along.
-    const here = new Set<unknown>(store.getState().itemsReducer.items.map((r) => r?.id));
+    const here = new Set<string>(store.getState().itemsReducer.items.map((r) => r?.id));
     const filed: Partial<Record<HeldList, Filed[]>> = {};
     for (const list of lists) {
-      const ids = new Set<unknown>(asked[list]);
+      const ids = new Set<string>(asked[list]);
       const records = lacking(
         list,
         fetched,

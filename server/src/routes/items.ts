@@ -305,19 +305,18 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'items', uid, id, 'Item');
     const taken = await itemClosure(ctx.db, uid, [id]);
+    const owned = await recordsOfItems(ctx.db, uid, taken);
     const stamp = writeStampOf(request);
-    if (stamp) {
-      // A removal that reaches the server after the phone placed a record in what it takes (the removal was
-      // refused meanwhile and the item came back) would undo that change: the phone keeps the item, and so does
-      // the server.
-      const records = await recordsOfItems(ctx.db, uid, taken);
-      records.set(
-        'items',
-        taken.filter((t) => t !== id),
-      );
-      if (await placedAfter(ctx.db, records, stamp)) throw new HttpError(422, { base: [PLACED_SINCE] });
-    }
-    await deleteItems(ctx.db, uid, taken);
+    // A removal that reaches the server after the phone placed a record in what it takes (the removal was
+    // refused meanwhile and the item came back) would undo that change: the phone keeps the item, and so does
+    // the server.
+    const below = new Map(owned).set(
+      'items',
+      taken.filter((t) => t !== id),
+    );
+    if (stamp && (await placedAfter(ctx.db, below, stamp)))
+      throw new HttpError(422, { base: [PLACED_SINCE] });
+    await deleteItems(ctx.db, uid, taken, undefined, owned);
     return toRecord(ITEM, await getRow(ctx.db, 'items', id), ctx);
   });
 

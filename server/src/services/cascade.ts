@@ -188,15 +188,23 @@ export async function recordsOfItems(
   return out;
 }
 
-/** Soft-deletes these items and every record that belongs to them; answers the ids of the items deleted. */
-export async function deleteItems(db: Db, userId: string, ids: string[], now = nowIso()): Promise<string[]> {
+/**
+ * Soft-deletes these items and every record that belongs to them (`owned`, when the caller has read them already
+ * with `recordsOfItems`); answers the ids of the items deleted.
+ */
+export async function deleteItems(
+  db: Db,
+  userId: string,
+  ids: string[],
+  now = nowIso(),
+  owned?: ReadonlyMap<EntityName, string[]>,
+): Promise<string[]> {
   if (ids.length === 0) return [];
+  const records = owned ?? (await recordsOfItems(db, userId, ids));
   await markDeleted(db, 'items', ids, now);
-  for (const table of OWNED) {
-    await deleteOwned(db, userId, table, await liveIdsWhere(db, table, userId, 'item_id', ids), now);
-  }
-  await deleteMedia(db, userId, await liveIdsWhere(db, 'media', userId, 'item_id', ids), now);
-  await deleteAttachments(db, userId, await linksOf(db, userId, ids), now);
+  for (const table of OWNED) await markDeleted(db, table, records.get(table) ?? [], now);
+  await deleteMedia(db, userId, records.get('media') ?? [], now);
+  await deleteAttachments(db, userId, records.get('attachments') ?? [], now);
   await markDeleted(
     db,
     'notifications',

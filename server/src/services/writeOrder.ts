@@ -41,6 +41,20 @@ export interface WriteStamp {
  */
 export const MARK_LIFETIME_MS = 24 * 60 * 60_000;
 
+/** A row of `write_marks`: the count of a device's latest write that set one field of one record. */
+type WriteMark = {
+  device: string;
+  record_table: EntityName;
+  record_id: string;
+  mark: string;
+  user_id: string;
+  count: number;
+  launch: string | null;
+  /** The counts of the keys of a field merged key by key, as JSON; null for a field set whole. */
+  key_counts: string | null;
+  marked_at: number;
+};
+
 /** Records whose marks one statement removes. */
 const MARK_ROWS = 500;
 
@@ -263,7 +277,7 @@ export async function settleWrite(
   if (stamp) {
     // Only what this write set is marked with its count: a field or key it left keeps the later write's count.
     const user = row.user_id as string;
-    const marks: Record<string, unknown>[] = [];
+    const marks: WriteMark[] = [];
     for (const [field, keys] of sets) {
       const mark = held.get(field) ?? { count: 0, launch: null, keys: {} };
       let changed = false;
@@ -296,7 +310,7 @@ export async function settleWrite(
 }
 
 /** Writes marks, each over the device's earlier mark of its record and field. */
-async function putMarks(db: Db, marks: Record<string, unknown>[]): Promise<void> {
+async function putMarks(db: Db, marks: WriteMark[]): Promise<void> {
   if (marks.length === 0) return;
   await db
     .insertInto('write_marks')
@@ -335,7 +349,7 @@ export async function markCreated(db: Db, table: EntityName, row: Json, stamp: W
     db,
     (PLACING[table] ?? [])
       .filter((field) => row[field] != null)
-      .map((field) => ({
+      .map((field): WriteMark => ({
         device: stamp.device,
         record_table: table,
         record_id: String(row.id),

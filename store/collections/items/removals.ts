@@ -241,8 +241,11 @@ interface PlacedSources {
 }
 
 /** A record of one of those lists, by the fields that name where it stands. */
-type Placed = { id: unknown } & Partial<
-  Record<'parent_id' | 'item_id' | 'notable_id' | 'mediumable_id' | 'assembly_id' | 'component_id', unknown>
+type Placed = { id: string } & Partial<
+  Record<
+    'parent_id' | 'item_id' | 'notable_id' | 'mediumable_id' | 'assembly_id' | 'component_id',
+    string | null
+  >
 >;
 
 /** Each list, and the fields that name where its records stand. */
@@ -265,13 +268,13 @@ const WAITING_REMOVAL = [...requestStateFields, 'syncRetry', 'heldBack'] as cons
  */
 const dissolves = (r: Item) => r.isExplosion === true || r.isExplosionToMyLife === true;
 
-const waitingIn = new WeakMap<readonly Item[], ReadonlySet<unknown>>();
+const waitingIn = new WeakMap<readonly Item[], ReadonlySet<string>>();
 
 /** The records of the list whose removal came back and waits (a change of another list keeps the same list). */
-function waitingRemovals(items: readonly Item[]): ReadonlySet<unknown> {
+function waitingRemovals(items: readonly Item[]): ReadonlySet<string> {
   let found = waitingIn.get(items);
   if (!found) {
-    const ids = new Set<unknown>();
+    const ids = new Set<string>();
     for (const r of items)
       if (r && r.requestType === 'DELETE' && r.requestStatus && !dissolves(r)) ids.add(r.id);
     waitingIn.set(items, (found = ids));
@@ -297,11 +300,11 @@ export function withdrawRemovalsPlacedInto<
   const waiting = waitingRemovals(items);
   if (waiting.size === 0) return next;
 
-  let parents: Map<unknown, unknown> | undefined;
-  const withdrawn = new Set<unknown>();
-  const climb = (from: unknown) => {
+  let parents: Map<string, string | null | undefined> | undefined;
+  const withdrawn = new Set<string>();
+  const climb = (from: string | null | undefined) => {
     parents ??= new Map(items.filter(Boolean).map((r) => [r.id, r.parent_id]));
-    const seen = new Set<unknown>();
+    const seen = new Set<string>();
     for (let at = from; at != null && !seen.has(at); at = parents.get(at)) {
       seen.add(at);
       if (waiting.has(at)) withdrawn.add(at);
@@ -323,7 +326,7 @@ export function withdrawRemovalsPlacedInto<
   const ids: string[] = [];
   const list = items.map((r) => {
     if (!r || !withdrawn.has(r.id) || r.requestType !== 'DELETE' || !r.requestStatus) return r;
-    if (typeof r.id === 'string') ids.push(r.id);
+    ids.push(r.id);
     return { ...without(r, WAITING_REMOVAL), removalWithdrawn: true };
   });
   noteOrderKept(items, list);
