@@ -231,6 +231,20 @@ export const fakeDeviceInfo: DeviceInfo = {
   appVersion: '1.43.1',
   buildVersion: '11',
   installationId: 'test-installation-0001',
+  isDevice: true,
+  manufacturer: 'Apple',
+  modelId: 'iPhone16,1',
+  designName: null,
+  productName: null,
+  totalMemory: 8_000_000_000,
+  maxMemory: null,
+  supportedCpuArchitectures: ['arm64'],
+  osBuildId: '22B83',
+  osDisplay: '22B83 release',
+  osBuildFingerprint: null,
+  platformApiLevel: null,
+  deviceType: 1,
+  firstInstallTime: 1_735_000_000_000,
 };
 
 export interface FakePlatform {

@@ -41,26 +41,26 @@ export type DeviceRecord = BodyOf<'post', 'user_devices'>['user_device'];
 export async function deviceRecord(state: RootState): Promise<DeviceRecord> {
   const d = state.deviceReducer;
   const facts = await device.read();
-  // Facts the device service does not offer are sent empty, as a platform without them would send them.
+  // Where the platform has no such fact the device service gives null, and null is sent.
   const info = {
-    isDevice: null,
+    isDevice: facts.isDevice,
     brand: facts.brand,
-    manufacturer: null,
+    manufacturer: facts.manufacturer,
     modelName: facts.model,
-    modelId: null,
-    designName: null,
-    productName: null,
-    totalMemory: null,
-    maxMemory: null,
-    supportedCpuArchitectures: null,
+    modelId: facts.modelId,
+    designName: facts.designName,
+    productName: facts.productName,
+    totalMemory: facts.totalMemory,
+    maxMemory: facts.maxMemory,
+    supportedCpuArchitectures: facts.supportedCpuArchitectures,
     osName: facts.osName,
     osVersion: d.osVersion,
     osBuildId: d.osBuildId,
     osDisplay: d.osDisplay,
-    osBuildFingerprint: null,
+    osBuildFingerprint: facts.osBuildFingerprint,
     platformApiLevel: d.platformApiLevel,
-    deviceType: null,
-    firstInstallTime: null,
+    deviceType: facts.deviceType,
+    firstInstallTime: facts.firstInstallTime,
   };
   return {
     id: deviceUniqueId || facts.uniqueId,
@@ -98,9 +98,9 @@ export function startDeviceRegistration(store: AppStore, api: Pick<ApiClient, 'P
         type: 'SET_DEVICE_INFO',
         payload: {
           osVersion: facts.osVersion,
-          osBuildId: null,
-          osDisplay: null,
-          platformApiLevel: null,
+          osBuildId: facts.osBuildId,
+          osDisplay: facts.osDisplay,
+          platformApiLevel: facts.platformApiLevel,
           buildNumber: jsVersion,
           nativeAppVersion: facts.appVersion,
           deviceName: facts.deviceName,

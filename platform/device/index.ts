@@ -32,6 +32,24 @@ async function readDevice(): Promise<DeviceInfo> {
     appVersion: Application.nativeApplicationVersion,
     buildVersion: Application.nativeBuildVersion,
     installationId: install,
+    isDevice: Device.isDevice,
+    manufacturer: Device.manufacturer,
+    modelId: Device.modelId,
+    designName: Device.designName,
+    productName: Device.productName,
+    totalMemory: Device.totalMemory,
+    maxMemory: await Device.getMaxMemoryAsync().catch(() => null),
+    supportedCpuArchitectures: Device.supportedCpuArchitectures,
+    // The module names Android's `Build.DISPLAY` its build id and `Build.ID` the internal one.
+    osBuildId: Device.osInternalBuildId,
+    osDisplay: Device.osBuildId,
+    osBuildFingerprint: Device.osBuildFingerprint,
+    platformApiLevel: Device.platformApiLevel,
+    deviceType: Device.deviceType,
+    firstInstallTime: await Application.getInstallationTimeAsync().then(
+      (d) => d.getTime(),
+      () => null,
+    ),
   };
 }
 

@@ -28,6 +28,24 @@ export function describeUserAgent(ua: string): Pick<DeviceInfo, 'brand' | 'model
   return { brand: null, model: null, osName: null, osVersion: null };
 }
 
+/** A browser tells nothing of the machine's build, memory or installation. */
+const noNativeFacts = {
+  isDevice: null,
+  manufacturer: null,
+  modelId: null,
+  designName: null,
+  productName: null,
+  totalMemory: null,
+  maxMemory: null,
+  supportedCpuArchitectures: null,
+  osBuildId: null,
+  osDisplay: null,
+  osBuildFingerprint: null,
+  platformApiLevel: null,
+  deviceType: null,
+  firstInstallTime: null,
+} as const satisfies Partial<DeviceInfo>;
+
 export const device: DeviceService = service<DeviceService>('device', () => {
   let info: Promise<DeviceInfo> | null = null;
   return {
@@ -43,6 +61,7 @@ export const device: DeviceService = service<DeviceService>('device', () => {
           appVersion: Constants.expoConfig?.version ?? null,
           buildVersion: null,
           installationId: id,
+          ...noNativeFacts,
         };
       })),
   };

@@ -174,6 +174,8 @@ export function RootNavigator() {
           appConstants[stored as keyof typeof appConstants].appAPI,
         )
         .catch(sentryErrorCatch);
+      // The sign-in screen follows in half a second: its pictures are ready by then.
+      preloadSignInPictures();
       setTimeout(() => dispatch({ type: 'USER_SIGN_OUT' }), 500);
     }
     dispatch({

@@ -125,8 +125,8 @@ export interface LoadDeps {
 export class SignInAnswerError extends Error {}
 
 /**
- * The first full load of an account: the phone's currency is applied, then the 17 lists are fetched together
- * with the new token, and the media the cache lacks are downloaded with progress. Rejects on any
+ * The first full load of an account: the phone's currency is applied, then the 17 lists are fetched one after
+ * another with the new token, and the media the cache lacks are downloaded with progress. Rejects on any
  * failed request or folder listing; a failed download only leaves its file missing.
  */
 export async function loadAccountData(answer: unknown, deps: LoadDeps): Promise<SignInPayload> {
@@ -153,14 +153,11 @@ async function loadWhileAwake(answer: unknown, deps: LoadDeps): Promise<SignInPa
   await deps.api.PUT(`users/${user.id}/apply_currency`, { currency: deps.currency }, false, token);
   const lastUpdatedAt = (deps.now ?? (() => new Date()))();
   const payload = { lastUpdatedAt, user } as SignInPayload;
-  // The lists do not depend on each other: all are asked for at once, in their order, and each answer goes
-  // under its own key whatever order they come back in.
-  const [answers, imageFiles, documentFiles] = await Promise.all([
-    Promise.all(accountLists.map(([path]) => deps.api.GET(`load/${path}`, null, token))),
-    cachedNames(`${cacheFolder}/images`),
-    cachedNames(`${cacheFolder}/files`),
-  ]);
-  accountLists.forEach(([, key], i) => (payload[key] = answers[i] as unknown[]));
+  // One list after another, each asked for once the one before has come in.
+  for (const [path, key] of accountLists)
+    payload[key] = (await deps.api.GET(`load/${path}`, null, token)) as unknown[];
+  const imageFiles = await cachedNames(`${cacheFolder}/images`);
+  const documentFiles = await cachedNames(`${cacheFolder}/files`);
   deps.listsLoaded?.();
   const { downloads, totalBytes } = selectDownloads(
     (payload.media ?? []) as Medium[],

@@ -31,6 +31,8 @@ it('on a fresh install sends nothing before the device facts are stored, then on
     buildNumber: expect.stringMatching(/^1\.43\.01\./),
     nativeAppVersion: '1.43.1',
     deviceName: 'Test iPhone',
+    osBuildId: '22B83',
+    osDisplay: '22B83 release',
   });
   expect(api.posts).toHaveLength(1);
   const [{ path, body }] = api.posts;
@@ -63,6 +65,19 @@ it('on a fresh install sends nothing before the device facts are stored, then on
     constant_id: 'test-installation-0001',
   });
   expect(Object.keys(body.user_device.info)).toHaveLength(18);
+  // The phone's own facts, and the stored ones, go out as the device service gives them.
+  expect(body.user_device.info).toMatchObject({
+    isDevice: true,
+    manufacturer: 'Apple',
+    modelName: 'iPhone 15',
+    modelId: 'iPhone16,1',
+    totalMemory: 8_000_000_000,
+    supportedCpuArchitectures: ['arm64'],
+    osBuildId: '22B83',
+    osDisplay: '22B83 release',
+    deviceType: 1,
+    firstInstallTime: 1_735_000_000_000,
+  });
   stop();
 });
 

@@ -17,6 +17,9 @@ import { PagingSwiper } from './PagingSwiper';
 import { createShowScroll, createShowValues, DOT_STEP, PAGES, type SlideHandle } from './showScroll';
 import { slideLayouts } from './slides';
 
+/** How long the first slide waits before it first brings in its card and pictures. */
+export const FIRST_FOCUS_MS = 1500;
+
 /**
  * The intro: eight slides in a horizontal pager, the dots, Skip and Next below them, and the start button that
  * takes their place on the last page. Skip and the start button end the intro; the root then moves on.
@@ -41,6 +44,12 @@ export function IntroScreen() {
   });
   const [show] = useState(() => createShowScroll(values, () => slides.map((s) => s.current)));
 
+  // Every slide starts hidden; the first comes in a moment after the start, whatever page shows by then. A
+  // screen closed before has no first slide left, and the call is skipped.
+  useEffect(() => {
+    setTimeout(() => slides[0].current?.focus(), FIRST_FOCUS_MS);
+  }, [slides]);
+
   const moveBy = (pages: number) => {
     const from = Math.round(latest.current.x / latest.current.layout.fullWidth);
     const to = Math.min(PAGES - 1, Math.max(0, from + pages));
@@ -61,7 +70,7 @@ export function IntroScreen() {
       <StatusBar style="dark" />
       <PagingSwiper ref={pager} onScrollX={onScrollX} bounces>
         {slideLayouts.map((slide, i) => (
-          <IntroSlide key={slide.page} slide={slide} handleRef={slides[i]} startShown={i === 0} />
+          <IntroSlide key={slide.page} slide={slide} handleRef={slides[i]} />
         ))}
       </PagingSwiper>
       <Animated.View style={[styles.controls, { bottom: values.controlsBottom }]}>

@@ -29,16 +29,7 @@ interface SlideValues {
  * at every draw, and moved only through the handle the show holds: the pieces' animated values are made once,
  * at the first draw, and the targets follow the latest draw.
  */
-export function IntroSlide({
-  slide,
-  handleRef,
-  startShown = false,
-}: {
-  slide: SlideLayout;
-  handleRef: Ref<SlideHandle>;
-  /** The slide a start opens on stands shown at once: its texts are read from the first moment. */
-  startShown?: boolean;
-}) {
+export function IntroSlide({ slide, handleRef }: { slide: SlideLayout; handleRef: Ref<SlideHandle> }) {
   const dims = useWindowDimensions();
   const language = useKitLanguage();
   const android = flavor.appOS === 'android';
@@ -50,8 +41,8 @@ export function IntroSlide({
     android,
   });
   const [v] = useState<SlideValues>(() => ({
-    card: new Animated.Value(startShown ? 100 : layout.g.base + 100),
-    bottoms: layout.pieces.map((p) => new Animated.Value(startShown ? p.focus : p.blur)),
+    card: new Animated.Value(layout.g.base + 100),
+    bottoms: layout.pieces.map((p) => new Animated.Value(p.blur)),
     lefts: layout.pieces.map((p) => new Animated.Value(p.initialLeft)),
   }));
   const [guard] = useState(guardPair);

@@ -85,7 +85,7 @@ describe('first load', () => {
     expect(calls.filter((c) => c.includes('undefined'))).toEqual([]);
   });
 
-  it('asks for the 17 lists together once the currency is applied, keeps each answer under its key, tells when they are in, and fails with any', async () => {
+  it('asks for the 17 lists one after another once the currency is applied, keeps each answer under its key, tells when they are in, and fails with any', async () => {
     const fs = fakePlatform().fs;
     await fs.makeDirectory(`${cacheFolder}/images`);
     await fs.makeDirectory(`${cacheFolder}/files`);
@@ -111,12 +111,13 @@ describe('first load', () => {
     await settle();
     expect(pending).toEqual([]);
     applyCurrency();
-    await settle();
-    expect(pending.map((p) => p.path)).toEqual(accountLists.map(([path]) => `load/${path}`));
-    for (const p of [...pending].slice(1).reverse()) p.answer([p.path]);
-    await settle();
-    expect(listsLoaded).not.toHaveBeenCalled();
-    pending[0].answer([pending[0].path]);
+    // Each list is asked for only once the one before it has come in.
+    for (const [i, [path]] of accountLists.entries()) {
+      await settle();
+      expect(pending.map((p) => p.path)).toEqual(accountLists.slice(0, i + 1).map(([p]) => `load/${p}`));
+      expect(listsLoaded).not.toHaveBeenCalled();
+      pending[i].answer([`load/${path}`]);
+    }
     const payload = await loading;
     expect(listsLoaded).toHaveBeenCalledTimes(1);
     for (const [path, key] of accountLists) expect(payload[key]).toEqual([`load/${path}`]);
@@ -125,11 +126,18 @@ describe('first load', () => {
     const failing = loadAccountData({ id: 'u1', token: 'tok' }, deps);
     await settle();
     applyCurrency();
+    for (let i = 0; i < 3; i++) {
+      await settle();
+      pending[i].answer([]);
+    }
     await settle();
     pending[3].fail({ _status: 500 });
     await expect(failing).rejects.toEqual({ _status: 500 });
+    // Nothing is asked for after the failed list.
+    expect(pending).toHaveLength(4);
     expect(listsLoaded).toHaveBeenCalledTimes(1);
   });
+
   it('loads on a first launch whose cache folders are not made yet, and makes them for the downloads', async () => {
     const fs = fakePlatform().fs;
     const api = fakeApi({

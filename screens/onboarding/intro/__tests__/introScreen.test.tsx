@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +9,7 @@ import { computeWindowDimensions, WindowDimensionsContext } from '@/shell/dimens
 import { rootReducer } from '@/store';
 import { events, flat, renderKit } from '@/ui/kit/testing';
 
-import { IntroScreen } from '../IntroScreen';
+import { FIRST_FOCUS_MS, IntroScreen } from '../IntroScreen';
 import { IntroSlide } from '../IntroSlide';
 import { guardPair, runGroup } from '../motion';
 import { slideLayouts } from '../slides';
@@ -83,17 +83,20 @@ describe('the intro screen', () => {
     expect(store.getState().appGuideReducer.ranInstallationGuide).toBe(true);
   });
 
-  it('opens with the first slide shown, its card in place from the first moment; the others wait below', async () => {
-    installFakePlatform();
+  it('opens with every slide hidden; 1500 ms later the first brings its card in, and the others stay below', async () => {
+    // As in the browser, the card moves on the script thread, where the test can read it.
+    installFakePlatform().flavor.isWeb = true;
     startFakeClock();
     const phone = computeWindowDimensions({ width: 390, height: 844 }, { top: 47, bottom: 34 }, false);
-    await renderKit(
-      <Provider store={legacy_createStore(rootReducer)}>
+    const tree = () => (
+      <Provider store={store}>
         <WindowDimensionsContext.Provider value={phone}>
           <IntroScreen />
         </WindowDimensionsContext.Provider>
-      </Provider>,
+      </Provider>
     );
+    const store = legacy_createStore(rootReducer);
+    const view = await renderKit(tree());
     /** The card's offset down from its shown place: the translation of the slide's moving card. */
     const cardOffset = (page: number) => {
       let found: number | undefined;
@@ -109,8 +112,19 @@ describe('the intro screen', () => {
       walk(screen.getByTestId(`intro-slide-${page}`));
       return found;
     };
-    expect(cardOffset(1)).toBe(100);
-    expect(cardOffset(2)).toBeGreaterThan(100);
+    /** The offsets as drawn now (a draw reads the animated values as they stand). */
+    const drawn = async () => {
+      await view.rerenderKit(tree());
+      return [cardOffset(1), cardOffset(2)];
+    };
+    const [first, second] = await drawn();
+    expect(first).toBeGreaterThan(100);
+    expect(second).toBeGreaterThan(100);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(FIRST_FOCUS_MS - 10)));
+    expect(await drawn()).toEqual([first, second]);
+    // The card's spring takes 500 ms.
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    expect(await drawn()).toEqual([100, second]);
   });
 
   it('draws all eight slides with their titles and a dot for each page', async () => {
