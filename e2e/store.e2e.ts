@@ -309,10 +309,37 @@ describe('the product store', () => {
         await visible(page.getByRole('button', { name: chip, exact: true })).waitFor({ timeout: 30000 });
       await look(page, `home-${mode}`);
       // Every chip's words read on the ground they are seen on, the chosen suggestions chip's white among them.
-      const chips = await chipContrasts(page, ['Suggested Accessories', 'Home & Kitchen', 'On the Road']);
+      const chips = await chipContrasts(page, [
+        'Suggested Accessories',
+        'Home & Kitchen',
+        'On the Road',
+        'Suggest',
+      ]);
       expect(chips['Suggested Accessories'].chosen).toBe(true);
       for (const [name, { ratio }] of Object.entries(chips))
         expect([name, ratio >= 4.5]).toEqual([name, true]);
+      if (mode === 'landscape') {
+        // The dark theme from the side menu's column: the chips' words are lifted to read on its grounds.
+        const darkMode = page.getByTestId('side-menu').getByRole('switch', { name: 'Dark Mode' });
+        await darkMode.click();
+        await until(
+          async () =>
+            (await visible(page.getByTestId('advanced-store-screen')).evaluate(
+              (e) => getComputedStyle(e).backgroundColor,
+            )) === 'rgb(45, 47, 48)',
+        );
+        await still(page);
+        await screenshot(page, 'store-home-dark');
+        const dark = await chipContrasts(page, [
+          'Suggested Accessories',
+          'Home & Kitchen',
+          'On the Road',
+          'Suggest',
+        ]);
+        for (const [name, { ratio }] of Object.entries(dark))
+          expect([name, ratio >= 4.5]).toEqual([name, true]);
+        await darkMode.click();
+      }
 
       // A product with a details screen opens its pop-up: the pager, the clip, the purchase row and the rating.
       await visible(page.getByRole('button', { name: 'Home & Kitchen', exact: true })).click();
