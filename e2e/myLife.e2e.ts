@@ -299,3 +299,43 @@ describe('My Life', () => {
     await close();
   });
 });
+
+describe('the notifications question', () => {
+  it.each([
+    ['ios', '/'],
+    ['android', '/?os=android'],
+  ] as const)('is asked in the phone’s own alert (%s)', async (os, path) => {
+    const who = await account();
+    const { page, errors, close } = await openPage(browser);
+    await page.goto(webUrl(path));
+    await signIn(page, who);
+    const host = page.getByTestId('alert-host');
+    const message = host.getByText('Please allow notifications', { exact: false });
+    await message.waitFor();
+    await still(page);
+    await screenshot(page, `mylife-notifications-question-${os}`);
+    expect(await axeFindings(page)).toEqual([]);
+    const card = host.getByRole('alert');
+    const ok = host.getByRole('button', { name: 'OK' });
+    const [cardBox, okBox] = [(await card.boundingBox())!, (await ok.boundingBox())!];
+    const look = await message.evaluate((e) => ({
+      align: getComputedStyle(e).textAlign,
+      caps: getComputedStyle(e.closest('[role="alert"]')!.querySelector('[role="button"] div')!)
+        .textTransform,
+    }));
+    if (os === 'android') {
+      // Android's alert: texts from the left, its one button in capitals at the card's right.
+      expect(look).toEqual({ align: 'left', caps: 'uppercase' });
+      expect(okBox.width).toBeLessThan(cardBox.width / 2);
+      expect(cardBox.x + cardBox.width - (okBox.x + okBox.width)).toBeLessThanOrEqual(16);
+    } else {
+      // iOS's alert: centred texts over a button as wide as the card.
+      expect(look).toEqual({ align: 'center', caps: 'none' });
+      expect(okBox.width).toBeCloseTo(cardBox.width, 0);
+    }
+    await ok.click();
+    await message.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

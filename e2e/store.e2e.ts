@@ -6,6 +6,8 @@
 // sent and is sent again. A French browser has the Learn tab instead. Screenshots go to e2e/artifacts/store-*.png.
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { contrastOf } from '@/ui/cells/contrast';
+
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, still, until, webUrl } from './support/browser';
 import { closeNotice, signedInApp, spacesNotice } from './support/firstScreens';
@@ -60,6 +62,32 @@ async function inView(l: Locator) {
     box.y + box.height <= size.height &&
     box.x + box.width <= size.width
   );
+}
+
+/**
+ * The contrast of each store chip's words on its ground as drawn: the chip's colour (the unchosen ones at 0.3)
+ * over the screen's body.
+ */
+async function chipContrasts(page: Page, names: string[]) {
+  const body = await visible(page.getByTestId('advanced-store-screen')).evaluate(
+    (e) => getComputedStyle(e).backgroundColor,
+  );
+  const rgba = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+  const under = rgba(body);
+  const found: Record<string, { chosen: boolean; ratio: number }> = {};
+  for (const name of names) {
+    const chip = visible(page.getByRole('button', { name, exact: true }));
+    const { ground, ink } = await chip.evaluate((e) => ({
+      ground: getComputedStyle(e).backgroundColor,
+      ink: getComputedStyle(e.querySelector('[dir], div, span') ?? e).color,
+    }));
+    const [r, g, b, a = 1] = rgba(ground);
+    // The chosen chip alone stands on its whole colour.
+    const chosen = a === 1;
+    const seen = [r, g, b].map((c, i) => Math.round(a * c + (1 - a) * under[i]));
+    found[name] = { chosen, ratio: contrastOf(ink, `rgb(${seen.join(', ')})`) };
+  }
+  return found;
 }
 
 async function look(page: Page, name: string) {
@@ -280,6 +308,38 @@ describe('the product store', () => {
       for (const chip of ['Suggested Accessories', 'Home & Kitchen', 'On the Road', 'Suggest'])
         await visible(page.getByRole('button', { name: chip, exact: true })).waitFor({ timeout: 30000 });
       await look(page, `home-${mode}`);
+      // Every chip's words read on the ground they are seen on, the chosen suggestions chip's white among them.
+      const chips = await chipContrasts(page, [
+        'Suggested Accessories',
+        'Home & Kitchen',
+        'On the Road',
+        'Suggest',
+      ]);
+      expect(chips['Suggested Accessories'].chosen).toBe(true);
+      for (const [name, { ratio }] of Object.entries(chips))
+        expect([name, ratio >= 4.5]).toEqual([name, true]);
+      if (mode === 'landscape') {
+        // The dark theme from the side menu's column: the chips' words are lifted to read on its grounds.
+        const darkMode = page.getByTestId('side-menu').getByRole('switch', { name: 'Dark Mode' });
+        await darkMode.click();
+        await until(
+          async () =>
+            (await visible(page.getByTestId('advanced-store-screen')).evaluate(
+              (e) => getComputedStyle(e).backgroundColor,
+            )) === 'rgb(45, 47, 48)',
+        );
+        await still(page);
+        await screenshot(page, 'store-home-dark');
+        const dark = await chipContrasts(page, [
+          'Suggested Accessories',
+          'Home & Kitchen',
+          'On the Road',
+          'Suggest',
+        ]);
+        for (const [name, { ratio }] of Object.entries(dark))
+          expect([name, ratio >= 4.5]).toEqual([name, true]);
+        await darkMode.click();
+      }
 
       // A product with a details screen opens its pop-up: the pager, the clip, the purchase row and the rating.
       await visible(page.getByRole('button', { name: 'Home & Kitchen', exact: true })).click();

@@ -337,3 +337,37 @@ describe('after a sign-up', () => {
     await close();
   });
 });
+
+describe('in a low window (a phone on its side)', () => {
+  it('the own-way card stands below the first one and is reached by scrolling the page', async () => {
+    const size = { width: 844, height: 390 };
+    const { page, errors, close } = await openPage(browser, size);
+    await page.goto(webUrl('/'));
+    await signUp(page, { email: `welcome-low-${Date.now()}@example.com`, password: 'welcome-pass1' });
+    await closeVideo(page);
+    const own = card(page, "I'll Find My Own Way");
+    await own.waitFor();
+    await still(page);
+    await screenshot(page, 'welcome-low-window');
+    const first = (await card(page, "Let's Add Your First Items").boundingBox())!;
+    const before = (await own.boundingBox())!;
+    // The two cards keep their sizes, one under the other; the second passes the window's bottom edge.
+    expect(before.y).toBeGreaterThanOrEqual(first.y + first.height);
+    expect(before.y + before.height).toBeGreaterThan(size.height);
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction((h) => {
+      const cards = Array.from(document.querySelectorAll('[role="button"]')).filter((e) =>
+        e.textContent?.startsWith("I'll Find My Own Way"),
+      );
+      return cards.some((e) => e.getBoundingClientRect().bottom <= h);
+    }, size.height);
+    await still(page);
+    await screenshot(page, 'welcome-low-window-scrolled');
+    await expectAccessible(page, { moderate: true });
+    await own.click();
+    await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -16,6 +16,9 @@ export const systemTones = {
   // The alert's button texts, dark enough to read on the card's grey (4.5:1 and more).
   alertButton: '#0060DF',
   alertDestructive: '#D70015',
+  // Android's alert: its title's near-black and the accent of its buttons (5.3:1 on the white card).
+  androidTitle: '#212121',
+  androidAccent: '#00796B',
   // The date picker's dark sheet, and its accent in the light and the dark look: the system's blues, the light
   // one darkened to its nearest shade that reads at 4.5:1 on white (and white on it), the dark one as it is (5.3:1
   // on the dark sheet). A chosen day's white figure stands on the dark blue darkened just enough to read.

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { flavor } from '../flavor';
 import { getService } from '../registry';
 import type { AlertController, ShownAlert } from './controller';
 import type { AlertButtonStyle } from './types';
@@ -56,6 +57,9 @@ export function AlertHost() {
   const dismissable = current.options?.cancelable === true;
   const stacked = current.buttons.length > 2 || !current.buttons.every((b) => fitsHalfCard(b.text));
   const escape = escapeAnswer(current);
+  // Each phone's own alert: the grey card of centred texts over a grid of buttons, or the white card of
+  // left-aligned texts over its buttons at the right in capitals.
+  const android = flavor.appOS === 'android';
   return (
     <Modal
       visible
@@ -71,9 +75,13 @@ export function AlertHost() {
           onStartShouldSetResponder={() => dismissable}
           onResponderRelease={() => current.answer(null)}
         />
-        <View style={styles.card} accessibilityRole="alert">
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={android ? androidStyles.card : styles.card} accessibilityRole="alert">
+          {current.title ? (
+            <Text style={android ? androidStyles.title : styles.title}>{current.title}</Text>
+          ) : null}
+          {current.message ? (
+            <Text style={android ? androidStyles.message : styles.message}>{current.message}</Text>
+          ) : null}
           {current.input ? (
             <TextInput
               key={current.id}
@@ -84,21 +92,42 @@ export function AlertHost() {
               style={styles.input}
             />
           ) : null}
-          <View style={stacked ? styles.column : styles.row}>
+          <View
+            style={
+              stacked
+                ? android
+                  ? androidStyles.column
+                  : styles.column
+                : android
+                  ? androidStyles.row
+                  : styles.row
+            }
+          >
             {current.buttons.map((b, i) => (
               <Pressable
                 key={`${b.text}-${i}`}
                 ref={i === (escape ?? 0) ? focusOnShow : undefined}
                 accessibilityRole="button"
-                style={[styles.button, stacked ? styles.stackedButton : styles.rowButton]}
+                style={[
+                  android ? androidStyles.button : styles.button,
+                  android
+                    ? !stacked && androidStyles.rowButton
+                    : stacked
+                      ? styles.stackedButton
+                      : styles.rowButton,
+                ]}
                 onPress={() => current.answer(i)}
               >
                 <Text
-                  style={[
-                    styles.buttonText,
-                    { color: buttonColor[b.style ?? 'default'] },
-                    b.style === 'cancel' && styles.cancelText,
-                  ]}
+                  style={
+                    android
+                      ? androidStyles.buttonText
+                      : [
+                          styles.buttonText,
+                          { color: buttonColor[b.style ?? 'default'] },
+                          b.style === 'cancel' && styles.cancelText,
+                        ]
+                  }
                 >
                   {b.text}
                 </Text>
@@ -148,4 +177,58 @@ const styles = StyleSheet.create({
   stackedButton: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: systemTones.alertSeparator },
   buttonText: { fontSize: 17 },
   cancelText: { fontWeight: '600' },
+});
+
+/** Android's alert: every button in the accent colour, whatever its style. */
+const androidStyles = StyleSheet.create({
+  card: {
+    width: 280,
+    borderRadius: 4,
+    backgroundColor: systemTones.white,
+    paddingTop: 24,
+    paddingBottom: 8,
+    shadowColor: systemTones.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 24,
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '500',
+    textAlign: 'left',
+    color: systemTones.androidTitle,
+    marginHorizontal: 24,
+  },
+  message: {
+    fontSize: 16,
+    textAlign: 'left',
+    lineHeight: 22,
+    color: systemTones.secondaryLabel,
+    marginTop: 12,
+    marginHorizontal: 24,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 20,
+    marginHorizontal: 8,
+  },
+  column: { alignItems: 'flex-end', marginTop: 20, marginHorizontal: 8 },
+  button: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowButton: { marginLeft: 8 },
+  buttonText: {
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+    color: systemTones.androidAccent,
+  },
 });

@@ -27,8 +27,8 @@ const noSpaces = (text: string | null) => (text ?? '').replace(/\s/g, '');
 
 /**
  * Removes the account for good, once its address and password are confirmed. The user's parting words go
- * to support first (a failure there does not hold the removal back); a failed removal is told and the user
- * stays signed in. One run at a time.
+ * to support first; a failure of either request is told, the user stays signed in and may try again. One run
+ * at a time.
  */
 export function RemoveAccountScreen() {
   const t = useT();
@@ -74,9 +74,9 @@ export function RemoveAccountScreen() {
     }
     setPasswordError(null);
     await api.PUT(`user_devices/${deviceUniqueId}/logout`).catch((e: unknown) => sentryErrorCatch(e));
-    // Parting words are welcome, never a condition: the removal goes on whatever became of them.
-    await sendFeedback({ text: feedback }).catch((e: unknown) => sentryErrorCatch(e));
+    // The parting words go while the account and its token still exist; the removal waits for them.
     try {
+      await sendFeedback({ text: feedback });
       await api.DELETE(`users/${id as string}/remove_account`, { email: email ?? '', password });
     } catch (error) {
       sentryErrorCatch(error);

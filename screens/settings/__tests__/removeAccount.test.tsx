@@ -73,8 +73,7 @@ describe('the account removal', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
-  it('a failed feedback does not hold the removal back, and one run goes at a time', async () => {
-    mockAnswers['POST users'] = 'server';
+  it('sends the feedback before the removal, and one run goes at a time', async () => {
     const { signedOut } = await run({ email: 'SAM@example.com', password: 'pass1', feedback: 'Bye' }, 2);
     expect(mockCalls).toEqual([
       'POST login',
@@ -87,10 +86,13 @@ describe('the account removal', () => {
     expect(fakePlatform().imageCache.preloaded).toHaveLength(2);
   });
 
-  it('a failed removal says so, keeps the user signed in and lets them try again', async () => {
-    mockAnswers['DELETE users'] = 'server';
-    const { signedOut } = await run({ email: 'sam@example.com', password: 'pass1' });
-    expect(mockCalls.at(-1)).toBe('DELETE users/u1/remove_account');
+  it.each([
+    ['feedback', 'POST users', 'POST users/u1/feedbacks'],
+    ['removal', 'DELETE users', 'DELETE users/u1/remove_account'],
+  ])('a failed %s ends the run there, says so and lets them try again', async (_, request, last) => {
+    mockAnswers[request] = 'server';
+    const { signedOut } = await run({ email: 'sam@example.com', password: 'pass1', feedback: 'Bye' });
+    expect(mockCalls.at(-1)).toBe(last);
     expect(
       screen.getByText('The server could not complete the request. Please try again later.'),
     ).toBeTruthy();

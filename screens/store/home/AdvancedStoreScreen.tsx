@@ -84,15 +84,18 @@ function translucent(colour: unknown, alpha: number): string | undefined {
 
 /**
  * A deselected chip's words in the nearest shade of their colour that reads on the chip as it is seen: its
- * colour at 0.3 over `page`.
+ * colour at 0.3 over each of `grounds` (the screen's body at rest, the bar's band once the list has scrolled).
  */
-function deselectedInk(ink: unknown, chip: unknown, page: string): string | undefined {
+function deselectedInk(ink: unknown, chip: unknown, grounds: string[]): string | undefined {
   if (typeof ink !== 'string') return undefined;
   const over = typeof chip === 'string' ? channels(chip) : null;
-  const under = channels(page);
-  if (!over || !under) return ink;
-  const seen = over.map((c, i) => Math.round(0.3 * c + 0.7 * under[i]));
-  return legibleOn(ink, `rgb(${seen.join(', ')})`);
+  if (!over) return ink;
+  return grounds.reduce((shade, ground) => {
+    const under = channels(ground);
+    if (!under) return shade;
+    const seen = over.map((c, i) => Math.round(0.3 * c + 0.7 * under[i]));
+    return legibleOn(shade, `rgb(${seen.join(', ')})`);
+  }, ink);
 }
 
 /** The store's home: suggested accessories, then one section per store page, with a bar of chips pinned on top. */
@@ -274,11 +277,10 @@ export function AdvancedStoreScreen() {
                   fontSize: 14,
                   color: on
                     ? chosen.ink
-                    : deselectedInk(
-                        look.deselected_text_color,
-                        look.deselected_background_color,
+                    : deselectedInk(look.deselected_text_color, look.deselected_background_color, [
+                        theme.Screen.body,
                         theme.Screen.background,
-                      ),
+                      ]),
                 }}
               >
                 {label}

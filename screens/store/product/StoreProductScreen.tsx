@@ -284,7 +284,7 @@ export function StoreProductScreen() {
               fontSize: 20,
               textAlign: 'right',
               marginRight: 35,
-              color: legibleOn(palette.brandBlue, palette.white),
+              color: legibleOn(palette.brandBlue, theme.Screen.background),
             }}
           >
             {priceWord(price)}
