@@ -8,6 +8,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { contrastOf } from '@/ui/cells/contrast';
+
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, settled, still, titleMenu as menu, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
@@ -74,6 +76,29 @@ async function look(page: Page, name: string) {
   await still(page);
   await screenshot(page, `moves-${name}`);
   await expectAccessible(page);
+}
+
+/**
+ * The grounds behind the white titles of the card's action and confirm buttons, each the shade of its
+ * colour that just reads: at 4.5:1 at least, and not darkened much beyond.
+ */
+async function expectGroundsJustRead(page: Page) {
+  const grounds = await card(page).evaluate((el) => {
+    const buttons = [
+      ...Array.from(el.querySelectorAll('[data-testid="selection-sheet-actions"] [role="button"]')),
+      ...Array.from(el.querySelectorAll('[data-testid="selection-sheet-confirm"]')),
+    ];
+    const ground = (b: Element) =>
+      [b, ...Array.from(b.querySelectorAll('*'))]
+        .map((e) => getComputedStyle(e).backgroundColor)
+        .find((c) => c !== 'transparent' && !/^rgba\(.*, 0\)$/.test(c)) ?? '';
+    return buttons.map(ground);
+  });
+  expect(grounds).toHaveLength(4);
+  for (const g of grounds) {
+    const ratio = contrastOf('#ffffff', g);
+    expect({ g, read: ratio >= 4.5, justEnough: ratio < 5.2 }).toEqual({ g, read: true, justEnough: true });
+  }
 }
 
 /** Confirms the card and waits until it has gone. */
@@ -223,6 +248,7 @@ describe('moving and managing the My Life tree', () => {
     await menu(page, 'Manage Items');
     await row(page, 'Box').click();
     await look(page, `manage-links-${mode}`);
+    await expectGroundsJustRead(page);
     await action(page, 'Delete').click();
     await alertButton(page, 'Yes. Delete Item');
     await alertButton(page, 'Yes. Delete Everything');

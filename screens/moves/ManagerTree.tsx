@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { palette } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
 import { TextRegular } from '@/ui/kit/text/members';
 import {
@@ -13,15 +15,14 @@ import {
   type Picture,
   RadioGlyph,
   RowPicture,
-  scaleColor,
   type SheetIndexes,
   type TreeRow,
   type TreeSchema,
   useSheetTheme,
 } from '@/ui/selection';
 
-/** The swipe colours deepened so that the white titles of the action buttons read on them. */
-export const legible = (colour: string) => scaleColor(colour, 0.55);
+/** A swipe colour, or its nearest darker shade on which the white title of an action button reads (4.5:1). */
+export const legible = (colour: string) => legibleOn(colour, palette.white);
 
 /** How a manager draws a row of its tree. */
 export interface ManagerLook {

@@ -350,5 +350,8 @@ describe('media follow their owners', () => {
     // The server moves every medium of the note with it.
     expect(byId(s, 'a')).toMatchObject({ item_id: 'J', isModified: true });
     expect(byId(s, 'b')).toMatchObject({ item_id: 'J', isTemp: true, requestStatus: 'pending' });
+    // The old item's removal no longer reaches the moved note's photos.
+    const after = run(s, { type: 'DELETE_ITEM', payload: 'I' });
+    expect(ids(after).sort()).toEqual(['a', 'b']);
   });
 });

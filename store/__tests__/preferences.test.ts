@@ -132,7 +132,7 @@ describe('currency slice', () => {
     expect(fakePlatform().analytics.records).toEqual([]);
   });
 
-  it('renames the list in the new language when the language changes', () => {
+  it('keeps its names and order through a change of language, until the next currency choice', () => {
     registerTranslationTable('fr', {
       USD: 'Dollar des États-Unis',
       CurrencyInputDeviceDefault: 'Par défaut',
@@ -141,12 +141,9 @@ describe('currency slice', () => {
       type: 'APP_CURRENCY',
       payload: { language: 'en', currency: 'EUR' },
     });
-    const fr = currencyReducer(en, { type: 'APP_LANGUAGE', payload: 'fr' });
-    expect(fr.currency).toBe('EUR');
-    expect(fr.currencies).toEqual(buildCurrencyList('fr', 'EUR'));
+    expect(currencyReducer(en, { type: 'APP_LANGUAGE', payload: 'fr' })).toBe(en);
+    const fr = currencyReducer(en, { type: 'APP_CURRENCY', payload: { language: 'fr', currency: 'EUR' } });
     expect(labels(fr.currencies!)).toContain('Dollar des États-Unis ($) - Par défaut');
-    // Only the currency choice counts as a currency change.
-    expect(fakePlatform().analytics.eventNames()).toEqual(['currency_changed']);
   });
 
   it('leaves an unbuilt list for the app root to build', () => {

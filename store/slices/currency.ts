@@ -55,8 +55,8 @@ export function buildCurrencyList(
 }
 
 /**
- * `APP_CURRENCY` sets the default currency and ranks the list for it. A change of language rebuilds the
- * list too, so its names follow the interface language instead of staying in the one of the last choice.
+ * `APP_CURRENCY` sets the default currency and ranks the list for it, named in the language it carries. The
+ * list is built only here: a change of language alone leaves it as it stands.
  */
 export function currencyReducer(
   state: CurrencyState = initialCurrencyState,
@@ -69,10 +69,6 @@ export function currencyReducer(
       const currencies = buildCurrencyList(language, currency);
       void logEvent('currency_changed');
       return { ...state, currency, currencies };
-    }
-    case 'APP_LANGUAGE': {
-      if (!action.payload || !state.currencies) return state;
-      return { ...state, currencies: buildCurrencyList(action.payload, state.currency) };
     }
     default:
       return state;

@@ -1,4 +1,6 @@
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
+import { legibleOn } from '@/ui/cells/contrast';
 
 /** The app's theme tree, every colour role of the sheets included. */
 export const useSheetTheme = () => useAppSelector((s) => s.themeReducer.theme);
@@ -23,12 +25,15 @@ export function scaleColor(hex: string, factor: number): string {
 }
 
 /**
- * The confirm colour as the sheets draw it: a shade deeper behind the white button title, and behind text
- * on the light card, so that small text on it stays readable.
+ * The confirm colour as the sheets draw it: behind the white button title, and behind text on the light
+ * card, the nearest shade of it that reads there (4.5:1).
  */
 export function useAccent() {
   const theme = useSheetTheme();
   const light = useAppSelector((s) => s.themeReducer.themeMode) === 'LIGHT_MODE';
-  const deep = scaleColor(theme.Screen.PushUp.confirmButton, 0.8);
-  return { button: deep, text: light ? deep : theme.Screen.PushUp.confirmButton };
+  const accent = theme.Screen.PushUp.confirmButton;
+  return {
+    button: legibleOn(accent, palette.white),
+    text: light ? legibleOn(accent, theme.Screen.body) : accent,
+  };
 }
