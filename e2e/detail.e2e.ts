@@ -312,6 +312,29 @@ describe('detail screens', () => {
         await screenshot(page, `detail-linkfolder-${mode}-${os}`);
         await expectAccessible(page, `link folder ${mode}`);
       }
+      // Sorted by category, the tags are squarer than My Life's chips, on a strip padded 10 all round.
+      await page.getByRole('button', { name: 'Sort' }).first().click();
+      await page.getByRole('menuitem', { name: 'Category Name' }).first().click();
+      const tag = page.getByRole('button', { name: 'All Categories' }).filter({ visible: true }).first();
+      await tag.waitFor();
+      await still(page);
+      await screenshot(page, `detail-linkfolder-tags-${os}`);
+      const look = await tag.evaluate((el) => {
+        const own = getComputedStyle(el);
+        const strip = getComputedStyle(el.parentElement!);
+        return {
+          height: Math.round(el.getBoundingClientRect().height),
+          radius: own.borderTopLeftRadius,
+          inner: [own.paddingLeft, own.paddingRight],
+          strip: [strip.paddingTop, strip.paddingLeft, strip.paddingBottom],
+        };
+      });
+      expect(look).toEqual({
+        height: 30,
+        radius: '5px',
+        inner: ['10px', '10px'],
+        strip: ['10px', '10px', '10px'],
+      });
       expect(errors).toEqual([]);
       await close();
 
@@ -388,6 +411,9 @@ describe('detail screens', () => {
       return { top: r.top, bottom: r.bottom };
     });
     expect(Math.round(rowBox.y - barBox.y)).toBe(5);
+    // It starts right of the back button and runs to the bar's right edge.
+    expect(Math.round(rowBox.x - barBox.x)).toBe(50);
+    expect(Math.round(rowBox.x + rowBox.width)).toBe(Math.round(barBox.x + barBox.width));
     expect(rowBox.y + rowBox.height).toBeLessThanOrEqual(barBox.y + barBox.height + 0.5);
     expect(line.top).toBeGreaterThanOrEqual(barBox.y);
     expect(line.bottom).toBeLessThanOrEqual(barBox.y + barBox.height + 0.5);

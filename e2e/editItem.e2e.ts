@@ -154,6 +154,22 @@ describe('editing an item', () => {
     const { who, page, errors, close } = await start(size, os);
     await openEdit(page, 'Lamp');
     await form(page).getByText('Tap to edit receipt info').waitFor();
+    // Without a photo: a camera of 100 over "Add Photo" at 25, centred in two thirds of the photo's width.
+    const addPhoto = form(page).getByRole('button', { name: 'Add Photo', exact: true });
+    const look = await addPhoto.evaluate((el) => {
+      const leaves = Array.from(el.querySelectorAll('*')).filter(
+        (n) => n.children.length === 0 && n.textContent,
+      );
+      const words = leaves.find((n) => n.textContent === 'Add Photo')!;
+      const glyph = leaves.find((n) => n !== words)!;
+      return {
+        glyph: getComputedStyle(glyph).fontSize,
+        words: getComputedStyle(words).fontSize,
+        align: getComputedStyle(words).textAlign,
+        share: Math.round((300 * words.getBoundingClientRect().width) / el.getBoundingClientRect().width),
+      };
+    });
+    expect(look).toEqual({ glyph: '100px', words: '25px', align: 'center', share: 200 });
     await form(page).getByLabel('Item Name* or Tap Barcode').fill('Reading lamp');
     await still(page);
     await screenshot(page, `edit-item-${layout}-${os}`);

@@ -194,6 +194,17 @@ describe('My Life', () => {
       await screenshot(page, `mylife-view-${mode}`);
       await expectAccessible(page, `view ${mode}`);
     }
+    // A cell without a photo: its icon's box is as high as a photo would be, the name line right below it.
+    const width = page.viewportSize()!.width;
+    const nameTop = await page
+      .getByRole('button', { name: cell('Car') })
+      .first()
+      .getByText('Car', { exact: true })
+      .evaluate((el) => {
+        const line = el.parentElement!;
+        return line.getBoundingClientRect().top - line.parentElement!.getBoundingClientRect().top;
+      });
+    expect(Math.round(nameTop)).toBe(Math.round((2 * ((width - 30) / 2 - 6)) / 3));
     expect(errors).toEqual([]);
     await close();
   });

@@ -1889,7 +1889,6 @@ export const de = {
   GalleryNextPage: 'Nächste Seite',
   GalleryPage: 'Seite {{value}} von {{count}}',
   VinEntryScreenInvalidVin: 'Eine FIN besteht aus 17 Buchstaben und Ziffern (ohne I, O und Q).',
-  VinEntryScreenLookUp: 'Nachschlagen',
   Processing: 'Wird verarbeitet',
   Me: 'Ich',
   Retake: 'Neu aufnehmen',

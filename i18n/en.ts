@@ -1838,7 +1838,6 @@ export const en = {
   GalleryNextPage: 'Next page',
   GalleryPage: 'Page {{value}} of {{count}}',
   VinEntryScreenInvalidVin: 'A VIN has 17 letters and digits (no I, O or Q).',
-  VinEntryScreenLookUp: 'Look up',
   Processing: 'Processing',
   Me: 'Me',
   Retake: 'Retake',

@@ -1850,7 +1850,6 @@ export const es: LanguageTable = {
   GalleryNextPage: 'Página siguiente',
   GalleryPage: 'Página {{value}} de {{count}}',
   VinEntryScreenInvalidVin: 'Un VIN tiene 17 letras y dígitos (sin I, O ni Q).',
-  VinEntryScreenLookUp: 'Buscar',
   Processing: 'Procesando',
   Me: 'Yo',
   Retake: 'Repetir',

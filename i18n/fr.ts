@@ -1870,7 +1870,6 @@ export const fr: LanguageTable = {
   GalleryNextPage: 'Page suivante',
   GalleryPage: 'Page {{value}} sur {{count}}',
   VinEntryScreenInvalidVin: 'Un VIN compte 17 lettres et chiffres (sans I, O ni Q).',
-  VinEntryScreenLookUp: 'Rechercher',
   Processing: 'Traitement',
   Me: 'Moi',
   Retake: 'Reprendre',

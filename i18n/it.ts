@@ -1855,7 +1855,6 @@ export const it: LanguageTable = {
   GalleryNextPage: 'Pagina successiva',
   GalleryPage: 'Pagina {{value}} di {{count}}',
   VinEntryScreenInvalidVin: 'Un VIN è composto da 17 lettere e cifre (senza I, O o Q).',
-  VinEntryScreenLookUp: 'Cerca',
   Processing: 'Elaborazione',
   Me: 'Io',
   Retake: 'Rifai',

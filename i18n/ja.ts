@@ -1823,7 +1823,6 @@ export const ja = {
   GalleryNextPage: '次のページ',
   GalleryPage: '{{count}} ページ中 {{value}} ページ',
   VinEntryScreenInvalidVin: 'VINは17文字の英数字です（I、O、Qは使いません）。',
-  VinEntryScreenLookUp: '検索',
   Processing: '処理中',
   Me: '自分',
   Retake: '撮り直す',

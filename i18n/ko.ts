@@ -1818,7 +1818,6 @@ export const ko = {
   GalleryNextPage: '다음 페이지',
   GalleryPage: '{{count}}페이지 중 {{value}}페이지',
   VinEntryScreenInvalidVin: 'VIN은 17자리 영문자와 숫자입니다(I, O, Q 제외).',
-  VinEntryScreenLookUp: '조회',
   Processing: '처리 중',
   Me: '나',
   Retake: '다시 찍기',

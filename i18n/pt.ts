@@ -1847,7 +1847,6 @@ export const pt = {
   GalleryNextPage: 'Próxima página',
   GalleryPage: 'Página {{value}} de {{count}}',
   VinEntryScreenInvalidVin: 'Um VIN tem 17 letras e dígitos (sem I, O ou Q).',
-  VinEntryScreenLookUp: 'Consultar',
   Processing: 'Processando',
   Me: 'Eu',
   Retake: 'Tirar de novo',

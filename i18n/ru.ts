@@ -1943,7 +1943,6 @@ export const ru = {
   GalleryNextPage: 'Следующая страница',
   GalleryPage: 'Страница {{value}} из {{count}}',
   VinEntryScreenInvalidVin: 'VIN состоит из 17 букв и цифр (без I, O и Q).',
-  VinEntryScreenLookUp: 'Найти',
   Processing: 'Обработка',
   Me: 'Я',
   Retake: 'Переснять',

@@ -1760,7 +1760,6 @@ export const zhHans = {
   GalleryNextPage: '下一页',
   GalleryPage: '第 {{value}} 页，共 {{count}} 页',
   VinEntryScreenInvalidVin: 'VIN 由 17 位字母和数字组成（不含 I、O、Q）。',
-  VinEntryScreenLookUp: '查询',
   Processing: '处理中',
   Me: '我',
   Retake: '重拍',

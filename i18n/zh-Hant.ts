@@ -1763,7 +1763,6 @@ export const zhHant = {
   GalleryNextPage: '下一頁',
   GalleryPage: '第 {{value}} 頁，共 {{count}} 頁',
   VinEntryScreenInvalidVin: 'VIN 由 17 位字母和數字組成（不含 I、O、Q）。',
-  VinEntryScreenLookUp: '查詢',
   Processing: '處理中',
   Me: '我',
   Retake: '重拍',

@@ -34,14 +34,10 @@ export function ChooseCategoryScreen({ route }: ScreenProps<'ChooseCategoryScree
   const context = container ? String(container.type ?? '').replace(/^Item::/, '') : null;
   const firstItem = useAppSelector((s) => !hasPlainItem(s.itemsReducer.items));
   const { customCategoriesHash } = useCustomCategoriesHash();
-  // The hash keeps its records while only fields it does not compare change: hiding is read from the store
-  // itself, and a pressed button hands over the store's current record.
+  // The grid follows the hash, so a category hidden while the screen is open stays until it opens again; the
+  // hash keeps its records while only their fields change, so a pressed button hands over the store's record.
   const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories);
-  const hidden = useMemo(
-    () => new Set(categories.filter((c) => c?.is_hidden).map((c) => c.id)),
-    [categories],
-  );
-  const rows = useMemo(() => categoryRows(customCategoriesHash, hidden), [customCategoriesHash, hidden]);
+  const rows = useMemo(() => categoryRows(customCategoriesHash), [customCategoriesHash]);
   const { getIcon } = useEntityIcons();
   const list = useRef<FlatList<CustomCategory[]>>(null);
   const [heights, setHeights] = useState<number[]>([]);

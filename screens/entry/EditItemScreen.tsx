@@ -298,7 +298,13 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
     >
       <BarcodeScanner />
       {scanning ? null : (
-        <FeaturedPhotoField photo={photo} onPhoto={setPhoto} events="EditItemScreen" width={windowWidth} />
+        <FeaturedPhotoField
+          photo={photo}
+          onPhoto={setPhoto}
+          events="EditItemScreen"
+          width={windowWidth}
+          look={{ addGlyphSize: 100, addTextSize: 25, addTextWidth: (2 * windowWidth) / 3 }}
+        />
       )}
       <ItemNameInput
         ref={nameRef}

@@ -6,8 +6,8 @@ import { v4 as uuid } from 'uuid';
 import { keyboard } from '@/platform/keyboard';
 import { createLeaveAlert } from '@/shell/alerts';
 import { palette } from '@/shell/theme';
-import { useAppDispatch, type AppAction } from '@/store';
-import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
+import { useAppDispatch, useAppSelector, type AppAction } from '@/store';
+import { buildCustomCategoriesHash, useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
 import { useItem } from '@/store/hooks/useItem';
 import { useAppTheme } from '@/ui/cells/theme';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
@@ -51,9 +51,11 @@ export function QuickAddScreen({ route }: ScreenProps<'QuickAddScreen'>) {
   const { item: parent } = useItem({ navigationParamId: id, navigation });
   const parentType = parent ? String(parent.type).replace(/^Item::/, '') : undefined;
   const { customCategoriesHash } = useCustomCategoriesHash();
+  // Offered as the collection stands, so a category hidden meanwhile is no longer offered.
+  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories);
   const options = useMemo(
-    () => quickCategoryOptions(customCategoriesHash, language),
-    [customCategoriesHash, language],
+    () => quickCategoryOptions(buildCustomCategoriesHash(categories), language),
+    [categories, language],
   );
   const scroll = useRef<InputScrollViewHandle>(null);
   const [rows, setRowsState] = useState<Row[]>(() => [newRow(), newRow()]);

@@ -12,12 +12,9 @@ export function isOfferedCategory(category: CustomCategory | null | undefined): 
 }
 
 /** The grid: offered categories by ascending position (ties keep their order), two to a row. */
-export function categoryRows(
-  hash: Readonly<Record<string, CustomCategory>>,
-  hidden: ReadonlySet<string> = new Set(),
-): CustomCategory[][] {
+export function categoryRows(hash: Readonly<Record<string, CustomCategory>>): CustomCategory[][] {
   const offered = Object.values(hash)
-    .filter((c) => isOfferedCategory(c) && !hidden.has(c.id))
+    .filter((c) => isOfferedCategory(c))
     .map((c, i) => ({ c, i }))
     .sort((a, b) => Number(a.c.position ?? 0) - Number(b.c.position ?? 0) || a.i - b.i)
     .map(({ c }) => c);

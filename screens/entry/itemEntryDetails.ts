@@ -52,7 +52,7 @@ const isNumber = (text: unknown) => Number.isFinite(amount(text));
 
 /**
  * The receipts' price text: one sum per currency, ordered by the app's currency list; a code the list does not
- * hold comes last, as the cells put it. Several currencies each carry their code.
+ * hold comes first. Several currencies each carry their code.
  */
 export function receiptsTotalText(
   language: string,
@@ -66,7 +66,7 @@ export function receiptsTotalText(
   }
   const rank = (code: Expense['currency']) => {
     const i = typeof code === 'string' ? currencyOrder.indexOf(code) : -1;
-    return i < 0 ? Number.MAX_SAFE_INTEGER : i;
+    return i < 0 ? -1 : i;
   };
   const codes = [...sums.keys()].sort((a, b) => rank(a) - rank(b));
   return codes

@@ -16,8 +16,8 @@ export function buildCustomCategoriesHash(
 
 /**
  * Whether a category changed in a way a screen shows or acts on: name, icon, position, field order, and also
- * whether it is hidden and which fields it defines, so that a hidden category leaves an open grid and a form
- * is never handed a category without its new fields.
+ * which fields it defines, so that no form, report or result line works from fields the category no longer
+ * has. Hiding alone keeps the hash: an open grid keeps the category until it opens again.
  */
 export function customCategoriesHashChanged(prev: CustomCategoriesHash, next: CustomCategoriesHash): boolean {
   const ids = Object.keys(next);
@@ -27,7 +27,6 @@ export function customCategoriesHashChanged(prev: CustomCategoriesHash, next: Cu
     const after = next[id];
     if (!before) return true;
     if (!customCategoryDeepEqual(before, after)) return true;
-    if (!!before.is_hidden !== !!after.is_hidden) return true;
     if (!compare(before.details ?? null, after.details ?? null)) return true;
   }
   return false;

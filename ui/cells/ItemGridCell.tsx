@@ -53,7 +53,7 @@ function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
           {featuredMediumId ? (
             <CardPicture id={featuredMediumId} width={m.pictureWidth} height={m.picture} />
           ) : (
-            <View style={{ height: m.picture + 3, alignItems: 'center', paddingTop: m.picture / 5.5 }}>
+            <View style={{ height: m.picture, alignItems: 'center', paddingTop: m.picture / 5.5 }}>
               {IconComponent({ customCategoryId, size: 0.75 * m.picture })}
             </View>
           )}

@@ -238,7 +238,7 @@ export function CollapsedBar({
             buttons={buttons}
             onPress={onPress}
             disabled={disabled}
-            width={W - 55}
+            width={W - 50}
             height={B - T - 5}
             testID="slim-bar-title-row"
           />

@@ -31,6 +31,8 @@ export interface PhotoFieldLook {
   /** The add-photo box's camera glyph and text sizes. */
   addGlyphSize?: number;
   addTextSize?: number;
+  /** The add-photo text's width, its lines centred in it. */
+  addTextWidth?: number;
   /** Every crop starts from a JPEG copy of the photo, also when the photo's size is known. */
   cropFromCopy?: boolean;
   /** How long after the crop editor delivers its picture it replaces the photo, in ms. */
@@ -189,7 +191,13 @@ export function FeaturedPhotoField(props: Props) {
       {icon ? (
         <View style={{ position: 'absolute', top: 13, right: 13 }}>{camera}</View>
       ) : (
-        <TextRegular style={{ color: palette.white, fontSize: look.addTextSize ?? 14 }}>
+        <TextRegular
+          style={{
+            color: palette.white,
+            fontSize: look.addTextSize ?? 14,
+            ...(look.addTextWidth ? { width: look.addTextWidth, textAlign: 'center' as const } : null),
+          }}
+        >
           {t('AddItemScreenLabelFeaturedPhoto')}
         </TextRegular>
       )}

@@ -29,6 +29,7 @@ import { useScrollToFocusId } from '@/store/hooks';
 import type { CurrencySums } from '@/store/hooks/purchaseTotals';
 import type { SortedRecord } from '@/store/hooks/useMyLifeSort';
 import type { CustomCategory, Item } from '@/store/model';
+import { legibleOn } from '@/ui/cells/contrast';
 import { DateHeader } from '@/ui/cells/DateHeader';
 import { FolderCell1x1, FolderCell2x2, FolderCell3x3, FolderCell4x4 } from '@/ui/cells/FolderGridCell';
 import { FolderListCell } from '@/ui/cells/FolderListCell';
@@ -354,12 +355,14 @@ export function MyLifeContentsList(props: Props) {
     );
   };
 
+  // The lists of a link folder, a person, a pet and a service draw squarer tags on a strip padded all round.
+  const tagStrip = screenName === 'LinkFolderScreen' || screenName === 'AttachedItemsScreen';
   const chipRow =
     sortBy === 'category' ? (
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 10, paddingVertical: 8 }}
+        contentContainerStyle={tagStrip ? { padding: 10 } : { paddingHorizontal: 10, paddingVertical: 8 }}
       >
         {chips.map((c) => {
           const active =
@@ -376,14 +379,19 @@ export function MyLifeContentsList(props: Props) {
               style={{
                 height: 30,
                 marginRight: 10,
-                paddingHorizontal: 12,
-                borderRadius: 15,
+                paddingHorizontal: tagStrip ? 10 : 12,
+                borderRadius: tagStrip ? 5 : 15,
                 justifyContent: 'center',
                 backgroundColor: active ? tag.background : tag.disabledBackground,
-                elevation: active ? 3 : 0,
+                elevation: active ? (tagStrip ? 5 : 3) : 0,
               }}
             >
-              <TextRegular style={{ fontSize: 14, color: active ? tag.content : tag.disabledContent }}>
+              <TextRegular
+                style={{
+                  fontSize: 14,
+                  color: active ? tag.content : legibleOn(tag.disabledContent, tag.disabledBackground),
+                }}
+              >
                 {label}
               </TextRegular>
             </Pressable>

@@ -166,10 +166,8 @@ describe('the category grid', () => {
       ['v', 'm'],
       ['m2', 't'],
     ]);
-    expect(categoryRows(hash, new Set(['m'])).map((row) => row.map((c) => c.id))).toEqual([
-      ['v', 'm2'],
-      ['t'],
-    ]);
+    const { m: _gone, ...odd } = hash;
+    expect(categoryRows(odd).map((row) => row.map((c) => c.id))).toEqual([['v', 'm2'], ['t']]);
   });
 });
 

@@ -97,7 +97,7 @@ describe('the category choice', () => {
     expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen']);
   });
 
-  it('a category hidden while the grid is open leaves it; a pressed button hands over the store’s current record', async () => {
+  it('a category hidden while the grid is open stays until it opens again; a pressed button hands over the store’s current record', async () => {
     const onSave = jest.fn();
     const f = await open(
       'ChooseCategoryScreen',
@@ -105,29 +105,23 @@ describe('the category choice', () => {
       { customCategories: [...cats, { id: 'c-app', name: 'Item::Appliance', position: 2, order: [] }] },
     );
     expect(screen.getByText("Let's Add Your First Item")).toBeTruthy();
+    const later = { updated_at: '2027-01-01T00:00:00Z' };
     await act(async () => {
       f.store.dispatch({
         type: 'STORE_UPDATE',
         payload: {
           customCategories: [
-            {
-              id: 'c-app',
-              name: 'Item::Appliance',
-              position: 2,
-              order: [],
-              is_hidden: true,
-              updated_at: '2027-01-01T00:00:00Z',
-            },
-            { ...cats[0], order: ['make'], updated_at: '2027-01-01T00:00:00Z' },
+            { id: 'c-app', name: 'Item::Appliance', position: 2, order: [], is_hidden: true, ...later },
+            { ...cats[0], ask_for_warranty: true, ...later },
           ],
         },
       });
     });
-    expect(screen.queryByRole('button', { name: 'Appliance' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Appliance' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Vehicle' }));
     expect(f.opened.at(-1)).toMatchObject({
       name: 'AddItemScreen',
-      params: { customCategory: { id: 'c-veh', order: ['make'] }, onSave },
+      params: { customCategory: { id: 'c-veh', ask_for_warranty: true }, onSave },
     });
   });
 

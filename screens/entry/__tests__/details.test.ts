@@ -163,7 +163,7 @@ describe('refined details by the category order and its receipts', () => {
     expect([again.Color.value, again.Hull.value, again.Hull.currency]).toEqual(['blue', '900', 'CAD']);
   });
 
-  it('receipts sum per currency in the app list order, an unknown code last, as the cells rank them', () => {
+  it('receipts sum per currency in the app list order, a code the list does not hold first', () => {
     const receipts = [
       { total: '10', currency: 'USD' },
       { total: '5.50', currency: 'USD' },
@@ -173,7 +173,7 @@ describe('refined details by the category order and its receipts', () => {
     ];
     expect(plain(receiptsTotalText('en', receipts.slice(0, 2), ['USD']))).toBe('$ 15.50');
     expect(plain(receiptsTotalText('en', receipts, ['USD', 'EUR', 'CAD']))).toBe(
-      'USD $ 15.50  EUR € 2.00  XTS XTS 3.00',
+      'XTS XTS 3.00  USD $ 15.50  EUR € 2.00',
     );
     expect(
       plain(

@@ -119,6 +119,21 @@ describe('QuickAddScreen', () => {
     expect(f.routes()).toEqual(['Home', 'QuickAddScreen', 'ModalPickerScreen']);
   });
 
+  it('stops offering a category hidden while the screen is open', async () => {
+    const f = await open();
+    await act(async () => {
+      f.store.dispatch({
+        type: 'STORE_UPDATE',
+        payload: {
+          customCategories: [{ ...categories[0], is_hidden: true, updated_at: '2027-01-01T00:00:00Z' }],
+        },
+      });
+    });
+    await fireEvent.press(screen.getByTestId('quick-add-category-0'));
+    const offered = screen.getAllByRole('button', { name: /^pick / }).map((b) => b.props.accessibilityLabel);
+    expect(offered).toEqual(['pick Vehicle', 'pick Wine']);
+  });
+
   it.each([
     ['no category', undefined, 'Item Name*'],
     ['a vehicle', 'Vehicle', 'Description*'],

@@ -75,7 +75,7 @@ describe('useCustomCategoriesHash', () => {
   it.each([
     ['a renamed category', true, [cat('A', { name: 'B' })]],
     ['a category moved to another position', true, [cat('A', { position: 2 })]],
-    ['a hidden category', true, [cat('A', { is_hidden: true })]],
+    ['a hidden category', false, [cat('A', { is_hidden: true })]],
     ['new field definitions', true, [cat('A', { details: [{ key: 'q', value: 'integer' }] })]],
     ['a category replaced by another', true, [cat('Z')]],
     ['the same keys in another order', false, [cat('A', { order: ['b', 'a'] })]],
@@ -94,7 +94,13 @@ describe('useCustomCategoriesHash', () => {
       customCategories: [cat('A', { updated_at: '2026-02-02T00:00:00Z' })],
     });
     expect(results[results.length - 1].customCategoriesHash).toBe(first);
-    await dispatch(store, 'STORE_UPDATE', { customCategories: [cat('A', { is_hidden: true })] });
+    await dispatch(store, 'STORE_UPDATE', {
+      customCategories: [cat('A', { is_hidden: true, updated_at: '2026-02-03T00:00:00Z' })],
+    });
+    expect(results[results.length - 1].customCategoriesHash.A.is_hidden).toBeFalsy();
+    await dispatch(store, 'STORE_UPDATE', {
+      customCategories: [cat('A', { is_hidden: true, name: 'B', updated_at: '2026-02-04T00:00:00Z' })],
+    });
     const next = results[results.length - 1];
     expect(next.customCategoriesHash).not.toBe(first);
     expect(next.customCategoriesHash.A.is_hidden).toBe(true);
