@@ -90,6 +90,14 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     expect(Math.abs(primary.width - pane)).toBeLessThanOrEqual(1);
     // The primary pane's tab panels are out of sight; the landscape pane has its own bar.
     expect((await box(page, 'tab-bar-body')).y).toBeGreaterThan(landscape.height - 10);
+    // Those panels are nobody's: a screen reader meets one tab bar, the keyboard passes them by, and the page
+    // does not scroll down to them.
+    expect(await page.getByTestId('tab-bar-body').getAttribute('aria-hidden')).toBe('true');
+    expect(await page.getByRole('tab', { name: 'My Receipts' }).count()).toBe(1);
+    expect(await page.getByTestId('tab-bar-tab-ExpensesStack').getAttribute('tabindex')).toBe('-1');
+    expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBeLessThanOrEqual(
+      landscape.height,
+    );
     await page.getByTestId('landscape-tab-bar-tab-ExpensesStack').click();
     await page.getByTestId('pending-AllExpensesScreen').waitFor();
     await page.getByTestId('landscape-tab-bar-tab-StoreStack').click();

@@ -123,6 +123,11 @@ describe.each(modes)('as %s', (mode, path, size) => {
         await visible(page.getByRole('heading', { name: 'Garage' })).waitFor();
         await titleMenu(page, 'Edit Folder Name');
         const card = page.getByTestId('edit-folder');
+        // A small card: half the window, 35 more standing up and 35 less on its side.
+        const shape = page.viewportSize()!;
+        const limit = shape.height / 2 + (shape.width > shape.height ? -35 : 35);
+        const box = await card.getByTestId('modal-pushup-card').boundingBox();
+        expect(Math.abs(box!.height - limit)).toBeLessThanOrEqual(1);
         await typeAsAPerson(page, card.getByLabel('Name of the Folder'), 'Garden shed', { replace: true });
         await pressOnce(page, button(page, 'Save', card));
         await card.waitFor({ state: 'detached' });

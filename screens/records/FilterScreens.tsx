@@ -21,32 +21,29 @@ export interface FilterCloseCallbacks<V> {
 }
 
 /**
- * The closes of a filter card, in one order: a cancel tells the caller the card closed; a save hands the
- * filter on once the card's route is gone, and only then tells the caller it closed, so a caller that
- * leaves on a close without a filter never leaves after a save. The first close wins; later ones do nothing.
+ * The closes of a filter card: the card tells the caller it closed 100 ms into every close, a save included;
+ * a save then hands the filter on once the card's route is gone, so a caller that waits a moment after the
+ * close before leaving has the filter by then. The first close wins; later ones do nothing.
  */
 export function filterCardCloser<V>(
   card: () => ModalScreenHandle | null,
   callbacks: () => FilterCloseCallbacks<V>,
 ) {
-  let closing: 'cancel' | 'save' | null = null;
+  let closing = false;
   return {
-    /** For the card's own `onClose`: the caller hears of a cancel here, of a save after its filter. */
+    /** For the card's own `onClose`. */
     cardClosed() {
-      if (closing !== 'save') callbacks().onClose?.();
+      callbacks().onClose?.();
     },
     cancel() {
       if (closing) return;
-      closing = 'cancel';
+      closing = true;
       card()?.close();
     },
     save(value: V) {
       if (closing) return;
-      closing = 'save';
-      card()?.close(undefined, () => {
-        callbacks().onSave?.(value);
-        callbacks().onClose?.();
-      });
+      closing = true;
+      card()?.close(undefined, () => callbacks().onSave?.(value));
     },
   };
 }

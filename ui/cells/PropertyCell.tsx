@@ -122,24 +122,17 @@ export function PropertyAddCell({ onPress }: { onPress?: () => void }) {
           marginBottom: 25,
         }}
       >
-        {/* Each line of the label as the table breaks it, shrunk to the circle where it is too long for it,
-            so that a long line never wraps and leaves a word (a Japanese particle, say) alone below it. */}
+        {/* The label as the table breaks it, centred; a line too long for the tile wraps inside it. */}
         <View style={{ width: TILE - 16, alignItems: 'center' }}>
-          {label.split('\n').map((line, i, lines) => (
-            <TextRegular
-              key={i}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={{
-                textAlign: 'center',
-                fontSize: language === 'ru' ? 12 : 14,
-                color: legibleOn(theme.Component.PropertyAdd.name, theme.Component.PropertyAdd.fill),
-              }}
-            >
-              {/* a blank between the lines, so the words read as one name aloud */}
-              {i < lines.length - 1 ? `${line} ` : line}
-            </TextRegular>
-          ))}
+          <TextRegular
+            style={{
+              textAlign: 'center',
+              fontSize: language === 'ru' ? 12 : 14,
+              color: legibleOn(theme.Component.PropertyAdd.name, theme.Component.PropertyAdd.fill),
+            }}
+          >
+            {label}
+          </TextRegular>
         </View>
       </Pressable>
     </View>

@@ -43,7 +43,13 @@ export function EditFolderForm({ id }: { id: string | undefined }) {
 
   if (!folder) return null;
   return (
-    <ModalScreen ref={modal} pushUp backgroundColor={theme.Screen.background} testID="edit-folder">
+    <ModalScreen
+      ref={modal}
+      pushUp
+      heightLimited
+      backgroundColor={theme.Screen.background}
+      testID="edit-folder"
+    >
       <ModalTitleBar title={folder.name} disabled={busy} onClose={() => modal.current?.close()} />
       <View style={{ alignItems: 'center', paddingVertical: 20 }}>
         <SingleLineTextInput

@@ -398,7 +398,7 @@ describe('the document forms', () => {
 
 describe('the note filter pop-up', () => {
   it.each([
-    ['Save', ['save General', 'close']],
+    ['Save', ['close', 'save General']],
     ['Cancel', ['close']],
     ['the back button', ['close']],
   ])('closed by %s, it tells the caller %j', async (how, heard) => {
@@ -428,8 +428,8 @@ describe('the note filter pop-up', () => {
 
 describe('the expense filter pop-up', () => {
   it.each([
-    // A save hands the filter on once the route is gone, and only then tells the caller the card closed.
-    ['Save', ['save after the pop', 'close after the pop']],
+    // The card tells the caller it closed before its route goes; a save hands the filter on after that.
+    ['Save', ['close before the pop', 'save after the pop']],
     ['Cancel', ['close before the pop']],
   ])('%s, pressed twice: the caller hears %j', async (button, order) => {
     const clock = useFakeClock();

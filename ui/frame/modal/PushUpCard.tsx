@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
+import { useWindowDimensions } from '@/shell/dimensions';
 import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { useKeyboardState } from '@/ui/kit/useKeyboard';
 
@@ -51,6 +52,8 @@ export function pushUpGeometry(input: {
 export const PushUpCard = forwardRef<ModalScreenHandle, PushUpProps & { backdropWidth: number }>(
   function PushUpCard(props, ref) {
     const { windowWidth, windowHeight, insets } = useKitWindow();
+    // The app's layout, not the pane's shape: a card in a landscape pane is narrower than it is high.
+    const { isLandscape } = useWindowDimensions();
     const theme = useKitTheme(props.light);
     const kb = useKeyboardState();
     const route = useModalRoute();
@@ -71,7 +74,7 @@ export const PushUpCard = forwardRef<ModalScreenHandle, PushUpProps & { backdrop
       keyboardHeight: kb.height,
       keyboardUp: kb.visible,
       heightLimited: props.heightLimited,
-      landscape: windowWidth > windowHeight,
+      landscape: isLandscape ?? windowWidth > windowHeight,
       android: flavor.appOS === 'android',
     });
     const offset = useRef(new Animated.Value(windowHeight)).current;

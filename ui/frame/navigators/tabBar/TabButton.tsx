@@ -21,6 +21,8 @@ interface Props {
   dotColor: string;
   onPress(): void;
   testIDPrefix: string;
+  /** Out of sight: the keyboard's focus passes it by. */
+  unfocusable?: boolean;
 }
 
 /** One tab button: its glyph in a 30 × 30 box, 9 below its top, and its label under it. */
@@ -33,6 +35,7 @@ export function TabButton({
   dotColor,
   onPress,
   testIDPrefix,
+  unfocusable,
 }: Props) {
   const { glyph, labelKey } = tabButtons[tab];
   const t = useT();
@@ -41,6 +44,7 @@ export function TabButton({
       testID={`${testIDPrefix}-${tab}`}
       role="tab"
       aria-selected={focused}
+      tabIndex={unfocusable ? -1 : undefined}
       onPress={onPress}
       style={{ flex: 1, alignItems: 'center', paddingTop: 9 }}
     >
@@ -61,10 +65,10 @@ export function TabButton({
  */
 export function tabButtonMaker(
   { colors, dotColor, storeNeverOpened }: ReturnType<typeof useBarLook>,
-  bar: { front: string; onTab(tab: TabName): void; testID: string },
+  bar: { front: string; onTab(tab: TabName): void; testID: string; outOfSight?: boolean },
   glyphColor?: (tab: TabName) => string | undefined,
 ) {
-  const { front, onTab, testID } = bar;
+  const { front, onTab, testID, outOfSight } = bar;
   return function barTabButton(tab: TabName) {
     return (
       <TabButton
@@ -78,6 +82,7 @@ export function tabButtonMaker(
         dotColor={dotColor}
         onPress={() => onTab(tab)}
         testIDPrefix={`${testID}-tab`}
+        unfocusable={outOfSight}
       />
     );
   };
