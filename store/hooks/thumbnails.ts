@@ -39,7 +39,8 @@ async function makeThumbnail(id: string): Promise<ThumbnailOutcome> {
     const result = await imageManipulator.manipulate(photoUri(id), [{ resize }], { base64: true });
     await fs.delete(thumbnailUri(id), { idempotent: true });
     await fs.move(result.uri, thumbnailUri(id));
-    return result.base64 ? { base64: result.base64 } : 'failed';
+    // A resize that gave no text is tried again after the pause, like a photo still to come.
+    return result.base64 ? { base64: result.base64 } : 'waiting';
   } catch (error) {
     constantConsoleLog('Featured photo thumbnail failed', id, error);
     return 'failed';

@@ -191,13 +191,14 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
   });
   useSwipeHint(hint?.name, hintSeenAtOpening, rowsRef, handles, 'expense');
 
-  const [gallery, setGallery] = useState<{ media: readonly Medium[]; visible: boolean }>({
+  const [gallery, setGallery] = useState<{ media: readonly Medium[]; index: number; visible: boolean }>({
     media: [],
+    index: 0,
     visible: false,
   });
   const viewPhotos = (id: string, index: number) => {
     const media = mediaOf(previousEntityMediaHashRef.current, id);
-    if (isLandscape) setGallery({ media, visible: true });
+    if (isLandscape) setGallery({ media, index, visible: true });
     else navigation.navigate('GalleryScreen', { media: [...media], initialIndex: index });
   };
   const addPhotos = (e: ListedExpense) =>
@@ -305,6 +306,7 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
         <GalleryModal
           isVisible={gallery.visible}
           data={[...gallery.media]}
+          initialIndex={gallery.index}
           onClose={() => setGallery((g) => ({ ...g, visible: false }))}
           onSwipeDown={() => setGallery((g) => ({ ...g, visible: false }))}
         />

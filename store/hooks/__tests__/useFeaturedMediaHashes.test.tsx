@@ -101,6 +101,24 @@ describe('useFeaturedMediaHashes', () => {
     expect(imageManipulator.calls).toHaveLength(1);
   });
 
+  it('tries a resize that gave no text again a second later', async () => {
+    const { fs, imageManipulator } = fakePlatform();
+    await imageManipulator.addImage(photoUri('m1'), 80, 80);
+    const real = imageManipulator.manipulate.bind(imageManipulator);
+    jest.spyOn(imageManipulator, 'manipulate').mockImplementationOnce(async (uri, actions, save) => {
+      const made = await real(uri, actions, save);
+      await fs.writeAsString(made.uri, '');
+      return { ...made, base64: '' };
+    });
+    const { result } = await setup([medium('m1', 1)]);
+    expect(result.current.featuredMediaBase64Hash.m1).toBeUndefined();
+    await wait(999);
+    expect(imageManipulator.calls).toHaveLength(1);
+    await wait(1);
+    expect(imageManipulator.calls).toHaveLength(2);
+    expect(result.current.featuredMediaBase64Hash.m1).toBe(base64Of('fake-image:40x40'));
+  });
+
   it('works a newly featured medium alone, and keeps the text of one no longer featured', async () => {
     const { imageManipulator } = fakePlatform();
     await imageManipulator.addImage(photoUri('m1'), 80, 80);
