@@ -189,10 +189,12 @@ export const linkFolderEqual = folderEqual;
 export const noteEqual = fieldsEqual(['item_id', 'title', 'content', 'type']);
 export const noteDeepEqual = noteEqual;
 
+// A reminder keeps its period in `unit`; `repeat_unit` is the server's own field, kept as it answers.
 export const reminderEqual = fieldsEqual([
   'item_id',
   'content',
   'repeat',
+  'unit',
   'repeat_unit',
   'remind_at',
   'completed_at',

@@ -117,4 +117,11 @@ describe('record comparators', () => {
     expect(isWarrantiesHashChanged(undefined, {})).toBe(false);
     expect(reminderEqual(r1, { ...r1 })).toBe(true);
   });
+
+  it('a reminder whose period changes from weeks to months is a change', () => {
+    const weekly = { id: '1', item_id: 'car', content: 'oil', repeat: '2', unit: 'week' };
+    const monthly = { ...weekly, unit: 'month' };
+    expect(reminderEqual(weekly, monthly)).toBe(false);
+    expect(isRemindersHashChanged({ 1: weekly }, { 1: monthly })).toBe(true);
+  });
 });

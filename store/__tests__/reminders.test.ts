@@ -74,11 +74,19 @@ describe('completing', () => {
   it.each([
     ['a count of 0', { repeat: 0, unit: 'week' }],
     ['no unit', { repeat: '1' }],
-    ['an unknown unit', { repeat: 1, unit: 'fortnight' }],
   ])('%s adds no reminder and keeps the order', (_name, extra) => {
     const s0 = withReminders([saved('BB'), saved('A', extra)]);
     const s = run(s0, { type: 'COMPLETE_REMINDER', payload: 'A' });
     expect(ids(s)).toEqual(['BB', 'A']);
+  });
+
+  it('a unit this build does not know still gives a next reminder, without a due time', () => {
+    const s = run(withReminders([saved('R', { repeat: 1, unit: 'fortnight', remind_at: '2026-03-02' })]), {
+      type: 'COMPLETE_REMINDER',
+      payload: 'R',
+    });
+    const next = list(s).find((r) => r.id !== 'R')!;
+    expect(next).toMatchObject({ isTemp: true, repeat: 1, unit: 'fortnight', content: 'R', remind_at: null });
   });
 
   it('a temp reminder is completed without isModified and still gets its next one', () => {

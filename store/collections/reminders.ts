@@ -16,7 +16,7 @@ import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
 import { isCreation, recordOf, type Draft, type ItemDraft } from './items/actions';
 import { compareTimesAsc, timeOf } from './order';
-import { nextRemindAt } from './reminders.dates';
+import { nextRemindAt, repeats } from './reminders.dates';
 import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import type { Reminder } from '../model/records';
 
@@ -104,17 +104,19 @@ function complete(state: RemindersState, id: unknown): RemindersState {
   const now = new Date();
   const completed: Reminder = { ...source, completed_at: now, ...unlessTemp(source, 'isModified') };
   logEvent('reminder_completed');
-  const due = nextRemindAt(source, now);
-  if (due === null) {
+  if (!repeats(source)) {
     const next = list.slice();
     next[i] = completed;
     return { ...state, reminders: next };
   }
+  // A unit this build does not know gives the next reminder no due time (null); the user can date it.
+  const due = nextRemindAt(source, now);
   const earlier = source.nextReminderId ? list.findIndex((r) => r?.id === source.nextReminderId) : -1;
   const next = list.slice();
   if (earlier >= 0 && !next[earlier].completed_at) {
     const previous = next[earlier];
-    next[earlier] = { ...previous, remind_at: due, ...unlessTemp(previous, 'isModified') };
+    next[earlier] =
+      due === null ? previous : { ...previous, remind_at: due, ...unlessTemp(previous, 'isModified') };
     next[i] = completed;
     return { ...state, reminders: sortReminders(next) };
   }

@@ -138,9 +138,7 @@ export function placeWarranties(
   return out;
 }
 
-/** A reminder row shows its repeat unit too. */
-export const sameReminder = (a: ListedReminder, b: ListedReminder) =>
-  reminderEqual(a, b) && a.unit === b.unit;
+export const sameReminder = (a: ListedReminder, b: ListedReminder) => reminderEqual(a, b);
 export const sameWarranty = (a: ListedWarranty, b: ListedWarranty) => warrantyEqual(a, b);
 
 function hashChanged<R>(held: Hash<R>, next: Hash<R>, equal: (a: R, b: R) => boolean): boolean {
