@@ -18,7 +18,19 @@ export interface NotchedBarProps {
   onTab(tab: TabName): void;
   onPlus(): void;
   testID: string;
+  /** The panels stay slid below the pane for good (the detail pane's bar on its side): no one may reach them. */
+  panelsAway?: boolean;
 }
+
+/** What keeps panels that never come into sight from screen readers and the keyboard. */
+export const awayProps = (away: boolean | undefined) =>
+  away
+    ? ({
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const)
+    : {};
 
 const styles = StyleSheet.create({
   boxShadow: {
@@ -33,13 +45,21 @@ const styles = StyleSheet.create({
  * The iOS tab bar of either pane: two panels of tab buttons left and right of the notch, the plus button
  * sitting in it, its centre on the bar's top edge.
  */
-export function NotchedTabBar({ tabs, front, placement, onTab, onPlus, testID }: NotchedBarProps) {
+export function NotchedTabBar({
+  tabs,
+  front,
+  placement,
+  onTab,
+  onPlus,
+  testID,
+  panelsAway,
+}: NotchedBarProps) {
   const { windowWidth, insets } = useWindowDimensions();
   const W = windowWidth ?? 0;
   const look = useBarLook();
   const { colors } = look;
   const { plusStyle, bodyStyle } = usePlacement(placement);
-  const button = tabButtonMaker(look, { front, onTab, testID });
+  const button = tabButtonMaker(look, { front, onTab, testID, away: panelsAway });
   // The white shoulders either side of the notch, under the panels, that cast the bar's shadow.
   const shoulder = (side: 'left' | 'right') => (
     <View
@@ -77,7 +97,12 @@ export function NotchedTabBar({ tabs, front, placement, onTab, onPlus, testID }:
         justifyContent: 'flex-end',
       }}
     >
-      <Animated.View testID={`${testID}-body`} role="tablist" style={[{ width: W, height: 60 }, bodyStyle]}>
+      <Animated.View
+        testID={`${testID}-body`}
+        role="tablist"
+        {...awayProps(panelsAway)}
+        style={[{ width: W, height: 60 }, bodyStyle]}
+      >
         <View style={{ position: 'absolute', top: 0, left: 0, width: W, height: 50 }}>
           {shoulder('left')}
           {shoulder('right')}

@@ -39,7 +39,15 @@ function usePrimaryBar(props: TabBarProps, placements: (isLandscape: boolean, bo
   const hidden = usePlusButtonHidden(props.navigation, props.state);
   useLandscapeStart(props);
   const [rest, opened, away] = placements(!!isLandscape, insets.bottom ?? 0);
-  return { tabs, front, placement: choose(open, hidden, rest, opened, away), onTab: press, onPlus: plus };
+  return {
+    tabs,
+    front,
+    placement: choose(open, hidden, rest, opened, away),
+    onTab: press,
+    onPlus: plus,
+    // On its side the detail pane keeps only the plus button: the panels never come up.
+    panelsAway: !!isLandscape,
+  };
 }
 
 /** The primary pane's tab bar on iOS (and every platform but Android). */

@@ -21,6 +21,8 @@ interface Props {
   dotColor: string;
   onPress(): void;
   testIDPrefix: string;
+  /** Out of reach (its panel never comes into sight): left out of the keyboard's order. */
+  away?: boolean;
 }
 
 /** One tab button: its glyph in a 30 × 30 box, 9 below its top, and its label under it. */
@@ -33,6 +35,7 @@ export function TabButton({
   dotColor,
   onPress,
   testIDPrefix,
+  away,
 }: Props) {
   const { glyph, labelKey } = tabButtons[tab];
   const t = useT();
@@ -41,6 +44,8 @@ export function TabButton({
       testID={`${testIDPrefix}-${tab}`}
       role="tab"
       aria-selected={focused}
+      focusable={!away}
+      tabIndex={away ? -1 : undefined}
       onPress={onPress}
       style={{ flex: 1, alignItems: 'center', paddingTop: 9 }}
     >
@@ -61,10 +66,10 @@ export function TabButton({
  */
 export function tabButtonMaker(
   { colors, dotColor, storeNeverOpened }: ReturnType<typeof useBarLook>,
-  bar: { front: string; onTab(tab: TabName): void; testID: string },
+  bar: { front: string; onTab(tab: TabName): void; testID: string; away?: boolean },
   glyphColor?: (tab: TabName) => string | undefined,
 ) {
-  const { front, onTab, testID } = bar;
+  const { front, onTab, testID, away } = bar;
   return function barTabButton(tab: TabName) {
     return (
       <TabButton
@@ -78,6 +83,7 @@ export function tabButtonMaker(
         dotColor={dotColor}
         onPress={() => onTab(tab)}
         testIDPrefix={`${testID}-tab`}
+        away={away}
       />
     );
   };
