@@ -24,12 +24,22 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** A new account holding one Space, Attic (empty unless items are named to link into it), signed in through the app's form as a person types. */
-async function start(os: 'ios' | 'android', size: { width: number; height: number }, linked: string[] = []) {
+/**
+ * A new account holding one Space, Attic (empty unless items are named to link into it), and any records of
+ * `others`, signed in through the app's form as a person types.
+ */
+async function start(
+  os: 'ios' | 'android',
+  size: { width: number; height: number },
+  linked: string[] = [],
+  others: { name: string; type: string }[] = [],
+) {
   const who = await newStandInAccount('plus');
   const attic = await call(who.token, 'POST', 'items', {
     item: { id: randomUUID(), name: 'Attic', type: 'Item::Property' },
   });
+  for (const other of others)
+    await call(who.token, 'POST', 'items', { item: { id: randomUUID(), ...other } });
   for (const name of linked) {
     const item = await call(who.token, 'POST', 'items', {
       item: { id: randomUUID(), name, type: 'Item::Tool' },
@@ -197,6 +207,40 @@ describe.each(['ios', 'android'] as const)('a Space with items, as %s', (os) => 
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
     found.push(await covered('hint-closed'));
     expect(found.flat()).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+// On a phone on its side an item, a service or a family member opens in the detail pane, whose plus button
+// stays: its hint and tool buttons fill the pane down to its foot, and the pane scrolls the tool titles clear.
+describe.each(['ios', 'android'] as const)('the detail pane on a landscape phone, as %s', (os) => {
+  it.each([
+    ['an item', 'Items', 'Drill', 'Item::Tool'],
+    ['a service', 'Services', 'Plumber', 'Item::Service'],
+    ['a family member', 'Family', 'Anna', 'Item::Person'],
+  ] as const)('%s: the tool titles stand clear of the plus button', async (_kind, tab, name, type) => {
+    const { page, errors, close } = await start(os, { width: 844, height: 390 }, [], [{ name, type }]);
+    await page.getByRole('tab', { name: tab, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: new RegExp(`^${name}( |$)`) })
+      .filter({ visible: true })
+      .first()
+      .click();
+    // The detail pane is the right-hand one: its tool titles are the ones standing right of the list pane.
+    const paneLeft = 230 + (844 - 230) / 2;
+    const receipts = page.getByText('Receipts', { exact: true }).filter({ visible: true }).last();
+    await until(async () => ((await receipts.boundingBox())?.x ?? 0) > paneLeft);
+    await settled(receipts);
+    await clearOfPlus(page);
+    await screenshot(page, `plus-clearance-${os}-844x390-${type.slice(6).toLowerCase()}`);
+    const pluses = await plusBoxes(page);
+    expect(pluses.length).toBe(2);
+    const covered = (await textLines(page))
+      .filter((l) => l.box.y + l.box.height <= l.barTop)
+      .filter((l) => pluses.some((p) => overlaps(l.box, p)))
+      .map((l) => `${l.text.slice(0, 40)} @${Math.round(l.box.y)}`);
+    expect(covered).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, still, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, until, webUrl } from './support/browser';
 import { call, newStandInAccount, signIn } from './support/standIn';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -57,6 +57,64 @@ describe.each(['ios', 'android'] as const)('the landscape summary (%s)', (os) =>
     await page.getByRole('tab', { name: 'Reminders' }).filter({ visible: true }).first().click();
     await visible(page, '2 Items').waitFor();
     await screenshot(page, `summary-back-${os}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('on a phone on its side: the logo has its space above it, the button reads in both themes, one tab bar', async () => {
+    const who = await newStandInAccount('summary');
+    await who.item({ name: 'Drill', type: 'Item::Tool' });
+    const { page, errors, close } = await openPage(browser, { width: 844, height: 390 });
+    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+    await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
+    await signIn(page, who);
+    const button = page.getByRole('button', { name: 'Tap for Info Summary' });
+    await button.waitFor();
+    await still(page);
+    await screenshot(page, `summary-side-${os}`);
+
+    // Each pane is (844 - 230) / 2 wide: a sixth of it above the logo, an eighth round the line under it, the
+    // whole centred in the pane's height.
+    const w = (844 - 230) / 2;
+    const pane = (await page.getByTestId('summary-content').boundingBox())!;
+    const logo = (await page.getByTestId('summary-content').locator('img').boundingBox())!;
+    const line = (await page
+      .getByText(/Stashwell/)
+      .filter({ visible: true })
+      .last()
+      .boundingBox())!;
+    expect(logo.height).toBeCloseTo(w / 2, 0);
+    expect(line.y - (logo.y + logo.height)).toBeCloseTo(w / 8, 0);
+    const above = logo.y - w / 6 - pane.y;
+    const below = pane.y + pane.height - (line.y + line.height + w / 8);
+    expect(Math.abs(above - below)).toBeLessThanOrEqual(1);
+
+    // The button's ground and title: the light theme's blue darkened under its white title, the dark theme's
+    // own blue under its near-black one.
+    const looks = () =>
+      button.evaluate((el) => {
+        let ground = '';
+        for (const node of [el, ...Array.from(el.querySelectorAll('*'))]) {
+          const bg = getComputedStyle(node).backgroundColor;
+          if (bg !== 'rgba(0, 0, 0, 0)') ground = ground || bg;
+        }
+        const title = Array.from(el.querySelectorAll('*')).find((n) => n.textContent === n.innerHTML)!;
+        return `${getComputedStyle(title).color} on ${ground}`;
+      });
+    expect(await looks()).toBe('rgb(255, 255, 255) on rgb(42, 126, 158)');
+    await page.getByTestId('side-menu').getByRole('switch', { name: 'Dark Mode' }).click();
+    await until(async () => (await looks()) !== 'rgb(255, 255, 255) on rgb(42, 126, 158)');
+    expect(await looks()).toBe('rgb(29, 30, 31) on rgb(72, 170, 207)');
+
+    // The detail pane's tab bar lies below the window for good: neither a screen reader nor the keyboard
+    // meets it, so each tab is met once, on the list pane's bar.
+    for (const tab of ['My Life', 'My Receipts', 'My Reminders', 'Store'])
+      expect(await page.getByRole('tab', { name: tab }).count()).toBe(1);
+    const reachable = await page
+      .getByTestId('tab-bar-body')
+      .locator('[role="tab"]')
+      .evaluateAll((tabs) => tabs.filter((t) => (t as HTMLElement).tabIndex >= 0).length);
+    expect(reachable).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });

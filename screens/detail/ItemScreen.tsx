@@ -11,6 +11,7 @@ import { useAttachmentsHashes, useItem, useItemPurchaseTotals, useItemsHashes } 
 import { suggestionsGet } from '@/sync/dataManager/suggestions';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
+import { KeptClear } from '@/ui/featured/clearOfPlus';
 import { FeaturedMediumScrollView } from '@/ui/featured/FeaturedMediumScrollView';
 import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/params';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
@@ -152,8 +153,11 @@ export function ItemScreen() {
         />
       }
     >
-      {!hintRead ? <HintBox screen="ItemScreen" readAction="ITEM_SCREEN_HINT_IS_READ" /> : null}
-      <ToolGrid flags={flags} routes={ROUTES} disabled={!item} onOpen={(r) => navigation.push(r, { id })} />
+      {/* In a low window the tool titles come to stand under the plus button: the frame scrolls them clear. */}
+      <KeptClear>
+        {!hintRead ? <HintBox screen="ItemScreen" readAction="ITEM_SCREEN_HINT_IS_READ" /> : null}
+        <ToolGrid flags={flags} routes={ROUTES} disabled={!item} onOpen={(r) => navigation.push(r, { id })} />
+      </KeptClear>
       {item ? (
         <ItemDetailsBox
           item={item}

@@ -8,6 +8,7 @@ import { logEvent } from '@/shell/logEvent';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
 import { legibleOn } from '@/ui/cells/contrast';
+import { KeptClear } from '@/ui/featured/clearOfPlus';
 import { FeaturedMediumScrollView } from '@/ui/featured/FeaturedMediumScrollView';
 import { AutolinkTextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -120,17 +121,20 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
       onEdit={() => edit()}
       onDelete={confirmDelete}
     >
-      {item && !guide[k.hint.flag] ? (
-        <HintBox screen={k.hint.screen} readAction={k.hint.action} textKey={k.hint.text} />
-      ) : null}
-      <ToolGrid
-        flags={flags}
-        tools={k.tools}
-        columns={k.columns}
-        routes={k.routes}
-        disabled={!item}
-        onOpen={(r) => navigation.push(r, { id })}
-      />
+      {/* In a low window the tool titles come to stand under the plus button: the frame scrolls them clear. */}
+      <KeptClear>
+        {item && !guide[k.hint.flag] ? (
+          <HintBox screen={k.hint.screen} readAction={k.hint.action} textKey={k.hint.text} />
+        ) : null}
+        <ToolGrid
+          flags={flags}
+          tools={k.tools}
+          columns={k.columns}
+          routes={k.routes}
+          disabled={!item}
+          onOpen={(r) => navigation.push(r, { id })}
+        />
+      </KeptClear>
       {item ? (
         <DetailsBox testID="member-details" title={t(dynamicKey(k.title))}>
           {pairCells(memberCells(kind, language, item)).map((row, i) => (

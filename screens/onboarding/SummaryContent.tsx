@@ -114,7 +114,7 @@ export function SummaryContent() {
             height: w / 2,
             borderRadius: w / 10,
             opacity: 0.3,
-            marginBottom: w / 6,
+            marginTop: w / 6,
           }}
         />
         <TextRegular

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
@@ -6,8 +6,10 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import type { UseItemResult } from '@/store/hooks';
 import { useAppTheme } from '@/ui/cells/theme';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import type { ScrollViewRef } from '@/ui/kit/refs';
 import { useT } from '@/ui/kit/useT';
 
+import { KeepClearProvider, useClearOfPlus } from './clearOfPlus';
 import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
 import { headerGeometry } from './headerMotion';
 import { type TitleButtonHandlers, TitleButtons } from './TitleButtons';
@@ -55,6 +57,13 @@ export function FeaturedMediumScrollView({
   });
   const [scrollY] = useState(() => new Animated.Value(0));
   const { shown, onOffset } = useBarShown(geometry.F);
+  const scrollRef = useRef<ScrollViewRef | null>(null);
+  // What the content marks as kept clear (the hint and the tool buttons) is scrolled above the plus button.
+  const {
+    frameRef,
+    onOffset: clearOnOffset,
+    keepClear,
+  } = useClearOfPlus((y) => scrollRef.current?.scrollTo({ y, animated: false }));
   const photo = useFeaturedPhoto(item, previousItemRef, undefined, uri);
   const record = item;
   const name = title ?? String(record?.name ?? '');
@@ -63,14 +72,18 @@ export function FeaturedMediumScrollView({
     <TitleButtons onMove={onMove} onEdit={onEdit} onDelete={onDelete} disabled={!record} />
   );
   return (
-    <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
+    <View ref={frameRef} style={{ flex: 1, backgroundColor: theme.Screen.body }}>
       <Animated.ScrollView
+        ref={scrollRef}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={1}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: nativeDriver,
-          listener: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-            onOffset(e?.nativeEvent?.contentOffset?.y ?? 0),
+          listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const y = e?.nativeEvent?.contentOffset?.y ?? 0;
+            onOffset(y);
+            clearOnOffset(y);
+          },
         })}
         style={{ backgroundColor: theme.Screen.body }}
       >
@@ -90,7 +103,7 @@ export function FeaturedMediumScrollView({
             backgroundColor: theme.Screen.body,
           }}
         >
-          {children}
+          <KeepClearProvider value={keepClear}>{children}</KeepClearProvider>
         </View>
       </Animated.ScrollView>
       <HeaderOverlays

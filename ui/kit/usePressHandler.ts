@@ -7,9 +7,9 @@ import { logEvent } from './env';
 /**
  * The press handler of the kit's buttons and check boxes: the event is logged, then the handler runs with no
  * arguments, at once on iOS and in the next turn on Android (after the touch has been fully handled). A
- * disabled control, or one without handler, gets no press handler at all. A pending Android press is
- * dropped when the control goes away, and a second press that lands before the first has run is the same
- * touch delivered twice, so it is ignored.
+ * disabled control, or one without handler, gets no press handler at all. A pending Android press still
+ * runs when the control goes away meanwhile (the press was made), and a second press that lands before the
+ * first has run is the same touch delivered twice, so it is ignored.
  */
 export function usePressHandler(
   event: string,
@@ -21,13 +21,6 @@ export function usePressHandler(
   useEffect(() => {
     latest.current = onPress;
   });
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-      pending.current = null;
-    },
-    [],
-  );
   if (disabled === true || !onPress) return undefined;
   return () => {
     if (flavor.appOS !== 'android') {

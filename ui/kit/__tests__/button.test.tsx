@@ -47,7 +47,7 @@ describe('buttons', () => {
     expect(order).toEqual(['press:0:BtnPrsd']);
   });
 
-  it('on Android run event and handler in the next turn, and drop a press pending at unmount', async () => {
+  it('on Android run event and handler in the next turn, also for a press pending at unmount', async () => {
     const clock = useFakeClock();
     const onPress = jest.fn(() => expect(events().at(-1)).toBe('BtnPrsd'));
     const r = await renderKit(<ButtonRegular title="Go" onPress={onPress} />, { appOS: 'android' });
@@ -66,7 +66,8 @@ describe('buttons', () => {
     await fireEvent.press(screen.getByText('Go'));
     await r.unmount();
     clock.advance(10);
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(3);
+    expect(events()).toEqual(['BtnPrsd', 'BtnPrsd', 'BtnPrsd']);
     jest.useRealTimers();
   });
 

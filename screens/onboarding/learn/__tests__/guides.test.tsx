@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { en } from '@/i18n/en';
 import { fr } from '@/i18n/fr';
-import { useFakeClock as fakeClock } from '@/platform/testing';
+import { useFakeClock as fakeClock, fakePlatform } from '@/platform/testing';
 import { events } from '@/ui/kit/testing';
 
 import { parseIconMarker } from '../guides/iconMarker';
@@ -82,16 +82,12 @@ describe('an accordion guide', () => {
     );
   });
 
-  it('drops the scroll still waiting when the guide closes', async () => {
-    const { close } = await open('basic');
-    const set = jest.spyOn(global, 'setTimeout');
-    const clear = jest.spyOn(global, 'clearTimeout');
+  it('lets the scroll still waiting when the guide closes find no list, and nothing fails', async () => {
+    const { close, after } = await open('basic');
     await fireEvent.press(header('basic', 't9'));
-    const waiting = set.mock.results[set.mock.calls.findIndex(([, ms]) => ms === 100)]?.value;
-    expect(waiting).toBeDefined();
-    expect(clear).not.toHaveBeenCalledWith(waiting);
     await close();
-    expect(clear).toHaveBeenCalledWith(waiting);
+    await after(100);
+    expect(fakePlatform().crashReport.captured).toEqual([]);
   });
 
   it('marks the advice with its hollow circle and numbers the other groups', async () => {

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -39,24 +39,14 @@ export function AccordionGuide({ outline }: { outline: GuideOutline }) {
   const list = useRef<ScrollViewRef>(null);
   const [open, setOpen] = useState<string | null>(null);
 
-  // A scroll still waiting when the guide closes has no list left to move: it is dropped with the screen.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
-    };
-  }, []);
-
   const press = (section: SectionOutline) => {
     logEvent(outline.event);
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const opening = open !== section.key;
     setOpen(opening ? section.key : null);
     if (!opening) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    // Not cancelled when the guide closes: a scroll that finds no list left does nothing.
+    setTimeout(() => {
       try {
         if (section.expand === 'top') list.current?.scrollTo({ x: 0, y: 0, animated: true });
         else list.current?.scrollToEnd();
@@ -64,7 +54,6 @@ export function AccordionGuide({ outline }: { outline: GuideOutline }) {
         sentryErrorCatch(error);
       }
     }, EXPAND_SCROLL_MS);
-    timers.current.add(timer);
   };
 
   const path = (...parts: string[]): TextKey => `${outline.content}.${parts.join('.')}`;

@@ -29,3 +29,24 @@ describe.each([
     },
   );
 });
+
+describe.each([
+  ['iOS', UserTabBar],
+  ['Android', UserTabBarAndroid],
+])('the detail pane bar on %s, read by a screen reader', (_os, Bar) => {
+  it.each([
+    [false, 4],
+    [true, 0],
+  ])(
+    'landscape %p offers %i tabs (on its side the panels stay below the pane)',
+    async (isLandscape, count) => {
+      const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+      const screen = await render(
+        inAppWindow(isLandscape, <Bar state={{ index: 0, routeNames: tabs }} navigation={navigation} />),
+      );
+      expect(screen.queryAllByRole('tab')).toHaveLength(count);
+      // The plus button stays in either case.
+      expect(screen.getByTestId('tab-bar-plus')).toBeTruthy();
+    },
+  );
+});

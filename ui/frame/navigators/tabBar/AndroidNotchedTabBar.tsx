@@ -4,7 +4,7 @@ import { BottomChunk } from '@/icons/vector';
 import { useWindowDimensions } from '@/shell/dimensions';
 
 import { NOTCH_HEIGHT, NOTCH_WIDTH } from './notch';
-import { type NotchedBarProps, unreachable } from './NotchedTabBar';
+import { awayProps, type NotchedBarProps } from './NotchedTabBar';
 import { PlusButton } from './PlusButton';
 import { tabButtonMaker } from './TabButton';
 import { useBarLook, usePlacement } from './useBarLook';
@@ -27,7 +27,7 @@ export function AndroidNotchedTabBar({
   onPlus,
   padBottomInset,
   testID,
-  outOfSight,
+  panelsAway,
 }: Props) {
   const { windowWidth, insets } = useWindowDimensions();
   const W = windowWidth ?? 0;
@@ -36,7 +36,7 @@ export function AndroidNotchedTabBar({
   const { colors } = look;
   const { plusStyle, bodyStyle } = usePlacement(placement);
   // The receipts glyph has its own colour while its tab is not in front; its label keeps the usual one.
-  const button = tabButtonMaker(look, { front, onTab, testID, outOfSight }, (tab) =>
+  const button = tabButtonMaker(look, { front, onTab, testID, away: panelsAway }, (tab) =>
     tab === 'ExpensesStack' && tab !== front ? colors.tabButtonTextExpense : undefined,
   );
   const sideBox = (W - NOTCH_WIDTH) / 2 + 20;
@@ -73,7 +73,7 @@ export function AndroidNotchedTabBar({
       <Animated.View
         testID={`${testID}-body`}
         role="tablist"
-        {...unreachable(outOfSight)}
+        {...awayProps(panelsAway)}
         style={[
           { position: 'absolute', left: 0, bottom: -61, width: W, height: 120 + bottomInset },
           bodyStyle,

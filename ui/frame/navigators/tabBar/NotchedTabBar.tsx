@@ -18,17 +18,17 @@ export interface NotchedBarProps {
   onTab(tab: TabName): void;
   onPlus(): void;
   testID: string;
-  /** The tab panels stand out of sight for good (the detail pane's bar in landscape): no one reaches them. */
-  outOfSight?: boolean;
+  /** The panels stay slid below the pane for good (the detail pane's bar on its side): no one may reach them. */
+  panelsAway?: boolean;
 }
 
-/** What the body of a bar whose panels stand out of sight gives up: the screen reader, the pointer, the focus. */
-export const unreachable = (outOfSight: boolean | undefined) =>
-  outOfSight
+/** What keeps panels that never come into sight from screen readers and the keyboard. */
+export const awayProps = (away: boolean | undefined) =>
+  away
     ? ({
         'aria-hidden': true,
+        accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants',
-        pointerEvents: 'none',
       } as const)
     : {};
 
@@ -52,14 +52,14 @@ export function NotchedTabBar({
   onTab,
   onPlus,
   testID,
-  outOfSight,
+  panelsAway,
 }: NotchedBarProps) {
   const { windowWidth, insets } = useWindowDimensions();
   const W = windowWidth ?? 0;
   const look = useBarLook();
   const { colors } = look;
   const { plusStyle, bodyStyle } = usePlacement(placement);
-  const button = tabButtonMaker(look, { front, onTab, testID, outOfSight });
+  const button = tabButtonMaker(look, { front, onTab, testID, away: panelsAway });
   // The white shoulders either side of the notch, under the panels, that cast the bar's shadow.
   const shoulder = (side: 'left' | 'right') => (
     <View
@@ -100,7 +100,7 @@ export function NotchedTabBar({
       <Animated.View
         testID={`${testID}-body`}
         role="tablist"
-        {...unreachable(outOfSight)}
+        {...awayProps(panelsAway)}
         style={[{ width: W, height: 60 }, bodyStyle]}
       >
         <View style={{ position: 'absolute', top: 0, left: 0, width: W, height: 50 }}>

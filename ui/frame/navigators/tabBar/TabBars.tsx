@@ -45,8 +45,8 @@ function usePrimaryBar(props: TabBarProps, placements: (isLandscape: boolean, bo
     placement: choose(open, hidden, rest, opened, away),
     onTab: press,
     onPlus: plus,
-    // The detail pane's panels stand below the window in landscape: the landscape pane's bar is the one in use.
-    outOfSight: !!isLandscape,
+    // On its side the detail pane keeps only the plus button: the panels never come up.
+    panelsAway: !!isLandscape,
   };
 }
 

@@ -21,8 +21,8 @@ interface Props {
   dotColor: string;
   onPress(): void;
   testIDPrefix: string;
-  /** Out of sight: the keyboard's focus passes it by. */
-  unfocusable?: boolean;
+  /** Out of reach (its panel never comes into sight): left out of the keyboard's order. */
+  away?: boolean;
 }
 
 /** One tab button: its glyph in a 30 × 30 box, 9 below its top, and its label under it. */
@@ -35,7 +35,7 @@ export function TabButton({
   dotColor,
   onPress,
   testIDPrefix,
-  unfocusable,
+  away,
 }: Props) {
   const { glyph, labelKey } = tabButtons[tab];
   const t = useT();
@@ -44,7 +44,8 @@ export function TabButton({
       testID={`${testIDPrefix}-${tab}`}
       role="tab"
       aria-selected={focused}
-      tabIndex={unfocusable ? -1 : undefined}
+      focusable={!away}
+      tabIndex={away ? -1 : undefined}
       onPress={onPress}
       style={{ flex: 1, alignItems: 'center', paddingTop: 9 }}
     >
@@ -65,10 +66,10 @@ export function TabButton({
  */
 export function tabButtonMaker(
   { colors, dotColor, storeNeverOpened }: ReturnType<typeof useBarLook>,
-  bar: { front: string; onTab(tab: TabName): void; testID: string; outOfSight?: boolean },
+  bar: { front: string; onTab(tab: TabName): void; testID: string; away?: boolean },
   glyphColor?: (tab: TabName) => string | undefined,
 ) {
-  const { front, onTab, testID, outOfSight } = bar;
+  const { front, onTab, testID, away } = bar;
   return function barTabButton(tab: TabName) {
     return (
       <TabButton
@@ -82,7 +83,7 @@ export function tabButtonMaker(
         dotColor={dotColor}
         onPress={() => onTab(tab)}
         testIDPrefix={`${testID}-tab`}
-        unfocusable={outOfSight}
+        away={away}
       />
     );
   };
