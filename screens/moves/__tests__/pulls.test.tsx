@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { choosing, openForm } from '@/ui/forms/__tests__/formHarness';
@@ -33,6 +33,17 @@ describe('moving folders into a folder', () => {
       { type: 'MOVE_FOLDER', payload: { id: 'B', folderId: 'Dest' } },
     ]);
     expect(onSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws every folder as a 30-high row with no rule between the top-level ones', async () => {
+    await openMove('MoveFoldersScreen', { id: 'Dest', name: 'Dest' }, folders());
+    const look = (id: string) => {
+      const { minHeight, borderTopWidth } = StyleSheet.flatten(
+        screen.getByTestId(`manager-row-${id}`).props.style,
+      );
+      return { minHeight, borderTopWidth };
+    };
+    expect(['A', 'C', 'Dest'].map(look)).toEqual(Array(3).fill({ minHeight: 30, borderTopWidth: 0 }));
   });
 
   it('moves nothing into a destination removed while it was open', async () => {
