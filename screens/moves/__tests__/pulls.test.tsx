@@ -61,6 +61,30 @@ describe('moving folders into a folder', () => {
   });
 });
 
+describe('bringing items into a Space', () => {
+  it('stands Space and family names 4 from their pictures, folder names 5 from their art', async () => {
+    await openMove(
+      'MoveItemsScreen',
+      { assemblyId: 'House' },
+      {
+        items: [
+          rec('House', 'Item::Property'),
+          rec('Shelf', 'Item::LinkFolder', 'House'),
+          rec('Ann', 'Item::Person'),
+          rec('Box', 'Item::Folder'),
+          rec('Cup', 'Item::Appliance', 'Box'),
+        ],
+      },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: /^Spaces/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Family/ }));
+    const gap = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).marginLeft;
+    expect(['House', 'Ann', 'Box'].map(gap)).toEqual([4, 4, 5]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open House' }));
+    expect(gap('Shelf')).toBe(5);
+  });
+});
+
 describe('moving Spaces into a Space', () => {
   const spaces = () => ({
     items: [
