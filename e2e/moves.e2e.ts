@@ -101,6 +101,34 @@ async function expectGroundsJustRead(page: Page) {
   }
 }
 
+/**
+ * The folder manager's Move and Delete share its action bar evenly: 10 in from each end, 5 before each
+ * button, under a hairline in the body's tone.
+ */
+async function expectButtonsShareBar(page: Page) {
+  const bar = await card(page).evaluate((el) => {
+    const b = el.querySelector('[data-testid="selection-sheet-actions"]') as HTMLElement;
+    const r = b.getBoundingClientRect();
+    const buttons = Array.from(b.children).map((c) => c.getBoundingClientRect());
+    return {
+      left: r.left,
+      right: r.right,
+      rule: getComputedStyle(b).borderTopColor,
+      buttons: buttons.map((c) => ({ left: c.left, right: c.right })),
+    };
+  });
+  expect(bar.buttons).toHaveLength(2);
+  const [move, remove] = bar.buttons;
+  const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+  expect({
+    startsAt15: near(move.left - bar.left, 15),
+    gap5: near(remove.left - move.right, 5),
+    endsAt10: near(bar.right - remove.right, 10),
+    evenWidths: near(move.right - move.left, remove.right - remove.left),
+    rule: bar.rule,
+  }).toEqual({ startsAt15: true, gap5: true, endsAt10: true, evenWidths: true, rule: 'rgb(237, 238, 241)' });
+}
+
 /** Confirms the card and waits until it has gone. */
 async function confirmWith(page: Page, name: string) {
   await card(page).getByTestId('selection-sheet-confirm').filter({ hasText: name }).click();
@@ -231,6 +259,7 @@ describe('moving and managing the My Life tree', () => {
     await menu(page, 'Manage Items');
     await row(page, 'Cup').click();
     await look(page, `manage-folder-${mode}`);
+    await expectButtonsShareBar(page);
     await row(page, 'Plate').click();
     await action(page, 'Delete').click();
     await alertButton(page, 'Yes. Delete Item');

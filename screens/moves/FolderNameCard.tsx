@@ -16,6 +16,7 @@ import {
 import { type AppStore, useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks';
 import type { Item } from '@/store/model';
+import { legibleOn } from '@/ui/cells/contrast';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import type { AppNavigation, Saved } from '@/ui/frame/navigators/routes/params';
@@ -25,7 +26,7 @@ import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { useRequiredName } from '@/ui/kit/inputs/useRequiredName';
 import { TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
-import { useAccent, useSheetTheme } from '@/ui/selection';
+import { useSheetTheme } from '@/ui/selection';
 
 type Kind = 'folder' | 'linkFolder';
 type Picker =
@@ -73,7 +74,6 @@ export function FolderNameCard(p: {
   const t = useT();
   const language = useKitLanguage();
   const theme = useSheetTheme();
-  const accent = useAccent();
   const { windowWidth } = useKitWindow();
   const dispatch = useAppDispatch();
   const store = useStore() as unknown as AppStore;
@@ -101,8 +101,9 @@ export function FolderNameCard(p: {
   const onCreate = () => {
     void logEvent(kind === 'folder' ? 'AddFolderScreenDoneBtnPrsd' : 'AddLinkFolderScreenDoneBtnPrsd');
     keyboard.dismiss();
-    const typed = take();
-    if (!typed) return;
+    // A blank name is refused; one with words goes as typed, blanks around it included.
+    if (!take()) return;
+    const typed = name ?? '';
     const own = previousItemRef.current;
     if (!own) return;
     const items = store.getState().itemsReducer.items.filter((r): r is Item => !!r);
@@ -162,7 +163,13 @@ export function FolderNameCard(p: {
               onPress: onCreate,
             }}
           />
-          <TextSemiBold style={{ fontSize: 16, color: accent.text, marginVertical: 15 }}>
+          <TextSemiBold
+            style={{
+              fontSize: 16,
+              color: legibleOn(palette.brandBlue, theme.Screen.body),
+              marginVertical: 15,
+            }}
+          >
             {t('Or')}
           </TextSemiBold>
           <ButtonRegular

@@ -65,7 +65,7 @@ export function ManageAttachedItemsFromFolderScreen({
   const scope = mode === 'Folder' ? parentId : 'mylife';
 
   const look: ManagerLook = {
-    nameSize: (row) => (row.kind === 'folder' && row.depth === 0 ? 18 : row.depth === 0 ? 16 : 14),
+    nameSize: (row) => (row.kind === 'folder' ? (row.depth === 0 ? 18 : 16) : row.depth === 0 ? 16 : 14),
     picture: (row) => (row.kind === 'folder' ? { folder: 20 } : row.depth === 0 ? 20 : 18),
     description: (row) =>
       row.kind === 'folder' && row.depth === 0 && !row.open
@@ -104,6 +104,7 @@ export function ManageAttachedItemsFromFolderScreen({
       title={t(dynamicKey(titleKey), { name })}
       label={t(dynamicKey(labelKey))}
       labelRule={false}
+      evenActions
       actionsEnabled={choice.ids.length > 0}
       actions={movable ? [move, remove] : [remove]}
     >

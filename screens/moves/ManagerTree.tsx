@@ -55,6 +55,8 @@ export function ManagerTree(p: {
   itemKinds?: ReadonlySet<string>;
   /** Drawn in a box of its own (not when a section already draws one around it). */
   boxed?: boolean;
+  /** Every row 30 high at every depth, with no rule between the top-level rows (a picker's check rows). */
+  compact?: boolean;
   onToggle(row: TreeRow): void;
 }) {
   const theme = useSheetTheme();
@@ -67,7 +69,7 @@ export function ManagerTree(p: {
     const name = String(row.record.name ?? '');
     const description = p.look.description(row);
     const glyph = <RadioGlyph on={checked} style={{ marginHorizontal: 6 }} />;
-    const top = row.depth === 0;
+    const top = row.depth === 0 && !p.compact;
     return (
       <View
         key={row.key}

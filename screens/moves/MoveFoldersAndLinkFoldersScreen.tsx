@@ -41,6 +41,8 @@ const groups: SectionGroups = {
 const look: RowLook = {
   nameSize: () => 16,
   picture: (kind) => (kind === 'folder' || kind === 'linkFolder' ? { folder: 20 } : 20),
+  // Space, person and pet rows stand their names a little closer to the picture than the folders do.
+  nameGap: (kind) => (kind === 'space' || kind === 'flat' ? 4 : 5),
 };
 
 /**

@@ -84,6 +84,7 @@ export function MoveFoldersScreen({ route }: ScreenProps<'MoveFoldersScreen'>) {
           choice={choice}
           look={look}
           boxed={false}
+          compact
           onToggle={(row) => toggle('folders', String(row.record.id))}
         />
       </OptionBox>

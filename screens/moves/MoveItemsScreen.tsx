@@ -50,6 +50,8 @@ const look: RowLook = {
   nameSize: (kind) => (kind === 'item' ? 14 : 16),
   picture: (kind) =>
     kind === 'item' ? 18 : kind === 'folder' || kind === 'linkFolder' ? { folder: 20 } : 20,
+  // Space, person and pet rows stand their names a little closer to the picture than the folders do.
+  nameGap: (kind) => (kind === 'space' || kind === 'flat' ? 4 : 5),
 };
 
 /** An item row's key: through the container it is linked in, or bare in the My Life tree. */

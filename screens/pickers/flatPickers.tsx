@@ -153,7 +153,7 @@ export function AttachEntityToServiceScreen({ route }: ScreenProps<'AttachEntity
           borderBottomColor: pushUp.optionsBorder,
         }}
       >
-        <AntDesign name="plus" size={20} color={accent.text} />
+        <AntDesign name="plus" size={20} color={pushUp.confirmButton} />
         <View style={{ flex: 1 }}>
           <TextRegular numberOfLines={1} style={{ marginLeft: 5, fontSize: 16, color: accent.text }}>
             {translate('AttachEntityToServiceScreenButtonNewLabel')}

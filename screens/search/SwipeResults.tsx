@@ -100,6 +100,7 @@ export function ReminderList({ searchResult, searchTerm, exit }: ResultListProps
   return (
     <MeasuredResultsList
       flushTop
+      bottomGap={5}
       rows={rows}
       heights={heights}
       listRef={listRef}

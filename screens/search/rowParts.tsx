@@ -105,6 +105,8 @@ export function MeasuredResultsList<R extends { id: string }>(props: {
   renderRow: (record: R, index: number) => ReactElement;
   /** The first row stands at the list's top edge, with no padding above it. */
   flushTop?: boolean;
+  /** Room left below the last row besides the segmented control's height and the safe area. */
+  bottomGap?: number;
 }) {
   const { rows, heights, estimate, listRef, gallery, searchTerm, renderRow } = props;
   const theme = useAppTheme();
@@ -119,7 +121,10 @@ export function MeasuredResultsList<R extends { id: string }>(props: {
         style={{ flex: 1, backgroundColor: theme.Screen.body }}
         contentContainerStyle={{
           paddingTop: props.flushTop ? 0 : 10,
-          paddingBottom: LayoutConstants.searchHeaderSegmentedControlHeight + (insets?.bottom ?? 0) + 5,
+          paddingBottom:
+            LayoutConstants.searchHeaderSegmentedControlHeight +
+            (insets?.bottom ?? 0) +
+            (props.bottomGap ?? 0),
         }}
         showsVerticalScrollIndicator={false}
         initialNumToRender={10}

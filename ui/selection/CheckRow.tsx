@@ -66,7 +66,7 @@ export function CheckRow(p: {
                       ? p.picture
                       : getFeatured({
                           item: p.record,
-                          iconSize: 18,
+                          iconSize: 20,
                           featuredMediumStyle: { borderRadius: 18 },
                         })}
                     <TextRegular

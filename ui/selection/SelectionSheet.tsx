@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type MutableRefObject, type ReactNode, type RefObject, useEffect, useRef } from 'react';
-import { ScrollView, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/shell/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
@@ -51,6 +51,11 @@ export interface SelectionSheetProps {
   /** Manager: the action bar's buttons, all disabled while nothing is marked; the footer holds "Done". */
   actions?: readonly SheetAction[];
   actionsEnabled?: boolean;
+  /**
+   * Manager: the buttons share the bar's width evenly, 5 apart, under a rule in the body's tone (rather than
+   * standing a fixed width apart).
+   */
+  evenActions?: boolean;
   /**
    * Picker: asked at the press; false keeps the card open (the screen tells why, or goes on itself through
    * `handleRef`).
@@ -144,7 +149,14 @@ export function SelectionSheet(props: SelectionSheetProps) {
             {children}
           </ScrollView>
         )}
-        {manager ? <ActionBar actions={actions} enabled={!!props.actionsEnabled} theme={theme} /> : null}
+        {manager ? (
+          <ActionBar
+            actions={actions}
+            enabled={!!props.actionsEnabled}
+            even={!!props.evenActions}
+            theme={theme}
+          />
+        ) : null}
         <View
           testID="selection-sheet-footer"
           style={{
@@ -193,14 +205,17 @@ function ConfirmButton(p: { title: string; enabled: boolean; onPress: () => void
 function ActionBar({
   actions,
   enabled,
+  even,
   theme,
 }: {
   actions: readonly SheetAction[];
   enabled: boolean;
+  even: boolean;
   theme: SheetTheme;
 }) {
   const { windowWidth } = useKitWindow();
-  const width = actions.length > 1 ? (windowWidth - 80) / actions.length : undefined;
+  const width = !even && actions.length > 1 ? (windowWidth - 80) / actions.length : undefined;
+  const alone = actions.length === 1;
   return (
     <View
       testID="selection-sheet-actions"
@@ -210,8 +225,8 @@ function ActionBar({
         alignItems: 'center',
         justifyContent: 'space-evenly',
         paddingHorizontal: 10,
-        borderTopWidth: 0.5,
-        borderTopColor: theme.Screen.PushUp.optionsBorder,
+        borderTopWidth: even ? StyleSheet.hairlineWidth : 0.5,
+        borderTopColor: even ? theme.Screen.body : theme.Screen.PushUp.optionsBorder,
       }}
     >
       {actions.map((a) => (
@@ -227,7 +242,7 @@ function ActionBar({
               <ActionGlyph glyph={a.glyph} />
             )
           }
-          containerStyle={width ? { width } : { flex: 1 }}
+          containerStyle={width ? { width } : { flex: 1, marginLeft: even && !alone ? 5 : 0 }}
           buttonStyle={{ height: 30, borderRadius: 20, backgroundColor: a.color(theme) }}
           titleStyle={{ color: palette.white, fontSize: 13 }}
         />

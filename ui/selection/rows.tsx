@@ -21,6 +21,8 @@ export interface RowLook {
   nameSize(kind: RowKind, depth: number): number;
   picture(kind: RowKind, depth: number): Picture;
   description?(row: TreeRow): string | null;
+  /** The space between a group row's picture and its name (5 unless a sheet says otherwise). */
+  nameGap?(kind: RowKind): number;
   /** Top-level Space rows are 40 high with a rule between them (the section trees, not the rooted ones). */
   tallTopSpaces?: boolean;
   /** The choice glyph stands in a fixed box rather than between margins. */
@@ -92,7 +94,12 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
         <RowPicture record={record} picture={look.picture(kind, depth)} />
         <TextRegular
           numberOfLines={1}
-          style={{ flex: 1, marginLeft: 5, fontSize: nameSize, color: pushUp.optionText }}
+          style={{
+            flex: 1,
+            marginLeft: look.nameGap?.(kind) ?? 5,
+            fontSize: nameSize,
+            color: pushUp.optionText,
+          }}
         >
           {name}
         </TextRegular>

@@ -152,18 +152,19 @@ describe('adding a folder or a link folder by name', () => {
     fireEvent.changeText(screen.getByLabelText('Name of the new Folder'), text);
   const create = () => fireEvent.press(screen.getByRole('button', { name: 'Create' }));
 
-  it('refuses a blank name, then creates the folder in the folder and hands its id back', async () => {
+  it('refuses a blank name, then creates the folder, named as typed, in the folder and hands its id back', async () => {
     const clock = useFakeClock();
     const onSave = jest.fn();
     const r = await openMove('AddFolderScreen', { id: 'Plain', onSave }, household());
     await typeName('   ');
     await create();
     expect(screen.getByText('Folder needs a name')).toBeTruthy();
-    await typeName('Papers');
+    // Pressed while the field still holds the blank after the name: it goes as the field holds it.
+    await typeName('Papers ');
     await create();
     await tick(clock, 200);
     const added = r.dispatched.find((a) => (a as AppAction).type === 'ADD_FOLDER') as AppAction;
-    expect(added.payload).toMatchObject({ name: 'Papers', parentId: 'Plain' });
+    expect(added.payload).toMatchObject({ name: 'Papers ', parentId: 'Plain' });
     expect(onSave).toHaveBeenCalledWith({ id: (added.payload as { id: string }).id });
     expect(r.routes()).toEqual(['Home']);
   });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 
@@ -191,6 +191,14 @@ describe("a folder's manager", () => {
     await openMove('ManageAttachedItemsFromFolderScreen', { parentId, name: parentId }, tree());
     expect(choiceNames()).toEqual(names);
     for (const a of ['Move', 'Delete']) expect(buttons(a).length).toBe(actions.includes(a) ? 1 : 0);
+  });
+
+  it('sizes names by row: top folders 18, folders inside 16, top items 16, items inside 14', async () => {
+    await openMove('ManageAttachedItemsFromFolderScreen', { parentId: 'ItemsTab' }, tree());
+    await fireEvent.press(screen.getByRole('button', { name: 'Open Tools' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open Inner' }));
+    const size = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).fontSize;
+    expect(['Tools', 'Inner', 'Lamp', 'Drill'].map(size)).toEqual([18, 16, 16, 14]);
   });
 
   it('deletes a folder with what it holds, and an item inside it only once', async () => {

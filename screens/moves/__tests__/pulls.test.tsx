@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { choosing, openForm } from '@/ui/forms/__tests__/formHarness';
@@ -35,6 +35,17 @@ describe('moving folders into a folder', () => {
     expect(onSave).toHaveBeenCalledTimes(1);
   });
 
+  it('draws every folder as a 30-high row with no rule between the top-level ones', async () => {
+    await openMove('MoveFoldersScreen', { id: 'Dest', name: 'Dest' }, folders());
+    const look = (id: string) => {
+      const { minHeight, borderTopWidth } = StyleSheet.flatten(
+        screen.getByTestId(`manager-row-${id}`).props.style,
+      );
+      return { minHeight, borderTopWidth };
+    };
+    expect(['A', 'C', 'Dest'].map(look)).toEqual(Array(3).fill({ minHeight: 30, borderTopWidth: 0 }));
+  });
+
   it('moves nothing into a destination removed while it was open', async () => {
     const clock = useFakeClock();
     const onSave = jest.fn();
@@ -47,6 +58,30 @@ describe('moving folders into a folder', () => {
     await tick(clock, 200);
     expect(r.dispatched.filter((a) => (a as { type: string }).type === 'MOVE_FOLDER')).toEqual([]);
     expect(onSave).not.toHaveBeenCalled();
+  });
+});
+
+describe('bringing items into a Space', () => {
+  it('stands Space and family names 4 from their pictures, folder names 5 from their art', async () => {
+    await openMove(
+      'MoveItemsScreen',
+      { assemblyId: 'House' },
+      {
+        items: [
+          rec('House', 'Item::Property'),
+          rec('Shelf', 'Item::LinkFolder', 'House'),
+          rec('Ann', 'Item::Person'),
+          rec('Box', 'Item::Folder'),
+          rec('Cup', 'Item::Appliance', 'Box'),
+        ],
+      },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: /^Spaces/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Family/ }));
+    const gap = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).marginLeft;
+    expect(['House', 'Ann', 'Box'].map(gap)).toEqual([4, 4, 5]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open House' }));
+    expect(gap('Shelf')).toBe(5);
   });
 });
 
