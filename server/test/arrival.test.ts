@@ -331,6 +331,28 @@ describe('a body over its limit', () => {
   });
 });
 
+describe('headers over the limit', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await freshServer();
+  });
+  afterAll(() => server.close());
+
+  test.each([
+    ['all at once, read at once', { total: 64 * 1024 }],
+    ['in pieces, read only once all are written', { total: 64 * 1024, every: 5, readsAfter: 400 }],
+  ])('sent %s, are answered 431 to the client', async (_how, pace) => {
+    const head = 'GET /load HTTP/1.1\r\nHost: x\r\nX-Big: ';
+    const outcomes = await Promise.all(
+      Array.from({ length: 8 }, () =>
+        rawClient(server, head, { chunk: Buffer.alloc(4096, 'x'), untilClose: true, ...pace }),
+      ),
+    );
+    expect(outcomes.map((o) => o.status)).toEqual(Array(8).fill(431));
+    expect(outcomes[0].text).toContain('The request headers are too large');
+  });
+});
+
 describe('connections of one caller', () => {
   test.each([
     ['a cap that is set', 4, { maxConnectionsPerCaller: 4 }],

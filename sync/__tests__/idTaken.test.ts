@@ -4,7 +4,10 @@ afterEach(() => jest.useRealTimers());
 
 // The server answers a create whose id is another account's record with a 422 naming the id, never with the
 // "already exists" of the account's own create landing twice.
-const idTaken = { 'item.id': ['is the id of a record of another account'], _status: 422 };
+const idTaken = {
+  'item.id': ['cannot be used for a new record of this account; make another id'],
+  _status: 422,
+};
 
 describe('a create refused because its id is taken elsewhere', () => {
   it.each([

@@ -66,20 +66,29 @@ export function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): 
 }
 
 function linger(request: FastifyRequest, socket: Socket): void {
+  request.raw.removeAllListeners('data');
+  request.raw.resume();
+  lingerSocket(socket, request.raw);
+}
+
+/**
+ * The moment a refused connection lingers once its answer is written: our end is closed, what the client still
+ * sends is read and dropped (up to LINGER_BYTES), and the connection is cut when the client closes its end or the
+ * moment is over. It no longer counts against its caller's cap, and goes first when the server needs room.
+ */
+export function lingerSocket(socket: Socket, reader?: { pause(): void }): void {
   const state = held.get(socket);
   if (state) {
     state.lingering = true;
     state.release();
   }
-  request.raw.removeAllListeners('data');
-  request.raw.resume();
   let dropped = 0;
   socket.on('data', (chunk: Buffer) => {
     dropped += chunk.length;
     // Cutting it now would reset it, and a reset wipes an answer the client has not read yet: the client is left
     // to wait, its writes held by the connection, until the moment is over.
     if (dropped > LINGER_BYTES) {
-      request.raw.pause();
+      reader?.pause();
       socket.pause();
     }
   });
