@@ -158,10 +158,78 @@ describe('checks of a secret', () => {
       expect(Number(held.headers['retry-after'])).toBeGreaterThan(0);
       expect((await other.api.get('load', since)).status).toBe(200);
       expect((await api.get('load/items')).status).toBe(200);
+      // While it is held, a load costs no look-up of its token: signed out, it still answers 429.
+      await own.context.db
+        .updateTable('api_tokens')
+        .set({ signed_out_at: '2000-01-01T00:00:00.000Z' })
+        .execute();
+      expect((await api.get('load', since)).status).toBe(429);
+      expect((await api.get('load/items')).status).toBe(401);
     } finally {
       await own.close();
     }
   });
+
+  test(
+    "one account's requests meet a limit on every route, per token and per account; others are answered",
+    async () => {
+      const own = await freshServer({ rateLimits: true });
+      try {
+        const first = await signUp(own);
+        const other = await signUp(own);
+        const secondToken = async () =>
+          (
+            await new Api(own).post<User>('login', {
+              username_or_email: first.email,
+              password: first.password,
+            })
+          ).body.token;
+        const [second, third] = [first.api.as(await secondToken()), first.api.as(await secondToken())];
+        // Any route a token opens counts: an unknown one, a record that is not there, a list.
+        const calls = [
+          (api: Api) => api.get('no/such/route'),
+          (api: Api) => api.put(`items/${id()}`, { item: { name: 'x' } }),
+          (api: Api) => api.get('load/items'),
+        ];
+        const spend = async (api: Api, n: number) => {
+          const statuses: number[] = [];
+          for (let i = 0; i < n; i += 50)
+            statuses.push(
+              ...(
+                await Promise.all(
+                  Array.from({ length: Math.min(50, n - i) }, (_, j) => calls[(i + j) % 3](api)),
+                )
+              ).map((r) => r.status),
+            );
+          return statuses;
+        };
+        expect(new Set(await spend(first.api, 600))).toEqual(new Set([404, 200]));
+        const held = await raw(own, 'GET', '/load/items', {
+          headers: { Authorization: `Token token=${first.api.token}` },
+        });
+        expect(held.status).toBe(429);
+        expect(JSON.parse(held.text)).toEqual({
+          base: [expect.stringMatching(/^Too many requests of this account/)],
+        });
+        expect(Number(held.headers['retry-after'])).toBeGreaterThan(0);
+        // The same account's other token goes on until the account has sent its own limit.
+        expect(new Set(await spend(second, 600))).toEqual(new Set([404, 200]));
+        expect((await third.get('load/items')).status).toBe(429);
+        // Another account is not held back.
+        expect((await other.api.get('load/items')).status).toBe(200);
+        // A known token past its limit is refused before it is looked up: signed out, it still answers 429.
+        await own.context.db
+          .updateTable('api_tokens')
+          .set({ signed_out_at: '2000-01-01T00:00:00.000Z' })
+          .execute();
+        expect((await first.api.get('load/items')).status).toBe(429);
+        expect((await other.api.get('load/items')).status).toBe(401);
+      } finally {
+        await own.close();
+      }
+    },
+    WORK_LIMIT_MS,
+  );
 
   test('instances on one database share their counts when told to', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-shared-'));
