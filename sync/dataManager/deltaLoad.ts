@@ -5,8 +5,8 @@ import type { AppStore, RootState } from '@/store';
 import type { ApiClient } from '../api/client';
 import type { AnswerOf } from '../api/routes';
 import type { ConnectionGate } from '../connection';
-import { askedWaitMs } from '../cycle/retries';
 import { bringHeldBack } from './heldBack';
+import { askedWaitMs } from '../cycle/retries';
 
 /** The 17 lists of a delta-load answer and the `STORE_UPDATE` field each one fills, in payload order. */
 export const loadLists = [
