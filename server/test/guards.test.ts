@@ -2,6 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { ACCOUNT_LIMITS } from '../src/http/accountLimits';
+import { MAX_JSON } from '../src/http/limits';
 import { startServer, type RunningServer } from '../src/index';
 import { Api, freshServer, id, PDF, raw, type Refusal, signUp, type User, WORK_LIMIT_MS } from './helpers';
 
@@ -224,6 +226,40 @@ describe('checks of a secret', () => {
           .execute();
         expect((await first.api.get('load/items')).status).toBe(429);
         expect((await other.api.get('load/items')).status).toBe(401);
+      } finally {
+        await own.close();
+      }
+    },
+    WORK_LIMIT_MS,
+  );
+
+  test(
+    "one account's largest bodies in a loop meet its bytes a minute, refused unread; another's write is taken",
+    async () => {
+      const own = await freshServer({ rateLimits: true });
+      try {
+        const [heavy, other] = [await signUp(own), await signUp(own)];
+        const wide = '家'.repeat(MAX_JSON - 2);
+        const body = (api: Api) =>
+          JSON.stringify({
+            item: { id: id(), name: 'Heavy', type: 'Item::Tool', details: wide, description: wide },
+          });
+        const post = (api: Api) =>
+          raw(own, 'POST', '/items', {
+            headers: { Authorization: `Token token=${api.token}`, 'Content-Type': 'application/json' },
+            body: body(api),
+          });
+        const statuses: number[] = [];
+        for (let i = 0; i < 40 && !statuses.includes(429); i++) statuses.push((await post(heavy.api)).status);
+        const perBody = Buffer.byteLength(body(heavy.api));
+        expect(statuses.filter((s) => s === 201)).toHaveLength(
+          Math.floor(ACCOUNT_LIMITS.bodyBytes.max / perBody),
+        );
+        expect(statuses.at(-1)).toBe(429);
+        const refused = await post(heavy.api);
+        expect(refused.status).toBe(429);
+        expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+        expect((await post(other.api)).status).toBe(201);
       } finally {
         await own.close();
       }

@@ -11,6 +11,11 @@ const MINUTE = 60_000;
 export const ACCOUNT_LIMITS = {
   perToken: { max: 600, windowMs: MINUTE },
   perAccount: { max: 1_200, windowMs: MINUTE },
+  /**
+   * Bytes of JSON bodies one account sends (uploads are not counted): a phone's edit is a few KiB, the largest
+   * item its forms make about a MiB. A loop of the largest bodies meets it after a dozen.
+   */
+  bodyBytes: { max: 16 * 1024 * 1024, windowMs: MINUTE },
 } as const;
 
 /** Tokens remembered at most: the oldest is forgotten first, which only means its next request is looked up. */
@@ -52,14 +57,18 @@ export class AccountLimits {
     const waits = [
       this.over(`t:${tokenHash}`, this.limits.perToken.max, now),
       this.over(`a:${account}`, this.limits.perAccount.max, now),
+      this.over(`b:${account}`, this.limits.bodyBytes.max, now),
       kind ? this.heldFor(`${kind}:${account}`, now) : 0,
     ];
     const wait = Math.max(...waits);
     return wait > 0 ? tooManyOfAccount(wait) : null;
   }
 
-  /** Once the token names its account: counts the request, and refuses it when it is one too many. */
-  count(tokenHash: string, account: string, now = Date.now()): HttpError | null {
+  /**
+   * Once the token names its account: counts the request and the bytes of its JSON body, and refuses it when it
+   * is one too many or its body would take the account past its bytes.
+   */
+  count(tokenHash: string, account: string, bodyBytes = 0, now = Date.now()): HttpError | null {
     this.sweep(now);
     if (!this.accountOf.has(tokenHash)) {
       if (this.accountOf.size >= KNOWN_TOKENS) this.accountOf.delete(this.accountOf.keys().next().value!);
@@ -68,6 +77,7 @@ export class AccountLimits {
     const wait = Math.max(
       this.hit(`t:${tokenHash}`, this.limits.perToken, now),
       this.hit(`a:${account}`, this.limits.perAccount, now),
+      bodyBytes > 0 ? this.hit(`b:${account}`, this.limits.bodyBytes, now, bodyBytes) : 0,
     );
     return wait > 0 ? tooManyOfAccount(wait) : null;
   }
@@ -94,13 +104,13 @@ export class AccountLimits {
     return Math.max(1, Math.ceil((until - now) / 1000));
   }
 
-  private hit(key: string, limit: { max: number; windowMs: number }, now: number): number {
+  private hit(key: string, limit: { max: number; windowMs: number }, now: number, amount = 1): number {
     let w = this.windows.get(key);
     if (!w || w.resetAt <= now) {
       w = { count: 0, resetAt: now + limit.windowMs };
       this.windows.set(key, w);
     }
-    w.count++;
+    w.count += amount;
     return w.count > limit.max ? Math.max(1, Math.ceil((w.resetAt - now) / 1000)) : 0;
   }
 

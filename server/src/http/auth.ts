@@ -5,6 +5,7 @@ import { AFTER_SIGN_OUT_MS, userForToken } from '../services/users';
 import type { AccountLimits } from './accountLimits';
 import type { AppContext } from './context';
 import { unauthorized } from './errors';
+import { takesForm } from './jsonBody';
 
 /** The app sends `Authorization: Token token=<token>`. */
 export function tokenOf(header: string | undefined): string | null {
@@ -43,7 +44,9 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext, limits: Acco
           throw unauthorized('The access token has ended');
       }
       request.caller = { kind: 'user', user, tokenHash };
-      const refused = limits?.count(tokenHash, String(user.id));
+      // The bytes a JSON body says it holds (an upload's form is not counted); refused, it is never read.
+      const bytes = takesForm(request) ? 0 : Number(request.headers['content-length'] ?? 0) || 0;
+      const refused = limits?.count(tokenHash, String(user.id), bytes);
       if (refused) throw refused;
     }
     if (access === 'user' && request.caller.kind !== 'user') throw unauthorized('Sign in first');
