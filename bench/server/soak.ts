@@ -112,10 +112,11 @@ function largestBody(): string {
   return JSON.stringify({ item });
 }
 
+type Caller = Loads & { reset: number; refusals: Record<string, number> };
 interface Callers {
-  read: Loads & { reset: number };
-  write: Loads & { reset: number };
-  fresh: Loads & { reset: number };
+  read: Caller;
+  write: Caller;
+  fresh: Caller;
 }
 
 /**
@@ -129,11 +130,18 @@ async function otherCallers(
   seconds: number,
 ): Promise<Callers> {
   const until = Date.now() + seconds * 1000;
-  const tally = () => ({ times: [] as number[], failed: 0, reset: 0 });
-  const note = (into: ReturnType<typeof tally>, res: { status: number; ms: number }) => {
-    if (res.status >= 200 && res.status < 300) into.times.push(res.ms);
-    else if (res.status === 0) into.reset++;
+  const tally = () => ({
+    times: [] as number[],
+    failed: 0,
+    reset: 0,
+    refusals: {} as Record<string, number>,
+  });
+  const note = (into: ReturnType<typeof tally>, res: { status: number; ms: number; text: string }) => {
+    if (res.status >= 200 && res.status < 300) return void into.times.push(res.ms);
+    if (res.status === 0) into.reset++;
     else into.failed++;
+    const why = res.status ? `${res.status} ${res.text.slice(0, 60)}` : 'reset';
+    into.refusals[why] = (into.refusals[why] ?? 0) + 1;
   };
   const read = tally();
   const write = tally();
@@ -273,7 +281,7 @@ const run = (label: string, database: string) =>
 
       const ratio = (v: Loads, q: Loads, p: number) =>
         v.times.length ? `${percentile(v.times, p).toFixed(1)} (${ratioTo(v.times, q.times, p)}×)` : '—';
-      const bad = (v: Loads & { reset: number }) => `${v.failed}/${v.reset}`;
+      const bad = (v: Caller) => `${v.failed}/${v.reset}`;
       const row = (name: string, c: Callers, answered: string) =>
         `| ${name} | ${c.read.times.length} | ${ratio(c.read, quiet.read, 50)} | ${ratio(c.read, quiet.read, 99)} | ` +
         `${c.write.times.length} | ${ratio(c.write, quiet.write, 50)} | ${ratio(c.fresh, quiet.fresh, 50)} | ` +
@@ -289,6 +297,11 @@ const run = (label: string, database: string) =>
       console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- |');
       console.log(row('nothing (quiet)', quiet, ''));
       for (const [name, callers, answered] of rows) console.log(row(name, callers, answered));
+      // What the other callers were answered when they were not served, by caller and phase.
+      for (const [name, callers] of [['nothing (quiet)', quiet] as const, ...rows])
+        for (const who of ['read', 'write', 'fresh'] as const)
+          if (Object.keys(callers[who].refusals).length)
+            console.log(`${name}, ${who}: ${JSON.stringify(callers[who].refusals)}`);
     } finally {
       attackers.forEach((a) => a.kill('SIGKILL'));
     }

@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -219,6 +220,20 @@ describe('checks of a secret', () => {
         expect((await third.get('load/items')).status).toBe(429);
         // Another account is not held back.
         expect((await other.api.get('load/items')).status).toBe(200);
+        // The refusal closes its connection, which is read no more: what a client sends into it meanwhile is left
+        // unread until the wait is over.
+        const url = new URL(own.url);
+        const socket = net.connect(Number(url.port), url.hostname);
+        let got = '';
+        socket.on('data', (c: Buffer) => (got += c.toString('latin1')));
+        const request = `GET /load/items HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${third.token}\r\n\r\n`;
+        socket.write(request);
+        await new Promise((r) => socket.once('data', r));
+        for (let i = 0; i < 20; i++) socket.write(request);
+        await new Promise((r) => setTimeout(r, 300));
+        socket.destroy();
+        expect(got.match(/^HTTP\/1\.1 /gm)).toHaveLength(1);
+        expect(got).toMatch(/^HTTP\/1\.1 429[\s\S]*\r\nconnection: close\r\n/i);
         // A known token past its limit is refused before it is looked up: signed out, it still answers 429.
         await own.context.db
           .updateTable('api_tokens')

@@ -26,6 +26,9 @@ interface Window {
   resetAt: number;
 }
 
+/** Requests refused for their account's limits: their connections are not read again until the wait is over. */
+export const refusedForAccount = new WeakSet<object>();
+
 export const tooManyOfAccount = (seconds: number) =>
   new HttpError(
     429,

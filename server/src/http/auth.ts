@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { digest, sameSecret } from '../services/secrets';
 import { AFTER_SIGN_OUT_MS, userForToken } from '../services/users';
-import type { AccountLimits } from './accountLimits';
+import { type AccountLimits, refusedForAccount } from './accountLimits';
 import type { AppContext } from './context';
 import { unauthorized } from './errors';
 import { takesForm } from './jsonBody';
@@ -34,7 +34,10 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext, limits: Acco
       const tokenHash = digest(token);
       // A known token of an account past its limit is refused before anything is looked up.
       const early = limits?.early(tokenHash, request.routeOptions.config.limit);
-      if (early) throw early;
+      if (early) {
+        refusedForAccount.add(request.raw);
+        throw early;
+      }
       const user = await userForToken(ctx.db, tokenHash);
       if (!user) throw unauthorized('The access token is not valid');
       const signedOutAt = user.token_signed_out_at as string | null;
@@ -47,7 +50,10 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext, limits: Acco
       // The bytes a JSON body says it holds (an upload's form is not counted); refused, it is never read.
       const bytes = takesForm(request) ? 0 : Number(request.headers['content-length'] ?? 0) || 0;
       const refused = limits?.count(tokenHash, String(user.id), bytes);
-      if (refused) throw refused;
+      if (refused) {
+        refusedForAccount.add(request.raw);
+        throw refused;
+      }
     }
     if (access === 'user' && request.caller.kind !== 'user') throw unauthorized('Sign in first');
   });

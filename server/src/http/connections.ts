@@ -6,6 +6,7 @@ import { getHeapStatistics } from 'node:v8';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Settings, Timeouts } from '../config';
+import { refusedForAccount } from './accountLimits';
 import { HttpError } from './errors';
 import { sendsBody, takesForm } from './jsonBody';
 import { formLimitBytes } from './multipart';
@@ -99,6 +100,28 @@ export function lingerSocket(socket: Socket, reader?: { pause(): void }): void {
   socket.resume();
   socket.end();
   setTimeout(() => socket.destroy(), LINGER_MS).unref();
+}
+
+/** The longest a connection refused for its account's limits is held unread. */
+const HOLD_MS = 60_000;
+
+/**
+ * A request refused for its account's limits is answered with `Connection: close`, so that a client that reads
+ * the answer opens a new connection for its next request once the wait is over; the connection itself is then
+ * held, unread, until the wait the answer names is over, and closed. A client that goes on sending into it regardless
+ * costs nothing meanwhile; where room is needed it goes among the first (its last answer was a refusal).
+ */
+function holdUntilWaitIsOver(request: FastifyRequest, reply: FastifyReply): void {
+  const socket = request.raw.socket as Socket | null;
+  if (!socket || socket.destroyed) return;
+  const seconds = Number(reply.getHeader('Retry-After')) || 1;
+  reply.header('Connection', 'close');
+  // Node would end the connection once the answer is written, and read what comes until then.
+  socket.destroySoon = () => undefined;
+  reply.raw.once('finish', () => {
+    socket.pause();
+    setTimeout(() => socket.destroy(), Math.min(HOLD_MS, seconds * 1000)).unref();
+  });
 }
 
 /** How many bytes a body may declare on this route: what it would read whole were the request taken. */
@@ -397,6 +420,8 @@ export function registerConnectionGuards(app: FastifyInstance, settings: Setting
   // end of the connection), at the pace every body keeps. A body too large or too slow to read ends the connection
   // instead: its rest is not waited for, and the connection is not kept for a next request.
   app.addHook('onSend', async (request, reply, payload) => {
+    if (refusedForAccount.has(request.raw) && (request.raw.complete || !sendsBody(request)))
+      holdUntilWaitIsOver(request, reply);
     if (request.raw.complete || !sendsBody(request)) return payload;
     reply.raw.once('finish', () => replied.add(request.raw));
     if (reply.statusCode === 408 || reply.statusCode === 413 || !readableRest(request, settings))
