@@ -29,7 +29,6 @@ import {
   onSqliteThenPostgres,
   percentile,
   ratioTo,
-  signUp,
   withServerProcess,
 } from './callers';
 import { type ServerProcess } from './serverProcess';
@@ -49,9 +48,22 @@ const WRITERS = Number(process.env.SOAK_WRITERS ?? 40);
 
 type Server = ServerProcess;
 
-/** A new account with `items` items, signed up from the given address. */
+/**
+ * A new account with `items` items, signed up from the given address, and then signed in again: the requests that
+ * made its items count against the account's limits, not against the new token's.
+ */
 async function account(server: Server, from: string, items = 500) {
-  const { token, agent } = await signUp(server, from, TOKEN, 'soak');
+  const agent = agentFrom(from);
+  const email = `soak-${randomUUID()}@example.com`;
+  const made = await call(
+    server,
+    agent,
+    'POST',
+    'users',
+    TOKEN,
+    JSON.stringify({ user: { email, password: 'soak-pass' } }),
+  );
+  const first = (JSON.parse(made.text) as { token: string }).token;
   const ids: string[] = [];
   for (let i = 0; i < items; i += 25)
     await Promise.all(
@@ -63,13 +75,22 @@ async function account(server: Server, from: string, items = 500) {
           agent,
           'POST',
           'items',
-          token,
+          first,
           JSON.stringify({
             item: { id, name: `Item ${i + j}`, type: 'Item::Tool', details: { make: 'Acme' } },
           }),
         );
       }),
     );
+  const signedIn = await call(
+    server,
+    agent,
+    'POST',
+    'login',
+    TOKEN,
+    JSON.stringify({ username_or_email: email, password: 'soak-pass' }),
+  );
+  const token = (JSON.parse(signedIn.text) as { token: string }).token;
   return { token, agent, ids };
 }
 type Account = Awaited<ReturnType<typeof account>>;

@@ -109,7 +109,10 @@ const HOLD_MS = 60_000;
  * A request refused for its account's limits is answered with `Connection: close`, so that a client that reads
  * the answer opens a new connection for its next request once the wait is over; the connection itself is then
  * held, unread, until the wait the answer names is over, and closed. A client that goes on sending into it regardless
- * costs nothing meanwhile; where room is needed it goes among the first (its last answer was a refusal).
+ * (its requests, or the body of the refused one) costs nothing meanwhile; where room is needed it goes first. The
+ * answer is written before the body is read: a client reads it as it arrives, and one that reads only once it has
+ * written a body larger than the connection's buffers may lose it to the close, and meets a failure to connect
+ * instead, as an account past its limits may.
  */
 function holdUntilWaitIsOver(request: FastifyRequest, reply: FastifyReply): void {
   const socket = request.raw.socket as Socket | null;
@@ -119,7 +122,14 @@ function holdUntilWaitIsOver(request: FastifyRequest, reply: FastifyReply): void
   // Node would end the connection once the answer is written, and read what comes until then.
   socket.destroySoon = () => undefined;
   reply.raw.once('finish', () => {
+    request.raw.pause();
     socket.pause();
+    // Held, it no longer counts against its caller's cap, and goes first when the server needs room.
+    const state = held.get(socket);
+    if (state) {
+      state.lingering = true;
+      state.release();
+    }
     setTimeout(() => socket.destroy(), Math.min(HOLD_MS, seconds * 1000)).unref();
   });
 }
@@ -420,8 +430,10 @@ export function registerConnectionGuards(app: FastifyInstance, settings: Setting
   // end of the connection), at the pace every body keeps. A body too large or too slow to read ends the connection
   // instead: its rest is not waited for, and the connection is not kept for a next request.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (refusedForAccount.has(request.raw) && (request.raw.complete || !sendsBody(request)))
+    if (refusedForAccount.has(request.raw)) {
       holdUntilWaitIsOver(request, reply);
+      return payload;
+    }
     if (request.raw.complete || !sendsBody(request)) return payload;
     reply.raw.once('finish', () => replied.add(request.raw));
     if (reply.statusCode === 408 || reply.statusCode === 413 || !readableRest(request, settings))
