@@ -1820,6 +1820,7 @@ export const de = {
   Yes: 'Ja',
   No: 'Nein',
   Okay: 'OK',
+  EntriesLimitReached: 'Der Server speichert hier höchstens {{count}}, daher kann keins hinzugefügt werden',
   SyncNoticeNotSavedTitle: 'Nicht auf dem Server gespeichert',
   SyncNoticeNotSaved:
     'Der Server hat diese Änderungen abgelehnt, daher bleiben sie nur auf diesem Gerät: {{name}}',

@@ -1770,6 +1770,7 @@ export const en = {
   Yes: 'Yes',
   No: 'No',
   Okay: 'Okay',
+  EntriesLimitReached: 'The server keeps at most {{count}} here, so none can be added',
   SyncNoticeNotSavedTitle: 'Not saved on the server',
   SyncNoticeNotSaved: 'The server refused these changes, so they stay on this device only: {{name}}',
   SyncNoticeTitle: 'Changed on another device',

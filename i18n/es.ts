@@ -1782,6 +1782,7 @@ export const es: LanguageTable = {
   Yes: 'Sí',
   No: 'No',
   Okay: 'Aceptar',
+  EntriesLimitReached: 'El servidor guarda como máximo {{count}} aquí, así que no se puede añadir más',
   SyncNoticeNotSavedTitle: 'No guardado en el servidor',
   SyncNoticeNotSaved: 'El servidor rechazó estos cambios, así que solo quedan en este dispositivo: {{name}}',
   SyncNoticeTitle: 'Cambiado en otro dispositivo',

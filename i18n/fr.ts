@@ -1801,6 +1801,7 @@ export const fr: LanguageTable = {
   Yes: 'Oui',
   No: 'Non',
   Okay: "D'accord",
+  EntriesLimitReached: 'Le serveur en garde au plus {{count}} ici : impossible d’en ajouter',
   SyncNoticeNotSavedTitle: 'Non enregistré sur le serveur',
   SyncNoticeNotSaved:
     'Le serveur a refusé ces modifications, elles restent donc seulement sur cet appareil : {{name}}',

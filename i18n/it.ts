@@ -1786,6 +1786,7 @@ export const it: LanguageTable = {
   Yes: 'Sì',
   No: 'No',
   Okay: 'OK',
+  EntriesLimitReached: 'Il server ne conserva al massimo {{count}} qui, quindi non se ne possono aggiungere',
   SyncNoticeNotSavedTitle: 'Non salvato sul server',
   SyncNoticeNotSaved:
     'Il server ha rifiutato queste modifiche, quindi restano solo su questo dispositivo: {{name}}',

@@ -1756,6 +1756,7 @@ export const ja = {
   Yes: 'はい',
   No: 'いいえ',
   Okay: 'OK',
+  EntriesLimitReached: 'サーバーに保存できるのはここで最大{{count}}件のため、これ以上追加できません',
   SyncNoticeNotSavedTitle: 'サーバーに保存されませんでした',
   SyncNoticeNotSaved: 'サーバーがこれらの変更を拒否したため、このデバイスにのみ残ります: {{name}}',
   SyncNoticeTitle: '別のデバイスで変更されました',

@@ -1751,6 +1751,7 @@ export const ko = {
   Yes: '예',
   No: '아니요',
   Okay: '확인',
+  EntriesLimitReached: '서버는 여기에 최대 {{count}}개까지만 저장하므로 더 추가할 수 없습니다',
   SyncNoticeNotSavedTitle: '서버에 저장되지 않음',
   SyncNoticeNotSaved: '서버가 이 변경 사항을 거부하여 이 기기에만 남아 있습니다: {{name}}',
   SyncNoticeTitle: '다른 기기에서 변경됨',

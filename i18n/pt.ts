@@ -1778,6 +1778,7 @@ export const pt = {
   Yes: 'Sim',
   No: 'Não',
   Okay: 'OK',
+  EntriesLimitReached: 'O servidor guarda no máximo {{count}} aqui, por isso não é possível adicionar mais',
   SyncNoticeNotSavedTitle: 'Não salvo no servidor',
   SyncNoticeNotSaved:
     'O servidor recusou estas alterações, por isso elas ficam apenas neste dispositivo: {{name}}',

@@ -1874,6 +1874,7 @@ export const ru = {
   Yes: 'Да',
   No: 'Нет',
   Okay: 'ОК',
+  EntriesLimitReached: 'Сервер хранит здесь не более {{count}}, поэтому добавить больше нельзя',
   SyncNoticeNotSavedTitle: 'Не сохранено на сервере',
   SyncNoticeNotSaved:
     'Сервер отклонил эти изменения, поэтому они остаются только на этом устройстве: {{name}}',

@@ -1693,6 +1693,7 @@ export const zhHans = {
   Yes: '是',
   No: '否',
   Okay: '好的',
+  EntriesLimitReached: '服务器在此最多保存 {{count}} 项，无法再添加',
   SyncNoticeNotSavedTitle: '未保存到服务器',
   SyncNoticeNotSaved: '服务器拒绝了这些更改，因此它们只保留在此设备上：{{name}}',
   SyncNoticeTitle: '已在其他设备上更改',

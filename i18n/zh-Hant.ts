@@ -1696,6 +1696,7 @@ export const zhHant = {
   Yes: '是',
   No: '否',
   Okay: '好的',
+  EntriesLimitReached: '伺服器在此最多儲存 {{count}} 項，無法再新增',
   SyncNoticeNotSavedTitle: '未儲存到伺服器',
   SyncNoticeNotSaved: '伺服器拒絕了這些更改，因此它們只保留在此裝置上：{{name}}',
   SyncNoticeTitle: '已在其他裝置上更改',

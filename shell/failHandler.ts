@@ -13,6 +13,12 @@ function alreadyCreated(response: unknown, id: unknown): boolean {
   return String(_status) === '422' && Array.isArray(base) && base[0] === `Key (id)=(${id}) already exists`;
 }
 
+/** Too many requests, or too busy with a wait named: the server asks to be asked again later. */
+export function expectedRefusal(response: unknown): boolean {
+  const { _status, _retryAfter } = (response ?? {}) as { _status?: unknown; _retryAfter?: unknown };
+  return _status === 429 || (_status === 503 && typeof _retryAfter === 'number');
+}
+
 /**
  * Turns a failed request into the request-state action of its collection. A create that the server
  * already holds (an earlier attempt reached it and its answer was lost) is resolved instead.
@@ -31,6 +37,8 @@ export function failHandler(
   }
   const type = requestType === 'DELETE' ? `DELETED_${failType}` : failType;
   dispatch({ type, payload: { id, type: requestType, response } });
+  // A refusal the server expects to be repeated later (too many requests, too busy now) is no fault to report.
+  if (expectedRefusal(response)) return;
   try {
     sentryErrorCatch(response, `${requestType}_${failType}`);
   } catch {

@@ -55,7 +55,9 @@ export function createNoticeBoard(
     for (const n of waiting) {
       const key = TOLD[n.kind]!;
       const names = byKey.get(key) ?? [];
-      const name = key === 'SyncNoticeNotSaved' ? label(n) : n.name;
+      const named = key === 'SyncNoticeNotSaved' ? label(n) : n.name;
+      // A change refused for good says why, as the server did: the field and its limit.
+      const name = named && key === 'SyncNoticeNotSaved' && n.reason ? `${named} (${n.reason})` : named;
       if (name && !names.includes(name)) names.push(name);
       byKey.set(key, names);
     }

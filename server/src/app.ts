@@ -17,6 +17,7 @@ import { currentDb, inTransaction } from './db/transaction';
 import { DevTools, registerFaultHooks } from './dev/tools';
 import { registerDevRoutes } from './dev/routes';
 import { registerSampleRoutes } from './dev/sampleRoutes';
+import { AccountLimits } from './http/accountLimits';
 import { registerAuth } from './http/auth';
 import { registerCompression } from './http/compression';
 import { registerConnectionGuards, serverTimeouts } from './http/connections';
@@ -148,7 +149,8 @@ export function buildApp(
 
   registerSecurityHeaders(app);
   registerConnectionGuards(app, settings);
-  registerRateLimits(app, settings, connection.db);
+  const accountLimits = settings.rateLimits ? new AccountLimits() : null;
+  registerRateLimits(app, settings, connection.db, accountLimits);
   registerJsonBody(app);
 
   app.register(multipart, {
@@ -185,7 +187,7 @@ export function buildApp(
   app.options('*', { config: { access: 'open' } }, async (_req, reply) => reply.code(204).send());
 
   if (dev) registerFaultHooks(app, dev);
-  registerAuth(app, ctx);
+  registerAuth(app, ctx, accountLimits);
   registerWriteOrder(app);
   registerCompression(app);
   // Before any route looks at them: path, query and JSON body hold nothing that could not be stored and read back.

@@ -2,6 +2,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { LARGEST_FORM_BODY } from './http/limits';
 import { sameSecret } from './services/secrets';
 
 export type ServerMode = 'development' | 'production';
@@ -168,7 +169,7 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
     anonymousAccessToken,
     uploadLimitBytes:
       options.uploadLimitBytes ?? positiveInt(env.UPLOAD_LIMIT_BYTES, 25 * 1024 * 1024, 'UPLOAD_LIMIT_BYTES'),
-    bodyLimitBytes: positiveInt(env.BODY_LIMIT_BYTES, 256 * 1024, 'BODY_LIMIT_BYTES'),
+    bodyLimitBytes: positiveInt(env.BODY_LIMIT_BYTES, LARGEST_FORM_BODY, 'BODY_LIMIT_BYTES'),
     resetLinkUrls: (env.RESET_LINK_URLS ?? 'stashwell:///reset_password')
       .split(',')
       .map((s: string) => s.trim())

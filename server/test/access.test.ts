@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { ID_UNUSABLE } from '../src/http/errors';
 import type { RunningServer } from '../src/index';
 import { Api, freshServer, id, JPEG, one, signUp } from './helpers';
 
@@ -259,7 +260,9 @@ test.each([
   async (_kind, key, record, path) => {
     const before = await snapshot();
     const res = await b.post(path(B), { [key]: record(B) });
-    expect(res).toEqual({ status: 422, body: { [`${key}.id`]: [expect.any(String)] } });
+    // It tells nothing of whose the id is: the answer names no account and no record.
+    expect(res).toEqual({ status: 422, body: { [`${key}.id`]: [ID_UNUSABLE] } });
+    expect(JSON.stringify(res.body)).not.toMatch(/another account|exists/);
     expect(await snapshot()).toBe(before);
     // The owner's own repeated create is still the one that "already exists".
     const own = await a.post(path(A), { [key]: { ...record(A), id: record(B).id } });
@@ -269,5 +272,5 @@ test.each([
 
 test("an upload under an id of another account's medium is refused the same way", async () => {
   const res = await b.upload(`items/${B.item}/images`, { id: A.medium }, jpeg);
-  expect(res).toEqual({ status: 422, body: { 'medium.id': [expect.any(String)] } });
+  expect(res).toEqual({ status: 422, body: { 'medium.id': [ID_UNUSABLE] } });
 });

@@ -2,7 +2,7 @@ import net from 'node:net';
 
 import type { Timeouts } from '../src/config';
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, raw, signUp } from './helpers';
+import { Api, freshServer, id, raw, signUp } from './helpers';
 
 /** What a raw client read back: the status line's code (0: none), and how many body bytes it wrote before. */
 interface Outcome {
@@ -331,6 +331,28 @@ describe('a body over its limit', () => {
   });
 });
 
+describe('headers over the limit', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await freshServer();
+  });
+  afterAll(() => server.close());
+
+  test.each([
+    ['all at once, read at once', { total: 64 * 1024 }],
+    ['in pieces, read only once all are written', { total: 64 * 1024, every: 5, readsAfter: 400 }],
+  ])('sent %s, are answered 431 to the client', async (_how, pace) => {
+    const head = 'GET /load HTTP/1.1\r\nHost: x\r\nX-Big: ';
+    const outcomes = await Promise.all(
+      Array.from({ length: 8 }, () =>
+        rawClient(server, head, { chunk: Buffer.alloc(4096, 'x'), untilClose: true, ...pace }),
+      ),
+    );
+    expect(outcomes.map((o) => o.status)).toEqual(Array(8).fill(431));
+    expect(outcomes[0].text).toContain('The request headers are too large');
+  });
+});
+
 describe('connections of one caller', () => {
   test.each([
     ['a cap that is set', 4, { maxConnectionsPerCaller: 4 }],
@@ -464,6 +486,69 @@ describe('connections of all callers', () => {
       expect(answers.match(/HTTP\/1\.1 200/g)).toHaveLength(2);
       // Another caller is answered.
       expect((await raw(server, 'OPTIONS', '/load', { from: '127.0.0.8' })).status).toBe(204);
+    } finally {
+      sockets.forEach((s) => s.destroy());
+      await server.close();
+    }
+  });
+
+  test("at the ceiling, a write whose body is coming outlasts another account's served idle connections", async () => {
+    const server = await freshServer({ maxConnections: 40, maxConnectionsPerCaller: 0 });
+    const [attacker, victim] = [await signUp(server), await signUp(server)];
+    const url = new URL(server.url);
+    const sockets: net.Socket[] = [];
+    const connect = (from: string) =>
+      new Promise<net.Socket>((resolve) => {
+        const socket = net.connect({ port: Number(url.port), host: url.hostname, localAddress: from }, () =>
+          resolve(socket),
+        );
+        socket.on('error', () => undefined);
+        sockets.push(socket);
+      });
+    const closed = (s: net.Socket) => s.destroyed || s.readyState === 'closed';
+    try {
+      // 35 connections of one account, each served once and idle since.
+      const idle = await Promise.all(
+        Array.from({ length: 35 }, async () => {
+          const socket = await connect('127.0.0.2');
+          socket.write(
+            `GET /load/items HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${attacker.user.token}\r\n\r\n`,
+          );
+          await new Promise((r) => {
+            socket.once('data', r);
+            socket.once('close', r);
+          });
+          return socket;
+        }),
+      );
+      // A phone's create, its body coming in pieces at a phone's pace.
+      const body = Buffer.from(
+        JSON.stringify({
+          item: { id: id(), name: 'Drill', type: 'Item::Tool', description: 'd'.repeat(7000) },
+        }),
+      );
+      const write = await connect('127.0.0.3');
+      let answer = '';
+      write.on('data', (c: Buffer) => (answer += c.toString('latin1')));
+      write.write(
+        `POST /items HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${victim.user.token}\r\n` +
+          `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`,
+      );
+      for (let at = 0; at < body.length; at += 512) {
+        write.write(body.subarray(at, at + 512));
+        // Over a second into it, fresh callers arrive, more than the ceiling has room for.
+        if (at === 6144) await Promise.all(Array.from({ length: 20 }, () => connect('127.0.0.4')));
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      await new Promise<void>((resolve) => {
+        const check = () => (/\r\n\r\n/.test(answer) || closed(write)) && resolve();
+        write.on('data', check);
+        write.on('close', check);
+        check();
+      });
+      expect(closed(write)).toBe(false);
+      expect(answer).toMatch(/^HTTP\/1\.1 201/);
+      expect(idle.filter(closed).length).toBeGreaterThanOrEqual(10);
     } finally {
       sockets.forEach((s) => s.destroy());
       await server.close();

@@ -1,7 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { ACCOUNT_LIMITS } from '../src/http/accountLimits';
+import { MAX_JSON } from '../src/http/limits';
 import { startServer, type RunningServer } from '../src/index';
 import { Api, freshServer, id, PDF, raw, type Refusal, signUp, type User, WORK_LIMIT_MS } from './helpers';
 
@@ -158,10 +161,126 @@ describe('checks of a secret', () => {
       expect(Number(held.headers['retry-after'])).toBeGreaterThan(0);
       expect((await other.api.get('load', since)).status).toBe(200);
       expect((await api.get('load/items')).status).toBe(200);
+      // While it is held, a load costs no look-up of its token: signed out, it still answers 429.
+      await own.context.db
+        .updateTable('api_tokens')
+        .set({ signed_out_at: '2000-01-01T00:00:00.000Z' })
+        .execute();
+      expect((await api.get('load', since)).status).toBe(429);
+      expect((await api.get('load/items')).status).toBe(401);
     } finally {
       await own.close();
     }
   });
+
+  test(
+    "one account's requests meet a limit on every route, per token and per account; others are answered",
+    async () => {
+      const own = await freshServer({ rateLimits: true });
+      try {
+        const first = await signUp(own);
+        const other = await signUp(own);
+        const secondToken = async () =>
+          (
+            await new Api(own).post<User>('login', {
+              username_or_email: first.email,
+              password: first.password,
+            })
+          ).body.token;
+        const [second, third] = [first.api.as(await secondToken()), first.api.as(await secondToken())];
+        // Any route a token opens counts: an unknown one, a record that is not there, a list.
+        const calls = [
+          (api: Api) => api.get('no/such/route'),
+          (api: Api) => api.put(`items/${id()}`, { item: { name: 'x' } }),
+          (api: Api) => api.get('load/items'),
+        ];
+        const spend = async (api: Api, n: number) => {
+          const statuses: number[] = [];
+          for (let i = 0; i < n; i += 50)
+            statuses.push(
+              ...(
+                await Promise.all(
+                  Array.from({ length: Math.min(50, n - i) }, (_, j) => calls[(i + j) % 3](api)),
+                )
+              ).map((r) => r.status),
+            );
+          return statuses;
+        };
+        expect(new Set(await spend(first.api, 600))).toEqual(new Set([404, 200]));
+        const held = await raw(own, 'GET', '/load/items', {
+          headers: { Authorization: `Token token=${first.api.token}` },
+        });
+        expect(held.status).toBe(429);
+        expect(JSON.parse(held.text)).toEqual({
+          base: [expect.stringMatching(/^Too many requests of this account/)],
+        });
+        expect(Number(held.headers['retry-after'])).toBeGreaterThan(0);
+        // The same account's other token goes on until the account has sent its own limit.
+        expect(new Set(await spend(second, 600))).toEqual(new Set([404, 200]));
+        expect((await third.get('load/items')).status).toBe(429);
+        // Another account is not held back.
+        expect((await other.api.get('load/items')).status).toBe(200);
+        // The refusal closes its connection, which is read no more: what a client sends into it meanwhile is left
+        // unread until the wait is over.
+        const url = new URL(own.url);
+        const socket = net.connect(Number(url.port), url.hostname);
+        let got = '';
+        socket.on('data', (c: Buffer) => (got += c.toString('latin1')));
+        const request = `GET /load/items HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${third.token}\r\n\r\n`;
+        socket.write(request);
+        await new Promise((r) => socket.once('data', r));
+        for (let i = 0; i < 20; i++) socket.write(request);
+        await new Promise((r) => setTimeout(r, 300));
+        socket.destroy();
+        expect(got.match(/^HTTP\/1\.1 /gm)).toHaveLength(1);
+        expect(got).toMatch(/^HTTP\/1\.1 429[\s\S]*\r\nconnection: close\r\n/i);
+        // A known token past its limit is refused before it is looked up: signed out, it still answers 429.
+        await own.context.db
+          .updateTable('api_tokens')
+          .set({ signed_out_at: '2000-01-01T00:00:00.000Z' })
+          .execute();
+        expect((await first.api.get('load/items')).status).toBe(429);
+        expect((await other.api.get('load/items')).status).toBe(401);
+      } finally {
+        await own.close();
+      }
+    },
+    WORK_LIMIT_MS,
+  );
+
+  test(
+    "one account's largest bodies in a loop meet its bytes a minute, refused unread; another's write is taken",
+    async () => {
+      const own = await freshServer({ rateLimits: true });
+      try {
+        const [heavy, other] = [await signUp(own), await signUp(own)];
+        const wide = '家'.repeat(MAX_JSON - 2);
+        const body = (api: Api) =>
+          JSON.stringify({
+            item: { id: id(), name: 'Heavy', type: 'Item::Tool', details: wide, description: wide },
+          });
+        const post = (api: Api) =>
+          raw(own, 'POST', '/items', {
+            headers: { Authorization: `Token token=${api.token}`, 'Content-Type': 'application/json' },
+            body: body(api),
+          });
+        const statuses: number[] = [];
+        for (let i = 0; i < 40 && !statuses.includes(429); i++) statuses.push((await post(heavy.api)).status);
+        const perBody = Buffer.byteLength(body(heavy.api));
+        expect(statuses.filter((s) => s === 201)).toHaveLength(
+          Math.floor(ACCOUNT_LIMITS.bodyBytes.max / perBody),
+        );
+        expect(statuses.at(-1)).toBe(429);
+        const refused = await post(heavy.api);
+        expect(refused.status).toBe(429);
+        expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+        expect((await post(other.api)).status).toBe(201);
+      } finally {
+        await own.close();
+      }
+    },
+    WORK_LIMIT_MS,
+  );
 
   test('instances on one database share their counts when told to', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-shared-'));

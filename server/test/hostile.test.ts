@@ -1,3 +1,4 @@
+import { FIELD_SHAPE, MAX_JSON } from '../src/http/limits';
 import type { RunningServer } from '../src/index';
 import { Api, byId, freshServer, id, JPEG, type Rec, type Refusal, signUp } from './helpers';
 
@@ -131,10 +132,10 @@ describe("text limits count characters as the API document's maxLength does, an 
     ['a name of 2,048 emoji', () => api.post('items', item({ name: emoji(2048) })), null],
     ['a name of 2,049 emoji', () => api.post('items', item({ name: emoji(2049) })), 'item.name'],
     ['a name of 2,049 letters', () => api.post('items', item({ name: 'n'.repeat(2049) })), 'item.name'],
-    ['a free field of 50,000 characters', () => api.post('items', item({ details: freeText(50_000) })), null],
+    ['a free field at its limit', () => api.post('items', item({ details: freeText(MAX_JSON) })), null],
     [
-      'a free field of 50,001 characters',
-      () => api.post('items', item({ details: freeText(50_001) })),
+      'a free field one character over',
+      () => api.post('items', item({ details: freeText(MAX_JSON + 1) })),
       'item.details',
     ],
     [
@@ -161,7 +162,7 @@ describe("text limits count characters as the API document's maxLength does, an 
   });
 
   test('a text at the limit reads back whole, as a name, a free field and a form field', async () => {
-    const sent = item({ name: emoji(2048), details: freeText(50_000) }).item;
+    const sent = item({ name: emoji(2048), details: freeText(MAX_JSON) }).item;
     await api.post('items', { item: sent });
     expect(byId((await api.get('load/items')).body, sent.id)).toMatchObject(sent);
     const url = `https://example.com/${emoji(2028)}`;
@@ -173,6 +174,12 @@ describe("text limits count characters as the API document's maxLength does, an 
 describe('what a free field may hold', () => {
   // The largest item the app writes: a whole VIN decoding, a barcode product with its offers, its own fields, a
   // category's fields with money values, a typed description at the input's limit.
+  const vinRows = Array.from({ length: 150 }, (_, i) => ({
+    Value: `Value ${i}`,
+    ValueId: String(i),
+    Variable: `Variable ${i} of the decoding (inches) up to`,
+    VariableId: i,
+  }));
   const largest = () =>
     item({
       details: {
@@ -213,16 +220,44 @@ describe('what a free field may hold', () => {
             updated_t: 1700000000,
           })),
         },
-        vin_data: Array.from({ length: 150 }, (_, i) => ({
-          Value: `Value ${i}`,
-          ValueId: String(i),
-          Variable: `Variable ${i} of the decoding (inches) up to`,
-          VariableId: i,
-        })),
+        vin_data: vinRows,
       },
     });
   const many = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${i}`, i]));
   const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ key: `r${i}`, value: i }));
+
+  // A script of three bytes a character, the most the forms' inputs let a character of theirs take.
+  const wide = (n: number) => '家'.repeat(n);
+  const pairs = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ key: `${i}${wide(97)}`, value: wide(100) }));
+  test.each([
+    [
+      "the forms' largest item: every own field and category field the forms let it have, each input full",
+      () =>
+        item({
+          name: wide(100),
+          description: wide(5000),
+          details: Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`detail_${i}`, wide(100)])),
+          custom_category_details: pairs(FIELD_SHAPE.entries),
+          info: { custom_data: pairs(FIELD_SHAPE.entries), vin_data: vinRows },
+        }),
+    ],
+    [
+      'four free fields, each as long as a free field may be',
+      () =>
+        item({
+          details: wide(MAX_JSON - 2),
+          description: wide(MAX_JSON - 2),
+          custom_category_details: wide(MAX_JSON - 2),
+          info: wide(MAX_JSON - 2),
+        }),
+    ],
+  ])('in a script of three bytes a character, %s, is taken whole', async (_what, make) => {
+    const body = make();
+    expect(Buffer.byteLength(JSON.stringify(body))).toBeGreaterThan(256 * 1024);
+    expect((await api.post('items', body)).status).toBe(201);
+    expect(byId((await api.get('load/items')).body, body.item.id)).toMatchObject(body.item);
+  });
 
   test("the app's largest item is taken whole and reads back as sent", async () => {
     const sent = largest().item;

@@ -27,6 +27,8 @@ export type RetryMark = {
   /** How many of those attempts the server refused; absent on a mark of an earlier build. */
   rejections?: number;
   failedAt: number;
+  /** How long the server asked to wait before the next attempt (its `Retry-After`), in ms, where it said. */
+  waitMs?: number;
   gaveUpOn?: string;
 };
 

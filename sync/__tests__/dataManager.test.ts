@@ -210,6 +210,27 @@ describe('delta load', () => {
     dm.stop();
   });
 
+  it.each([
+    ['too many requests', 429, 35, 4],
+    ['too busy, for a moment', 503, 1, 1],
+  ])(
+    'refused for %s with Retry-After, waits as the answer says before it asks again',
+    async (_what, status, seconds, quietTicks) => {
+      const dm = await start();
+      await dm.tick();
+      await dm.api.loads()[0].reject({ base: ['Too many requests'], _status: status, _retryAfter: seconds });
+      // The ticks within the wait send nothing; the first after it asks again.
+      for (let i = 1; i < quietTicks; i++) {
+        await dm.tick();
+        expect(dm.api.loads()).toHaveLength(1);
+      }
+      await dm.tick();
+      expect(dm.api.loads()).toHaveLength(2);
+      expect(dm.of('USER_SIGN_OUT')).toHaveLength(0);
+      dm.stop();
+    },
+  );
+
   it('asks from the sign-in time when no load time is stored', async () => {
     const dm = await start({ lastUpdatedAt: null });
     expect(dm.store.getState().dataManagementReducer.lastUpdatedAt).toBeNull();

@@ -9,7 +9,7 @@ import type { RootState } from '@/store';
 import type { SyncNotice } from '@/sync/cycle/types';
 import { mediaHandler } from '@/sync/handlers';
 import { recordLabel } from '@/sync/recordLabels';
-import { handlerHarness } from '@/sync/testing/harness';
+import { handlerHarness, itemsHarness } from '@/sync/testing/harness';
 import { noticeBoardOf } from '@/sync/useRequestsHandlers';
 
 afterEach(() => jest.useRealTimers());
@@ -85,7 +85,8 @@ describe('the alert of changes the server refused for good', () => {
     const shown = fakePlatform().alert.current();
     expect([shown?.title, shown?.message]).toEqual([
       'Not saved on the server',
-      'The server refused these changes, so they stay on this device only: Video of Note “Bits”, Note “Bits”',
+      'The server refused these changes, so they stay on this device only: ' +
+        'Video of Note “Bits” (file: a video needs its web address in url), Note “Bits”',
     ]);
     h.stop();
   });
@@ -109,6 +110,37 @@ describe('the alert of changes the server refused for good', () => {
   ])('names %s', async (_what, refused, text) => {
     const h = await phone();
     expect(recordLabel(h.state() as RootState, refused, t)).toBe(text);
+    h.stop();
+  });
+});
+
+describe('a change over a limit of the server', () => {
+  it.each([
+    [
+      'a field over its limit (422)',
+      { 'item.description': ['is too long (at most 50000 characters as JSON)'], _status: 422 },
+      'description: is too long (at most 50000 characters as JSON)',
+    ],
+    [
+      'a body over the limit (413)',
+      { base: ['The body is larger than the limit'], _status: 413 },
+      'The body is larger than the limit',
+    ],
+  ])('refused for %s is told at once, naming why', async (_what, refusal, reason) => {
+    const h = await itemsHarness();
+    await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
+    await h.api.calls[0].fail(refusal);
+    // No retry can change it: the first refusal is the last, and the user hears of it now.
+    expect(h.notices).toEqual([expect.objectContaining({ kind: 'refusedForGood', id: 'f1', reason })]);
+    await h.clock.advanceAsync(120_000);
+    expect(h.api.sent()).toEqual(['POST items']);
+
+    const board = noticeBoardOf(h.store);
+    h.notices.forEach((n) => board.add(n));
+    await h.clock.advanceAsync(1000);
+    expect(fakePlatform().alert.current()?.message).toBe(
+      `The server refused these changes, so they stay on this device only: Folder “Garage” (${reason})`,
+    );
     h.stop();
   });
 });

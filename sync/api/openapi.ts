@@ -1388,6 +1388,17 @@ export interface paths {
                         })[];
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -1461,6 +1472,17 @@ export interface paths {
                         } & {
                             [key: string]: unknown;
                         })[];
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -1543,6 +1565,17 @@ export interface paths {
                         })[];
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -1611,6 +1644,17 @@ export interface paths {
                         } & {
                             [key: string]: unknown;
                         })[];
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -1688,6 +1732,17 @@ export interface paths {
                         })[];
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -1760,6 +1815,17 @@ export interface paths {
                         } & {
                             [key: string]: unknown;
                         })[];
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -1844,6 +1910,17 @@ export interface paths {
                         })[];
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -1926,6 +2003,17 @@ export interface paths {
                         })[];
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -1992,6 +2080,17 @@ export interface paths {
                         } & {
                             [key: string]: unknown;
                         })[];
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -2065,6 +2164,17 @@ export interface paths {
                         } & {
                             [key: string]: unknown;
                         })[];
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -2153,6 +2263,17 @@ export interface paths {
                         })[];
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -2221,6 +2342,17 @@ export interface paths {
                         })[];
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -2280,6 +2412,17 @@ export interface paths {
                         } & {
                             [key: string]: unknown;
                         })[];
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -2343,6 +2486,17 @@ export interface paths {
                         })[];
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -2402,6 +2556,17 @@ export interface paths {
                         } & {
                             [key: string]: unknown;
                         })[];
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -2465,6 +2630,17 @@ export interface paths {
                         })[];
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -2526,6 +2702,17 @@ export interface paths {
                         })[];
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -2583,6 +2770,17 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown[];
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -2831,6 +3029,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -2881,13 +3090,15 @@ export interface paths {
             };
             requestBody?: never;
             responses: {
-                /** @description Default Response */
-                default: {
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
                     content: {
-                        "application/json": unknown;
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -2982,6 +3193,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -3205,6 +3427,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -3353,6 +3586,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -3532,6 +3776,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -3625,6 +3880,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -3726,6 +3992,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -3821,6 +4098,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -3935,6 +4223,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -4075,6 +4374,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -4142,6 +4452,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4257,6 +4578,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -4356,6 +4688,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -4482,6 +4825,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -4541,6 +4895,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -4639,6 +5004,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -4763,6 +5139,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -4905,6 +5292,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -4972,6 +5370,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5078,6 +5487,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5198,6 +5618,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5336,6 +5767,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -5401,6 +5843,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5514,6 +5967,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -5601,6 +6065,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5715,6 +6190,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -5768,6 +6254,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -5877,6 +6374,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -5972,6 +6480,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -6101,6 +6620,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6161,6 +6691,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6236,6 +6777,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6337,6 +6889,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6421,6 +6984,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -6540,6 +7114,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6595,6 +7180,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6665,6 +7261,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -6764,6 +7371,17 @@ export interface paths {
                 };
                 /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -6877,6 +7495,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -6972,6 +7601,17 @@ export interface paths {
                 };
                 /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -7085,6 +7725,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7180,6 +7831,17 @@ export interface paths {
                 };
                 /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -7293,6 +7955,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7388,6 +8061,17 @@ export interface paths {
                 };
                 /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -7501,6 +8185,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7596,6 +8291,17 @@ export interface paths {
                 };
                 /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -7709,6 +8415,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -7804,6 +8521,17 @@ export interface paths {
                 };
                 /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -7917,6 +8645,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -8021,6 +8760,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -8116,6 +8866,17 @@ export interface paths {
                 };
                 /** @description The form is larger than the upload limit allows (the file, and 1024 KiB for a field) */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -8259,6 +9020,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -8330,6 +9102,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -8486,6 +9269,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -8582,6 +9376,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -8651,6 +9456,17 @@ export interface paths {
                             deleted_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -9061,6 +9877,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -9248,6 +10075,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -9310,6 +10148,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -9368,6 +10217,17 @@ export interface paths {
                             logged?: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -9458,6 +10318,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -9519,6 +10390,17 @@ export interface paths {
                             logged_out_at?: string | null;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -9588,6 +10470,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -9650,6 +10543,17 @@ export interface paths {
                             logged: boolean;
                         } & {
                             [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
                         };
                     };
                 };
@@ -9738,6 +10642,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -9920,6 +10835,17 @@ export interface paths {
                         "application/json": unknown;
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -9991,6 +10917,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -10031,6 +10968,17 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown;
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -10090,6 +11038,17 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown;
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -10262,6 +11221,17 @@ export interface paths {
                         "application/json": unknown;
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -10304,6 +11274,17 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown;
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -10358,6 +11339,17 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown;
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -10421,6 +11413,17 @@ export interface paths {
                         "application/json": unknown;
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -10480,6 +11483,17 @@ export interface paths {
                         "application/json": unknown;
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -10533,6 +11547,17 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown;
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -10592,6 +11617,17 @@ export interface paths {
                         "application/json": unknown;
                     };
                 };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
                     headers: {
@@ -10647,6 +11683,17 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown;
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
                 /** @description An error: one list of messages per field, or under "base" */
@@ -10723,6 +11770,17 @@ export interface paths {
                 };
                 /** @description The body is larger than its limit (BODY_LIMIT_BYTES), or holds more than 4000 keys, 2000 items in one list or 64 levels; the message names the limit */
                 413: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description Too many requests of this token (600 a minute) or of its account (1200 a minute), on any route: `Retry-After` says in how many seconds to ask again */
+                429: {
                     headers: {
                         [name: string]: unknown;
                     };

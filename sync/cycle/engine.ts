@@ -13,7 +13,15 @@ import type { OpenRecord } from '@/store/model';
 
 import { noteSettled, serverFieldsOf } from './body';
 import { createRunLoop } from './loop';
-import { dueAfter, givesUp, isRejection, noteFailure } from './retries';
+import {
+  askedWaitMs,
+  dueAfter,
+  givesUp,
+  isFinalRefusal,
+  isRejection,
+  noteFailure,
+  refusalReason,
+} from './retries';
 import {
   alreadyOnServer,
   answerAction,
@@ -247,9 +255,13 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
     }
     const now = Date.now();
     const rejected = !later && isRejection(error, beforeSending);
-    const mark = noteFailure(record, label, rejected, now);
+    const more = {
+      waitMs: askedWaitMs(error),
+      rejections: !beforeSending && isFinalRefusal(error) ? timing.maxRejections : undefined,
+    };
+    const mark = noteFailure(record, label, rejected, now, more);
     const stored = findStored(record.id);
-    if (stored && stored !== record) noteFailure(stored, label, rejected, now);
+    if (stored && stored !== record) noteFailure(stored, label, rejected, now, more);
     // Read before the record comes back: what its removal took off this phone is noted on the tombstone.
     const restore = label === 'DELETE' ? row.deletionFailed?.(tombstoneNow(record)) : undefined;
     // The failure handler makes this entity's family types from its failure label.
@@ -263,6 +275,7 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
         entity: row.entity,
         id: record.id,
         name: typeof name === 'string' ? name : undefined,
+        reason: refusalReason(error),
       });
     }
   }

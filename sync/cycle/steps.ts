@@ -174,7 +174,7 @@ export function tombstoneDue(
       (mark.label === 'MOVE' && tombstone.isExplosion === true) ||
       (creates && createUnsettled(tombstone)))
   ) {
-    return dueAfter(mark.failedAt, backoff(mark.attempts, timing), timing);
+    return dueAfter(mark.failedAt, backoff(mark.attempts, timing, mark.waitMs), timing);
   }
   return now;
 }

@@ -60,6 +60,8 @@ export interface SyncNotice {
   id: unknown;
   /** The record's name or title, for telling the user which one. */
   name?: string;
+  /** Why the server refused it, as it said (the field and its limit), for a change refused for good. */
+  reason?: string;
 }
 
 /** Settled here without a request. */

@@ -1,11 +1,12 @@
 import { analytics } from '@/platform/analytics';
-import { sentryErrorCatch } from '@/shell/failHandler';
+import { expectedRefusal, sentryErrorCatch } from '@/shell/failHandler';
 import type { AppStore, RootState } from '@/store';
 
 import type { ApiClient } from '../api/client';
 import type { AnswerOf } from '../api/routes';
 import type { ConnectionGate } from '../connection';
 import { bringHeldBack } from './heldBack';
+import { askedWaitMs } from '../cycle/retries';
 
 /** The 17 lists of a delta-load answer and the `STORE_UPDATE` field each one fills, in payload order. */
 export const loadLists = [
@@ -95,9 +96,13 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
   // Taken into use as soon as an answer lands, before the store has stored it.
   let lastUpdatedAt: string | null | undefined;
 
+  // Until then the server asked not to be asked again (its `Retry-After`): the ticks before it send nothing.
+  let heldUntil = 0;
+
   async function tick(): Promise<void> {
     if (!gate.isGood()) return;
     const startedAt = now();
+    if (startedAt < heldUntil) return;
     if (inFlight && startedAt - inFlight.startedAt < staleAfterMs) return;
     // The load given up on ends, or its connection stays open until it is answered.
     inFlight?.abort.abort();
@@ -119,6 +124,10 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
     } catch (error) {
       if (!current()) return;
       inFlight = null;
+      const wait = askedWaitMs(error);
+      if (wait !== undefined) heldUntil = now() + wait;
+      // Asked to wait, the phone waits: that is no fault of the app's or the server's.
+      if (expectedRefusal(error)) return;
       sentryErrorCatch(error, 'GET_LOAD');
       if ((error as { _status?: unknown } | null)?._status === 401) store.dispatch({ type: 'USER_SIGN_OUT' });
       return;
@@ -151,6 +160,7 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
       inFlight?.abort.abort();
       inFlight = null;
       lastUpdatedAt = undefined;
+      heldUntil = 0;
     },
   };
 }

@@ -4,6 +4,7 @@ import { forwardRef, type RefObject, useEffect, useImperativeHandle, useRef } fr
 import { LayoutAnimation, Pressable, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
+import { MAX_FIELD_ENTRIES } from '@/shell/serverLimits';
 import { palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import { legibleOn } from '@/ui/cells/contrast';
@@ -157,6 +158,7 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
     else onLastSubmit?.();
   };
   const add = () => {
+    if (latest.current.length >= MAX_FIELD_ENTRIES) return;
     logEvent(named.add);
     keyboard.dismiss();
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -208,15 +210,22 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
           ) : null}
         </View>
       ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.add}
-        onPress={add}
-        style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
-      >
-        <Entypo name="plus" size={20} color={palette.brandBlue} />
-        <TextRegular style={{ fontSize: 15, color: addColor, marginLeft: 5 }}>{texts.add}</TextRegular>
-      </Pressable>
+      {rows.length >= MAX_FIELD_ENTRIES ? (
+        // As many as the server keeps: the button gives way to why there is none.
+        <TextRegular style={{ fontSize: 13, color: textColor, paddingVertical: 10 }}>
+          {t('EntriesLimitReached', { count: String(MAX_FIELD_ENTRIES) })}
+        </TextRegular>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.add}
+          onPress={add}
+          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
+        >
+          <Entypo name="plus" size={20} color={palette.brandBlue} />
+          <TextRegular style={{ fontSize: 15, color: addColor, marginLeft: 5 }}>{texts.add}</TextRegular>
+        </Pressable>
+      )}
     </View>
   );
 });

@@ -9,6 +9,7 @@ import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { MAX_FIELD_ENTRIES } from '@/shell/serverLimits';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
@@ -225,6 +226,7 @@ export function CategoryForm(p: CategoryFormProps) {
   };
 
   const addField = (type: string, options: string[]) => {
+    if (fieldsRef.current.length >= MAX_FIELD_ENTRIES) return;
     const typed = String(pending.current.name ?? '');
     easeLayout();
     setFields([
@@ -546,6 +548,11 @@ export function CategoryForm(p: CategoryFormProps) {
               </TextRegular>
             ) : null}
           </ShakeView>
+        ) : fields.length >= MAX_FIELD_ENTRIES ? (
+          // As many fields as the server keeps: the new-field button gives way to why there is none.
+          <TextRegular style={{ color: legibleOn(grey, theme.Screen.body), fontSize: 13, marginTop: 10 }}>
+            {t('EntriesLimitReached', { count: String(MAX_FIELD_ENTRIES) })}
+          </TextRegular>
         ) : (
           <Pressable
             accessibilityRole="button"

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { logEvent } from '@/shell/logEvent';
+import { MAX_FIELD_ENTRIES } from '@/shell/serverLimits';
 import { useAppSelector } from '@/store';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
+import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 import type { ListScroller } from '@/ui/lists/DraggableList';
 
@@ -41,18 +43,37 @@ export function ManagePickerOptionsScreen({ route, navigation }: ScreenProps<'Ma
       rows={list.map((o) => ({ key: o, label: o }))}
       selection={selection}
       scrollRef={scroll}
-      add={{
-        label: t('ManagePickerOptionsScreenButtonNewLabel'),
-        color: theme.Modal.ManageExpenseTypes.add,
-        onPress: () =>
-          navigation.navigate('AddOptionScreen', {
-            options: listRef.current,
-            onSave: (option) => {
-              setList([...listRef.current, option]);
-              setTimeout(() => scroll.current?.scrollToEnd(), 1000);
-            },
-          }),
-      }}
+      // As many choices as the server keeps: the add row gives way to why there is none.
+      extraHeader={
+        list.length >= MAX_FIELD_ENTRIES ? (
+          <TextRegular
+            style={{
+              fontSize: 13,
+              paddingHorizontal: 12,
+              paddingVertical: 10,
+              color: theme.Screen.PushUp.label,
+            }}
+          >
+            {t('EntriesLimitReached', { count: String(MAX_FIELD_ENTRIES) })}
+          </TextRegular>
+        ) : undefined
+      }
+      add={
+        list.length >= MAX_FIELD_ENTRIES
+          ? undefined
+          : {
+              label: t('ManagePickerOptionsScreenButtonNewLabel'),
+              color: theme.Modal.ManageExpenseTypes.add,
+              onPress: () =>
+                navigation.navigate('AddOptionScreen', {
+                  options: listRef.current,
+                  onSave: (option) => {
+                    setList([...listRef.current, option]);
+                    setTimeout(() => scroll.current?.scrollToEnd(), 1000);
+                  },
+                }),
+            }
+      }
       onEdit={(option) =>
         navigation.navigate('EditOptionScreen', {
           option,

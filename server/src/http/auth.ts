@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { digest, sameSecret } from '../services/secrets';
 import { AFTER_SIGN_OUT_MS, userForToken } from '../services/users';
+import { type AccountLimits, refusedForAccount } from './accountLimits';
 import type { AppContext } from './context';
 import { unauthorized } from './errors';
+import { takesForm } from './jsonBody';
 
 /** The app sends `Authorization: Token token=<token>`. */
 export function tokenOf(header: string | undefined): string | null {
@@ -15,9 +17,10 @@ export function tokenOf(header: string | undefined): string | null {
 /**
  * Every request names a token. The anonymous-access token opens only the routes marked public (sign-in, sign-up,
  * password renewal, device registration); all others need a user's token. Stored files are the one open route:
- * their addresses are unguessable and the app's downloader sends no header.
+ * their addresses are unguessable and the app's downloader sends no header. Every request behind a user token, on
+ * any route, counts against its token's and its account's limits (accountLimits.ts).
  */
-export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
+export function registerAuth(app: FastifyInstance, ctx: AppContext, limits: AccountLimits | null): void {
   app.decorateRequest('caller', null);
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS') return;
@@ -29,6 +32,12 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
       request.caller = { kind: 'anonymous' };
     } else {
       const tokenHash = digest(token);
+      // A known token of an account past its limit is refused before anything is looked up.
+      const early = limits?.early(tokenHash, request.routeOptions.config.limit);
+      if (early) {
+        refusedForAccount.add(request.raw);
+        throw early;
+      }
       const user = await userForToken(ctx.db, tokenHash);
       if (!user) throw unauthorized('The access token is not valid');
       const signedOutAt = user.token_signed_out_at as string | null;
@@ -38,6 +47,13 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
           throw unauthorized('The access token has ended');
       }
       request.caller = { kind: 'user', user, tokenHash };
+      // The bytes a JSON body says it holds (an upload's form is not counted); refused, it is never read.
+      const bytes = takesForm(request) ? 0 : Number(request.headers['content-length'] ?? 0) || 0;
+      const refused = limits?.count(tokenHash, String(user.id), bytes);
+      if (refused) {
+        refusedForAccount.add(request.raw);
+        throw refused;
+      }
     }
     if (access === 'user' && request.caller.kind !== 'user') throw unauthorized('Sign in first');
   });

@@ -6,6 +6,7 @@ import { getHeapStatistics } from 'node:v8';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Settings, Timeouts } from '../config';
+import { refusedForAccount } from './accountLimits';
 import { HttpError } from './errors';
 import { sendsBody, takesForm } from './jsonBody';
 import { formLimitBytes } from './multipart';
@@ -36,8 +37,10 @@ interface Held {
   opened: number;
   /** A whole request has arrived on it. */
   whole: boolean;
-  /** A request on it was answered as its caller asked (not a refusal of an unknown caller). */
+  /** Its last request was answered as its caller asked (not a refusal: an error answer does not count). */
   served: boolean;
+  /** When its last answer was written (when it opened, before any). */
+  lastActive: number;
   /** Requests on it not answered yet. */
   inFlight: number;
   /** Answered with a refusal and closing: it only waits for the client to read the answer. */
@@ -66,20 +69,29 @@ export function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): 
 }
 
 function linger(request: FastifyRequest, socket: Socket): void {
+  request.raw.removeAllListeners('data');
+  request.raw.resume();
+  lingerSocket(socket, request.raw);
+}
+
+/**
+ * The moment a refused connection lingers once its answer is written: our end is closed, what the client still
+ * sends is read and dropped (up to LINGER_BYTES), and the connection is cut when the client closes its end or the
+ * moment is over. It no longer counts against its caller's cap, and goes first when the server needs room.
+ */
+export function lingerSocket(socket: Socket, reader?: { pause(): void }): void {
   const state = held.get(socket);
   if (state) {
     state.lingering = true;
     state.release();
   }
-  request.raw.removeAllListeners('data');
-  request.raw.resume();
   let dropped = 0;
   socket.on('data', (chunk: Buffer) => {
     dropped += chunk.length;
     // Cutting it now would reset it, and a reset wipes an answer the client has not read yet: the client is left
     // to wait, its writes held by the connection, until the moment is over.
     if (dropped > LINGER_BYTES) {
-      request.raw.pause();
+      reader?.pause();
       socket.pause();
     }
   });
@@ -88,6 +100,38 @@ function linger(request: FastifyRequest, socket: Socket): void {
   socket.resume();
   socket.end();
   setTimeout(() => socket.destroy(), LINGER_MS).unref();
+}
+
+/** The longest a connection refused for its account's limits is held unread. */
+const HOLD_MS = 60_000;
+
+/**
+ * A request refused for its account's limits is answered with `Connection: close`, so that a client that reads
+ * the answer opens a new connection for its next request once the wait is over; the connection itself is then
+ * held, unread, until the wait the answer names is over, and closed. A client that goes on sending into it regardless
+ * (its requests, or the body of the refused one) costs nothing meanwhile; where room is needed it goes first. The
+ * answer is written before the body is read: a client reads it as it arrives, and one that reads only once it has
+ * written a body larger than the connection's buffers may lose it to the close, and meets a failure to connect
+ * instead, as an account past its limits may.
+ */
+function holdUntilWaitIsOver(request: FastifyRequest, reply: FastifyReply): void {
+  const socket = request.raw.socket as Socket | null;
+  if (!socket || socket.destroyed) return;
+  const seconds = Number(reply.getHeader('Retry-After')) || 1;
+  reply.header('Connection', 'close');
+  // Node would end the connection once the answer is written, and read what comes until then.
+  socket.destroySoon = () => undefined;
+  reply.raw.once('finish', () => {
+    request.raw.pause();
+    socket.pause();
+    // Held, it no longer counts against its caller's cap, and goes first when the server needs room.
+    const state = held.get(socket);
+    if (state) {
+      state.lingering = true;
+      state.release();
+    }
+    setTimeout(() => socket.destroy(), Math.min(HOLD_MS, seconds * 1000)).unref();
+  });
 }
 
 /** How many bytes a body may declare on this route: what it would read whole were the request taken. */
@@ -206,15 +250,24 @@ const YOUNG_MS = 1000;
 
 /**
  * The connections the process holds, as many as it can keep without running out of files or memory. Past that
- * ceiling, room is made first by letting go of the connections that have not sent one whole request, the slowest
- * first (fewest bytes for their age), then of served connections idle between requests, the longest open first:
- * a caller that has been served keeps being served while others only hold connections. Room is made for a share
- * of the ceiling at a time, so the connections are looked through once per many accepts, not at every one.
+ * ceiling, room is made by letting go of, in this order:
+ * 1. connections lingering after a refusal;
+ * 2. connections that have been open a while and are slow to send their request (headers not done, or a body coming
+ *    slower than a body must), the slowest first (fewest bytes for their age);
+ * 3. connections idle between requests whose answers were all refusals, then those idle after being served, the
+ *    longest idle first: a connection that only holds on is not kept over a fresh caller;
+ * 4. connections opened less than a second ago that have not sent their request yet.
+ * A request under way at the pace a request keeps (its headers read, its body coming or its answer being made) is
+ * never cut off. Room is made for a share of the ceiling at a time, so the connections are looked through once per
+ * many accepts, not at every one.
  */
 class Ceiling {
   private open = new Set<Socket>();
 
-  constructor(private readonly max: number) {}
+  constructor(
+    private readonly max: number,
+    private readonly minBytesPerSecond: number,
+  ) {}
 
   get size() {
     return this.open.size;
@@ -228,26 +281,32 @@ class Ceiling {
     this.open.delete(socket);
   }
 
-  /** Makes room for one more connection; false when every connection is busy with a request of a served caller. */
+  /** Makes room for one more connection; false when every connection is busy with a request under way. */
   makeRoom(): boolean {
     if (this.open.size < this.max) return true;
     const now = Date.now();
     const share = Math.max(1, Math.ceil(this.max / 32));
-    // A connection opened less than a second ago has had no time to send its request: it goes after those that
-    // have had it, and after those whose whole requests were all refusals.
-    const rank = (s: Held) =>
-      s.lingering ? 0 : !s.whole ? (now - s.opened < YOUNG_MS ? 3 : 1) : !s.served ? 2 : 4;
-    const candidates: { socket: Socket; rank: number; rate: number; opened: number }[] = [];
+    const candidates: { socket: Socket; rank: number; order: number }[] = [];
     for (const socket of this.open) {
       const state = held.get(socket);
       if (!state) continue;
-      const r = rank(state);
-      // A request under way of a caller that has sent whole requests is not cut off.
-      if (state.whole && state.inFlight > 0) continue;
-      const age = Math.max(YOUNG_MS, now - state.opened);
-      candidates.push({ socket, rank: r, rate: (socket.bytesRead * 1000) / age, opened: state.opened });
+      const age = now - state.opened;
+      const rate = (socket.bytesRead * 1000) / Math.max(YOUNG_MS, age);
+      const slow = age >= YOUNG_MS && rate < this.minBytesPerSecond;
+      let rank: number;
+      let order: number;
+      if (state.lingering) [rank, order] = [0, 0];
+      else if (state.inFlight > 0) {
+        // Its headers have been read: only a body that crawls lets go of it.
+        if (state.whole || !slow) continue;
+        [rank, order] = [1, rate];
+      } else if (!state.whole && state.lastActive === state.opened)
+        // Nothing answered on it yet, and no whole request: the start of one, or nothing at all.
+        [rank, order] = age < YOUNG_MS ? [4, -age] : [1, rate];
+      else [rank, order] = [state.served ? 3 : 2, state.lastActive];
+      candidates.push({ socket, rank, order });
     }
-    candidates.sort((a, b) => a.rank - b.rank || a.rate - b.rate || a.opened - b.opened);
+    candidates.sort((a, b) => a.rank - b.rank || a.order - b.order);
     for (const c of candidates.slice(0, share)) {
       this.open.delete(c.socket);
       c.socket.destroy();
@@ -296,6 +355,7 @@ function guardConnections(server: Server, perCaller: number, ceiling: Ceiling): 
       opened: Date.now(),
       whole: false,
       served: false,
+      lastActive: Date.now(),
       inFlight: 0,
       lingering: false,
       release: () => release(socket),
@@ -337,7 +397,10 @@ function openFileLimit(): number {
 
 /** The limits on how requests arrive: connections per caller and in all, and the pace of a body. */
 export function registerConnectionGuards(app: FastifyInstance, settings: Settings): void {
-  const ceiling = new Ceiling(settings.maxConnections || connectionCeiling());
+  const ceiling = new Ceiling(
+    settings.maxConnections || connectionCeiling(),
+    settings.timeouts.minBytesPerSecond,
+  );
   guardConnections(app.server, settings.maxConnectionsPerCaller, ceiling);
   const stateOf = (request: FastifyRequest) => held.get(request.raw.socket as Socket);
   // Before any other hook: a body is watched from the moment its headers are read, also when the request is
@@ -359,13 +422,18 @@ export function registerConnectionGuards(app: FastifyInstance, settings: Setting
     const state = stateOf(request);
     if (!state) return;
     state.inFlight = Math.max(0, state.inFlight - 1);
-    if (reply.statusCode < 400 || request.caller?.kind === 'user') state.served = true;
+    state.lastActive = Date.now();
+    state.served = reply.statusCode < 400;
   });
   // An answer sent before the body was read whole: the rest of a body the route would have read whole anyway is
   // read and dropped as the client sends it (a client cut off while it still writes loses the answer to its own
   // end of the connection), at the pace every body keeps. A body too large or too slow to read ends the connection
   // instead: its rest is not waited for, and the connection is not kept for a next request.
   app.addHook('onSend', async (request, reply, payload) => {
+    if (refusedForAccount.has(request.raw)) {
+      holdUntilWaitIsOver(request, reply);
+      return payload;
+    }
     if (request.raw.complete || !sendsBody(request)) return payload;
     reply.raw.once('finish', () => replied.add(request.raw));
     if (reply.statusCode === 408 || reply.statusCode === 413 || !readableRest(request, settings))

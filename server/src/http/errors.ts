@@ -29,6 +29,9 @@ export function invalid(errors: Record<string, string | string[]>): HttpError {
 export const alreadyExists = (id: string) =>
   new HttpError(422, { base: [`Key (id)=(${id}) already exists`] });
 
-/** A create whose id is another account's: never "already exists", which the app would count as its own create. */
-export const idTaken = (field: string) =>
-  new HttpError(422, { [field]: ['is the id of a record of another account'] });
+/**
+ * A create under an id this account cannot use: never "already exists", which the app would count as its own create.
+ * The answer is the same whoever holds the id, and names nobody: it tells only that this id is not for this account.
+ */
+export const ID_UNUSABLE = 'cannot be used for a new record of this account; make another id';
+export const idTaken = (field: string) => new HttpError(422, { [field]: [ID_UNUSABLE] });

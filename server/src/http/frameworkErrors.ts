@@ -4,6 +4,7 @@ import type { Socket } from 'node:net';
 import type { FastifyError } from 'fastify';
 
 import { PROTOTYPE_KEYS_MESSAGE } from './bodyShape';
+import { lingerSocket } from './connections';
 import { HttpError } from './errors';
 
 /**
@@ -90,27 +91,36 @@ export class MethodIndex {
   }
 }
 
+/** Connections whose unreadable request has been answered: the parser may report the same request again. */
+const answered = new WeakSet<Socket>();
+
 /**
  * A request Node's HTTP parser could not read (headers too large, a malformed request line or header, one that
  * never finished arriving) never reaches Fastify: it is answered here on the socket, in the usual error shape and
- * with the CORS header every other answer carries, and the connection is closed.
+ * with the CORS header every other answer carries. The connection then lingers as after any refusal the client may
+ * still be writing into (headers too large are still coming): the rest is read and dropped until the client has
+ * read the answer, so that a reset does not wipe it.
  */
 export function answerUnreadableRequest(error: Error & { code?: string }, socket: Socket): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  if (error.code === 'ECONNRESET' || socket.destroyed || answered.has(socket)) return;
+  answered.add(socket);
   const status =
     error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
   const body = JSON.stringify({ base: [BY_STATUS[status]] });
-  if (socket.writable)
-    socket.write(
-      [
-        `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
-        'Content-Type: application/json; charset=utf-8',
-        `Content-Length: ${Buffer.byteLength(body)}`,
-        'Access-Control-Allow-Origin: *',
-        'Connection: close',
-        '',
-        body,
-      ].join('\r\n'),
-    );
-  socket.destroy(error);
+  if (!socket.writable) return void socket.destroy();
+  socket.write(
+    [
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+      'Content-Type: application/json; charset=utf-8',
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      'Access-Control-Allow-Origin: *',
+      'Connection: close',
+      '',
+      body,
+    ].join('\r\n'),
+  );
+  // The HTTP server's parser stops reading here; the connection is read from now on only to drop what comes.
+  socket.removeAllListeners('data');
+  socket.removeAllListeners('end');
+  lingerSocket(socket);
 }

@@ -17,17 +17,26 @@ export const BODY_LEVELS = 2;
 /** Longest text of a text field (names, types, addresses). */
 export const MAX_TEXT = 2048;
 /**
- * Longest JSON text of a free field (descriptions, note contents, details). The largest the app writes is an item's
- * `info` with a whole VIN decoding (some 150 rows, 15,000 characters), a barcode product and its own fields; a
- * note or a description is at most 5,000 characters as typed.
+ * Longest JSON text of a free field (descriptions, note contents, details). The largest the app's forms write is an
+ * item's `info`: as many own fields as FIELD_SHAPE lets a record hold, each with a label and a value at the inputs'
+ * limit of 100 (some 70,000 characters), beside a whole VIN decoding (some 150 rows, 15,000 characters) and a
+ * barcode product; or its category's values, as many and as long. A note or a description is at most 5,000
+ * characters as typed.
  */
-export const MAX_JSON = 50_000;
+export const MAX_JSON = 100_000;
 /**
- * What one free field may hold: keys and list items in all, and in one record or list. The app's largest is again
- * an item's `info` (a VIN decoding's rows, four keys each: some 750 in all, 150 in one list); a category has a few
- * dozen fields, a picker a few dozen choices.
+ * What one free field may hold: keys and list items in all, and in one record or list. The forms stop at `entries`
+ * own fields, category fields and picker choices. The app's largest is again an item's `info` (its own fields, two
+ * keys each, and a VIN decoding's rows, four keys each: some 1,500 in all).
  */
 export const FIELD_SHAPE = { keys: 2_000, entries: 300 };
+/**
+ * The largest JSON body the app's forms make, the default of BODY_LIMIT_BYTES: an item whose four free fields the
+ * forms fill (details, category values, description, info) are each MAX_JSON characters long, in a script of three
+ * bytes a character (the forms' inputs count UTF-16 units, and no character takes more than three bytes a unit),
+ * and room for its other fields.
+ */
+export const LARGEST_FORM_BODY = 4 * MAX_JSON * 3 + 64 * 1024;
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 

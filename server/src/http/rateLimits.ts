@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest, FastifySchema } from 'fastify';
 import type { Settings } from '../config';
 import type { Db } from '../db/connection';
 import { databaseRateStore, MemoryRateStore } from '../services/rateStore';
+import { ACCOUNT_LIMITS, type AccountLimits } from './accountLimits';
 import { HttpError } from './errors';
 import { errorAnswer } from './schemas';
 
@@ -39,6 +40,13 @@ const tooMany = (who: string) => ({
   description: `Too many requests of this kind from this ${who}: \`Retry-After\` says in how many seconds to ask again`,
 });
 
+const tooManyOfAccountAnswer = {
+  ...errorAnswer,
+  description:
+    `Too many requests of this token (${ACCOUNT_LIMITS.perToken.max} a minute) or of its account ` +
+    `(${ACCOUNT_LIMITS.perAccount.max} a minute), on any route: \`Retry-After\` says in how many seconds to ask again`,
+};
+
 declare module 'fastify' {
   interface FastifyContextConfig {
     /** The request limit of the route, by kind (see RATE_LIMITS). */
@@ -56,9 +64,20 @@ const accountKey = (request: FastifyRequest) =>
  * The request limits: routes name their kind in `config.limit`; each kind counts per caller over all its routes.
  * Counts are kept in memory, or in the database when several instances serve one database.
  */
-export function registerRateLimits(app: FastifyInstance, settings: Settings, db: Db): void {
+export function registerRateLimits(
+  app: FastifyInstance,
+  settings: Settings,
+  db: Db,
+  accountLimits: AccountLimits | null,
+): void {
   // Before the plugin's own route hook, which reads `config.rateLimit`. The document names the 429 either way.
   app.addHook('onRoute', (route) => {
+    // Every route a user token opens counts against the account's limits.
+    if ((route.config?.access ?? 'user') !== 'open') {
+      const schema = { ...route.schema } as FastifySchema & { response?: Record<string, unknown> };
+      schema.response = { 429: tooManyOfAccountAnswer, ...schema.response };
+      route.schema = schema;
+    }
     const name = route.config?.limit;
     if (!name) return;
     const only = route.config?.limitOnly;
@@ -83,8 +102,12 @@ export function registerRateLimits(app: FastifyInstance, settings: Settings, db:
     global: false,
     keyGenerator: (request) => request.ip,
     store: settings.rateLimitStore === 'database' ? databaseRateStore(db) : MemoryRateStore,
-    errorResponseBuilder: (_request, context) => {
+    errorResponseBuilder: (request, context) => {
       const seconds = Math.max(1, Math.ceil(context.ttl / 1000));
+      // An account past a limit of its own is refused from now on before its token is looked up.
+      const name = request.routeOptions.config.limit;
+      if (name && 'perAccount' in RATE_LIMITS[name] && request.caller?.kind === 'user')
+        accountLimits?.hold(name, String(request.caller.user.id), Date.now() + seconds * 1000);
       return new HttpError(
         429,
         { base: [`Too many requests; try again in ${seconds} s`] },

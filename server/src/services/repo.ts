@@ -44,7 +44,8 @@ export async function findLiveMany(db: Db, table: EntityName, userId: string, id
 /**
  * Creates a record under the id the phone made. An id this account has used already (deleted records included)
  * answers 422 with the "already exists" message, which the app counts as done: it is its own create landing twice.
- * An id of another account's record answers a 422 of its own, which the app takes as a refusal.
+ * An id of another account's record answers a 422 of its own, which the app takes as a refusal and which names
+ * neither the other account nor its record.
  */
 export async function insertRecord(
   db: Db,

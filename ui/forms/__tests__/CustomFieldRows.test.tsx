@@ -3,12 +3,22 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useFakeClock } from '@/platform/testing';
+import { FIELD_SHAPE } from '@/server/src/http/limits';
+import { MAX_FIELD_ENTRIES } from '@/shell/serverLimits';
 import { events, liveTextInputs, renderKit } from '@/ui/kit/testing';
 
 import { checkCustomRows, type CustomRow, CustomFieldRows } from '../CustomFieldRows';
 
-function Rows({ keys, events: prefix }: { keys: string; events: string }) {
-  const [rows, setRows] = useState<CustomRow[]>([]);
+function Rows({
+  keys,
+  events: prefix,
+  initial = [],
+}: {
+  keys: string;
+  events: string;
+  initial?: CustomRow[];
+}) {
+  const [rows, setRows] = useState<CustomRow[]>(initial);
   return (
     <>
       <CustomFieldRows rows={rows} onRows={setRows} keys={keys} events={prefix} width={400} />
@@ -61,5 +71,18 @@ describe('custom field rows', () => {
     expect(focus.focused?.props).toMatchObject({ accessibilityLabel: 'Enter Info' });
     await act(() => clock.advanceAsync(100));
     expect(focus.focused?.props).toMatchObject({ accessibilityLabel: 'Enter Info' });
+  });
+
+  it("stops at the server's count of fields, saying why in place of the button, and takes more once one goes", async () => {
+    expect(MAX_FIELD_ENTRIES).toBe(FIELD_SHAPE.entries);
+    const initial = Array.from({ length: MAX_FIELD_ENTRIES - 1 }, (_, i) => ({ key: `f${i}`, value: 'v' }));
+    useFakeClock();
+    await renderKit(<Rows keys="AddItemScreen" events="AddItemScreen" initial={initial} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add more' }));
+    expect(screen.getAllByLabelText('Field Name')).toHaveLength(MAX_FIELD_ENTRIES);
+    expect(screen.queryByRole('button', { name: 'Add more' })).toBeNull();
+    expect(screen.getByText('The server keeps at most 300 here, so none can be added')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove field 1' }));
+    expect(screen.getByRole('button', { name: 'Add more' })).toBeTruthy();
   });
 });

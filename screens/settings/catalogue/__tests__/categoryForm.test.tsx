@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 import { LayoutAnimation, ScrollView } from 'react-native';
 
 import { useFakeClock } from '@/platform/testing';
+import { MAX_FIELD_ENTRIES } from '@/shell/serverLimits';
 import type { CustomCategory } from '@/store/model';
 import { openSheet } from '@/ui/selection/__tests__/sheetHarness';
 
 import { AddCustomCategoryScreen, EditCustomCategoryScreen } from '../categoryScreens';
 import { fieldListHeight } from '../fieldRules';
+import { ManagePickerOptionsScreen } from '../optionScreens';
 
 const mockShakes: number[] = [];
 jest.mock('@/ui/kit/animatable/shake', () => {
@@ -205,4 +207,43 @@ describe('the height of the field list', () => {
     ['landscape iPad without one', { topInset: 24, bottomInset: 0, landscape: true, android: false }, 500],
     ['portrait Android without one', { topInset: 24, bottomInset: 0, landscape: false, android: true }, 461],
   ])('%s', (_name, w, height) => expect(fieldListHeight({ windowHeight: 800, ...w })).toBe(height));
+});
+
+describe("the server's count of a category's fields and a field's choices", () => {
+  const shed = (fields: number): CustomCategory => ({
+    id: 'shed',
+    name: 'Shed',
+    icon_name: 'Category_Anchor',
+    order: Array.from({ length: fields }, (_, i) => `f${i}`),
+    details: Array.from({ length: fields }, (_, i) => ({ key: `f${i}`, value: 'string' })),
+    position: 3,
+  });
+  const limitText = `The server keeps at most ${MAX_FIELD_ENTRIES} here, so none can be added`;
+
+  it('the form takes fields up to the count, then says why in place of the new-field button', async () => {
+    await open(
+      EditCustomCategoryScreen,
+      { customCategories: [shed(MAX_FIELD_ENTRIES - 1)] },
+      { form: 'popUp', params: { id: 'shed' }, extra: pickers },
+    );
+    expect(screen.queryByText(limitText)).toBeNull();
+    await press('Add a New Field');
+    await typeInto('Enter Field Name*', 'Colour');
+    await inRow('Save');
+    await wait(0);
+    expect(screen.getByLabelText('Colour')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add a New Field' })).toBeNull();
+    expect(screen.getByText(limitText)).toBeTruthy();
+  });
+
+  it('the choices of a selection field stop at the count, saying why in place of the add row', async () => {
+    const options = (n: number) => Array.from({ length: n }, (_, i) => `Choice ${i}`);
+    await open(
+      ManagePickerOptionsScreen,
+      {},
+      { form: 'popUp', params: { options: options(MAX_FIELD_ENTRIES) } },
+    );
+    expect(screen.queryByRole('button', { name: 'Add New Option' })).toBeNull();
+    expect(screen.getByText(limitText)).toBeTruthy();
+  });
 });
