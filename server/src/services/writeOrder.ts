@@ -32,6 +32,8 @@ export interface WriteStamp {
   newer?: Set<number>;
   /** Those of them another launch set (or one that named none). */
   elsewhere?: Set<number>;
+  /** A removal refused for the later writes named in `newer`: its refusal names them too. */
+  refused?: boolean;
 }
 
 /**
@@ -100,7 +102,8 @@ export function registerWriteOrder(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply) => {
     const newer = stamps.get(request)?.newer;
     const stamp = stamps.get(request);
-    if (newer?.size && reply.statusCode >= 200 && reply.statusCode < 300) {
+    const answered = (reply.statusCode >= 200 && reply.statusCode < 300) || stamp?.refused;
+    if (newer?.size && answered) {
       reply.header(NEWER_HEADER, [...newer].sort((a, b) => a - b).join(', '));
       if (stamp?.elsewhere?.size)
         reply.header(ELSEWHERE_HEADER, [...stamp.elsewhere].sort((a, b) => a - b).join(', '));
@@ -367,7 +370,9 @@ export async function markCreated(db: Db, table: EntityName, row: Json, stamp: W
  * Whether a write the phone sent after this removal (a higher count of its device, or of its launch under
  * another device id) placed one of these records where it stands. A removal held on the way can reach the
  * server after the phone, its removal refused meanwhile, had the record back and the user placed something in
- * it: taking that along would undo the user's later change.
+ * it: taking that along would undo the user's later change. The counts found are noted on the stamp, as those
+ * that kept an update's fields are, so that the refusal names them: a phone that never handed one of them out
+ * (a copy of its storage did) sends the removal again under a new device id.
  */
 export async function placedAfter(
   db: Db,
@@ -380,7 +385,7 @@ export async function placedAfter(
     for (let i = 0; i < ids.length; i += MARK_ROWS) {
       const found = await db
         .selectFrom('write_marks')
-        .select('record_id')
+        .select(['count', 'launch'])
         .where('record_table', '=', table)
         .where('record_id', 'in', ids.slice(i, i + MARK_ROWS))
         .where('mark', 'in', fields)
@@ -390,12 +395,16 @@ export async function placedAfter(
             ? eb.or([eb('device', '=', stamp.device), eb('launch', '=', stamp.launch)])
             : eb('device', '=', stamp.device),
         )
-        .limit(1)
-        .executeTakeFirst();
-      if (found) return true;
+        .execute();
+      for (const mark of found) {
+        const count = Number(mark.count);
+        (stamp.newer ??= new Set()).add(count);
+        if (!stamp.launch || mark.launch !== stamp.launch) (stamp.elsewhere ??= new Set()).add(count);
+      }
     }
   }
-  return false;
+  stamp.refused = !!stamp.newer?.size;
+  return stamp.refused;
 }
 
 /** The headers of a write, as the server's document describes them. */
