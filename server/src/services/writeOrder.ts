@@ -36,13 +36,6 @@ export interface WriteStamp {
   refused?: boolean;
 }
 
-/**
- * How long a mark is kept after its write: far beyond the longest a request can take to reach the server (the
- * request time-out, 30 minutes by default, cuts every slower one), so no request older than an expired mark can
- * still arrive. A mark also goes with its record, and with the account.
- */
-export const MARK_LIFETIME_MS = 24 * 60 * 60_000;
-
 /** A row of `write_marks`: the count of a device's latest write that set one field of one record. */
 type WriteMark = {
   device: string;
@@ -200,13 +193,8 @@ export async function settleWrite(
     launchMarks.set(mark, Math.max(count, launchMarks.get(mark) ?? 0));
   const now = Date.now();
   if (stamp && sets.size > 0) {
-    // Marks no request older than them can still meet go as the record is written.
-    await db
-      .deleteFrom('write_marks')
-      .where('record_table', '=', table)
-      .where('record_id', '=', id)
-      .where('marked_at', '<', now - MARK_LIFETIME_MS)
-      .execute();
+    // Marks live as long as their record (and go with it): no time bounds how late a request held on the way
+    // may still arrive, and a mark that had gone would let it undo the phone's later write.
     // The launch's own marks under another device id count too: a phone that took a new id goes on counting
     // within its launch, so a write it sent under the old id and that lands late leaves what it set since.
     const rows = await db
