@@ -4,13 +4,19 @@ import type { SyncNotice } from './cycle/types';
 
 /** The text keys of what the user is told, by the kind of conflict; other kinds change nothing they see go. */
 const TOLD: Partial<
-  Record<SyncNotice['kind'], 'SyncNoticeRemoved' | 'SyncNoticePlaced' | 'SyncNoticeNotSaved'>
+  Record<
+    SyncNotice['kind'],
+    'SyncNoticeRemoved' | 'SyncNoticePlaced' | 'SyncNoticeNotSaved' | 'SyncNoticeNotRemoved'
+  >
 > = {
   removedElsewhere: 'SyncNoticeRemoved',
   ownerRemovedElsewhere: 'SyncNoticeRemoved',
   placedAfterDeletion: 'SyncNoticePlaced',
   refusedForGood: 'SyncNoticeNotSaved',
+  removalRefusedForGood: 'SyncNoticeNotRemoved',
 };
+/** What the server refused for good: told by each record's kind and name, under a title of its own. */
+const REFUSED = new Set<string>(['SyncNoticeNotSaved', 'SyncNoticeNotRemoved']);
 
 /**
  * How long the user's hands must have been still before an alert of the sync's opens: it comes at a moment
@@ -55,13 +61,13 @@ export function createNoticeBoard(
     for (const n of waiting) {
       const key = TOLD[n.kind]!;
       const names = byKey.get(key) ?? [];
-      const name = key === 'SyncNoticeNotSaved' ? label(n) : n.name;
+      const name = REFUSED.has(key) ? label(n) : n.name;
       if (name && !names.includes(name)) names.push(name);
       byKey.set(key, names);
     }
     waiting = [];
     // Changes the server refused alone are no change of another device.
-    const title = [...byKey.keys()].every((k) => k === 'SyncNoticeNotSaved')
+    const title = [...byKey.keys()].every((k) => REFUSED.has(k))
       ? 'SyncNoticeNotSavedTitle'
       : 'SyncNoticeTitle';
     show(

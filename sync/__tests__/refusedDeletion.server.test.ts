@@ -11,9 +11,11 @@ import { createAppStore, type AppStore, type RootState, whenRehydrated } from '@
 import type { OpenRecord } from '@/store/model';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
 import { rejectionsOf, retryMarkOf } from '@/sync/cycle/retries';
+import type { SyncNotice } from '@/sync/cycle/types';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { runMountDuties } from '@/sync/dataManager/mountDuties';
 import { startRequestHandlers } from '@/sync/handlers';
+import { createNoticeBoard } from '@/sync/notices';
 import { clockAMinuteBack, standInOfFile, until } from '@/sync/testing/phone';
 import { deviceStorage, devRoute, leftOver, signUp, TIMING } from '@/sync/testing/reliability';
 
@@ -194,9 +196,26 @@ describe('a removal the server does not take brings back what it took along', ()
       const timing = { ...TIMING, failedRetryMs: 20, maxBackoffMs: 40 };
       const gate = { isGood: () => true, onOpen: () => () => undefined };
       // Refused five times (then no longer sent), or failed and sent again twice.
-      let sync = startRequestHandlers({ store, api, gate, timing });
+      const notices: SyncNotice[] = [];
+      const notify = (n: SyncNotice) => notices.push(n);
+      let sync = startRequestHandlers({ store, api, gate, timing, notify });
       await until(store, (s) => (answer === '422' ? refusals(s, box) >= 5 : failures(s, box) >= 3));
       sync.stop();
+      // A removal given up is told once, as a refused create or edit is; one the server fails is tried again.
+      const told = notices.filter((n) => n.kind !== 'ownerRemovedElsewhere' && n.kind !== 'removedElsewhere');
+      expect(told).toEqual(
+        answer === '422' ? [expect.objectContaining({ kind: 'removalRefusedForGood', id: box })] : [],
+      );
+      if (answer === '422') {
+        const show = jest.fn();
+        const board = createNoticeBoard(show, { gatherMs: 0, busy: () => false });
+        told.forEach((n) => board.add(n));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        expect(show).toHaveBeenCalledWith('SyncNoticeNotSavedTitle', [
+          { key: 'SyncNoticeNotRemoved', names: 'Box' },
+        ]);
+        board.stop();
+      }
       if (launch === 'after the refusal') await relaunch();
       await load.tick();
       expect(await differences(store, elsewhere)).toEqual([]);
