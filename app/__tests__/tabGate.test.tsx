@@ -62,4 +62,20 @@ it('a tab runs the app only in its turn, and stores what waits before the next t
   expect(await otherLeads).toBe('de');
   expect(mounted).toEqual(['up', 'down']);
   await screen.findByText('Stashwell is open in another tab');
+
+  // What still reaches the old store (an answer on its way) is never written over the other tab's storage.
+  const old = persisted!;
+  old.store.dispatch({ type: 'APP_LANGUAGE', payload: 'fr' });
+  await act(() => new Promise((r) => setTimeout(r, 1500)));
+  await old.flush();
+  expect(await storedLanguage()).toBe('de');
+
+  // The tab waits on its page, and takes back with a store that reads the storage afresh.
+  await fireEvent.press(screen.getByRole('button', { name: 'Use here' }));
+  await turnOf(mine, 'leading');
+  await screen.findByText('the app');
+  expect(mounted).toEqual(['up', 'down', 'up']);
+  expect(persisted).not.toBe(old);
+  await whenRehydrated(persisted!.persistor);
+  expect(persisted!.store.getState().languageReducer.language).toBe('de');
 });
