@@ -323,3 +323,58 @@ describe('a record the user places in a removal that came back', () => {
     }
   });
 });
+
+describe('a dissolution the server refused once', () => {
+  // The phone dissolves a box inside a shed; the server refuses it once, so the box comes back with the drill
+  // the server still holds in it. Sent again, it is still a dissolution: the drill goes to the shed, here and
+  // on the server, and nothing of it is removed.
+  it.each([
+    ['EXPLODE_ITEM', 'the shed'],
+    ['EXPLODE_ITEM_ALL_TO_MY_LIFE', 'the top level'],
+  ] as const)('%s comes back and goes again as a dissolution', async (type, into) => {
+    const who = await accountElsewhere('dissolved');
+    const { dev, elsewhere } = who;
+    const [shed, box, drill] = [uuid(), uuid(), uuid()];
+    const drillIn = into === 'the shed' ? shed : null;
+    await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'Shed' } });
+    await elsewhere.POST(`items/${shed}/items`, { item: { id: box, type: 'Item::Folder', name: 'Box' } });
+    await elsewhere.POST(`items/${box}/items`, { item: { id: drill, type: 'Item::Folder', name: 'Drill' } });
+    const storage = deviceStorage();
+    const { store, persistor } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const { api } = await signedInPhone(who, () => store);
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    jest.useRealTimers();
+    store.dispatch({ type, payload: box });
+    await dev('POST', 'faults', {
+      pattern: `items/${box}/*`,
+      method: 'DELETE',
+      action: '422',
+      once_per_path: true,
+    });
+    const place = (id: string) => store.getState().itemsReducer.items.find((r) => r.id === id)?.parent_id;
+    const timing = { ...TIMING, failedRetryMs: 1500, maxBackoffMs: 1500 };
+    const gate = { isGood: () => true, onOpen: () => () => undefined };
+    const sync = startRequestHandlers({ store, api, gate, timing });
+    try {
+      await until(store, (s) => s.itemsReducer.items.some((r) => r.id === box));
+      // The load brings the drill back into the box, as the server holds it.
+      await loader.tick();
+      expect(place(drill)).toBe(box);
+      await until(
+        store,
+        (s) => !s.itemsReducer.items.some((r) => r.id === box) && !s.itemsReducer.deleted.length,
+      );
+      // Nothing of what the box held leaves the phone: the server moves it out, and the load brings its place.
+      expect(place(drill)).not.toBeUndefined();
+      await loader.tick();
+      const onServer = (await elsewhere.GET('load')).items as OpenRecord[];
+      expect(onServer.find((r) => r.id === drill)?.parent_id).toBe(drillIn);
+      expect(place(drill)).toBe(drillIn);
+      expect(await differences(store, elsewhere)).toEqual([]);
+    } finally {
+      sync.stop();
+      await dev('DELETE', 'faults');
+    }
+  });
+});
