@@ -11,6 +11,7 @@ it.each([
   [14.8, 15, 1.5, 2],
   [0, 15, 3, 5], // workers that take more than their share count as they take
   [0, 15, 0.4, 9], // and never as less than it
+  [9, 15, 0.4, 4], // a busy runner: workers that seem light still take their share each
   [0, 32, 1.5, 20],
   [0, 4, 1.5, 1],
   [3.9, 4, 1.5, 1],
