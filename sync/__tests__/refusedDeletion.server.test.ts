@@ -378,3 +378,42 @@ describe('a dissolution the server refused once', () => {
     }
   });
 });
+
+describe('a removal refused for good, of a record edited here before', () => {
+  it('comes back as the server holds it: the edit went with the removal and nothing is left to send', async () => {
+    const who = await accountElsewhere('edited');
+    const { dev, elsewhere } = who;
+    const box = uuid();
+    await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'Box' } });
+    const storage = deviceStorage();
+    const { store, persistor } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const { api } = await signedInPhone(who, () => store);
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    // Renamed here, then removed, before anything was sent.
+    store.dispatch({ type: 'UPDATE_FOLDER', payload: { id: box, name: 'Box, renamed here' } });
+    store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [] } });
+    jest.useRealTimers();
+    await dev('POST', 'faults', { pattern: `items/${box}`, method: 'DELETE', action: '422' });
+    const timing = { ...TIMING, failedRetryMs: 20, maxBackoffMs: 40 };
+    const gate = { isGood: () => true, onOpen: () => () => undefined };
+    const sync = startRequestHandlers({ store, api, gate, timing });
+    try {
+      await until(store, (s) => refusals(s, box) >= 5);
+      // The loads fetch the box as the server holds it (each refusal asks again for what it brings back).
+      for (let i = 0; i < 5 && leftOver(store.getState()).some((l) => l.endsWith('held back to fetch')); i++)
+        await loader.tick();
+      const back = store.getState().itemsReducer.items.find((r) => r.id === box);
+      expect(back?.name).toBe('Box');
+      expect([back?.isModified, back?.changedFields ?? []]).toEqual([undefined, []]);
+      expect(leftOver(store.getState())).toEqual([
+        expect.stringContaining(`itemsReducer ${box} requestStatus`),
+      ]);
+      expect(refusals(store.getState(), box)).toBe(5);
+      expect((await elsewhere.GET('load')).items.find((r) => r.id === box)?.name).toBe('Box');
+    } finally {
+      sync.stop();
+      await dev('DELETE', 'faults');
+    }
+  });
+});
