@@ -417,3 +417,49 @@ describe('a removal refused for good, of a record edited here before', () => {
     }
   });
 });
+
+describe('two removals refused before a load', () => {
+  it('bring back, at the next load, what each of them kept off this phone', async () => {
+    const who = await accountElsewhere('two');
+    const { dev, elsewhere } = who;
+    const boxes = [uuid(), uuid()];
+    const folders = [uuid(), uuid()];
+    const drills = [uuid(), uuid()];
+    for (const [i, box] of boxes.entries()) {
+      await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: `Box ${i}` } });
+      await elsewhere.POST(`items/${box}/items`, {
+        item: { id: folders[i], type: 'Item::Folder', name: `Folder ${i}` },
+      });
+    }
+    const storage = deviceStorage();
+    const { store, persistor } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const { api } = await signedInPhone(who, () => store);
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    for (const [i, box] of boxes.entries())
+      store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [folders[i]] } });
+    // Another device files a drill in each folder; the load keeps them off this phone, whose removals wait.
+    for (const [i, folder] of folders.entries())
+      await elsewhere.POST(`items/${folder}/items`, {
+        item: { id: drills[i], type: 'Item::Folder', name: `Drill ${i}` },
+      });
+    jest.setSystemTime(Date.now() + 10_000);
+    await loader.tick();
+    jest.useRealTimers();
+    await dev('POST', 'faults', { pattern: 'items/*', method: 'DELETE', action: '422', once_per_path: true });
+    const timing = { ...TIMING, failedRetryMs: 60_000, maxBackoffMs: 60_000 };
+    const gate = { isGood: () => true, onOpen: () => () => undefined };
+    const sync = startRequestHandlers({ store, api, gate, timing });
+    const has = (s: RootState, id: string) => s.itemsReducer.items.some((r) => r.id === id);
+    try {
+      // Both refused, one after the other, before any load.
+      await until(store, (s) => boxes.every((b) => has(s, b)));
+      await loader.tick();
+      const here = store.getState();
+      expect([...folders, ...drills].filter((id) => !has(here, id))).toEqual([]);
+    } finally {
+      sync.stop();
+      await dev('DELETE', 'faults');
+    }
+  });
+});
