@@ -463,3 +463,41 @@ describe('two removals refused before a load', () => {
     }
   });
 });
+
+describe('a load while a removal made here waits to be sent', () => {
+  // The phone removes or dissolves a box holding a folder; before it is sent, another device files a drill in
+  // the folder. The load keeps the drill off a removed folder, and shows it in a folder that a dissolution left.
+  it.each([
+    ['removed', 'DELETE_FOLDER', false],
+    ['dissolved into its parent', 'EXPLODE_ITEM', true],
+    ['dissolved to the top level', 'EXPLODE_ITEM_ALL_TO_MY_LIFE', true],
+  ] as const)('the box %s: the drill filed elsewhere in its folder', async (_, type, shown) => {
+    const who = await accountElsewhere('queued');
+    const { elsewhere } = who;
+    const [shed, box, folder, drill] = [uuid(), uuid(), uuid(), uuid()];
+    await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'Shed' } });
+    await elsewhere.POST(`items/${shed}/items`, { item: { id: box, type: 'Item::Folder', name: 'Box' } });
+    await elsewhere.POST(`items/${box}/items`, {
+      item: { id: folder, type: 'Item::Folder', name: 'Folder' },
+    });
+    const storage = deviceStorage();
+    const { store, persistor } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const { api } = await signedInPhone(who, () => store);
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    store.dispatch(
+      type === 'DELETE_FOLDER' ? { type, payload: { id: box, item_ids: [folder] } } : { type, payload: box },
+    );
+    await elsewhere.POST(`items/${folder}/items`, {
+      item: { id: drill, type: 'Item::Folder', name: 'Drill' },
+    });
+    jest.setSystemTime(Date.now() + 10_000);
+    await loader.tick();
+    const items = store.getState().itemsReducer.items;
+    const ids = new Set(items.map((r) => r.id));
+    // Nothing stands under a parent the phone does not hold.
+    expect(items.filter((r) => r.parent_id && !ids.has(r.parent_id)).map((r) => r.name)).toEqual([]);
+    expect(items.find((r) => r.id === drill)?.parent_id).toBe(shown ? folder : undefined);
+    jest.useRealTimers();
+  });
+});
