@@ -173,6 +173,53 @@ it('a rename queued in a tab cut off from the server reaches it once the other t
   await close();
 });
 
+it('a take-over made offline leaves the other tab waiting with "Use here", and it takes back', async () => {
+  const who = await newStandInAccount('tab-offline-take');
+  await folder(who, 'Shed');
+  const { first, second, errors, close } = await twoTabs(who);
+  await listed(first, 'Shed').waitFor();
+  // The network goes for the whole browser: no page of the app can be fetched again.
+  await first.context().setOffline(true);
+  await takeOverIn(second, first);
+  await listed(second, 'Shed').waitFor();
+  await screenshot(first, 'tab-turns-handed-over-offline');
+  // Still offline, the first tab takes back on its own page, and the user goes on there.
+  await takeOverIn(first, second);
+  await renameFolder(first, 'Shed', 'Shed offline');
+  expect(await namesOnServer(who.token)).toEqual(['Shed']);
+  await first.context().setOffline(false);
+  await until(async () => (await namesOnServer(who.token)).includes('Shed offline'));
+  expect(errors).toEqual([]);
+  await close();
+});
+
+it('a take-over asked of a tab whose scripts stand still 30 s ends once it runs again', async () => {
+  const who = await newStandInAccount('tab-frozen');
+  await folder(who, 'Shed');
+  const { first, second, errors, close } = await twoTabs(who);
+  await listed(first, 'Shed').waitFor();
+  const debug = await first.context().newCDPSession(first);
+  await debug.send('Debugger.enable');
+  await debug.send('Debugger.pause');
+  const pausedAt = Date.now();
+  await pressOnce(second, waiting(second).getByRole('button', { name: 'Use here', exact: true }));
+  // While the first stands still, the second does not show "Switching to this tab..." for good: it offers
+  // "Use here" again.
+  await waiting(second).getByRole('button', { name: 'Use here', exact: true }).waitFor({ timeout: 20000 });
+  // The first tab stands still for 30 s in all (a busy or frozen tab), then runs again.
+  await new Promise((r) => setTimeout(r, Math.max(0, pausedAt + 30000 - Date.now())));
+  await debug.send('Debugger.resume');
+  // Running again, the first hears the take-over it missed and hands over.
+  const resumed = Date.now();
+  await second.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 20000 });
+  await waiting(first).getByRole('button', { name: 'Use here', exact: true }).waitFor({ timeout: 20000 });
+  expect(Date.now() - resumed).toBeLessThan(20000);
+  await listed(second, 'Shed').waitFor();
+  await debug.detach();
+  expect(errors).toEqual([]);
+  await close();
+});
+
 describe('the page of a tab that waits', () => {
   it.each([
     ['English, ios portrait, a mouse', 'en-US', en, '/', undefined, false],

@@ -1828,6 +1828,8 @@ export const de = {
   SyncNoticeRemoved: 'Auf einem anderen Gerät entfernt und daher auch hier entfernt: {{name}}',
   SyncNoticePlaced:
     'Der Ordner wurde auf einem anderen Gerät gelöscht, daher wurde es im übergeordneten Ordner behalten: {{name}}',
+  SyncNoticeNotRemoved:
+    'Der Server hat das Entfernen abgelehnt, daher sind sie wieder auf diesem Gerät: {{name}}',
   SyncNoticeNamed: '{{entityType}} „{{name}}“',
   SyncNoticeMediumOf: '{{entityType}} von {{name}}',
   SyncNoticeKindItem: 'Gegenstand',

@@ -1776,6 +1776,7 @@ export const en = {
   SyncNoticeTitle: 'Changed on another device',
   SyncNoticeRemoved: 'Removed on another device, so removed here too: {{name}}',
   SyncNoticePlaced: 'Its folder was deleted on another device, so it was kept in the folder above: {{name}}',
+  SyncNoticeNotRemoved: 'The server refused to remove these, so they are back on this device: {{name}}',
   SyncNoticeNamed: '{{entityType}} “{{name}}”',
   SyncNoticeMediumOf: '{{entityType}} of {{name}}',
   SyncNoticeKindItem: 'Item',

@@ -1789,6 +1789,8 @@ export const es: LanguageTable = {
   SyncNoticeRemoved: 'Eliminado en otro dispositivo, así que también se eliminó aquí: {{name}}',
   SyncNoticePlaced:
     'Su carpeta se eliminó en otro dispositivo, así que se conservó en la carpeta superior: {{name}}',
+  SyncNoticeNotRemoved:
+    'El servidor rechazó eliminarlos, así que vuelven a estar en este dispositivo: {{name}}',
   SyncNoticeNamed: '{{entityType}} «{{name}}»',
   SyncNoticeMediumOf: '{{entityType}} de {{name}}',
   SyncNoticeKindItem: 'Artículo',

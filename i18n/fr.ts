@@ -1809,6 +1809,8 @@ export const fr: LanguageTable = {
   SyncNoticeRemoved: 'Supprimé sur un autre appareil, donc supprimé ici aussi : {{name}}',
   SyncNoticePlaced:
     'Son dossier a été supprimé sur un autre appareil ; il a donc été conservé dans le dossier parent : {{name}}',
+  SyncNoticeNotRemoved:
+    'Le serveur a refusé de les supprimer, ils sont donc de retour sur cet appareil : {{name}}',
   SyncNoticeNamed: '{{entityType}} « {{name}} »',
   SyncNoticeMediumOf: '{{entityType}} de {{name}}',
   SyncNoticeKindItem: 'Objet',

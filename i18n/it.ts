@@ -1794,6 +1794,8 @@ export const it: LanguageTable = {
   SyncNoticeRemoved: 'Eliminato su un altro dispositivo, quindi eliminato anche qui: {{name}}',
   SyncNoticePlaced:
     'La sua cartella è stata eliminata su un altro dispositivo, quindi è stato conservato nella cartella superiore: {{name}}',
+  SyncNoticeNotRemoved:
+    'Il server ha rifiutato di eliminarli, quindi sono di nuovo su questo dispositivo: {{name}}',
   SyncNoticeNamed: '{{entityType}} «{{name}}»',
   SyncNoticeMediumOf: '{{entityType}} di {{name}}',
   SyncNoticeKindItem: 'Oggetto',

@@ -1762,6 +1762,7 @@ export const ja = {
   SyncNoticeTitle: '別のデバイスで変更されました',
   SyncNoticeRemoved: '別のデバイスで削除されたため、ここでも削除されました: {{name}}',
   SyncNoticePlaced: 'フォルダーが別のデバイスで削除されたため、上位のフォルダーに保存されました: {{name}}',
+  SyncNoticeNotRemoved: 'サーバーが削除を拒否したため、このデバイスに戻りました: {{name}}',
   SyncNoticeNamed: '{{entityType}}「{{name}}」',
   SyncNoticeMediumOf: '{{name}}の{{entityType}}',
   SyncNoticeKindItem: 'アイテム',

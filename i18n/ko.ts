@@ -1757,6 +1757,7 @@ export const ko = {
   SyncNoticeTitle: '다른 기기에서 변경됨',
   SyncNoticeRemoved: '다른 기기에서 삭제되어 여기에서도 삭제되었습니다: {{name}}',
   SyncNoticePlaced: '폴더가 다른 기기에서 삭제되어 상위 폴더에 보관되었습니다: {{name}}',
+  SyncNoticeNotRemoved: '서버가 삭제를 거부하여 이 기기에 다시 표시됩니다: {{name}}',
   SyncNoticeNamed: '{{entityType}} “{{name}}”',
   SyncNoticeMediumOf: '{{name}}의 {{entityType}}',
   SyncNoticeKindItem: '물품',

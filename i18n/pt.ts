@@ -1786,6 +1786,7 @@ export const pt = {
   SyncNoticeRemoved: 'Removido em outro dispositivo, por isso também foi removido aqui: {{name}}',
   SyncNoticePlaced:
     'A pasta foi excluída em outro dispositivo, por isso foi mantido na pasta acima: {{name}}',
+  SyncNoticeNotRemoved: 'O servidor recusou excluí-los, por isso eles voltaram a este dispositivo: {{name}}',
   SyncNoticeNamed: '{{entityType}} “{{name}}”',
   SyncNoticeMediumOf: '{{entityType}} de {{name}}',
   SyncNoticeKindItem: 'Item',

@@ -1882,6 +1882,7 @@ export const ru = {
   SyncNoticeRemoved: 'Удалено на другом устройстве, поэтому удалено и здесь: {{name}}',
   SyncNoticePlaced:
     'Папка была удалена на другом устройстве, поэтому запись сохранена в папке уровнем выше: {{name}}',
+  SyncNoticeNotRemoved: 'Сервер отказался их удалить, поэтому они снова на этом устройстве: {{name}}',
   SyncNoticeNamed: '{{entityType}} «{{name}}»',
   SyncNoticeMediumOf: '{{entityType}}: {{name}}',
   SyncNoticeKindItem: 'Предмет',

@@ -1699,6 +1699,7 @@ export const zhHans = {
   SyncNoticeTitle: '已在其他设备上更改',
   SyncNoticeRemoved: '已在其他设备上删除，因此此处也已删除：{{name}}',
   SyncNoticePlaced: '其文件夹已在其他设备上删除，因此已保留在上一级文件夹中：{{name}}',
+  SyncNoticeNotRemoved: '服务器拒绝删除这些内容，因此它们已回到此设备上：{{name}}',
   SyncNoticeNamed: '{{entityType}}“{{name}}”',
   SyncNoticeMediumOf: '{{name}}的{{entityType}}',
   SyncNoticeKindItem: '物品',

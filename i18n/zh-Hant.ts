@@ -1702,6 +1702,7 @@ export const zhHant = {
   SyncNoticeTitle: '已在其他裝置上更改',
   SyncNoticeRemoved: '已在其他裝置上刪除，因此此處也已刪除：{{name}}',
   SyncNoticePlaced: '其資料夾已在其他裝置上刪除，因此已保留在上一級資料夾中：{{name}}',
+  SyncNoticeNotRemoved: '伺服器拒絕刪除這些內容，因此它們已回到此裝置上：{{name}}',
   SyncNoticeNamed: '{{entityType}}「{{name}}」',
   SyncNoticeMediumOf: '{{name}}的{{entityType}}',
   SyncNoticeKindItem: '物品',

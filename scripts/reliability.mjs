@@ -1,4 +1,4 @@
-// npm run test:reliability [-- --seeds N | --seed S] [--jobs J] [--devices D | --kill]: the sync reliability run
+// npm run test:reliability [-- --seeds N | --seed S | --seed-list 8000-8029,8081] [--jobs J] [--devices D | --kill]: the sync reliability run
 // over many seeds, in parallel, with a table of what each run left missing, extra, differing or misfiled on the
 // phone and the server, the fields compared and the requests presumed lost. `--devices D`: D phones on one
 // account, each seed with and without the server's faults, with a table of what was lost, divergent or
@@ -20,7 +20,30 @@ const devices = value('--devices');
 const kill = args.includes('--kill');
 const testFile = devices ? 'sync/__tests__/devices.test.ts' : 'sync/__tests__/reliability.test.ts';
 const one = value('--seed');
-const seeds = one ? [one] : Array.from({ length: count }, (_, i) => String(i + 1));
+/** A list of seeds and ranges of them, as "8000-8029,8081": each seed once, in the order given. */
+function seedList(text) {
+  const out = [];
+  for (const part of text.split(',').map((p) => p.trim())) {
+    const range = /^(\d+)(?:-(\d+))?$/.exec(part);
+    if (!range) {
+      console.error(`--seed-list takes seeds and ranges of them, as 8000-8029,8081: "${part}" is neither`);
+      process.exit(2);
+    }
+    const [from, to] = [Number(range[1]), Number(range[2] ?? range[1])];
+    if (to < from) {
+      console.error(`--seed-list: the range "${part}" ends before it begins`);
+      process.exit(2);
+    }
+    for (let seed = from; seed <= to; seed++) if (!out.includes(String(seed))) out.push(String(seed));
+  }
+  return out;
+}
+const listed = value('--seed-list');
+const seeds = listed
+  ? seedList(listed)
+  : one
+    ? [one]
+    : Array.from({ length: count }, (_, i) => String(i + 1));
 // A run is mostly waiting on timers and the loopback server: two runs per core keep the timings honest.
 const jobs = Math.max(
   1,

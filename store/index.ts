@@ -259,6 +259,11 @@ export interface PersistedStore {
   persistor: Persistor;
   /** Writes every change not yet written (they are gathered for a moment); resolves once stored. */
   flush(): Promise<void>;
+  /**
+   * Writes what waits, then nothing more: the store is done with (its tab has handed over), and whatever
+   * still reaches it never overwrites what the instance that reads the storage next writes.
+   */
+  close(): Promise<void>;
 }
 
 /**
@@ -290,7 +295,15 @@ export function createAppStore(storage?: KeyValueStorage | SliceStore, secure?: 
   // The persistor dispatches its own actions (register, rehydrate), outside the app's actions the store's
   // type takes; every reducer lets an action it does not know pass.
   const persistor = persistStore(store as unknown as Store);
-  return { store, persistor, flush: () => flush() };
+  return {
+    store,
+    persistor,
+    flush: () => flush(),
+    close: async () => {
+      await flush();
+      writer.seal();
+    },
+  };
 }
 
 /**
@@ -311,8 +324,14 @@ export function prepareSignIn(payload: Record<string, unknown>): void {
  */
 export function createPersistedStore(): PersistedStore {
   const persisted = createAppStore();
-  onLeaving(() => void persisted.flush());
-  return persisted;
+  const leaving = onLeaving(() => void persisted.flush());
+  return {
+    ...persisted,
+    close: () => {
+      leaving();
+      return persisted.close();
+    },
+  };
 }
 
 /** Resolves once every slice has been read back. */

@@ -4,13 +4,19 @@ import type { SyncNotice } from './cycle/types';
 
 /** The text keys of what the user is told, by the kind of conflict; other kinds change nothing they see go. */
 const TOLD: Partial<
-  Record<SyncNotice['kind'], 'SyncNoticeRemoved' | 'SyncNoticePlaced' | 'SyncNoticeNotSaved'>
+  Record<
+    SyncNotice['kind'],
+    'SyncNoticeRemoved' | 'SyncNoticePlaced' | 'SyncNoticeNotSaved' | 'SyncNoticeNotRemoved'
+  >
 > = {
   removedElsewhere: 'SyncNoticeRemoved',
   ownerRemovedElsewhere: 'SyncNoticeRemoved',
   placedAfterDeletion: 'SyncNoticePlaced',
   refusedForGood: 'SyncNoticeNotSaved',
+  removalRefusedForGood: 'SyncNoticeNotRemoved',
 };
+/** What the server refused for good: told by each record's kind and name, under a title of its own. */
+const REFUSED = new Set<string>(['SyncNoticeNotSaved', 'SyncNoticeNotRemoved']);
 
 /**
  * How long the user's hands must have been still before an alert of the sync's opens: it comes at a moment
@@ -55,15 +61,15 @@ export function createNoticeBoard(
     for (const n of waiting) {
       const key = TOLD[n.kind]!;
       const names = byKey.get(key) ?? [];
-      const named = key === 'SyncNoticeNotSaved' ? label(n) : n.name;
+      const named = REFUSED.has(key) ? label(n) : n.name;
       // A change refused for good says why, as the server did: the field and its limit.
-      const name = named && key === 'SyncNoticeNotSaved' && n.reason ? `${named} (${n.reason})` : named;
+      const name = named && REFUSED.has(key) && n.reason ? `${named} (${n.reason})` : named;
       if (name && !names.includes(name)) names.push(name);
       byKey.set(key, names);
     }
     waiting = [];
     // Changes the server refused alone are no change of another device.
-    const title = [...byKey.keys()].every((k) => k === 'SyncNoticeNotSaved')
+    const title = [...byKey.keys()].every((k) => REFUSED.has(k))
       ? 'SyncNoticeNotSavedTitle'
       : 'SyncNoticeTitle';
     show(

@@ -33,14 +33,15 @@ export function answersIn(store: AppStore, patienceMs = answerPatienceMs): Promi
 /**
  * What a tab does when another takes over. The answers of its requests on their way come in first: a change the
  * next tab reads back as still on its way would wait there until presumed lost. Then its sync stops (nothing
- * more is sent or taken in) and every change not yet written is stored, before the next tab reads the storage.
+ * more is sent or taken in) and every change not yet written is stored, before the next tab reads the storage;
+ * a store that can be closed is, so that nothing reaching it later is written over what the next tab writes.
  */
 export async function handOver(
-  { store, flush }: Pick<PersistedStore, 'store' | 'flush'>,
+  persisted: Pick<PersistedStore, 'store' | 'flush'> & Partial<Pick<PersistedStore, 'close'>>,
   stopSync: () => void | Promise<void>,
   patienceMs = answerPatienceMs,
 ): Promise<void> {
-  await answersIn(store, patienceMs);
+  await answersIn(persisted.store, patienceMs);
   await stopSync();
-  await flush();
+  await (persisted.close ?? persisted.flush)();
 }

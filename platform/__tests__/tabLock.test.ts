@@ -13,8 +13,8 @@ async function until(check: () => boolean, ms = 3000) {
 const turns = (...tabs: TabLock[]): TabTurn[] => tabs.map((t) => t.turn());
 
 /** Opens a tab that asks for its turn and notes, in `log`, when its hand-over starts and ends. */
-function opened(tabs: ReturnType<typeof memoryTabs>, name: string, log: string[]) {
-  const tab = tabs.open();
+function opened(tabs: ReturnType<typeof memoryTabs>, name: string, log: string[], deaf?: () => boolean) {
+  const tab = tabs.open({ deaf });
   tab.onHandOver(async () => {
     log.push(`${name} hands over`);
     await new Promise((r) => setTimeout(r, 30));
@@ -55,6 +55,27 @@ describe.each([
     ]);
   });
 
+  it('end a take-over asked while the leading tab stood still: it hands over once it runs again', async () => {
+    const tabs = memoryTabs({ locks });
+    const log: string[] = [];
+    let still = false;
+    const a = opened(tabs, 'A', log, () => still);
+    await until(() => a.turn() === 'leading');
+    const b = opened(tabs, 'B', log);
+    await until(() => b.turn() === 'elsewhere');
+    // A's scripts stand still: the take-over's message never reaches it.
+    still = true;
+    b.takeOver();
+    // With the lock held by A, B offers the take-over again; without locks it takes A for gone and leads.
+    await until(() => b.turn() === (locks ? 'elsewhere' : 'leading'));
+    expect(log).toEqual(['A leads', ...(locks ? [] : ['B leads'])]);
+    // A runs again: it hears the take-over it missed and hands over, and B leads.
+    still = false;
+    await until(() => log.includes('A stored') && b.turn() === 'leading');
+    await until(() => a.turn() === 'elsewhere');
+    expect(turns(a, b)).toEqual(['elsewhere', 'leading']);
+  });
+
   it('let the leading tab take over from no one: pressing again changes nothing', async () => {
     const tabs = memoryTabs({ locks });
     const log: string[] = [];
@@ -78,6 +99,26 @@ describe('the tabs of one storage', () => {
     c.takeOver();
     await until(() => c.turn() === 'leading');
     await new Promise((r) => setTimeout(r, 50));
+    expect(turns(a, b, c)).toEqual(['elsewhere', 'elsewhere', 'leading']);
+  });
+
+  it('a take-over asked again by another tab wins over an earlier one still asked', async () => {
+    const tabs = memoryTabs();
+    const log: string[] = [];
+    let still = false;
+    const a = opened(tabs, 'A', log, () => still);
+    await until(() => a.turn() === 'leading');
+    const b = opened(tabs, 'B', log);
+    const c = opened(tabs, 'C', log);
+    await until(() => turns(b, c).every((t) => t === 'elsewhere'));
+    still = true;
+    b.takeOver();
+    await until(() => b.turn() === 'elsewhere');
+    c.takeOver();
+    still = false;
+    await until(() => c.turn() === 'leading');
+    // B's earlier take-over, no longer asked, never takes the turn from C.
+    await new Promise((r) => setTimeout(r, 400));
     expect(turns(a, b, c)).toEqual(['elsewhere', 'elsewhere', 'leading']);
   });
 

@@ -34,14 +34,14 @@ function broadcast(): TabChannel | null {
 // Only a tie-break between two tabs that open at the same moment where the browser has no locks.
 const tabId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
-// A tab that has handed over starts again: the fresh page holds nothing of the old store (no answer of a
-// request still on its way can reach it), asks for the turn behind the tab that took over, and shows it waits.
+// A tab that has handed over stays on its page: the app is down and its store closed (nothing reaching it
+// is written any more), and it asks for the turn behind the tab that took over and shows it waits. A reload
+// would need the network, which a take-over made offline does not have.
 export const tabLock: TabLock = service<TabLock>('tabLock', () =>
   createTabTurns({
     name: lockName,
     id: tabId(),
     locks: webLocks(),
     channel: broadcast(),
-    restart: () => window.location.reload(),
   }),
 );

@@ -39,17 +39,19 @@ export function memoryLocks(): LockRequester {
 }
 
 /** Channels over memory: what one posts reaches every other a moment later, as the browser's do. */
-export function memoryChannels(): { open(): TabChannel } {
-  const all = new Set<Set<(message: unknown) => void>>();
+export function memoryChannels(): { open(deaf?: () => boolean): TabChannel } {
+  const all = new Map<Set<(message: unknown) => void>, () => boolean>();
   return {
-    open() {
+    /** `deaf`: while true, what reaches this instance is lost (its scripts stand still). */
+    open(deaf = () => false) {
       const mine = new Set<(message: unknown) => void>();
-      all.add(mine);
+      all.set(mine, deaf);
       return {
         post(message) {
           const copy = JSON.parse(JSON.stringify(message)) as unknown;
-          for (const other of all)
-            if (other !== mine) for (const listener of [...other]) setTimeout(() => listener(copy), 0);
+          for (const [other, deafNow] of all)
+            if (other !== mine && !deafNow())
+              for (const listener of [...other]) setTimeout(() => listener(copy), 0);
         },
         listen(listener) {
           mine.add(listener);
@@ -69,16 +71,20 @@ export function memoryTabs({ locks = true }: { locks?: boolean } = {}) {
   const channels = memoryChannels();
   let opened = 0;
   return {
-    open(): TabLock {
+    /** `deaf`: while true, the instance hears nothing of the others (its scripts stand still). */
+    open({ deaf }: { deaf?: () => boolean } = {}): TabLock {
       opened += 1;
       return createTabTurns({
         name: 'storage',
         id: `tab-${String(opened).padStart(3, '0')}`,
         locks: lockManager,
-        channel: channels.open(),
+        channel: channels.open(deaf),
         answerMs: 200,
         claimMs: 50,
         takeMs: 500,
+        takeAgainMs: 100,
+        takingMs: 600,
+        takeWindowMs: 5000,
       });
     },
   };

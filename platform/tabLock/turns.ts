@@ -20,7 +20,7 @@ export type TabMessage = { from: string } & (
   | { kind: 'who' } // is anyone leading?
   | { kind: 'leading' } // this one is
   | { kind: 'claiming' } // this one is asking too (without locks: the smaller id goes first)
-  | { kind: 'take' } // this one takes over: the leading one hands over, the waiting ones go behind it
+  | { kind: 'take'; at?: number } // this one takes over (asked at `at`): the leading one hands over, the waiting ones go behind it
   | { kind: 'released' } // without locks: the leading one has handed over
 );
 
@@ -44,6 +44,18 @@ export interface TurnOptions {
   claimMs?: number;
   /** Without locks: how long a take-over waits for a leading instance that does not answer. */
   takeMs?: number;
+  /**
+   * How often a take-over is asked again while it waits: a leading instance whose scripts stood still (a busy
+   * or frozen tab) may never have heard the first, and hears the next once it runs again.
+   */
+  takeAgainMs?: number;
+  /**
+   * With locks: how long a take-over shows it is under way before it offers to take over again, while it goes
+   * on asking until `takeWindowMs`; the leading instance may still hand over then, and this one leads.
+   */
+  takingMs?: number;
+  /** How long after it was asked a take-over is asked again at all. */
+  takeWindowMs?: number;
 }
 
 const isMessage = (m: unknown): m is TabMessage =>
@@ -64,6 +76,9 @@ export function createTabTurns(options: TurnOptions): TabLock {
   const answerMs = options.answerMs ?? 1500;
   const claimMs = options.claimMs ?? 300;
   const takeMs = options.takeMs ?? 5000;
+  const takeAgainMs = options.takeAgainMs ?? 2000;
+  const takingMs = options.takingMs ?? 10_000;
+  const takeWindowMs = options.takeWindowMs ?? 60_000;
   let turn: TabTurn = locks || channel ? 'asking' : 'leading';
   const listeners = new Set<(turn: TabTurn) => void>();
   const handOvers = new Set<HandOver>();
@@ -72,13 +87,28 @@ export function createTabTurns(options: TurnOptions): TabLock {
   let lostRace = false;
   let release: (() => void) | null = null;
   let queued: AbortController | null = null;
+  /** The take-over this instance asked for and still waits on: asked again until it leads, or another asks. */
+  let asking: { again: ReturnType<typeof setInterval>; shown: ReturnType<typeof setTimeout> } | null = null;
+  const takenBack = () => {
+    if (!asking) return;
+    clearInterval(asking.again);
+    clearTimeout(asking.shown);
+    asking = null;
+  };
 
   const set = (next: TabTurn) => {
     if (turn === next) return;
+    // With locks, leading proves no other instance does; without, one that stood still may still think it
+    // leads, and hears the take-over once it runs again.
+    if (next === 'leading' && locks) takenBack();
     turn = next;
     for (const listener of [...listeners]) listener(next);
   };
-  const post = (kind: TabMessage['kind']) => channel?.post({ kind, from: id });
+  const post = (kind: Exclude<TabMessage['kind'], 'take'>) => channel?.post({ kind, from: id });
+  /** The latest take-over this instance knows of, by when it was asked (of two at once, the larger id's). */
+  let latest: { at: number; from: string } | null = null;
+  const before = (a: { at: number; from: string }, b: { at: number; from: string }) =>
+    a.at < b.at || (a.at === b.at && a.from < b.from);
 
   /** Asks the lock manager, behind every request made before. */
   const queue = (lockManager: LockRequester) => {
@@ -132,9 +162,16 @@ export function createTabTurns(options: TurnOptions): TabLock {
       case 'claiming':
         if (turn === 'asking' && message.from < id) lostRace = true;
         break;
-      case 'take':
+      case 'take': {
+        const take = { at: typeof message.at === 'number' ? message.at : Date.now(), from: message.from };
+        // Asked again, a take-over asked before a later one this instance knows of changes nothing.
+        if (latest && before(take, latest)) break;
+        const known = latest?.at === take.at && latest.from === take.from;
+        latest = take;
+        // Another instance takes over after this one asked: its take-over wins.
+        takenBack();
         if (turn === 'leading') void handOver();
-        else {
+        else if (!known) {
           // The later take-over wins; a request made before it goes behind it.
           if (turn === 'taking' || turn === 'asking') set('elsewhere');
           if (locks && queued) {
@@ -143,6 +180,7 @@ export function createTabTurns(options: TurnOptions): TabLock {
           }
         }
         break;
+      }
       case 'released':
         if (!locks && turn === 'taking') set('leading');
         break;
@@ -168,9 +206,21 @@ export function createTabTurns(options: TurnOptions): TabLock {
       claim();
       if (turn === 'leading' || turn === 'taking') return;
       set('taking');
-      post('take');
-      // Without locks, a leading instance that never answers is gone.
-      if (!locks) setTimeout(() => turn === 'taking' && set('leading'), takeMs);
+      takenBack();
+      const since = Date.now();
+      latest = { at: since, from: id };
+      const take = () => channel?.post({ kind: 'take', at: since, from: id });
+      take();
+      const again = setInterval(() => {
+        if (Date.now() - since >= takeWindowMs) takenBack();
+        else take();
+      }, takeAgainMs);
+      // Without locks, a leading instance that never answers is gone; with them, one whose scripts stand
+      // still keeps the lock: the user is offered the take-over again, and this one leads should it hand over.
+      const shown = locks
+        ? setTimeout(() => turn === 'taking' && set('elsewhere'), takingMs)
+        : setTimeout(() => turn === 'taking' && set('leading'), takeMs);
+      asking = { again, shown };
     },
     onHandOver(work) {
       handOvers.add(work);

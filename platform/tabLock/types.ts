@@ -26,7 +26,7 @@ export interface TabLock {
   takeOver(): void;
   /**
    * What this instance does when another takes over, before its turn ends. The turn ends once every one
-   * has resolved: in the browser the page then starts again, holding nothing, and shows it waits.
+   * has resolved: the instance then holds nothing of its store, and waits in its turn behind the other.
    */
   onHandOver(handOver: HandOver): () => void;
 }

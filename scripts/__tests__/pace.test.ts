@@ -1,6 +1,6 @@
 // The browser tests' pace: the workers for the CPUs that other work leaves free, and the gate that starts a file
 // only while the machine has room for one more.
-const { parseStat, passGate, startPaceGate, ticksBetween, workersFor } =
+const { parseStat, passGate, slowdown, startPaceGate, ticksBetween, workersFor } =
   jest.requireActual('../../e2e/support/pace.js');
 
 it.each([
@@ -11,11 +11,24 @@ it.each([
   [14.8, 15, 1.5, 2],
   [0, 15, 3, 5], // workers that take more than their share count as they take
   [0, 15, 0.4, 9], // and never as less than it
+  [9, 15, 0.4, 4], // a busy runner: workers that seem light still take their share each
   [0, 32, 1.5, 20],
   [0, 4, 1.5, 1],
   [3.9, 4, 1.5, 1],
 ])('%s of %s CPUs busy, %s a worker: %s workers', (others, cpus, perWorker, workers) => {
   expect(workersFor(others, { cpus, perWorker })).toBe(workers);
+});
+
+it.each([
+  // the last minute's load, CPUs, how much longer a budget runs
+  [0, 15, 1], // never shorter than its own size
+  [15, 15, 1],
+  [30, 15, 2],
+  [45, 15, 3],
+  [150, 15, 3], // a runner far past busy: three times, no more
+  [40, 4, 3],
+])('a load of %s on %s CPUs stretches each budget %s times', (load, cpus, times) => {
+  expect(slowdown(load, cpus)).toBe(times);
 });
 
 it.each([

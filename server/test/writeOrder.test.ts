@@ -282,24 +282,38 @@ describe('a removal sent before the phone placed a record in what it takes', () 
     expect((await write('POST', `items/${inner}/notes`, { note }, stamp)).status).toBe(201);
     return note.id;
   };
-  test.each<[string, Place, Stamp | undefined, Stamp | undefined, number]>([
-    ['a later move of the same phone', moveShelf, [PHONE, 101], [PHONE, 100], 422],
-    ['a later create of the same phone', fileNote, [PHONE, 101], [PHONE, 100], 422],
+  const OTHER_LAUNCH = 'launch-0000-4000-8000-000000000002';
+  // A refusal names the counts that placed a record, and those another launch set: the phone tells a write it
+  // made after the removal from one a copy of its storage made.
+  type Named = [string | null, string | null];
+  test.each<[string, Place, Stamp | undefined, Stamp | undefined, number, Named]>([
+    ['a later move of the same phone', moveShelf, [PHONE, 101], [PHONE, 100], 422, ['101', '101']],
+    ['a later create of the same phone', fileNote, [PHONE, 101], [PHONE, 100], 422, ['101', '101']],
     [
       'a later move of its launch under a new device id',
       moveShelf,
       [NEW_ID, 101, LAUNCH],
       [PHONE, 100, LAUNCH],
       422,
+      ['101', null],
     ],
-    ['an earlier move of the same phone', moveShelf, [PHONE, 99], [PHONE, 100], 200],
-    ['a later move of another phone', moveShelf, [OTHER, 101], [PHONE, 100], 200],
-    ['a removal without a count', fileNote, [PHONE, 101], undefined, 200],
-  ])('%s', async (_, place, placing, removal, status) => {
+    [
+      'a later move of another launch of the same device (a copy of its storage)',
+      moveShelf,
+      [PHONE, 101, OTHER_LAUNCH],
+      [PHONE, 100, LAUNCH],
+      422,
+      ['101', '101'],
+    ],
+    ['an earlier move of the same phone', moveShelf, [PHONE, 99], [PHONE, 100], 200, [null, null]],
+    ['a later move of another phone', moveShelf, [OTHER, 101], [PHONE, 100], 200, [null, null]],
+    ['a removal without a count', fileNote, [PHONE, 101], undefined, 200, [null, null]],
+  ])('%s', async (_, place, placing, removal, status, named) => {
     const ids = await boxed();
     const placed = await place(ids, placing);
     const removed = await write('DELETE', `items/${ids.box}`, undefined, removal);
     expect(removed.status).toBe(status);
+    expect([removed.newer, removed.elsewhere]).toEqual(named);
     const all = [ids.box, ids.inner, placed];
     expect(await live(all)).toEqual(status === 200 ? [] : all);
     if (status !== 200) {

@@ -115,6 +115,8 @@ export class PersistWriter {
   private held: Promise<void> | null = null;
   private lastWrite = -Infinity;
   private state: () => Record<string, unknown> = () => ({});
+  /** The store is done with: nothing more is written. */
+  private sealed = false;
 
   constructor(
     private readonly store: SliceStore,
@@ -191,8 +193,19 @@ export class PersistWriter {
     }
   }
 
+  /**
+   * Writes nothing more, whatever changes still reach the store: another instance of the app reads the
+   * storage and writes it from now on (a tab that handed over).
+   */
+  seal(): void {
+    this.sealed = true;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
   /** Called with the new state after every change: notes the slices that changed. */
   changed(state: Record<string, unknown>): void {
+    if (this.sealed) return;
     for (const { name } of this.specs) {
       if (state[name] === this.seen.get(name)) continue;
       this.seen.set(name, state[name]);
@@ -231,7 +244,7 @@ export class PersistWriter {
   }
 
   private arm() {
-    if (this.timer) return;
+    if (this.timer || this.sealed) return;
     const wait = Math.max(0, this.lastWrite + this.delayMs - Date.now());
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -252,6 +265,7 @@ export class PersistWriter {
   }
 
   private write(names?: readonly string[], flushing = false): Promise<void> {
+    if (this.sealed) return Promise.resolve();
     if (flushing) {
       for (const name of this.waiting) this.dirty.add(name);
       this.waiting.clear();

@@ -156,6 +156,35 @@ describe('an earlier request of a phone never changes a field after a later one 
     expect((await elsewhere.GET('load')).items.find((r) => r.id === shed)?.name).toBe(final);
   });
 
+  it.each([0, 23, 25, 24 * 40])(
+    'however late: the held rename lands %i h after the later one',
+    async (hours) => {
+      const { user, elsewhere } = await account();
+      const shed = uuid();
+      await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'shed' } });
+      const p = phone(user);
+      await p.signIn();
+      let puts = 0;
+      p.holdBy((method) => (method === 'PUT' && ++puts === 1 ? PRESUMED_LOST_MS * 3 : 0));
+      p.act('UPDATE_FOLDER', { id: shed, name: 'shed 1' });
+      await new Promise((r) => setTimeout(r, PRESUMED_LOST_MS + 100));
+      p.act('UPDATE_FOLDER', { id: shed, name: 'shed 2' });
+      await p.until(settled(shed));
+      // The held request reaches the server this many hours after the later rename was taken.
+      const now = Date.now.bind(Date);
+      const late = jest.spyOn(Date, 'now').mockImplementation(() => now() + hours * 3_600_000);
+      try {
+        await landed(p.wire);
+      } finally {
+        late.mockRestore();
+      }
+      expect(p.wire.filter((r) => r.aborted && r.heldMs)).toHaveLength(1);
+      expect((await elsewhere.GET('load')).items.find((r) => r.id === shed)?.name).toBe('shed 2');
+      await p.load();
+      expect(itemOf(p.store.getState(), shed)?.name).toBe('shed 2');
+    },
+  );
+
   it('the counter survives a kill and a restore from storage; a wiped storage starts a new device', async () => {
     const storage = keyValueSlices(deviceStorage());
     const first = createWriteOrder(storage);

@@ -11,9 +11,11 @@ import { createAppStore, type AppStore, type RootState, whenRehydrated } from '@
 import type { OpenRecord } from '@/store/model';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
 import { rejectionsOf, retryMarkOf } from '@/sync/cycle/retries';
+import type { SyncNotice } from '@/sync/cycle/types';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { runMountDuties } from '@/sync/dataManager/mountDuties';
 import { startRequestHandlers } from '@/sync/handlers';
+import { createNoticeBoard } from '@/sync/notices';
 import { clockAMinuteBack, standInOfFile, until } from '@/sync/testing/phone';
 import { deviceStorage, devRoute, leftOver, signUp, TIMING } from '@/sync/testing/reliability';
 
@@ -194,9 +196,26 @@ describe('a removal the server does not take brings back what it took along', ()
       const timing = { ...TIMING, failedRetryMs: 20, maxBackoffMs: 40 };
       const gate = { isGood: () => true, onOpen: () => () => undefined };
       // Refused five times (then no longer sent), or failed and sent again twice.
-      let sync = startRequestHandlers({ store, api, gate, timing });
+      const notices: SyncNotice[] = [];
+      const notify = (n: SyncNotice) => notices.push(n);
+      let sync = startRequestHandlers({ store, api, gate, timing, notify });
       await until(store, (s) => (answer === '422' ? refusals(s, box) >= 5 : failures(s, box) >= 3));
       sync.stop();
+      // A removal given up is told once, as a refused create or edit is; one the server fails is tried again.
+      const told = notices.filter((n) => n.kind !== 'ownerRemovedElsewhere' && n.kind !== 'removedElsewhere');
+      expect(told).toEqual(
+        answer === '422' ? [expect.objectContaining({ kind: 'removalRefusedForGood', id: box })] : [],
+      );
+      if (answer === '422') {
+        const show = jest.fn();
+        const board = createNoticeBoard(show, { gatherMs: 0, busy: () => false });
+        told.forEach((n) => board.add(n));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        expect(show).toHaveBeenCalledWith('SyncNoticeNotSavedTitle', [
+          { key: 'SyncNoticeNotRemoved', names: 'Box' },
+        ]);
+        board.stop();
+      }
       if (launch === 'after the refusal') await relaunch();
       await load.tick();
       expect(await differences(store, elsewhere)).toEqual([]);
@@ -302,5 +321,183 @@ describe('a record the user places in a removal that came back', () => {
       sync.stop();
       await dev('DELETE', 'faults');
     }
+  });
+});
+
+describe('a dissolution the server refused once', () => {
+  // The phone dissolves a box inside a shed; the server refuses it once, so the box comes back with the drill
+  // the server still holds in it. Sent again, it is still a dissolution: the drill goes to the shed, here and
+  // on the server, and nothing of it is removed.
+  it.each([
+    ['EXPLODE_ITEM', 'the shed'],
+    ['EXPLODE_ITEM_ALL_TO_MY_LIFE', 'the top level'],
+  ] as const)('%s comes back and goes again as a dissolution', async (type, into) => {
+    const who = await accountElsewhere('dissolved');
+    const { dev, elsewhere } = who;
+    const [shed, box, drill] = [uuid(), uuid(), uuid()];
+    const drillIn = into === 'the shed' ? shed : null;
+    await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'Shed' } });
+    await elsewhere.POST(`items/${shed}/items`, { item: { id: box, type: 'Item::Folder', name: 'Box' } });
+    await elsewhere.POST(`items/${box}/items`, { item: { id: drill, type: 'Item::Folder', name: 'Drill' } });
+    const storage = deviceStorage();
+    const { store, persistor } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const { api } = await signedInPhone(who, () => store);
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    jest.useRealTimers();
+    store.dispatch({ type, payload: box });
+    await dev('POST', 'faults', {
+      pattern: `items/${box}/*`,
+      method: 'DELETE',
+      action: '422',
+      once_per_path: true,
+    });
+    const place = (id: string) => store.getState().itemsReducer.items.find((r) => r.id === id)?.parent_id;
+    const timing = { ...TIMING, failedRetryMs: 1500, maxBackoffMs: 1500 };
+    const gate = { isGood: () => true, onOpen: () => () => undefined };
+    const sync = startRequestHandlers({ store, api, gate, timing });
+    try {
+      await until(store, (s) => s.itemsReducer.items.some((r) => r.id === box));
+      // The load brings the drill back into the box, as the server holds it.
+      await loader.tick();
+      expect(place(drill)).toBe(box);
+      await until(
+        store,
+        (s) => !s.itemsReducer.items.some((r) => r.id === box) && !s.itemsReducer.deleted.length,
+      );
+      // Nothing of what the box held leaves the phone: the server moves it out, and the load brings its place.
+      expect(place(drill)).not.toBeUndefined();
+      await loader.tick();
+      const onServer = (await elsewhere.GET('load')).items as OpenRecord[];
+      expect(onServer.find((r) => r.id === drill)?.parent_id).toBe(drillIn);
+      expect(place(drill)).toBe(drillIn);
+      expect(await differences(store, elsewhere)).toEqual([]);
+    } finally {
+      sync.stop();
+      await dev('DELETE', 'faults');
+    }
+  });
+});
+
+describe('a removal refused for good, of a record edited here before', () => {
+  it('comes back as the server holds it: the edit went with the removal and nothing is left to send', async () => {
+    const who = await accountElsewhere('edited');
+    const { dev, elsewhere } = who;
+    const box = uuid();
+    await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'Box' } });
+    const storage = deviceStorage();
+    const { store, persistor } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const { api } = await signedInPhone(who, () => store);
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    // Renamed here, then removed, before anything was sent.
+    store.dispatch({ type: 'UPDATE_FOLDER', payload: { id: box, name: 'Box, renamed here' } });
+    store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [] } });
+    jest.useRealTimers();
+    await dev('POST', 'faults', { pattern: `items/${box}`, method: 'DELETE', action: '422' });
+    const timing = { ...TIMING, failedRetryMs: 20, maxBackoffMs: 40 };
+    const gate = { isGood: () => true, onOpen: () => () => undefined };
+    const sync = startRequestHandlers({ store, api, gate, timing });
+    try {
+      await until(store, (s) => refusals(s, box) >= 5);
+      // The loads fetch the box as the server holds it (each refusal asks again for what it brings back).
+      for (let i = 0; i < 5 && leftOver(store.getState()).some((l) => l.endsWith('held back to fetch')); i++)
+        await loader.tick();
+      const back = store.getState().itemsReducer.items.find((r) => r.id === box);
+      expect(back?.name).toBe('Box');
+      expect([back?.isModified, back?.changedFields ?? []]).toEqual([undefined, []]);
+      expect(leftOver(store.getState())).toEqual([
+        expect.stringContaining(`itemsReducer ${box} requestStatus`),
+      ]);
+      expect(refusals(store.getState(), box)).toBe(5);
+      expect((await elsewhere.GET('load')).items.find((r) => r.id === box)?.name).toBe('Box');
+    } finally {
+      sync.stop();
+      await dev('DELETE', 'faults');
+    }
+  });
+});
+
+describe('two removals refused before a load', () => {
+  it('bring back, at the next load, what each of them kept off this phone', async () => {
+    const who = await accountElsewhere('two');
+    const { dev, elsewhere } = who;
+    const boxes = [uuid(), uuid()];
+    const folders = [uuid(), uuid()];
+    const drills = [uuid(), uuid()];
+    for (const [i, box] of boxes.entries()) {
+      await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: `Box ${i}` } });
+      await elsewhere.POST(`items/${box}/items`, {
+        item: { id: folders[i], type: 'Item::Folder', name: `Folder ${i}` },
+      });
+    }
+    const storage = deviceStorage();
+    const { store, persistor } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const { api } = await signedInPhone(who, () => store);
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    for (const [i, box] of boxes.entries())
+      store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [folders[i]] } });
+    // Another device files a drill in each folder; the load keeps them off this phone, whose removals wait.
+    for (const [i, folder] of folders.entries())
+      await elsewhere.POST(`items/${folder}/items`, {
+        item: { id: drills[i], type: 'Item::Folder', name: `Drill ${i}` },
+      });
+    jest.setSystemTime(Date.now() + 10_000);
+    await loader.tick();
+    jest.useRealTimers();
+    await dev('POST', 'faults', { pattern: 'items/*', method: 'DELETE', action: '422', once_per_path: true });
+    const timing = { ...TIMING, failedRetryMs: 60_000, maxBackoffMs: 60_000 };
+    const gate = { isGood: () => true, onOpen: () => () => undefined };
+    const sync = startRequestHandlers({ store, api, gate, timing });
+    const has = (s: RootState, id: string) => s.itemsReducer.items.some((r) => r.id === id);
+    try {
+      // Both refused, one after the other, before any load.
+      await until(store, (s) => boxes.every((b) => has(s, b)));
+      await loader.tick();
+      const here = store.getState();
+      expect([...folders, ...drills].filter((id) => !has(here, id))).toEqual([]);
+    } finally {
+      sync.stop();
+      await dev('DELETE', 'faults');
+    }
+  });
+});
+
+describe('a load while a removal made here waits to be sent', () => {
+  // The phone removes or dissolves a box holding a folder; before it is sent, another device files a drill in
+  // the folder. The load keeps the drill off a removed folder, and shows it in a folder that a dissolution left.
+  it.each([
+    ['removed', 'DELETE_FOLDER', false],
+    ['dissolved into its parent', 'EXPLODE_ITEM', true],
+    ['dissolved to the top level', 'EXPLODE_ITEM_ALL_TO_MY_LIFE', true],
+  ] as const)('the box %s: the drill filed elsewhere in its folder', async (_, type, shown) => {
+    const who = await accountElsewhere('queued');
+    const { elsewhere } = who;
+    const [shed, box, folder, drill] = [uuid(), uuid(), uuid(), uuid()];
+    await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'Shed' } });
+    await elsewhere.POST(`items/${shed}/items`, { item: { id: box, type: 'Item::Folder', name: 'Box' } });
+    await elsewhere.POST(`items/${box}/items`, {
+      item: { id: folder, type: 'Item::Folder', name: 'Folder' },
+    });
+    const storage = deviceStorage();
+    const { store, persistor } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const { api } = await signedInPhone(who, () => store);
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    store.dispatch(
+      type === 'DELETE_FOLDER' ? { type, payload: { id: box, item_ids: [folder] } } : { type, payload: box },
+    );
+    await elsewhere.POST(`items/${folder}/items`, {
+      item: { id: drill, type: 'Item::Folder', name: 'Drill' },
+    });
+    jest.setSystemTime(Date.now() + 10_000);
+    await loader.tick();
+    const items = store.getState().itemsReducer.items;
+    const ids = new Set(items.map((r) => r.id));
+    // Nothing stands under a parent the phone does not hold.
+    expect(items.filter((r) => r.parent_id && !ids.has(r.parent_id)).map((r) => r.name)).toEqual([]);
+    expect(items.find((r) => r.id === drill)?.parent_id).toBe(shown ? folder : undefined);
+    jest.useRealTimers();
   });
 });

@@ -96,6 +96,25 @@ function phone(storage: CopyableStorage) {
       void launch.store.dispatch({ type: 'UPDATE_FOLDER', payload: { id, name } } as AppAction),
     settle: (id: string) => until(launch.store, settled(id)),
     nameOf: (id: string) => itemOf(id)?.name,
+    itemOf,
+    /** The user moves the record into the folder, and the phone sends it until it is answered. */
+    async move(id: string, folderId: string) {
+      launch.store.dispatch({ type: 'MOVE_ITEM', payload: { id, folderId } } as AppAction);
+      await until(launch.store, settled(id));
+    },
+    /** The user removes the folder with what is in it; resolves once the server has answered the removal. */
+    async removeFolder(id: string) {
+      const below = launch.store
+        .getState()
+        .itemsReducer.items.filter((r) => r?.parent_id === id)
+        .map((r) => r.id);
+      launch.store.dispatch({ type: 'DELETE_FOLDER', payload: { id, item_ids: below } } as AppAction);
+      const gone = (r: { id: string } | undefined) => r?.id === id;
+      await until(
+        launch.store,
+        (s) => !s.itemsReducer.deleted.some(gone) && !s.itemsReducer.items.some(gone),
+      );
+    },
     /** The user renames the folder, and the phone sends it until it is answered. */
     async rename(id: string, name: string) {
       launch.store.dispatch({ type: 'UPDATE_FOLDER', payload: { id, name } } as AppAction);
@@ -186,6 +205,68 @@ describe('a storage put back from an older copy loses no later edit', () => {
     await a.load();
     expect(a.nameOf(shed)).toBe('A2');
   });
+});
+
+describe("the phone's own removal is taken whatever copy of its storage placed a record in it", () => {
+  /** A box and a drill beside it, made by another device. */
+  async function boxAndDrill() {
+    const found = await account();
+    const box = uuid();
+    const drill = uuid();
+    await found.elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'box' } });
+    await found.elsewhere.POST('items', { item: { id: drill, type: 'Item::Folder', name: 'drill' } });
+    const onServer = async () => {
+      const ids = new Set((await found.elsewhere.GET('load')).items.map((r) => r.id));
+      return [box, drill].filter((id) => ids.has(id));
+    };
+    return { ...found, box, drill, onServer };
+  }
+
+  it.each([3, 12])(
+    'the storage put back from a copy taken before the move (%i renames before it)',
+    async (renames) => {
+      const { user, shed, box, drill, onServer } = await boxAndDrill();
+      const p = phone(copyableStorage());
+      await p.signIn(user);
+      await p.rename(shed, 'saved');
+      await p.quit();
+      const saved = p.storage.copy();
+      await p.start();
+      for (let i = 1; i <= renames; i++) await p.rename(shed, `rename ${i}`);
+      await p.move(drill, box);
+      await p.quit();
+      p.storage.restore(saved);
+      await p.start();
+      await p.load();
+      expect(p.itemOf(drill)?.parent_id).toBe(box);
+      await p.removeFolder(box);
+      expect(await onServer()).toEqual([]);
+      // Taken at once: the counts that refused it were the copy's, never this phone's own later write.
+      expect(p.stamps.filter((s) => s.status === 422)).toHaveLength(1);
+      await p.load();
+      expect([p.itemOf(box), p.itemOf(drill)]).toEqual([undefined, undefined]);
+    },
+  );
+
+  it.each([3, 12])(
+    "a phone set up from this one's backup made the move (%i renames before it)",
+    async (renames) => {
+      const { user, shed, box, drill, onServer } = await boxAndDrill();
+      const a = phone(copyableStorage());
+      await a.signIn(user);
+      await a.rename(shed, 'A0');
+      const b = phone(copyableStorage(a.storage.copy()));
+      await b.start();
+      for (let i = 1; i <= renames; i++) await b.rename(shed, `B ${i}`);
+      await b.move(drill, box);
+      await a.load();
+      expect(a.itemOf(drill)?.parent_id).toBe(box);
+      await a.removeFolder(box);
+      expect(await onServer()).toEqual([]);
+      await b.load();
+      expect([b.itemOf(box), b.itemOf(drill)]).toEqual([undefined, undefined]);
+    },
+  );
 });
 
 describe('the ends of the counter', () => {

@@ -81,7 +81,9 @@ describe('the write counter', () => {
     const order = createWriteOrder(keyValueSlices(storage), newId);
     const first = await order.next();
     let stamp = first;
-    while (stamp.device === first.device) stamp = await order.next();
+    // Within the counts left below the top, never more: a ceiling that does not move on fails here, not hangs.
+    for (let i = 0; i < 1500 && stamp.device === first.device; i++) stamp = await order.next();
+    expect(stamp.device).not.toBe(first.device);
     expect(stamp.count).toBe(1);
     expect(stamp.launch).not.toBe(first.launch);
   });

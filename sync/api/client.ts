@@ -170,6 +170,21 @@ function laterWritesOf(
   return own.filter((w) => w !== undefined).map((w) => w.body);
 }
 
+/**
+ * Whether a refusal names counts that another launch set, or this write's own count: writes a copy of the
+ * storage sent. Counts of this launch are its own, made after the write it answers.
+ */
+function placedByCopy(response: Response, stamp: WriteStamp): boolean {
+  const counts = (header: string) =>
+    (response.headers?.get?.(header) ?? '')
+      .split(',')
+      .map((c) => Number(c.trim()))
+      .filter((c) => Number.isSafeInteger(c) && c > 0);
+  const named = counts('Stashwell-Write-Newer');
+  const elsewhere = new Set(counts('Stashwell-Write-Elsewhere'));
+  return named.some((count) => count === stamp.count || elsewhere.has(count));
+}
+
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const keyOf = (v: unknown) => (isObject(v) && typeof v.key === 'string' ? v.key : undefined);
@@ -331,6 +346,13 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
           const again = multipart ? body : withoutFieldsOf(body, later);
           if (again !== undefined) ({ response, stamp } = await once(again));
         }
+      }
+      if (order && stamp && method === 'DELETE' && response.status === 422 && placedByCopy(response, stamp)) {
+        // The removal was refused for writes that placed a record in what it takes, and another copy of the
+        // storage made them: this phone's removal came after everything it knows of. It goes again under a
+        // new device id, which those writes do not order.
+        await order.renew(stamp.device);
+        ({ response, stamp } = await once(body));
       }
       const value = await parsedAnswer(response);
       if (response.status >= 200 && response.status <= 299) return value;

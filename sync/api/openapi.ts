@@ -3812,7 +3812,7 @@ export interface paths {
             };
         };
         post?: never;
-        /** Removes the item with everything below it. A removal whose Stashwell-Write count is lower than that of a write of the same device (or launch) that placed a record in it or below it is refused (422). */
+        /** Removes the item with everything below it. A removal whose Stashwell-Write count is lower than that of a write of the same device (or launch) that placed a record in it or below it is refused (422); the refusal names those counts in Stashwell-Write-Newer, and in Stashwell-Write-Elsewhere those another launch set: a phone that never handed them out sends the removal again under a new device id. */
         delete: {
             parameters: {
                 query?: never;

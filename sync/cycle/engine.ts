@@ -267,11 +267,12 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
     // The failure handler makes this entity's family types from its failure label.
     failHandler((action) => dispatch(action as AppAction), label, failType, record, error);
     if (restore) dispatch(restore);
-    // Refused time and again: the phone stops sending it, and the user hears which record was not saved.
-    if (givesUp(mark, timing) && label !== 'DELETE') {
+    // Refused time and again: the phone stops sending it, and the user hears which record was not saved (or,
+    // of a removal, which record came back).
+    if (givesUp(mark, timing)) {
       const name = typeof record.name === 'string' ? record.name : (record.title ?? record.label);
       notify({
-        kind: 'refusedForGood',
+        kind: label === 'DELETE' ? 'removalRefusedForGood' : 'refusedForGood',
         entity: row.entity,
         id: record.id,
         name: typeof name === 'string' ? name : undefined,

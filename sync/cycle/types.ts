@@ -42,8 +42,8 @@ export const WAIT_SOON = { wait: true, soon: true } as const;
  * the record was removed there (it goes here too), its owner was removed there (so it goes as well), a new
  * record's container was deleted or dissolved there (it went where that container's contents went), a move
  * the server refused (it stays where the server has it, its other changes sent); a change the server refused
- * time and again, which the phone no longer sends (`refusedForGood`); or a deletion the server refuses for good
- * (`deletionRefused`), which brings the record back.
+ * time and again, which the phone no longer sends (`refusedForGood`, of a removal `removalRefusedForGood`: the
+ * record is back); or a deletion the server refuses for good (`deletionRefused`), which brings the record back.
  */
 export type ConflictKind =
   | 'removedElsewhere'
@@ -52,7 +52,8 @@ export type ConflictKind =
   | 'placedAfterDissolution'
   | 'moveRefused'
   | 'deletionRefused'
-  | 'refusedForGood';
+  | 'refusedForGood'
+  | 'removalRefusedForGood';
 
 export interface SyncNotice {
   kind: ConflictKind;

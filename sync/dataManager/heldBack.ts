@@ -191,10 +191,12 @@ export async function bringHeldBack(
     for (const r of back.values())
       if (r.removalWithdrawn === true && !there.has(r.id) && r.isTemp !== true && r.isCopied !== true)
         store.dispatch({ type: 'ITEM_GONE', payload: r.id });
-    if (items.length || again.length) {
-      storeUpdate(store, { items: [...again, ...items] });
-      if (givenUp.size) keepGivenUp(store.getState(), givenUp);
-    }
+    if (items.length || again.length)
+      // In one step: the handlers, hearing of the new copies, find a given-up removal still given up.
+      store.batch(() => {
+        storeUpdate(store, { items: [...again, ...items] });
+        if (givenUp.size) keepGivenUp(store.getState(), givenUp);
+      });
   }
   const held = new Set<string>(store.getState().itemsReducer.items.map((r) => r?.id));
   // None of them here: the server took them, and all filed under them, along with their removal.

@@ -10,6 +10,7 @@ import type {
   StoredRecordBase,
   Warranty,
 } from '@/store/model';
+import type { HeldBack } from '@/store/model/marks';
 
 import { byId, notOnServer } from './lookups';
 import { refusedField } from './owned';
@@ -331,8 +332,10 @@ const heldBackSettled = (tombstone: OpenRecord): AppAction | undefined =>
  * are fetched, so that what is filed under it comes too).
  */
 const deletionFailed = (tombstone: OpenRecord): AppAction | undefined => {
-  const held = tombstone.heldBack;
-  if (dissolves(tombstone) || !holdsAny(held) || typeof tombstone.id !== 'string') return undefined;
+  const held: HeldBack = holdsAny(tombstone.heldBack) ? tombstone.heldBack : {};
+  if (dissolves(tombstone) || typeof tombstone.id !== 'string') return undefined;
+  // The record itself comes back as the server holds it (also when its removal held nothing back): what the
+  // user changed in it before removing it went with the removal.
   return { type: 'HELD_BACK_SETTLED', payload: { ...held, items: [tombstone.id, ...(held.items ?? [])] } };
 };
 

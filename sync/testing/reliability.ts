@@ -262,8 +262,15 @@ export function watchedFetch(
     if (heldMs > 0) request.heldMs = heldMs;
     try {
       const response =
-        heldMs > 0 ? await heldOnTheWay(request, args, heldMs, trace, line) : await fetch(...args);
+        heldMs > 0 ? await heldOnTheWay(request, args, heldMs, trace, line, quit) : await fetch(...args);
       request.status = response.status;
+      if (quit()) {
+        // The server met it, but the app that sent it is gone (a phone's process ended, a tab handed over):
+        // no answer reaches it, and nothing it says (a count to renew the device id on) is heard.
+        request.endedAt = Date.now();
+        trace.push(`   back ${line} -> ${response.status}, after the app quit: unheard`);
+        throw new TypeError('the app has quit');
+      }
       if (response.ok && method !== 'GET' && response.headers.get('Stashwell-Write-Newer'))
         repeats.set(`${method} ${path}`, request.madeAt ?? request.sentAt);
       if (response.status >= 400 && response.status < 500)
@@ -288,7 +295,7 @@ const HELD_GIVES_UP_MS = 8000;
 
 /**
  * A request a slow network holds after its body went: the server meets it `ms` later, however the phone fares
- * meanwhile — it may end the request, or quit. The phone hears the answer unless it ended the request first.
+ * meanwhile — it may end the request, or quit. The phone hears the answer unless it ended the request or quit first.
  */
 function heldOnTheWay(
   request: WireRequest,
@@ -296,6 +303,7 @@ function heldOnTheWay(
   ms: number,
   trace: string[],
   line: string,
+  quit: () => boolean = () => false,
 ): Promise<Response> {
   const signal = init?.signal ?? undefined;
   request.onTheWay = true;
@@ -306,7 +314,9 @@ function heldOnTheWay(
   void reached.then(
     async (response) => {
       request.onTheWay = false;
-      if (!signal?.aborted) return;
+      // Heard by the phone, the answer is the phone's to settle; ended by it, or met after the app quit, it is
+      // the run's to account for.
+      if (!signal?.aborted && !quit()) return;
       request.lateStatus = response.status;
       const answer = bodyFields(
         await response

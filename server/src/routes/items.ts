@@ -74,7 +74,9 @@ const REMOVE_ORDERED = {
     route({
       summary:
         'Removes the item with everything below it. A removal whose Stashwell-Write count is lower than that ' +
-        'of a write of the same device (or launch) that placed a record in it or below it is refused (422).',
+        'of a write of the same device (or launch) that placed a record in it or below it is refused (422); the ' +
+        'refusal names those counts in Stashwell-Write-Newer, and in Stashwell-Write-Elsewhere those another ' +
+        'launch set: a phone that never handed them out sends the removal again under a new device id.',
       answer: answeredRecord(ITEM),
       tags: ['items'],
     }),

@@ -32,14 +32,9 @@ export interface WriteStamp {
   newer?: Set<number>;
   /** Those of them another launch set (or one that named none). */
   elsewhere?: Set<number>;
+  /** A removal refused for the later writes named in `newer`: its refusal names them too. */
+  refused?: boolean;
 }
-
-/**
- * How long a mark is kept after its write: far beyond the longest a request can take to reach the server (the
- * request time-out, 30 minutes by default, cuts every slower one), so no request older than an expired mark can
- * still arrive. A mark also goes with its record, and with the account.
- */
-export const MARK_LIFETIME_MS = 24 * 60 * 60_000;
 
 /** A row of `write_marks`: the count of a device's latest write that set one field of one record. */
 type WriteMark = {
@@ -100,7 +95,8 @@ export function registerWriteOrder(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply) => {
     const newer = stamps.get(request)?.newer;
     const stamp = stamps.get(request);
-    if (newer?.size && reply.statusCode >= 200 && reply.statusCode < 300) {
+    const answered = (reply.statusCode >= 200 && reply.statusCode < 300) || stamp?.refused;
+    if (newer?.size && answered) {
       reply.header(NEWER_HEADER, [...newer].sort((a, b) => a - b).join(', '));
       if (stamp?.elsewhere?.size)
         reply.header(ELSEWHERE_HEADER, [...stamp.elsewhere].sort((a, b) => a - b).join(', '));
@@ -197,13 +193,8 @@ export async function settleWrite(
     launchMarks.set(mark, Math.max(count, launchMarks.get(mark) ?? 0));
   const now = Date.now();
   if (stamp && sets.size > 0) {
-    // Marks no request older than them can still meet go as the record is written.
-    await db
-      .deleteFrom('write_marks')
-      .where('record_table', '=', table)
-      .where('record_id', '=', id)
-      .where('marked_at', '<', now - MARK_LIFETIME_MS)
-      .execute();
+    // Marks live as long as their record (and go with it): no time bounds how late a request held on the way
+    // may still arrive, and a mark that had gone would let it undo the phone's later write.
     // The launch's own marks under another device id count too: a phone that took a new id goes on counting
     // within its launch, so a write it sent under the old id and that lands late leaves what it set since.
     const rows = await db
@@ -367,7 +358,9 @@ export async function markCreated(db: Db, table: EntityName, row: Json, stamp: W
  * Whether a write the phone sent after this removal (a higher count of its device, or of its launch under
  * another device id) placed one of these records where it stands. A removal held on the way can reach the
  * server after the phone, its removal refused meanwhile, had the record back and the user placed something in
- * it: taking that along would undo the user's later change.
+ * it: taking that along would undo the user's later change. The counts found are noted on the stamp, as those
+ * that kept an update's fields are, so that the refusal names them: a phone that never handed one of them out
+ * (a copy of its storage did) sends the removal again under a new device id.
  */
 export async function placedAfter(
   db: Db,
@@ -380,7 +373,7 @@ export async function placedAfter(
     for (let i = 0; i < ids.length; i += MARK_ROWS) {
       const found = await db
         .selectFrom('write_marks')
-        .select('record_id')
+        .select(['count', 'launch'])
         .where('record_table', '=', table)
         .where('record_id', 'in', ids.slice(i, i + MARK_ROWS))
         .where('mark', 'in', fields)
@@ -390,12 +383,16 @@ export async function placedAfter(
             ? eb.or([eb('device', '=', stamp.device), eb('launch', '=', stamp.launch)])
             : eb('device', '=', stamp.device),
         )
-        .limit(1)
-        .executeTakeFirst();
-      if (found) return true;
+        .execute();
+      for (const mark of found) {
+        const count = Number(mark.count);
+        (stamp.newer ??= new Set()).add(count);
+        if (!stamp.launch || mark.launch !== stamp.launch) (stamp.elsewhere ??= new Set()).add(count);
+      }
     }
   }
-  return false;
+  stamp.refused = !!stamp.newer?.size;
+  return stamp.refused;
 }
 
 /** The headers of a write, as the server's document describes them. */

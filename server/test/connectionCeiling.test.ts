@@ -1,0 +1,73 @@
+import net from 'node:net';
+
+import type { RunningServer } from '../src/index';
+import { Api, freshServer, signUp } from './helpers';
+
+/**
+ * The server's ceiling on connections, seen from the wire: past it, room is made by letting go of connections
+ * that hold a place without making use of it, the slowest first; a request the server is carrying out is never
+ * cut, and a connection that sends fast is let go only after the slow.
+ */
+const CEILING = 40;
+
+let server: RunningServer;
+const sockets: net.Socket[] = [];
+beforeEach(async () => {
+  server = await freshServer({ maxConnections: CEILING, maxConnectionsPerCaller: 0 });
+});
+afterEach(async () => {
+  sockets.splice(0).forEach((s) => s.destroy());
+  await new Api(server).del('__dev/faults');
+  await server.close();
+});
+
+/** A connection from `from` that writes `first` once open. */
+const open = (from: string, first: string) =>
+  new Promise<net.Socket>((resolve) => {
+    const url = new URL(server.url);
+    const socket = net.connect({ port: Number(url.port), host: url.hostname, localAddress: from }, () => {
+      socket.write(first);
+      resolve(socket);
+    });
+    socket.on('error', () => undefined);
+    sockets.push(socket);
+  });
+const closed = (s: net.Socket) => s.destroyed || s.readyState === 'closed';
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Connections past their first second, which the ceiling no longer counts as just opened. */
+const aged = () => wait(1200);
+
+test('a request the server is carrying out is answered whatever connections come past the ceiling', async () => {
+  const { user } = await signUp(server);
+  // The request takes the server a while: it is under way when the ceiling is reached.
+  await new Api(server).post('__dev/faults', { pattern: 'load/items', action: 'delay', delay_ms: 2500 });
+  const busy = await open(
+    '127.0.0.3',
+    `GET /load/items HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${user.token}\r\n\r\n`,
+  );
+  let answer = '';
+  const answered = new Promise((resolve) => {
+    busy.on('data', (c: Buffer) => (answer += c.toString('latin1')) && resolve(undefined));
+    busy.once('close', resolve);
+  });
+  await aged();
+  // Idle connections of other callers, aged too, then as many again: far past the ceiling.
+  await Promise.all(Array.from({ length: CEILING }, () => open('127.0.0.2', 'G')));
+  await aged();
+  await Promise.all(Array.from({ length: CEILING }, () => open('127.0.0.4', 'G')));
+  await answered;
+  expect(answer).toMatch(/^HTTP\/1\.1 200/);
+});
+
+test('of connections that have sent no whole request, the fast ones stay while the slow go', async () => {
+  // As many connections that sent a byte as that sent most of their headers, all of the same age.
+  const headers = `GET /load HTTP/1.1\r\nHost: x\r\nX-Note: ${'a'.repeat(4000)}`;
+  const slow = await Promise.all(Array.from({ length: 18 }, () => open('127.0.0.2', 'G')));
+  const fast = await Promise.all(Array.from({ length: 18 }, () => open('127.0.0.5', headers)));
+  await aged();
+  // Past the ceiling: room is made for the newcomers.
+  await Promise.all(Array.from({ length: 12 }, () => open('127.0.0.4', 'G')));
+  await wait(300);
+  expect(slow.filter(closed).length).toBeGreaterThanOrEqual(8);
+  expect(fast.filter(closed)).toHaveLength(0);
+});
