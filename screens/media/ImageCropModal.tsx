@@ -1,6 +1,6 @@
 // The toolbar's handlers read the frame rectangle from a ref when pressed, never while drawing.
 /* eslint-disable react-hooks/refs */
-import { Feather } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Modal, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -117,14 +117,14 @@ export function ImageCropModal(props: ImageCropModalProps) {
       </Pressable>
     );
   };
-  const iconButton = (name: 'crop' | 'rotate-ccw', label: string, onPress: () => void) => (
+  const iconButton = (name: 'crop' | 'rotate-left', label: string, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.iconButton}
     >
-      <Feather name={name} size={20} color={palette.white} />
+      <MaterialIcons name={name} size={20} color={palette.white} />
     </Pressable>
   );
 
@@ -143,7 +143,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
           ) : (
             <>
               {iconButton('crop', t('Crop'), startCrop)}
-              {iconButton('rotate-ccw', t('ImageCropModalRotate'), rotate)}
+              {iconButton('rotate-left', t('ImageCropModalRotate'), rotate)}
               {textButton(t('Done'), done, true)}
             </>
           )}
