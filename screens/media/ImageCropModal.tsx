@@ -13,7 +13,7 @@ import { useT } from '@/ui/kit/useT';
 
 import { cropRectangle, displayedRect, handBackSize, type Rect } from './cropMath';
 import { ImageCropOverlay } from './ImageCropOverlay';
-import { useModalHide, useWindow } from './useWindow';
+import { useContentShown, useModalHide, useWindow } from './useWindow';
 
 export interface Picture {
   uri: string;
@@ -56,6 +56,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
   if (!isVisible && openedWith) setOpenedWith(null);
 
   useModalHide(isVisible, onModalHide);
+  const contentShown = useContentShown(isVisible);
   useBackHandler(
     () => {
       if (!isVisible) return false;
@@ -130,7 +131,12 @@ export function ImageCropModal(props: ImageCropModalProps) {
 
   const content = (
     <View
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingBottom: insets.bottom },
+        // The editor shows once it has slid in, and goes the moment it is to close.
+        !contentShown && styles.hidden,
+      ]}
       testID="image-crop-modal"
     >
       <View style={styles.toolbar}>
@@ -201,6 +207,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
+  hidden: { display: 'none' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   toolbar: {
     height: toolbarHeight,
