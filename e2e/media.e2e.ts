@@ -102,6 +102,7 @@ it('picks photos and PDF files, unlocks the locked one, turns and crops a photo 
   await page.getByRole('img', { name: '800 × 600', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Rotate' }).click();
   await page.getByRole('img', { name: '600 × 800', exact: true }).waitFor();
+  await screenshot(page, 'media-turned');
   await page.getByRole('button', { name: 'Crop', exact: true }).click();
   const frame = await page.getByTestId('crop-frame').boundingBox();
   if (!frame) throw new Error('no crop frame');

@@ -50,7 +50,11 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
   const { expenseTypesHash } = useExpenseTypesHash();
   const purchaseTypeId = usePurchaseTypeId();
   const files = mediaKit().useMediaFiles();
-  const receiptGallery = useReceiptGallery(navigation);
+  const close = () => popBelow(navigation, 'ChooseCategoryScreen');
+  // The back button over the receipt's gallery asks before the form is left, as it does over the form.
+  const receiptGallery = useReceiptGallery(navigation, () =>
+    createLeaveAlert(language, 'GeneralBackbuttonBlockDescription', close),
+  );
   const isVehicle = customCategory.name === 'Item::Vehicle';
   const group = labelGroup(String(customCategory.name ?? ''));
   const scroll = useRef<InputScrollViewHandle>(null);
@@ -112,8 +116,6 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
     media: photosRef.current.media,
     expense,
   });
-  const close = () => popBelow(navigation, 'ChooseCategoryScreen');
-
   useBackHandler(() => {
     if (!hasEnteredAnything(formState(), isEnteredValue)) return false;
     return createLeaveAlert(language, 'GeneralBackbuttonBlockDescription', close);

@@ -6,9 +6,10 @@ import { mediaKit, type MediaListEntry } from '@/ui/media/mediaKit';
 
 /**
  * The photos and files of a receipt in an item form: the gallery screen in portrait; in landscape a gallery
- * over the form, in edit mode, closed by its button or a swipe down. `overlay` goes over the form.
+ * over the form, in edit mode, closed by its button or a swipe down; the back button calls `onBackPress` when
+ * given, else closes it. `overlay` goes over the form.
  */
-export function useReceiptGallery(navigation: AppNavigation) {
+export function useReceiptGallery(navigation: AppNavigation, onBackPress?: () => void) {
   const { isLandscape } = useWindowDimensions();
   const { GalleryModal } = mediaKit();
   const [gallery, setGallery] = useState<{ media: MediaListEntry[]; shown: boolean }>({
@@ -27,6 +28,7 @@ export function useReceiptGallery(navigation: AppNavigation) {
       editMode
       onClose={close}
       onSwipeDown={close}
+      onBackPress={onBackPress}
     />
   ) : null;
   return { show, overlay };

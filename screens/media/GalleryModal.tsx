@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Modal } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { mediaEqual } from '@/shell/equality';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
@@ -7,7 +7,7 @@ import { useT } from '@/ui/kit/useT';
 
 import type { MediaEntry } from './mediaKinds';
 import { MediaViewer, type MediaViewerProps } from './MediaViewer';
-import { useModalHide } from './useWindow';
+import { useContentShown, useModalHide } from './useWindow';
 
 export interface GalleryModalProps extends MediaViewerProps {
   isVisible: boolean;
@@ -19,6 +19,7 @@ function GalleryModalBase(props: GalleryModalProps) {
   const { isVisible, onModalHide, onBackPress, ...viewer } = props;
   const t = useT();
   useModalHide(isVisible, onModalHide);
+  const contentShown = useContentShown(isVisible);
   useBackHandler(() => {
     if (!isVisible) return false;
     (onBackPress ?? viewer.onClose)();
@@ -33,7 +34,12 @@ function GalleryModalBase(props: GalleryModalProps) {
       accessibilityLabel={t('GalleryTitle')}
       onRequestClose={() => (onBackPress ?? viewer.onClose)()}
     >
-      {isVisible && <MediaViewer {...viewer} />}
+      {isVisible && (
+        // The viewer shows once the modal has come in, and goes the moment it is to close.
+        <View style={{ flex: 1, display: contentShown ? 'flex' : 'none' }}>
+          <MediaViewer {...viewer} />
+        </View>
+      )}
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 // The toolbar's handlers read the frame rectangle from a ref when pressed, never while drawing.
 /* eslint-disable react-hooks/refs */
-import { Feather } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Modal, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { useT } from '@/ui/kit/useT';
 
 import { cropRectangle, displayedRect, handBackSize, type Rect } from './cropMath';
 import { ImageCropOverlay } from './ImageCropOverlay';
-import { useModalHide, useWindow } from './useWindow';
+import { useContentShown, useModalHide, useWindow } from './useWindow';
 
 export interface Picture {
   uri: string;
@@ -56,6 +56,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
   if (!isVisible && openedWith) setOpenedWith(null);
 
   useModalHide(isVisible, onModalHide);
+  const contentShown = useContentShown(isVisible);
   useBackHandler(
     () => {
       if (!isVisible) return false;
@@ -117,20 +118,25 @@ export function ImageCropModal(props: ImageCropModalProps) {
       </Pressable>
     );
   };
-  const iconButton = (name: 'crop' | 'rotate-ccw', label: string, onPress: () => void) => (
+  const iconButton = (name: 'crop' | 'rotate-left', label: string, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.iconButton}
     >
-      <Feather name={name} size={20} color={palette.white} />
+      <MaterialIcons name={name} size={20} color={palette.white} />
     </Pressable>
   );
 
   const content = (
     <View
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingBottom: insets.bottom },
+        // The editor shows once it has slid in, and goes the moment it is to close.
+        !contentShown && styles.hidden,
+      ]}
       testID="image-crop-modal"
     >
       <View style={styles.toolbar}>
@@ -143,7 +149,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
           ) : (
             <>
               {iconButton('crop', t('Crop'), startCrop)}
-              {iconButton('rotate-ccw', t('ImageCropModalRotate'), rotate)}
+              {iconButton('rotate-left', t('ImageCropModalRotate'), rotate)}
               {textButton(t('Done'), done, true)}
             </>
           )}
@@ -201,6 +207,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
+  hidden: { display: 'none' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   toolbar: {
     height: toolbarHeight,

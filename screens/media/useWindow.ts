@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions as useNativeWindowDimensions } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -34,4 +34,19 @@ export function useModalHide(isVisible: boolean, onModalHide?: () => void) {
     const timer = setTimeout(() => callback.current?.(), modalAnimationMs);
     return () => clearTimeout(timer);
   }, [isVisible]);
+}
+
+/**
+ * Whether a modal's content shows: hidden while the modal animates in, shown once that has had its time, and
+ * hidden again the moment the modal is to go.
+ */
+export function useContentShown(isVisible: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  if (!isVisible && shown) setShown(false);
+  useEffect(() => {
+    if (!isVisible) return;
+    const timer = setTimeout(() => setShown(true), modalAnimationMs);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+  return shown;
 }

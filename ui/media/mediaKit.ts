@@ -134,6 +134,8 @@ export interface MediaKit {
     onSwipeDown?: () => void;
     /** A picture edited in place in `data` (edit mode). */
     onEdit?: (entry: MediaListEntry, position: number) => void;
+    /** What the back button does over the gallery; closing it when absent. */
+    onBackPress?: () => void;
   }>;
   /** A PDF file's first page; a locked file shows a key, `keySize` large (60 unless given). */
   PdfThumbnail: ComponentType<{

@@ -254,11 +254,11 @@ describe('AddItemScreen', () => {
 });
 
 describe('the receipt of the add form in landscape', () => {
-  it('shows its photos in a gallery over the form, in edit mode, closed by its button or a swipe down', async () => {
+  it('shows its photos in a gallery over the form, in edit mode, closed by its button or a swipe down; the back button over it asks before leaving', async () => {
     const kit = mediaKit();
     provideMediaKit({
       ...kit,
-      GalleryModal: ({ isVisible, editMode, data, onClose, onSwipeDown }) =>
+      GalleryModal: ({ isVisible, editMode, data, onClose, onSwipeDown, onBackPress }) =>
         isVisible ? (
           <>
             <Text>{`gallery of ${data.length}${editMode ? ', editing' : ''}`}</Text>
@@ -267,6 +267,11 @@ describe('the receipt of the add form in landscape', () => {
               accessibilityRole="button"
               accessibilityLabel="swipe gallery down"
               onPress={onSwipeDown}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="back over gallery"
+              onPress={onBackPress ?? onClose}
             />
           </>
         ) : null,
@@ -295,6 +300,12 @@ describe('the receipt of the add form in landscape', () => {
         await fireEvent.press(screen.getByRole('button', { name: closing }));
         expect(screen.queryByText(/^gallery of/)).toBeNull();
       }
+      await fireEvent.press(screen.getByRole('button', { name: 'Purchase View photos and files' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'back over gallery' }));
+      expect(fakePlatform().alert.current()?.title).toBe('Leaving Page');
+      await act(async () => fakePlatform().alert.pressButton('Okay'));
+      await f.tick(100);
+      expect(f.routes()).toEqual(['Home']);
     } finally {
       provideMediaKit(kit);
     }

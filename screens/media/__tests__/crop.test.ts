@@ -80,13 +80,15 @@ describe('the crop frame', () => {
     return shownRect(frame, zone, m.dx, m.dy, limits);
   };
 
-  test('touches find their zone by thirds; outside the frame there is none', () => {
+  test('touches find their zone by thirds; on the right edge or outside the frame there is none', () => {
+    // A touch on the right edge line of the middle row must not take the bottom row's left zone.
     expect([
       zoneAt(whole, 10, 10),
       zoneAt(whole, 150, 100),
       zoneAt(whole, 290, 190),
+      zoneAt(whole, 300, 100),
       zoneAt(whole, 310, 10),
-    ]).toEqual([0, 4, 8, null]);
+    ]).toEqual([0, 4, 8, null, null]);
   });
 
   test('the whole frame cannot grow by any drag', () => {

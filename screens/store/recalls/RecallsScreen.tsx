@@ -60,7 +60,7 @@ export function RecallsScreen() {
         onPhotoPress={(index) => {
           const media = pictureAddresses(recall.details?.images);
           if (isLandscape) setGallery({ media, index, visible: true });
-          else navigation.navigate('GalleryScreen', { media, initialIndex: index, urlMode: true });
+          else navigation.navigate('GalleryScreen', { media, initialIndex: index });
         }}
       />
     ),
@@ -105,7 +105,6 @@ export function RecallsScreen() {
           isVisible={gallery.visible}
           data={gallery.media}
           initialIndex={gallery.index}
-          urlMode
           onClose={hide}
           onSwipeDown={hide}
         />
