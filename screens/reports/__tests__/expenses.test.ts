@@ -224,6 +224,19 @@ describe('the expenses reports', () => {
   });
 
   it.each([
+    ['item', [1, 2, 12]],
+    ['service', [1, 2, 12]],
+    ['space', [1, 2, 3, 13]],
+    ['family', [1, 2, 3, 13]],
+  ])('%s: the header is bold in columns %p, as every row below it', (name, boldColumns) => {
+    const t = tables[name];
+    const bold = (row: number) =>
+      t.columns.flatMap((c, i) => (c[row].textComponent === 'TextBold' ? [i + 1] : []));
+    expect(bold(0)).toEqual(boldColumns);
+    expect(bold(1)).toEqual(boldColumns);
+  });
+
+  it.each([
     ['folder', 0, 13, 'rgb(-18, -5, -25)'],
     ['group', 1, 12, 'rgb(-18, -3, 12)'],
     ['group', 1, 2, 'rgb(182, 197, 212)'],
