@@ -167,6 +167,21 @@ describe('the field editor in motion', () => {
     layout.mockRestore();
   });
 
+  it("keeps a refused name's message while the type is chosen, and drops it once a name is typed", async () => {
+    await open(AddCustomCategoryScreen, {}, { form: 'popUp', extra: pickers });
+    await press('Add a New Field');
+    await inRow('Save');
+    const row = () => within(screen.getByTestId('new-field-row'));
+    expect(row().getByText('Please enter field name')).toBeTruthy();
+    // the type button answers "Text": the type's marks are set, the name's still stands
+    await inRow('Select the Data Type for this field by tapping the Blue Icon');
+    await wait(0);
+    expect(row().getByRole('button', { name: 'Text' })).toBeTruthy();
+    expect(row().getByText('Please enter field name')).toBeTruthy();
+    await typeInto('Enter Field Name*', 'Colour');
+    expect(row().queryByRole('alert')).toBeNull();
+  });
+
   it('brings a listed field into view 500 ms after its name takes the focus', async () => {
     const shed: CustomCategory = {
       id: 'shed',
