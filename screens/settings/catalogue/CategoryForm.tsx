@@ -181,7 +181,11 @@ export function CategoryForm(p: CategoryFormProps) {
   const [icon, setIcon] = useState<string | null>(p.initial.icon);
   const [askReceipt, setAskReceipt] = useState<boolean | null>(p.initial.askReceipt);
   const [askWarranty, setAskWarranty] = useState<boolean | null>(p.initial.askWarranty);
-  const [error, setError] = useState<string | null>(null);
+  // The message under the name and the mark it stands for: a name mark is set back by the name's changes,
+  // the icon mark by a chosen icon.
+  const [error, setErrorState] = useState<{ text: string; icon: boolean } | null>(null);
+  const setError = (text: string | null, icon = false) =>
+    setErrorState(text === null ? null : { text, icon });
   const [fields, setFieldsState] = useState<EditedField[]>(p.initial.fields);
   const fieldsRef = useRef(fields);
   const setFields = (next: EditedField[]) => {
@@ -310,7 +314,7 @@ export function CategoryForm(p: CategoryFormProps) {
   const validator = () => {
     const problem = categoryNameMessage(t, name, p.takenNames);
     if (problem) return (setError(problem), false);
-    if (!icon) return (setError(t('CategoryEntryScreenValidationIcon')), false);
+    if (!icon) return (setError(t('CategoryEntryScreenValidationIcon'), true), false);
     if (rowOpen) return (refuse('notSaved'), false);
     const saved = savedFields(fieldsRef.current, p.systemKeys);
     const missing = pickerWithoutOptions(saved.details);
@@ -444,10 +448,10 @@ export function CategoryForm(p: CategoryFormProps) {
         <CategoryNameInput
           enabled={!p.locked}
           value={name}
-          error={error}
+          error={error?.text ?? null}
           onChange={(text) => {
             setName(text);
-            setError(null);
+            setErrorState((e) => (e?.icon ? e : null));
           }}
           icon={iconBox}
           onPickIcon={
@@ -458,7 +462,7 @@ export function CategoryForm(p: CategoryFormProps) {
                     iconName: icon ?? undefined,
                     onSave: (chosen) => {
                       setIcon(chosen);
-                      setError(null);
+                      setErrorState((e) => (e?.icon ? null : e));
                     },
                   })
           }

@@ -182,6 +182,18 @@ describe('the field editor in motion', () => {
     expect(row().queryByRole('alert')).toBeNull();
   });
 
+  it("keeps the missing icon's message while the name changes, and drops it once an icon is chosen", async () => {
+    await open(AddCustomCategoryScreen, {}, { form: 'popUp', extra: pickers });
+    await typeInto("What's the Category's name?", 'Garden');
+    await save();
+    expect(screen.getByText('Please choose an Icon for the category')).toBeTruthy();
+    await typeInto("What's the Category's name?", 'Gardens');
+    expect(screen.getByText('Please choose an Icon for the category')).toBeTruthy();
+    await press('Select Icon');
+    await wait(0);
+    expect(screen.queryByText('Please choose an Icon for the category')).toBeNull();
+  });
+
   it('brings a listed field into view 500 ms after its name takes the focus', async () => {
     const shed: CustomCategory = {
       id: 'shed',
