@@ -4,6 +4,8 @@
 // chosen. Screenshots: e2e/artifacts/catalogue-keys-*.png.
 import type { Browser, Page } from 'playwright-core';
 
+import { contrastOf } from '@/ui/cells/contrast';
+
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
 import { accountWithAnItem, call, signIn } from './support/standIn';
@@ -91,6 +93,34 @@ describe('the catalogue with the keys', () => {
     const garden = (await stored())!;
     expect([garden.ask_for_receipt, garden.ask_for_warranty]).toEqual([false, true]);
     expect(garden.order).toEqual(['CustomCategory::Quantity', 'Colour', 'CustomCategory::Price']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('in the dark theme the fixed field names read on the form, and a new field row hands its name the focus', async () => {
+    const { page, errors, close } = await start('catalogue-dark', '/');
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByTestId('side-menu').getByRole('switch', { name: 'Dark Mode' }).click();
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Modify Categories' }).click();
+    await page.getByTestId('manage-custom-categories').waitFor();
+    await page.getByRole('button', { name: 'Add New Category' }).click();
+    const form = page.getByTestId('add-custom-category');
+    await form.waitFor();
+    for (const text of ['Grey field names cannot be edited', 'Name *', 'Quantity', 'Additional Info']) {
+      const [colour, ground] = await form.getByText(text, { exact: true }).evaluate((el) => {
+        let node: Element | null = el;
+        let bg = 'rgba(0, 0, 0, 0)';
+        while (node && /rgba\(0, 0, 0, 0\)|transparent/.test(bg)) {
+          bg = getComputedStyle(node).backgroundColor;
+          node = node.parentElement;
+        }
+        return [getComputedStyle(el).color, bg];
+      });
+      expect({ text, reads: contrastOf(colour, ground) >= 4.5 }).toEqual({ text, reads: true });
+    }
+    await form.getByRole('button', { name: 'Add a New Field' }).click();
+    await until(async () => (await focusedName(page)) === 'Enter Field Name*');
+    await screenshot(page, 'catalogue-keys-dark-form');
     expect(errors).toEqual([]);
     await close();
   });

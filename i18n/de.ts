@@ -292,7 +292,7 @@ export const de = {
   EditWarrantyScreenOptionParts: 'Teile',
   EditWarrantyScreenOptionLabor: 'Arbeit',
   EditWarrantyScreenOptionUnsure: 'Unklar',
-  EditWarrantyScreenPlaceholderContent: 'Weitere Angaben',
+  EditWarrantyScreenPlaceholderContent: 'Weitere Angaben …',
   EditWarrantyScreenLabelTerm: 'Laufzeit',
   EditWarrantyScreenLabelDates: 'Daten',
   EditWarrantyScreenLabelLifetime: 'Lebenslang',

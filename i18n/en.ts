@@ -288,7 +288,7 @@ export const en = {
   EditWarrantyScreenOptionParts: 'Parts',
   EditWarrantyScreenOptionLabor: 'Labor',
   EditWarrantyScreenOptionUnsure: 'Unsure',
-  EditWarrantyScreenPlaceholderContent: 'Additional Info',
+  EditWarrantyScreenPlaceholderContent: 'Additional Information...',
   EditWarrantyScreenLabelTerm: 'Term',
   EditWarrantyScreenLabelDates: 'Dates',
   EditWarrantyScreenLabelLifetime: 'Lifetime',

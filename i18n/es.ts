@@ -290,7 +290,7 @@ export const es: LanguageTable = {
   EditWarrantyScreenOptionParts: 'Piezas',
   EditWarrantyScreenOptionLabor: 'Mano de obra',
   EditWarrantyScreenOptionUnsure: 'No estoy seguro',
-  EditWarrantyScreenPlaceholderContent: 'Información adicional',
+  EditWarrantyScreenPlaceholderContent: 'Información adicional...',
   EditWarrantyScreenLabelTerm: 'Plazo',
   EditWarrantyScreenLabelDates: 'Fechas',
   EditWarrantyScreenLabelLifetime: 'De por vida',

@@ -290,7 +290,7 @@ export const it: LanguageTable = {
   EditWarrantyScreenOptionParts: 'Ricambi',
   EditWarrantyScreenOptionLabor: 'Manodopera',
   EditWarrantyScreenOptionUnsure: 'Non so',
-  EditWarrantyScreenPlaceholderContent: 'Informazioni aggiuntive',
+  EditWarrantyScreenPlaceholderContent: 'Informazioni aggiuntive...',
   EditWarrantyScreenLabelTerm: 'Durata',
   EditWarrantyScreenLabelDates: 'Date',
   EditWarrantyScreenLabelLifetime: 'A vita',

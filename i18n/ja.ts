@@ -287,7 +287,7 @@ export const ja = {
   EditWarrantyScreenOptionParts: '部品',
   EditWarrantyScreenOptionLabor: '工賃',
   EditWarrantyScreenOptionUnsure: '不明',
-  EditWarrantyScreenPlaceholderContent: '追加情報',
+  EditWarrantyScreenPlaceholderContent: '追加情報...',
   EditWarrantyScreenLabelTerm: '期間',
   EditWarrantyScreenLabelDates: '日付',
   EditWarrantyScreenLabelLifetime: '永久保証',

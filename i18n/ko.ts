@@ -287,7 +287,7 @@ export const ko = {
   EditWarrantyScreenOptionParts: '부품',
   EditWarrantyScreenOptionLabor: '공임',
   EditWarrantyScreenOptionUnsure: '잘 모름',
-  EditWarrantyScreenPlaceholderContent: '추가 정보',
+  EditWarrantyScreenPlaceholderContent: '추가 정보...',
   EditWarrantyScreenLabelTerm: '기간',
   EditWarrantyScreenLabelDates: '날짜',
   EditWarrantyScreenLabelLifetime: '평생',
@@ -373,8 +373,8 @@ export const ko = {
   CopyEntityScreenSelectedLabel: {
     counting: {
       zero: '',
-      one: '1개의 위치에 복사',
-      other: '{{count}}개의 위치에 복사',
+      one: '1개의 아이템에다 복사',
+      other: '{{count}}개의 아이템에다 복사',
     },
   },
   MoveEntityScreenTitle: '{{entityType}} 이동하기',

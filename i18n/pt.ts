@@ -289,7 +289,7 @@ export const pt = {
   EditWarrantyScreenOptionParts: 'Peças',
   EditWarrantyScreenOptionLabor: 'Mão de obra',
   EditWarrantyScreenOptionUnsure: 'Não sei',
-  EditWarrantyScreenPlaceholderContent: 'Informações adicionais',
+  EditWarrantyScreenPlaceholderContent: 'Informações adicionais...',
   EditWarrantyScreenLabelTerm: 'Prazo',
   EditWarrantyScreenLabelDates: 'Datas',
   EditWarrantyScreenLabelLifetime: 'Vitalícia',

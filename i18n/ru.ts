@@ -290,7 +290,7 @@ export const ru = {
   EditWarrantyScreenOptionParts: 'Детали',
   EditWarrantyScreenOptionLabor: 'Работа',
   EditWarrantyScreenOptionUnsure: 'Не знаю',
-  EditWarrantyScreenPlaceholderContent: 'Дополнительно',
+  EditWarrantyScreenPlaceholderContent: 'Дополнительные сведения...',
   EditWarrantyScreenLabelTerm: 'Срок',
   EditWarrantyScreenLabelDates: 'Даты',
   EditWarrantyScreenLabelLifetime: 'Пожизненная',

@@ -279,7 +279,7 @@ export const zhHans = {
   EditWarrantyScreenOptionParts: '零件',
   EditWarrantyScreenOptionLabor: '人工',
   EditWarrantyScreenOptionUnsure: '不确定',
-  EditWarrantyScreenPlaceholderContent: '其他信息',
+  EditWarrantyScreenPlaceholderContent: '其他信息……',
   EditWarrantyScreenLabelTerm: '期限',
   EditWarrantyScreenLabelDates: '日期',
   EditWarrantyScreenLabelLifetime: '终身',

@@ -279,7 +279,7 @@ export const zhHant = {
   EditWarrantyScreenOptionParts: '零件',
   EditWarrantyScreenOptionLabor: '人工',
   EditWarrantyScreenOptionUnsure: '不確定',
-  EditWarrantyScreenPlaceholderContent: '其他資訊',
+  EditWarrantyScreenPlaceholderContent: '其他資訊……',
   EditWarrantyScreenLabelTerm: '期限',
   EditWarrantyScreenLabelDates: '日期',
   EditWarrantyScreenLabelLifetime: '終身',

@@ -123,6 +123,14 @@ describeTable('ko')('Korean', () => {
       expect($T('ko', `${key}.counting`, { count: 3 })).toMatch(/^\S+ 3\S+$/);
     }
   });
+
+  test.each([
+    ['CopyEntityScreenSelectedLabel.counting', 1, '1개의 아이템에다 복사'],
+    ['LinkFamilyMembersToServiceScreenSelectedLabel.counting', 1, '하나의 가족 구성원이 연결됩니다'],
+    ['LinkFamilyMembersToServiceScreenSelectedLabel.counting', 3, '3명의 가족 구성원에 연결'],
+  ])('a count is followed by its counter: %s with %d', (key, count, expected) => {
+    expect($T('ko', key, { count })).toBe(expected);
+  });
 });
 
 describeTable('ru')('Russian', () => {

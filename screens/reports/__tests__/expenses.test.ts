@@ -6,8 +6,8 @@ import type { GroupedHash } from '@/store/hooks/itemsHashes/build';
 import { currencyOrderOf } from '@/store/hooks/purchaseTotals';
 import type { Expense, Item } from '@/store/model';
 
-import { expenses, filteredTexts, fixtureTables, iconSvgs, thumbnails } from './expensesFixture';
-import type { ExpensesTable } from '../expenses/expenseReports';
+import { expenses, filteredTexts, fixtureTables, iconSvgs, items, thumbnails } from './expensesFixture';
+import { buildItemExpenses, type ExpensesTable } from '../expenses/expenseReports';
 import { expensesCsv, expensesHtml } from '../expenses/expensesPage';
 import { shadedColour } from '../expenses/expenseTable';
 import {
@@ -224,6 +224,19 @@ describe('the expenses reports', () => {
   });
 
   it.each([
+    ['item', [1, 2, 12]],
+    ['service', [1, 2, 12]],
+    ['space', [1, 2, 3, 13]],
+    ['family', [1, 2, 3, 13]],
+  ])('%s: the header is bold in columns %p, as every row below it', (name, boldColumns) => {
+    const t = tables[name];
+    const bold = (row: number) =>
+      t.columns.flatMap((c, i) => (c[row].textComponent === 'TextBold' ? [i + 1] : []));
+    expect(bold(0)).toEqual(boldColumns);
+    expect(bold(1)).toEqual(boldColumns);
+  });
+
+  it.each([
     ['folder', 0, 13, 'rgb(-18, -5, -25)'],
     ['group', 1, 12, 'rgb(-18, -3, 12)'],
     ['group', 1, 2, 'rgb(182, 197, 212)'],
@@ -281,6 +294,32 @@ describe('the expenses reports', () => {
     expect(t.columns[12][restTotal].textStyle?.color).toBe('#0088bc');
     // the item rows of the remainder group keep the colours of every other row
     expect(firstThree(t, restTotal - 1)).toEqual(own);
+  });
+
+  it('lists the items of a folder that is gone after the items outside every folder, in its total too', () => {
+    const { hashes, texts } = filteredTexts();
+    const byId = (id: string) => items.find((r) => r.id === id)!;
+    const group = (ids: Record<string, string[]>): GroupedHash =>
+      Object.fromEntries(
+        Object.entries(ids).map(([parent, list]) => [
+          parent,
+          Object.fromEntries(list.map((id) => [id, byId(id)])),
+        ]),
+      );
+    // Garage (holding the saw and Shelf with the drill) is gone: only Attic is reached from the top.
+    const t = buildItemExpenses(
+      { language: 'en', texts, itemExpensesHash: hashes.itemExpensesHash, iconName: () => 'Tools' },
+      {
+        itemsHash: group({ mylife: ['bike'], attic: ['lamp'], garage: ['saw'], shelf: ['drill'] }),
+        foldersHash: group({ mylife: ['attic'] }),
+      },
+    );
+    const names = col(t, 2).filter(Boolean);
+    expect(names).toEqual(['Item Name', 'Lamp', 'Bike', 'Saw', 'Drill <script>&']);
+    expect(col(t, 1).indexOf('Items not in folder')).toBeLessThan(col(t, 2).indexOf('Saw'));
+    const restTotal = col(t, 13)[col(t, 12).indexOf('Items not in folder Total')];
+    expect(restTotal).toBe(texts.totalOf(texts.sumsOf(['bike', 'saw', 'drill'])));
+    expect(t.totals).toBe(texts.totalOf(texts.sumsOf(['lamp', 'bike', 'saw', 'drill'])));
   });
 
   it('escapes every user text in the page and keeps the CSV quotes and formula guard', () => {

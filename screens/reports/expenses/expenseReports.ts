@@ -237,7 +237,9 @@ export function buildItemExpenses(ctx: ExpenseRowContext, h: FolderHashes): Expe
     list(h.itemsHash, parent).forEach((item, i) =>
       w.itemBlock(item, i, { group }, ctx.itemExpensesHash[item.id] ?? [], texts.getItemTotalString(item)),
     );
+  const walked = new Set<string>([TOP]);
   const folder = (f: Item, path: string[], index: number, depth: number) => {
+    walked.add(f.id);
     const group = shadedColour('folder', index, depth);
     const inner = [...path, nameOf(f)];
     w.label(0, joinPath(inner), LABEL_COLOURS.folder, { group });
@@ -254,11 +256,27 @@ export function buildItemExpenses(ctx: ExpenseRowContext, h: FolderHashes): Expe
   tops.forEach((f, i) => folder(f, [], i, 0));
   const rest = shadedColour('folder', tops.length);
   const restName = w.t('NotInFolder');
+  // After the items outside every folder stand those whose folder is gone from the store (or is reached
+  // from no top-level folder), so that every expense of the grand total is in a row.
+  const stray = Object.keys(h.itemsHash)
+    .filter((parent) => !walked.has(parent))
+    .flatMap((parent) => list(h.itemsHash, parent));
+  const restItems = [...list(h.itemsHash, TOP), ...stray];
   w.label(0, restName, LABEL_COLOURS.group, { group: rest });
-  itemBlocks(TOP, rest);
+  restItems.forEach((item, i) =>
+    w.itemBlock(
+      item,
+      i,
+      { group: rest },
+      ctx.itemExpensesHash[item.id] ?? [],
+      texts.getItemTotalString(item),
+    ),
+  );
   w.total(
     w.t('ExpensesReportScreenLabelFolderTotal', { name: restName }),
-    texts.getNotInFolderTotalString(),
+    stray.length
+      ? texts.totalOf(texts.sumsOf(restItems.map((item) => item.id)))
+      : texts.getNotInFolderTotalString(),
     LABEL_COLOURS.group,
     { group: rest },
   );

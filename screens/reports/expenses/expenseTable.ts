@@ -223,6 +223,8 @@ export class ExpenseTableBuilder {
     this.headerCells = headers.map((value, c) => {
       const cell: ReportCell = { value, textRowCount: 1, style: white[c] };
       if (layout.headerRight.includes(c)) cell.textStyle = { textAlign: 'right' };
+      // The bold columns are bold in the header too.
+      if (this.bold[c]) cell.textComponent = 'TextBold';
       return cell;
     });
   }

@@ -23,6 +23,7 @@ import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { CheckBoxInput } from '@/ui/kit/inputs/CheckBoxInput';
 import type { ScrollViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
+import type { TextInputHandle } from '@/ui/kit/textInput/KitTextInput';
 import { TextInputRegular } from '@/ui/kit/textInput/members';
 import { useKeyboardState } from '@/ui/kit/useKeyboard';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -96,7 +97,8 @@ export interface CategoryFormProps {
   testID: string;
 }
 
-type RowMessage = 'name' | 'duplicate' | 'type' | 'options' | 'notSaved' | null;
+/** A mark of the new-field row that a refusal clears; the first cleared one, in this order, is shown. */
+type RowMark = 'name' | 'duplicate' | 'type' | 'options' | 'notSaved';
 
 const MESSAGE_KEYS = {
   name: 'CategoryEntryScreenValidationFieldName',
@@ -180,7 +182,11 @@ export function CategoryForm(p: CategoryFormProps) {
   const [icon, setIcon] = useState<string | null>(p.initial.icon);
   const [askReceipt, setAskReceipt] = useState<boolean | null>(p.initial.askReceipt);
   const [askWarranty, setAskWarranty] = useState<boolean | null>(p.initial.askWarranty);
-  const [error, setError] = useState<string | null>(null);
+  // The message under the name and the mark it stands for: a name mark is set back by the name's changes,
+  // the icon mark by a chosen icon.
+  const [error, setErrorState] = useState<{ text: string; icon: boolean } | null>(null);
+  const setError = (text: string | null, icon = false) =>
+    setErrorState(text === null ? null : { text, icon });
   const [fields, setFieldsState] = useState<EditedField[]>(p.initial.fields);
   const fieldsRef = useRef(fields);
   const setFields = (next: EditedField[]) => {
@@ -191,13 +197,23 @@ export function CategoryForm(p: CategoryFormProps) {
   const [newName, setNewName] = useState<string | null>(null);
   const [newType, setNewType] = useState<string | null>(null);
   const [newOptions, setNewOptions] = useState<string[]>([]);
-  const [rowMessage, setRowMessage] = useState<RowMessage>(null);
+  // The marks cleared by refusals; each control sets back only its own.
+  const [cleared, setCleared] = useState<ReadonlySet<RowMark>>(new Set());
+  const setMarks = (...marks: RowMark[]) =>
+    setCleared((now) => {
+      if (!marks.some((m) => now.has(m))) return now;
+      const next = new Set(now);
+      for (const m of marks) next.delete(m);
+      return next;
+    });
+  const newNameInput = useRef<TextInputHandle>(null);
   const pending = useRef({ name: newName, type: newType, options: newOptions });
   useEffect(() => {
     pending.current = { name: newName, type: newType, options: newOptions };
   });
 
-  const grey = palette.grey40;
+  // The grey of the fixed names, in the tone that reads on the pop-up's ground in either theme.
+  const grey = legibleOn(theme.Component.Input.focusedPlaceholder, theme.Screen.body);
   const greyGlyph = theme.Component.Button.disabledContent;
   const greyBox = theme.Component.Button.disabledBackground;
   const typeOptions = FIELD_TYPES.map(([value, key]) => ({
@@ -212,8 +228,8 @@ export function CategoryForm(p: CategoryFormProps) {
   }));
 
   /** A refused new field: its row and message shake, the message saying why. */
-  const refuse = (why: Exclude<RowMessage, null>) => {
-    setRowMessage(why);
+  const refuse = (why: RowMark) => {
+    setCleared((now) => new Set(now).add(why));
     void rowShake.current?.shake(SHAKE_MS);
   };
 
@@ -222,7 +238,7 @@ export function CategoryForm(p: CategoryFormProps) {
     setNewName(null);
     setNewType(null);
     setNewOptions([]);
-    setRowMessage(null);
+    setCleared(new Set());
   };
 
   const addField = (type: string, options: string[]) => {
@@ -264,7 +280,7 @@ export function CategoryForm(p: CategoryFormProps) {
         onConfirm: (option) => {
           const chosen = String(option.value);
           setNewType(chosen);
-          setRowMessage(null);
+          setMarks('notSaved', 'options', 'type');
           if (chosen === 'picker' && !pending.current.options.length) setTimeout(askOptionsForNew, 300);
           else if (String(pending.current.name ?? '').trim()) addField(chosen, pending.current.options);
         },
@@ -300,7 +316,7 @@ export function CategoryForm(p: CategoryFormProps) {
   const validator = () => {
     const problem = categoryNameMessage(t, name, p.takenNames);
     if (problem) return (setError(problem), false);
-    if (!icon) return (setError(t('CategoryEntryScreenValidationIcon')), false);
+    if (!icon) return (setError(t('CategoryEntryScreenValidationIcon'), true), false);
     if (rowOpen) return (refuse('notSaved'), false);
     const saved = savedFields(fieldsRef.current, p.systemKeys);
     const missing = pickerWithoutOptions(saved.details);
@@ -414,7 +430,8 @@ export function CategoryForm(p: CategoryFormProps) {
       })
     : null;
 
-  const message = rowMessage ? t(MESSAGE_KEYS[rowMessage]) : null;
+  const shownMark = (Object.keys(MESSAGE_KEYS) as RowMark[]).find((m) => cleared.has(m));
+  const message = shownMark ? { mark: shownMark, text: t(MESSAGE_KEYS[shownMark]) } : null;
   return (
     <ModalScreen
       ref={modal}
@@ -433,10 +450,10 @@ export function CategoryForm(p: CategoryFormProps) {
         <CategoryNameInput
           enabled={!p.locked}
           value={name}
-          error={error}
+          error={error?.text ?? null}
           onChange={(text) => {
             setName(text);
-            setError(null);
+            setErrorState((e) => (e?.icon ? e : null));
           }}
           icon={iconBox}
           onPickIcon={
@@ -447,7 +464,7 @@ export function CategoryForm(p: CategoryFormProps) {
                     iconName: icon ?? undefined,
                     onSave: (chosen) => {
                       setIcon(chosen);
-                      setError(null);
+                      setErrorState((e) => (e?.icon ? null : e));
                     },
                   })
           }
@@ -484,7 +501,7 @@ export function CategoryForm(p: CategoryFormProps) {
                     options: typeOptions,
                     onConfirm: (option) => {
                       setNewType(String(option.value));
-                      setRowMessage(null);
+                      setMarks('notSaved', 'options', 'type');
                     },
                   })
                 }
@@ -493,7 +510,7 @@ export function CategoryForm(p: CategoryFormProps) {
               </Pressable>
               <View style={{ flex: 1, marginHorizontal: 8 }}>
                 <TextInputRegular
-                  autoFocus
+                  ref={newNameInput}
                   accessibilityLabel={t('CategoryEntryScreenPlaceholder')}
                   placeholder={t('CategoryEntryScreenPlaceholder')}
                   // The theme's tones on the row's ground: the system's black is lost on the dark one.
@@ -505,7 +522,7 @@ export function CategoryForm(p: CategoryFormProps) {
                   autoCapitalize="sentences"
                   onChangeText={(text) => {
                     setNewName(text);
-                    setRowMessage(null);
+                    setMarks('notSaved', 'name', 'duplicate');
                   }}
                   style={{ fontSize: 16, height: 40, color: theme.Component.Input.inputText }}
                 />
@@ -514,7 +531,7 @@ export function CategoryForm(p: CategoryFormProps) {
                 <ButtonRegular
                   title={t('CategoryEntryScreenLabelOptions', { value: newOptions.length })}
                   onPress={() => {
-                    setRowMessage(null);
+                    setMarks('notSaved', 'options');
                     openOptions(newOptions, setNewOptions);
                   }}
                   buttonStyle={{ height: 40, paddingHorizontal: 6, backgroundColor: palette.brandBlue }}
@@ -542,9 +559,14 @@ export function CategoryForm(p: CategoryFormProps) {
             {message ? (
               <TextRegular
                 accessibilityRole="alert"
-                style={{ color: palette.errorRed, fontSize: 12, marginTop: 4 }}
+                style={[
+                  { color: palette.errorRed, fontSize: 12, marginTop: 4 },
+                  // The name's messages stand under the name, the options' under their button.
+                  message.mark === 'name' || message.mark === 'duplicate' ? { marginLeft: 48 } : null,
+                  message.mark === 'options' ? { textAlign: 'right' } : null,
+                ]}
               >
-                {message}
+                {message.text}
               </TextRegular>
             ) : null}
           </ShakeView>
@@ -560,6 +582,8 @@ export function CategoryForm(p: CategoryFormProps) {
             onPress={() => {
               easeLayout();
               setRowOpen(true);
+              // The name takes the focus once the row has come in.
+              later(() => newNameInput.current?.focus(), 200);
             }}
             style={{ flexDirection: 'row', alignItems: 'center', height: 40, marginTop: 10 }}
           >

@@ -169,6 +169,33 @@ describe('the field editor in motion', () => {
     layout.mockRestore();
   });
 
+  it("keeps a refused name's message while the type is chosen, and drops it once a name is typed", async () => {
+    await open(AddCustomCategoryScreen, {}, { form: 'popUp', extra: pickers });
+    await press('Add a New Field');
+    await inRow('Save');
+    const row = () => within(screen.getByTestId('new-field-row'));
+    expect(row().getByText('Please enter field name')).toBeTruthy();
+    // the type button answers "Text": the type's marks are set, the name's still stands
+    await inRow('Select the Data Type for this field by tapping the Blue Icon');
+    await wait(0);
+    expect(row().getByRole('button', { name: 'Text' })).toBeTruthy();
+    expect(row().getByText('Please enter field name')).toBeTruthy();
+    await typeInto('Enter Field Name*', 'Colour');
+    expect(row().queryByRole('alert')).toBeNull();
+  });
+
+  it("keeps the missing icon's message while the name changes, and drops it once an icon is chosen", async () => {
+    await open(AddCustomCategoryScreen, {}, { form: 'popUp', extra: pickers });
+    await typeInto("What's the Category's name?", 'Garden');
+    await save();
+    expect(screen.getByText('Please choose an Icon for the category')).toBeTruthy();
+    await typeInto("What's the Category's name?", 'Gardens');
+    expect(screen.getByText('Please choose an Icon for the category')).toBeTruthy();
+    await press('Select Icon');
+    await wait(0);
+    expect(screen.queryByText('Please choose an Icon for the category')).toBeNull();
+  });
+
   it('brings a listed field into view 500 ms after its name takes the focus', async () => {
     const shed: CustomCategory = {
       id: 'shed',
