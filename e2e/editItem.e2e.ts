@@ -139,6 +139,16 @@ describe('editing an item', () => {
     await form(page).getByText('Tap to edit receipt info').waitFor();
     await form(page).getByRole('button', { name: 'Category: Electronics' }).waitFor();
     await still(page);
+    // The locked price reads as the receipts' total on the field's own white ground, in black.
+    const price = await form(page)
+      .getByRole('textbox', { name: 'Purchase Price' })
+      .evaluate((el) => {
+        let ground = el.parentElement;
+        while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)')
+          ground = ground.parentElement;
+        return [getComputedStyle(el).color, ground && getComputedStyle(ground).backgroundColor];
+      });
+    expect(price).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
     await screenshot(page, 'edit-item-after-reload');
     await expectAccessible(page, 'edit form after reload');
     await form(page).getByRole('button', { name: 'Cancel', exact: true }).click();

@@ -259,6 +259,56 @@ describe('My Life', () => {
     await close();
   });
 
+  it('a large card opens its item from a tap on its name; a folder name and a service icon take their places', async () => {
+    const who = await account();
+    const long = 'Winter sports equipment and boxes';
+    await call(who.token, 'POST', 'items', { item: { id: randomUUID(), name: long, type: 'Item::Folder' } });
+    const { page, errors, close } = await openPage(browser);
+    await page.context().grantPermissions(['notifications']);
+    await page.goto(webUrl('/'));
+    await signIn(page, who);
+    await menu(page, 'View', '4 in a Row');
+    await names(page, ['Garage', long]);
+    // A name that wraps starts at the tile's own edge: the lines use the tile's whole width.
+    const inset = await page
+      .getByRole('button', { name: cell(long) })
+      .first()
+      .getByText(long, { exact: true })
+      .evaluate((el) => {
+        const tile = el.closest('[role="button"]')!.getBoundingClientRect();
+        const text = el.getBoundingClientRect();
+        return [text.left - tile.left, tile.right - text.right, text.height];
+      });
+    expect(inset.slice(0, 2).map(Math.round)).toEqual([0, 0]);
+    expect(inset[2]).toBeGreaterThan(20);
+
+    // A service without a photo: its icon is centred in the picture area below the area's top eighth.
+    await page.getByRole('tab', { name: 'Services' }).click();
+    const [top, height, iconTop, iconHeight] = await page
+      .getByRole('button', { name: 'Plumber' })
+      .first()
+      .evaluate((el) => {
+        const area = el.firstElementChild!.getBoundingClientRect();
+        const icon = el.firstElementChild!.firstElementChild!.getBoundingClientRect();
+        return [area.top, area.height, icon.top, icon.height];
+      });
+    expect(Math.abs(iconTop - top - (height / 8 + ((7 * height) / 8 - iconHeight) / 2))).toBeLessThan(1);
+    await page.getByRole('tab', { name: 'Items' }).click();
+
+    await menu(page, 'View', 'Large View');
+    await names(page, ['Car']);
+    await still(page);
+    const name = page.getByText('Car', { exact: true }).first();
+    await name.scrollIntoViewIfNeeded();
+    await still(page);
+    // The name takes no pointer of its own: a click where it stands reaches the card under it.
+    const at = (await name.boundingBox())!;
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+    await page.getByTestId('item-menu').first().waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each(['ios', 'android'] as const)('shows the landscape pane (%s)', async (os) => {
     const who = await account();
     const { page, errors, close } = await openPage(browser, { width: 1280, height: 800 });

@@ -155,6 +155,14 @@ describe("rows with their owners' banners, and the Space manager's action bar", 
       .last()
       .getByTestId('expense-star-tag');
     expect((await cutOff(star)).top).toBe(0);
+    // The purchase type's tag ends 5 short of the star's box.
+    const tagRight = await page
+      .locator('div', { has: page.getByText('Drill purchase', { exact: true }) })
+      .filter({ has: page.getByTestId('expense-star-tag') })
+      .last()
+      .getByText('Item Purchase', { exact: true })
+      .evaluate((el) => el.parentElement!.getBoundingClientRect().right);
+    expect(Math.round((await star.boundingBox())!.x - tagRight)).toBe(5);
     await look(page, `receipt-${mode}`);
 
     // The Space manager's action bar: Unlink carries the crossed-out link, Delete the trash.

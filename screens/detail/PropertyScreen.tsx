@@ -261,11 +261,7 @@ export function PropertyScreen() {
           onOpen={(r) => navigation.push('PropertyScreen', { id: r.id })}
         />
       </View>
-      <DateHeader
-        title={t('PropertyScreenLabelAllItems')}
-        fontSize={16}
-        style={{ marginHorizontal: 5, backgroundColor: theme.Screen.body }}
-      />
+      <DateHeader title={t('PropertyScreenLabelAllItems')} fontSize={16} style={{ marginHorizontal: 5 }} />
     </View>
   );
 

@@ -155,7 +155,10 @@ export function useProductFill(targets: ProductTargets) {
   return { onScan, vinParams };
 }
 
-/** The name input's left button: the "VIN" text for a vehicle, the barcode button for any other category. */
+/**
+ * The name input's left button: the "VIN" text for a vehicle (in the field's icon colour, on the field's icon
+ * ground), the barcode button for any other category.
+ */
 export function nameButton(
   o: {
     isVehicle: boolean;
@@ -164,12 +167,14 @@ export function nameButton(
     openVin: () => void;
     barcode: { BarcodeIcon: ReactNode; barcodeTriggerOnPress: () => void; barcodeBackgroundColor: string };
   },
-  vinColor = palette.white,
+  vinColor: string = palette.white,
 ) {
   return o.isVehicle
     ? {
         component: (
-          <TextRegular style={{ color: vinColor, textDecorationLine: 'underline' }}>{o.vinLabel}</TextRegular>
+          <TextSemiBold style={{ color: vinColor, textDecorationLine: 'underline' }}>
+            {o.vinLabel}
+          </TextSemiBold>
         ),
         label: o.vinLabel,
         onPress: o.openVin,

@@ -153,6 +153,9 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
     return key;
   };
 
+  // The locked price stands on the field's own ground, in its own text colour: it reads as the receipts'
+  // total that a tap opens, not as a field turned off.
+  const ground = theme.Component.Input;
   const inputsFromDetails = (): ReactElement[] => {
     const current = entriesRef.current;
     const locked = priceLocked({ expense: o.expense, expensesHash: o.expensesHash });
@@ -183,6 +186,8 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
                 value={e.displayValue}
                 enabled={false}
                 autoCapitalize="characters"
+                inputStyle={{ backgroundColor: ground.background }}
+                inputTextStyle={{ color: ground.inputText }}
               />
             ) : (
               <Input
@@ -194,6 +199,12 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
                 defaultCurrency={appCurrency}
                 enabled={false}
                 dislabedIsTheSameStyle
+                inputStyle={{
+                  color: ground.inputText,
+                  backgroundColor: ground.background,
+                  borderTopRightRadius: 5,
+                  borderBottomRightRadius: 5,
+                }}
               />
             )}
             <Pressable

@@ -5,6 +5,7 @@ import { flavor } from '@/platform/flavor';
 import { createAlert } from '@/shell/alerts';
 import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
+import { useAppTheme } from '@/ui/cells/theme';
 import { checkNameAndRows, type CustomRow } from '@/ui/forms/CustomFieldRows';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
@@ -120,13 +121,17 @@ export function useItemScan(o: {
     inputs: o.inputs,
   });
   const barcode = useBarcode({ onScan: fill.onScan, scrollViewRef: o.scrollViewRef });
-  const iconLeft = nameButton({
-    isVehicle: o.isVehicle,
-    vinLabel: o.vinLabel,
-    scanLabel: $T(language, 'ScanWithCamera'),
-    openVin: () => o.openVin(fill.vinParams()),
-    barcode,
-  });
+  const inputIcon = useAppTheme().Component.Input.icon;
+  const iconLeft = nameButton(
+    {
+      isVehicle: o.isVehicle,
+      vinLabel: o.vinLabel,
+      scanLabel: $T(language, 'ScanWithCamera'),
+      openVin: () => o.openVin(fill.vinParams()),
+      barcode,
+    },
+    inputIcon,
+  );
   /** The name input's value, check and button, its focus closing the scanner. */
   const nameInput = {
     value: o.fields.name,

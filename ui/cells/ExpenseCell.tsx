@@ -308,7 +308,7 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
                 backgroundColor: colour,
                 borderRadius: 20,
                 paddingHorizontal: 10,
-                marginRight: star ? 25 : 0,
+                marginRight: star ? 30 : 0,
                 ...(star ? { borderTopRightRadius: 0, borderBottomRightRadius: 5 } : null),
               }}
             >

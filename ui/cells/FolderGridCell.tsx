@@ -68,7 +68,6 @@ function FolderGridCell(props: FolderCellProps & { size: FolderSize }) {
               alignItems: 'center',
               justifyContent: 'center',
               paddingTop: s.top,
-              paddingHorizontal: 6,
             }}
           >
             <TextRegular

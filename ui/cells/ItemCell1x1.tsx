@@ -107,12 +107,16 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
           pointerEvents="box-none"
           style={{ width: W - 10, height: 50, flexDirection: 'row', alignItems: 'flex-end' }}
         >
-          <TextTitle
-            numberOfLines={1}
-            style={{ flex: 1, fontSize: 22, color: theme.Component.ScrollView.title }}
-          >
-            {name}
-          </TextTitle>
+          {/* The name lets a tap through to the card, which opens the item. */}
+          <View pointerEvents="none" style={{ flex: 1 }}>
+            <TextTitle
+              responsive
+              numberOfLines={1}
+              style={{ fontSize: 22, color: theme.Component.ScrollView.title }}
+            >
+              {name}
+            </TextTitle>
+          </View>
           <PopupMenu
             triggerStyle={{ width: 35, height: 35, alignItems: 'center', justifyContent: 'center' }}
             accessibilityLabel={`${t('Edit')} ${name}`}

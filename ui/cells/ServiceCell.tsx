@@ -49,7 +49,15 @@ export const ServiceCell = memo(function ServiceCell(props: ServiceCellProps) {
         {featuredMediumId ? (
           <CardPicture id={featuredMediumId} width={p} height={p - 23} />
         ) : (
-          <View style={{ width: p, height: p - 23, alignItems: 'center', paddingTop: (p - 23) / 8 }}>
+          <View
+            style={{
+              width: p,
+              height: p - 23,
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingTop: (p - 23) / 8,
+            }}
+          >
             {IconComponent({ name: 'Item::Service', size: (p - 23) / 2 })}
           </View>
         )}

@@ -1,4 +1,4 @@
-import { breadcrumbsEqual, objectShallowEqual, styleEqual } from '@/shell/equality';
+import { breadcrumbsEqual, objectShallowEqual } from '@/shell/equality';
 
 /** A cell's props, read by name. */
 type Props = object;
@@ -38,7 +38,6 @@ const serviceKeys = same(['isEmpty', 'name', 'featuredMediumId']);
 export const serviceCellPropsEqual = (a: Props, b: Props) =>
   serviceKeys(a, b) && breadcrumbsEqual(crumbs(a), crumbs(b));
 
-// A header's style may carry the theme's ground: a new theme redraws it.
-const dateHeaderKeys = same(['title', 'fontSize']);
-export const dateHeaderPropsEqual = (a: Props, b: Props) =>
-  dateHeaderKeys(a, b) && styleEqual(prop(a, 'style'), prop(b, 'style'));
+// A header redraws for its title (and, through its own theme hook, a new theme); a caller's new size or
+// style alone keeps the last drawing, so callers pass neither a size nor a style that changes.
+export const dateHeaderPropsEqual = same(['title']);

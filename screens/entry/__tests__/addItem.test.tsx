@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
@@ -40,7 +40,12 @@ const categories: CustomCategory[] = [
 ];
 const types: ExpenseType[] = [{ id: 'type-purchase', label: 'Item Purchase', color: '#0a0', position: 1 }];
 
-async function open(appOS: 'ios' | 'android' = 'ios', parent?: Item, landscape = false) {
+async function open(
+  appOS: 'ios' | 'android' = 'ios',
+  parent?: Item,
+  landscape = false,
+  themeMode: 'light' | 'dark' = 'light',
+) {
   installFakePlatform({ appOS });
   const clock = startFakeClock();
   const store = storeWith({
@@ -86,6 +91,7 @@ async function open(appOS: 'ios' | 'android' = 'ios', parent?: Item, landscape =
         </NavigationContainer>
       </WindowDimensionsContext.Provider>
     </Provider>,
+    { themeMode },
   );
   const tick = (ms: number) => act(() => clock.advanceAsync(ms));
   await fireEvent.press(screen.getByLabelText('add'));
@@ -127,6 +133,17 @@ describe('AddItemScreen', () => {
     });
     expect(['parentId' in payload, 'expense' in payload]).toEqual([false, false]);
     expect(f.onSave).toHaveBeenCalledWith({ id: payload.id });
+  });
+
+  it.each([
+    ['light', '#FFFFFF'],
+    ['dark', '#1D1E1F'],
+  ] as const)("a vehicle's VIN button reads in the field's icon colour (%s theme)", async (mode, colour) => {
+    const f = await open('ios', undefined, false, mode);
+    await f.pick('Vehicle');
+    const style = StyleSheet.flatten(screen.getByText('VIN').props.style);
+    expect(style).toMatchObject({ color: colour, textDecorationLine: 'underline' });
+    expect(style.fontFamily).toMatch(/SemiBold/);
   });
 
   it('a blank name is refused in place: nothing closes, nothing is sent', async () => {

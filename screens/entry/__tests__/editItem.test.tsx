@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { item } from '@/store/hooks/__tests__/harness';
@@ -82,13 +82,18 @@ function FakeReceiptPopUp({ route, navigation }: ScreenProps<'AddExpenseWhileAdd
 async function open(
   content: Parameters<typeof openForm>[1],
   params: ParamsOf<'EditItemScreen'> = { id: 'fridge' },
+  themeMode: 'light' | 'dark' = 'light',
 ) {
   const media = fakeMediaKit();
   const clock = startFakeClock();
   const form = await openForm(
     EditItemScreen,
     { customCategories, expenseTypes, ...content },
-    { params, extra: { ModalPickerScreen: FakePickerList, AddExpenseWhileAddItemScreen: FakeReceiptPopUp } },
+    {
+      params,
+      extra: { ModalPickerScreen: FakePickerList, AddExpenseWhileAddItemScreen: FakeReceiptPopUp },
+      themeMode,
+    },
   );
   const tick = (ms: number) => act(() => clock.advanceAsync(ms));
   const save = async () => {
@@ -132,6 +137,16 @@ describe('EditItemScreen', () => {
     });
     expect(f.of('DELETE_EXPENSE')).toEqual(['r2']);
     expect(f.of('UPDATE_EXPENSE')[0]).toMatchObject({ id: 'r1', total: '300', media: [], deletedMedia: [] });
+  });
+
+  it.each([
+    ['light', '#FFFFFF', '#000000'],
+    ['dark', '#1D1E1F', '#FFFFFF'],
+  ] as const)("the locked price reads on the field's own ground (%s theme)", async (mode, ground, text) => {
+    await open({ items: [fridge], expenses: [receipt('r1', 'Shop', '300')] }, { id: 'fridge' }, mode);
+    const field = screen.getByDisplayValue('$ 300.00');
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ color: text });
+    expect(StyleSheet.flatten(field.parent?.parent?.props.style)).toMatchObject({ backgroundColor: ground });
   });
 
   it('the first of two receipts edited, then the second deleted: the edit of the first stays, and so does a typed make', async () => {

@@ -49,19 +49,14 @@ describe('cells redraw for their data only', () => {
       false,
     ],
     [
-      "a header's new but equal style",
+      "a header's new style alone",
       dateHeaderPropsEqual,
-      { title: 'A', style: { backgroundColor: '#EDEEF1' } },
-      { title: 'A', style: { backgroundColor: '#EDEEF1' } },
+      { title: 'A', style: { marginHorizontal: 0 } },
+      { title: 'A', style: { marginHorizontal: 5 } },
       true,
     ],
-    [
-      "a header's ground of the other theme",
-      dateHeaderPropsEqual,
-      { title: 'A', style: { backgroundColor: '#EDEEF1' } },
-      { title: 'A', style: { backgroundColor: '#1D1E1F' } },
-      false,
-    ],
+    ["a header's new size alone", dateHeaderPropsEqual, { title: 'A' }, { title: 'A', fontSize: 16 }, true],
+    ["a header's new title", dateHeaderPropsEqual, { title: 'A' }, { title: 'B' }, false],
   ])('%s: kept %p', (_label, equal, a, b, kept) => expect(equal(a, b)).toBe(kept));
 });
 

@@ -173,7 +173,15 @@ export async function openForm(
     extra = {},
     below = [],
     store = storeWith(content),
-  }: { name?: string; params?: object; extra?: TestRoutes; below?: string[]; store?: AppStore } = {},
+    themeMode,
+  }: {
+    name?: string;
+    params?: object;
+    extra?: TestRoutes;
+    below?: string[];
+    store?: AppStore;
+    themeMode?: 'light' | 'dark';
+  } = {},
 ) {
   const { fs } = fakePlatform();
   await fs.makeDirectory(`${cacheFolder}/images`);
@@ -199,6 +207,7 @@ export async function openForm(
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { themeMode },
   );
   /** The payloads of the actions of `type` sent, in order. */
   const of = <T extends AppActionType>(type: T) => payloadsOf(dispatched, type);
