@@ -63,7 +63,7 @@ export function createNoticeBoard(
       const names = byKey.get(key) ?? [];
       const named = REFUSED.has(key) ? label(n) : n.name;
       // A change refused for good says why, as the server did: the field and its limit.
-      const name = named && REFUSED.has(key) && n.reason ? `${named} (${n.reason})` : named;
+      const name = named && key === 'SyncNoticeNotSaved' && n.reason ? `${named} (${n.reason})` : named;
       if (name && !names.includes(name)) names.push(name);
       byKey.set(key, names);
     }
