@@ -98,6 +98,21 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBeLessThanOrEqual(
       landscape.height,
     );
+    if (os === 'ios') {
+      // The landscape pane's bar: its two panels fill the pane but for the 80 of the notch, each tab button
+      // taking half of its panel, from the pane's left edge to its right.
+      const half = pane / 2 - 40;
+      const tabs = await Promise.all(
+        ['LifeStack', 'ExpensesStack', 'RemindersStack', 'StoreStack'].map((tab) =>
+          box(page, `landscape-tab-bar-tab-${tab}`),
+        ),
+      );
+      const expected = [230, 230 + half / 2, 230 + pane - half, 230 + pane - half / 2];
+      tabs.forEach((tab, i) => {
+        expect(Math.abs(tab.x - expected[i])).toBeLessThanOrEqual(1);
+        expect(Math.abs(tab.width - half / 2)).toBeLessThanOrEqual(1);
+      });
+    }
     await page.getByTestId('landscape-tab-bar-tab-ExpensesStack').click();
     await page.getByTestId('pending-AllExpensesScreen').waitFor();
     await page.getByTestId('landscape-tab-bar-tab-StoreStack').click();

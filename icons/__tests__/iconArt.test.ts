@@ -224,3 +224,35 @@ describe('the art of every family icon', () => {
     expect(PATH_DISCS).toEqual(['Blueprint2', 'IDCard', 'Umbrella']);
   });
 });
+
+describe('the store cart', () => {
+  // The cart's black lines are black shapes under what they edge: the margin they leave is the line's width.
+  const shapes = painted(drawingOf('Store_ShoppingCart')).map(({ n }) => ({
+    fill: String(n.attrs.fill),
+    d: String(n.attrs.d),
+  }));
+
+  it('outlines the bags, the grip, the wheels and the hubs 8 view-box units wide', () => {
+    // The grey frame's rim is a shape of its own, not an outline.
+    const edged = shapes.filter(
+      ({ fill }, i) => fill !== '#000000' && fill !== '#A5A5A5' && shapes[i - 1]?.fill === '#000000',
+    );
+    expect(edged.map(({ fill }) => fill)).toEqual(['#F5C84C', '#FC657E', '#FC657E', '#29589F', '#5290DB']);
+    for (const shape of edged) {
+      const inked = outline(shapes[shapes.indexOf(shape) - 1].d);
+      const inner = outline(shape.d);
+      for (let side = 0; side < 4; side++) expect(Math.abs(inked[side] - inner[side])).toBeCloseTo(8, 0);
+    }
+  });
+
+  it('draws the basket with seven bars 6 view-box units wide', () => {
+    const basket = shapes.find(({ fill, d }) => fill === '#000000' && rings(d).length >= 9)!;
+    const bars = rings(basket.d).slice(-7);
+    expect(bars).toHaveLength(7);
+    for (const [a, b, c] of bars) {
+      // The width across the bar: the distance from its third corner to the line through its first two.
+      const cross = Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]));
+      expect(cross / Math.hypot(b[0] - a[0], b[1] - a[1])).toBeCloseTo(6, 0);
+    }
+  });
+});

@@ -1259,7 +1259,10 @@ export const pictures = {
   ],
   // A shopping cart in black outline holding two bags, among dots and two sparkles.
   cart: () => {
-    const t = 0.7;
+    // The picture is fitted into the view box's 373.5-unit side: the outlines are 8 view-box units wide and
+    // the basket's bars 6.
+    const unit = 36 / 373.5;
+    const t = 8 * unit;
     // Black outlines are drawn as black shapes a line's width larger, under the shape they edge.
     const inked = (d) => ({ fill: '#000000', d });
     const basket = [
@@ -1268,7 +1271,7 @@ export const pictures = {
       [31, 22.5],
       [12, 22.5],
     ];
-    const bars = many(7, (i) => band(14.5 + i * 3.1, 8.8, 12.5 + i * 3, 22.2, 0.52));
+    const bars = many(7, (i) => band(14.5 + i * 3.1, 8.8, 12.5 + i * 3, 22.2, 6 * unit));
     return [
       { fill: '#FC657E', d: disc(1.5, 15, 0.8) + disc(36.5, 18, 0.8) + disc(22, 1.2, 0.7) },
       { fill: '#87D147', d: disc(5, 21, 0.8) + disc(36.5, 4, 0.8) },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { useFakeClock } from '@/platform/testing';
@@ -141,6 +141,31 @@ describe('the banner', () => {
     await r.rerenderFrame(<BottomItemBanner breadcrumbs={[root, item]} IconComponent={icon} width={375} />);
     await layOut(100);
     expect(screen.queryByTestId('bottom-item-banner-dots')).toBeNull();
+  });
+
+  it("draws each entry with its photo or icon, and the highlighted entry's photo as the picture", async () => {
+    const pictured = { ...item, featured_medium_id: 'm1' };
+    const r = await renderFrame(
+      <BottomItemBanner breadcrumbs={[root, space, pictured]} IconComponent={icon} width={375} />,
+    );
+    const line = screen.getByTestId('bottom-item-banner-line');
+    expect(within(line).getAllByTestId('entity-featured')).toHaveLength(3);
+    const picture = screen.getByTestId('bottom-item-banner-picture');
+    expect(within(picture).getByTestId(/^cached-image/)).toHaveStyle({ width: 40, height: 40 });
+    expect(within(picture).queryByText('·')).toBeNull();
+    await r.unmount();
+    // The first entry is highlighted and has no photo: its icon stands in the picture.
+    await renderFrame(
+      <BottomItemBanner
+        breadcrumbs={[root, space, pictured]}
+        IconComponent={icon}
+        highlightFirst
+        withBorder
+      />,
+    );
+    const first = screen.getByTestId('bottom-item-banner-picture');
+    expect(within(first).queryByTestId(/^cached-image/)).toBeNull();
+    expect(within(first).getByText('·')).toBeTruthy();
   });
 
   it('a tap opens the target, then calls onPress, and logs nothing of its own', async () => {

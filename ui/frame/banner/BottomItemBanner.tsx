@@ -6,6 +6,8 @@ import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react
 import { useWindowDimensions } from '@/shell/dimensions';
 import { lightTheme, palette } from '@/shell/theme';
 import { legibleOn } from '@/ui/cells/contrast';
+import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -48,6 +50,7 @@ export function BottomItemBanner(props: BottomItemBannerProps) {
   const { windowWidth } = useKitWindow();
   const isLandscape = useWindowDimensions().isLandscape === true;
   const navigator = useNavigator();
+  const { getFeatured } = useEntityIcons();
 
   const { entries, extra } = choosePath(props.breadcrumbs);
   const idSequence = entries.map((e) => String(e.id ?? '')).join('/');
@@ -97,9 +100,13 @@ export function BottomItemBanner(props: BottomItemBannerProps) {
     <>
       {entries.map((entry, i) => (
         <TextRegular key={i} style={{ color: i === currentIndex ? colors.currentItem : colors.parentItem }}>
-          <View style={{ width: 13, height: 10, alignItems: 'center', justifyContent: 'center' }}>
-            {IconComponent({ item: entry, size: 10 })}
-          </View>
+          {getFeatured({
+            item: entry,
+            iconSize: 10,
+            containerWidth: 13,
+            containerHeight: 10,
+            featuredMediumStyle: { borderRadius: 10 },
+          })}
           {entry.name ?? ''}
           {i < last ? (
             <MaterialCommunityIcons name="chevron-right" size={10} color={colors.parentItem} />
@@ -182,7 +189,15 @@ export function BottomItemBanner(props: BottomItemBannerProps) {
           justifyContent: 'center',
         }}
       >
-        {target ? IconComponent({ item: target, size: 25 }) : null}
+        {target?.featured_medium_id ? (
+          <CachedImage
+            id={String(target.featured_medium_id)}
+            isSmall
+            style={{ width: pictureSize, height: pictureSize }}
+          />
+        ) : target ? (
+          IconComponent({ item: target, size: 25 })
+        ) : null}
       </View>
       {measure.overflow ? (
         <Pressable

@@ -20,6 +20,8 @@ export interface NotchedBarProps {
   testID: string;
   /** The panels stay slid below the pane for good (the detail pane's bar on its side): no one may reach them. */
   panelsAway?: boolean;
+  /** Room left at each panel's outer edge, beside the window's edge (none on the landscape pane's bar). */
+  panelInset?: number;
 }
 
 /** What keeps panels that never come into sight from screen readers and the keyboard. */
@@ -53,6 +55,7 @@ export function NotchedTabBar({
   onPlus,
   testID,
   panelsAway,
+  panelInset = 5,
 }: NotchedBarProps) {
   const { windowWidth, insets } = useWindowDimensions();
   const W = windowWidth ?? 0;
@@ -130,10 +133,10 @@ export function NotchedTabBar({
             backgroundColor: colors.background,
           }}
         />
-        <View style={[panel, { left: 0, paddingLeft: 5, borderTopRightRadius: 10 }]}>
+        <View style={[panel, { left: 0, paddingLeft: panelInset, borderTopRightRadius: 10 }]}>
           {tabs.slice(0, 2).map(button)}
         </View>
-        <View style={[panel, { right: 0, paddingRight: 5, borderTopLeftRadius: 10 }]}>
+        <View style={[panel, { right: 0, paddingRight: panelInset, borderTopLeftRadius: 10 }]}>
           {tabs.slice(2).map(button)}
         </View>
       </Animated.View>

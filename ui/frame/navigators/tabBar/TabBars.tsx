@@ -91,7 +91,8 @@ function useLandscapeBar(props: TabBarProps) {
 
 /** The landscape pane's tab bar on iOS. */
 export function LandscapeUserTabBar(props: TabBarProps) {
-  return <NotchedTabBar {...useLandscapeBar(props)} testID="landscape-tab-bar" />;
+  // Its tab buttons share the whole of each panel.
+  return <NotchedTabBar {...useLandscapeBar(props)} panelInset={0} testID="landscape-tab-bar" />;
 }
 
 /** The landscape pane's tab bar on Android. */
