@@ -599,9 +599,9 @@ export const pictures = {
     },
     { fill: '#FF7058', d: round(14.5, 10.2, 7, 1.8, 0.8) },
   ],
-  // A globe: white continents on the sea, inside the disc's dark ring.
+  // A globe: white continents on the sea, inside the disc's dark ring, 78 of the disc's 252.5 wide.
   globe: () => [
-    { fill: '#84DBFF', d: disc(18, 18, 12.4) },
+    { fill: '#84DBFF', d: disc(18, 18, (18 * 174.5) / 252.5) },
     { fill: '#FF7058', d: disc(6.2, 16, 0.35) + disc(29.4, 22, 0.3) + disc(20, 5.8, 0.3) },
     { fill: '#EDF2F2', d: disc(7, 22.5, 0.3) + disc(27, 9.5, 0.35) + disc(14.5, 30.1, 0.3) },
     {

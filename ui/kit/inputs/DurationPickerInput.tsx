@@ -4,7 +4,7 @@ import { useColorScheme, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 
-import { logEvent } from '../env';
+import { logEvent, useKitWindow } from '../env';
 import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupField } from './PopupField';
 import type { InputHandle } from './types';
 import { ConfirmSheet } from '../pickers/ConfirmSheet';
@@ -62,6 +62,7 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
     const { value, onConfirm, onCancel } = props;
     const t = useT();
     const sheet = sheetColors(useColorScheme());
+    const { insets } = useKitWindow();
     const [parts, setParts] = useState<DurationParts>(() => splitSeconds(readSeconds(value)));
     const working = totalSeconds(parts);
     const field = usePopupField<number>(props, {
@@ -112,6 +113,7 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
           confirmTestID="duration-confirm"
           cancelTestID="duration-cancel"
           announceButtons
+          cancelLift={insets.bottom}
           onBackdropPress={dismiss('DurationPickerInputBackdropPressed')}
           onBackButtonPress={dismiss('DurationPickerInputBackBtnPrsd')}
           onConfirm={() => {
