@@ -149,6 +149,42 @@ it('the duration pop-up shows the stored parts and confirms a new sum', async ()
 });
 
 it.each([
+  ['upright', { width: 390, height: 844 }],
+  ['turned', { width: 844, height: 390 }],
+])(
+  'on Android (%s) the duration drop-downs share the row, each 80 high with its chevron at its right end',
+  async (_, size) => {
+    const { page, errors, close } = await openPage(browser, size);
+    if (await openGallery(page, '&os=android')) {
+      const duration = light(page, 'duration');
+      await duration.scrollIntoViewIfNeeded();
+      await duration.click();
+      await settled(page, 'duration-cancel');
+      await screenshot(page, `kit-inputs-duration-android-${size.width}`);
+      // A screen reader hears the pop-up named after its field.
+      expect(await page.getByRole('dialog', { name: 'Run time' }).count()).toBe(1);
+      const popup = (await page.getByTestId('duration-popup').boundingBox())!;
+      // The row keeps 20 from the panel's sides; each selector but the first is indented by 10 in its share.
+      const share = (popup.width - 40) / 4;
+      for (const [i, part] of ['days', 'hours', 'minutes', 'seconds'].entries()) {
+        const box = page.getByTestId(`duration-${part}`);
+        const at = (await box.boundingBox())!;
+        const indent = i > 0 ? 10 : 0;
+        expect(at.x).toBeCloseTo(popup.x + 20 + i * share + indent, 0);
+        expect(at.width).toBeCloseTo(share - indent, 0);
+        expect(at.height).toBe(80);
+        const chevron = (await box.locator('div').last().boundingBox())!;
+        expect(Math.abs(chevron.x + chevron.width - (at.x + at.width))).toBeLessThan(1);
+      }
+      await page.getByTestId('duration-cancel').click();
+      await page.getByTestId('duration-popup').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    }
+    await close();
+  },
+);
+
+it.each([
   ['ModalPickerScreen', 'modal-picker-screen-sheet-row-Warranty', 'Warranty'],
   ['ModalExpenseTypePickerScreen', 'expense-type-sheet-row-3', 'expense type 3'],
   ['PropertyIconPickerScreen', 'property-icon-Garage', 'Garage'],

@@ -223,6 +223,36 @@ describe('the art of every family icon', () => {
     }
     expect(PATH_DISCS).toEqual(['Blueprint2', 'IDCard', 'Umbrella']);
   });
+
+  // House9's wings alone stand out of the disc at their lower corners; every other picture, the sign posts
+  // that run down to the disc's edge among them, stays inside it.
+  it.each(space)('%s keeps its picture inside its disc', (name) => {
+    const drawing = drawingOf(name);
+    const r = Number(drawing.children[0].attrs.r ?? 252.5);
+    const beyond = Math.max(
+      ...painted(drawing)
+        .slice(1)
+        .flatMap(({ n }) => rings(String(n.attrs.d)).flat())
+        .map(([x, y]) => Math.hypot(x - r, y - r) - r),
+    );
+    expect(beyond).toBeLessThan(name === 'House9' ? 14 : 0.5);
+  });
+
+  it("shows Internet's dark disc only as a ring 78 wide round its sea", () => {
+    const [, sea] = painted(drawingOf('Internet'));
+    expect(sea.n.attrs.fill).toBe('#84DBFF');
+    // The points the outline passes through stand 174.5 from the disc's centre, on the whole.
+    const reach: number[] = [];
+    svgpath(String(sea.n.attrs.d))
+      .abs()
+      .iterate((seg) => {
+        const p = (seg as number[]).slice(-2);
+        if (p.length === 2 && p.every(Number.isFinite)) reach.push(Math.hypot(p[0] - 252.5, p[1] - 252.5));
+      });
+    expect(reach.length).toBeGreaterThan(3);
+    expect(Math.max(...reach.map((r) => Math.abs(r - 174.5)))).toBeLessThan(1);
+    expect(reach.reduce((a, r) => a + r, 0) / reach.length).toBeCloseTo(174.5, 0);
+  });
 });
 
 describe('the store cart', () => {

@@ -162,12 +162,18 @@ function outline(pts, t) {
 /** Pictures drawn to the disc's own square rather than fitted into the disc. */
 export const toDisc = new Set(['sign', 'tower', 'towerAndWings', 'globe', 'houseLoupe']);
 
+/** A post `w` wide from `top` down to the disc's edge, its foot cut along the disc's outline. */
+function postToEdge(x, top, w) {
+  const foot = (px) => Math.round((18 + Math.sqrt(324 - (px - 18) ** 2)) * 100) / 100;
+  return `M${x} ${top}H${x + w}V${foot(x + w)}A18 18 0 0 1 ${x} ${foot(x)}Z`;
+}
+
 // The sale signs are drawn to the disc (the 36-unit box is its square): each post runs down to its edge.
 function sign([word, shape, ink, post, second]) {
   if (shape === 'hanging')
     // A board hanging under the cross-arm of a post standing at the left.
     return [
-      { fill: post, d: rect(7.5, 5, 2.6, 28.6) },
+      { fill: post, d: postToEdge(7.5, 5, 2.6) },
       { fill: second, d: rect(7.5, 7, 23.5, 2.4) },
       { fill: '#FFFFFF', d: round(12, 11, 19, 15, 1.5) },
       { fill: ink, d: lines(word.split(' '), 21.5, 13.2, 1.15) },
@@ -176,7 +182,7 @@ function sign([word, shape, ink, post, second]) {
     // A post between two boards with rounded outer ends: the first word on the left, the rest on the right.
     const [left, ...right] = word.split(' / ');
     return [
-      { fill: post, d: rect(16.6, 6, 2.8, 29.8) },
+      { fill: post, d: postToEdge(16.6, 6, 2.8) },
       { fill: ink, d: 'M6 10H17.5V17H6A3.5 3.5 0 0 1 6 10Z' },
       { fill: second, d: 'M18.5 12.5H29A6 6 0 0 1 29 24.5H18.5Z' },
       { fill: '#FFFFFF', d: lines([left], 11.2, 11.6, 0.8) + lines(right[0].split(' '), 25.5, 13.8, 0.8) },
@@ -186,7 +192,7 @@ function sign([word, shape, ink, post, second]) {
   const cell = Math.min(1.3, 24 / Math.max(...rows.map(cells)));
   const boardH = rows.length * 6 * cell + 4;
   const top = 16 - boardH / 2;
-  const shapes = [{ fill: post, d: rect(16.5, top + boardH - 1, 3, 35.8 - (top + boardH - 1)) }];
+  const shapes = [{ fill: post, d: postToEdge(16.5, top + boardH - 1, 3) }];
   const board =
     shape === 'arrow' ? `M4 ${top}h24l5 ${boardH / 2}l-5 ${boardH / 2}h-24z` : round(4, top, 28, boardH, 2);
   shapes.push({ fill: '#FFFFFF', d: board });
@@ -599,9 +605,9 @@ export const pictures = {
     },
     { fill: '#FF7058', d: round(14.5, 10.2, 7, 1.8, 0.8) },
   ],
-  // A globe: white continents on the sea, inside the disc's dark ring.
+  // A globe: white continents on the sea, inside the disc's dark ring, 78 of the disc's 252.5 wide.
   globe: () => [
-    { fill: '#84DBFF', d: disc(18, 18, 12.4) },
+    { fill: '#84DBFF', d: disc(18, 18, (18 * 174.5) / 252.5) },
     { fill: '#FF7058', d: disc(6.2, 16, 0.35) + disc(29.4, 22, 0.3) + disc(20, 5.8, 0.3) },
     { fill: '#EDF2F2', d: disc(7, 22.5, 0.3) + disc(27, 9.5, 0.35) + disc(14.5, 30.1, 0.3) },
     {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { fakePlatform, installFakePlatform, useFakeClock } from '@/platform/testing';
+import { type MeasuredDimensions, WindowDimensionsContext } from '@/shell/dimensions';
 
 import { DateTimePickerInput, type DateTimePickerInputHandle } from '../inputs/DateTimePickerInput';
 import { DurationPickerInput } from '../inputs/DurationPickerInput';
-import { events, renderKit } from '../testing';
+import { events, flat, renderKit } from '../testing';
 
 const picker = () => fakePlatform().datePicker;
 const text = (id: string) => screen.getByTestId(`${id}-text`).props.children;
@@ -199,9 +200,32 @@ describe('duration input', () => {
     await fireEvent.press(screen.getByTestId('duration-input-clear'));
     expect(r.seen).toEqual([undefined]);
     expect(text('duration-input')).toBe('');
+    // the next opening starts from nothing
+    await fireEvent.press(screen.getByTestId('duration-input'));
+    expect(screen.getByTestId('duration-seconds-0').props.accessibilityState.selected).toBe(true);
+    await fireEvent.press(screen.getByTestId('duration-cancel'));
     await res.rerenderKit(<DurationPickerInput key="off" enabled={false} value={5} {...r.props} />);
     expect(screen.queryByTestId('duration-input-clear')).toBeNull();
     await fireEvent.press(screen.getByTestId('duration-input'));
     expect(screen.queryByTestId('duration-popup')).toBeNull();
+  });
+
+  it('keeps Cancel above the bottom safe-area inset', async () => {
+    const phone: MeasuredDimensions = {
+      sideWidth: 230,
+      fullWidth: 390,
+      fullHeight: 844,
+      windowWidth: 390,
+      windowHeight: 844,
+      isLandscape: false,
+      insets: { top: 47, bottom: 34 },
+    };
+    await renderKit(
+      <WindowDimensionsContext.Provider value={phone}>
+        <DurationPickerInput enabled />
+      </WindowDimensionsContext.Provider>,
+    );
+    await fireEvent.press(screen.getByTestId('duration-input'));
+    expect(flat(screen.getByTestId('duration-cancel').props.style).marginBottom).toBe(34);
   });
 });

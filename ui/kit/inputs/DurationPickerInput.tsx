@@ -4,7 +4,8 @@ import { useColorScheme, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 
-import { logEvent } from '../env';
+import { labelText } from '../controlLabels';
+import { logEvent, useKitWindow } from '../env';
 import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupField } from './PopupField';
 import type { InputHandle } from './types';
 import { ConfirmSheet } from '../pickers/ConfirmSheet';
@@ -62,6 +63,7 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
     const { value, onConfirm, onCancel } = props;
     const t = useT();
     const sheet = sheetColors(useColorScheme());
+    const { insets } = useKitWindow();
     const [parts, setParts] = useState<DurationParts>(() => splitSeconds(readSeconds(value)));
     const working = totalSeconds(parts);
     const field = usePopupField<number>(props, {
@@ -112,6 +114,8 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
           confirmTestID="duration-confirm"
           cancelTestID="duration-cancel"
           announceButtons
+          dialogLabel={labelText(props.placeholder)}
+          cancelLift={insets.bottom}
           onBackdropPress={dismiss('DurationPickerInputBackdropPressed')}
           onBackButtonPress={dismiss('DurationPickerInputBackBtnPrsd')}
           onConfirm={() => {
@@ -126,7 +130,12 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
             {selectors.map(({ part, key }, i) => (
               <View
                 key={part}
-                style={{ flex: 1, flexDirection: android ? 'column' : 'row', alignItems: 'center' }}
+                style={{
+                  flex: 1,
+                  flexDirection: android ? 'column' : 'row',
+                  // A drop-down's box fills its share of the row, its chevron at the share's right edge.
+                  alignItems: android ? 'stretch' : 'center',
+                }}
               >
                 <ValueSelector
                   testID={`duration-${part}`}
@@ -134,7 +143,7 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
                   entries={entries[i]}
                   selected={parts[part]}
                   color={sheet.text}
-                  style={{ flex: 1, ...(android && i > 0 ? { marginLeft: 10 } : null) }}
+                  style={{ flex: 1, ...(android && i > 0 ? { paddingLeft: 10 } : null) }}
                   onSelect={(n) => setParts((p) => ({ ...p, [part]: n }))}
                 />
                 {android ? null : (

@@ -21,6 +21,8 @@ export function ConfirmSheet(props: {
   announceButtons?: boolean;
   /** What assistive technology calls the pop-up. */
   dialogLabel?: string;
+  /** Room kept under Cancel (the bottom safe-area inset, where the pop-up sits above it). */
+  cancelLift?: number;
   onBackdropPress: () => void;
   onBackButtonPress: () => void;
   onConfirm: () => void;
@@ -63,6 +65,7 @@ export function ConfirmSheet(props: {
         style={({ pressed }) => ({
           height: CANCEL_HEIGHT,
           borderRadius: 13,
+          marginBottom: props.cancelLift ?? 0,
           justifyContent: 'center',
           alignItems: 'center',
           backgroundColor: pressed ? PRESSED : colors.panel,
