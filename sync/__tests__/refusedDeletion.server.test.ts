@@ -211,8 +211,9 @@ describe('a removal the server does not take brings back what it took along', ()
         const board = createNoticeBoard(show, { gatherMs: 0, busy: () => false });
         told.forEach((n) => board.add(n));
         await new Promise((resolve) => setTimeout(resolve, 10));
+        // Named as the phone removed it, with the server's reason.
         expect(show).toHaveBeenCalledWith('SyncNoticeNotSavedTitle', [
-          { key: 'SyncNoticeNotRemoved', names: 'Box' },
+          { key: 'SyncNoticeNotRemoved', names: 'Box (The request was refused)' },
         ]);
         board.stop();
       }
