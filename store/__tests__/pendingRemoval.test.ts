@@ -132,6 +132,8 @@ it.each([
       ],
       deleted: [],
     },
+    // What another removal refused before asked back, still to be fetched.
+    dataManagementReducer: { ...back.dataManagementReducer, heldBack: { items: ['H'] } },
   });
   s = act(s, type, payload);
   const g = s.itemsReducer.items.find((r) => r.id === 'G');
@@ -139,5 +141,5 @@ it.each([
   expect(g?.syncRetry === undefined).toBe(withdrawn);
   // The next load looks the record up: its server copy comes, or it goes, taken there after all.
   expect(g?.removalWithdrawn).toBe(withdrawn || undefined);
-  expect(s.dataManagementReducer.heldBack?.items ?? []).toEqual(withdrawn ? ['G'] : []);
+  expect(s.dataManagementReducer.heldBack?.items).toEqual(withdrawn ? ['H', 'G'] : ['H']);
 });
