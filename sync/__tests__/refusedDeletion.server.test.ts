@@ -366,8 +366,9 @@ describe('a dissolution the server refused once', () => {
         store,
         (s) => !s.itemsReducer.items.some((r) => r.id === box) && !s.itemsReducer.deleted.length,
       );
-      // Nothing of what the box held leaves the phone: the server moves it out, and the load brings its place.
-      expect(place(drill)).not.toBeUndefined();
+      // Nothing of what the box held leaves the phone, nor stays under the box: it stands where the server
+      // moved it, before any load.
+      expect(place(drill)).toBe(drillIn);
       await loader.tick();
       const onServer = (await elsewhere.GET('load')).items as OpenRecord[];
       expect(onServer.find((r) => r.id === drill)?.parent_id).toBe(drillIn);
