@@ -33,11 +33,6 @@ export interface TurnOptions {
   locks: LockRequester | null;
   /** Null where the browser has none; with neither, this instance leads at once, as the only one there is. */
   channel: TabChannel | null;
-  /**
-   * Ends the turn once the instance has handed over: the page starts again, holding nothing, and its going
-   * gives the lock back. Without it, the instance gives the lock back itself and asks again.
-   */
-  restart?: () => void;
   /** How long an instance not granted the turn at once waits for the leading one to answer before it shows it waits. */
   answerMs?: number;
   /** Without locks: how long a claim listens for a leading instance or another claim. */
@@ -72,7 +67,7 @@ const isMessage = (m: unknown): m is TabMessage =>
  * smaller id does.
  */
 export function createTabTurns(options: TurnOptions): TabLock {
-  const { name, id, locks, channel, restart } = options;
+  const { name, id, locks, channel } = options;
   const answerMs = options.answerMs ?? 1500;
   const claimMs = options.claimMs ?? 300;
   const takeMs = options.takeMs ?? 5000;
@@ -141,7 +136,7 @@ export function createTabTurns(options: TurnOptions): TabLock {
     handing = true;
     await Promise.all([...handOvers].map((work) => work().catch(() => undefined)));
     if (!locks) post('released');
-    if (restart) return restart();
+    // Handed over, the instance gives the lock back itself and asks again, behind the one that took over.
     release?.();
     release = null;
     handing = false;

@@ -132,6 +132,8 @@ it.each([
       ],
       deleted: [],
     },
+    // What another removal refused before asked back, still to be fetched.
+    dataManagementReducer: { ...back.dataManagementReducer, heldBack: { items: ['H'] } },
   });
   s = act(s, type, payload);
   const g = s.itemsReducer.items.find((r) => r.id === 'G');
@@ -139,5 +141,33 @@ it.each([
   expect(g?.syncRetry === undefined).toBe(withdrawn);
   // The next load looks the record up: its server copy comes, or it goes, taken there after all.
   expect(g?.removalWithdrawn).toBe(withdrawn || undefined);
-  expect(s.dataManagementReducer.heldBack?.items ?? []).toEqual(withdrawn ? ['G'] : []);
+  expect(s.dataManagementReducer.heldBack?.items).toEqual(withdrawn ? ['H', 'G'] : ['H']);
+});
+
+// The removal of G took F along and was refused; F, moved out of G on another device meanwhile, came back at
+// the top level, and the removal, sent again, still notes F among what it kept off this phone.
+it('a load bringing a record into a folder the removal took and this phone holds again shows it there', () => {
+  let s = withSlices({
+    itemsReducer: {
+      items: [{ id: 'F', type: 'Item::Folder', name: 'F', parent_id: null, created_at: at }],
+      deleted: [
+        {
+          id: 'G',
+          type: 'Item::Folder',
+          name: 'G',
+          parent_id: null,
+          created_at: at,
+          heldBack: { items: ['F'] },
+        },
+      ],
+    },
+  });
+  s = act(s, 'STORE_UPDATE', {
+    items: [
+      { id: 'd', type: 'Item::Folder', name: 'd', parent_id: 'F', created_at: later, updated_at: later },
+    ],
+    media: [],
+  });
+  expect(ids(s)).toEqual({ F: null, d: 'F' });
+  expect(s.itemsReducer.deleted[0].heldBack).toEqual({ items: ['F'] });
 });

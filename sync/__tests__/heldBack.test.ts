@@ -207,3 +207,38 @@ describe('what a removal held back is fetched again', () => {
     expect(store.getState().notesReducer.notes.map((n) => n.id)).toEqual(['on-drill']);
   });
 });
+
+describe('a removal withdrawn here, looked up again', () => {
+  // The user removed the box; the attempt failed as far as the phone knew, so the box came back, and the user
+  // moved the shelf into it, withdrawing the removal. The load that said the box was gone came while it was
+  // still being removed, so only this look-up can tell whether the server took it after all.
+  it.each([
+    ['the server took the removal after all: the box goes here too', false],
+    ['the server holds the box: it stays, as the server has it', true],
+  ])('%s', async (_, there) => {
+    const store = await signedIn([folder('top'), folder('box', 'top'), folder('shelf', 'top')]);
+    store.dispatch({ type: 'DELETE_FOLDER', payload: { id: 'box', item_ids: [] } });
+    store.dispatch({ type: 'DELETED_ITEM_FAILED', payload: { id: 'box', type: 'DELETE', response: {} } });
+    store.dispatch({ type: 'MOVE_FOLDER', payload: { id: 'shelf', folderId: 'box' } });
+    const box = () => store.getState().itemsReducer.items.find((r) => r.id === 'box');
+    expect(box()?.removalWithdrawn).toBe(true);
+    expect(store.getState().dataManagementReducer.heldBack).toEqual({ items: ['box'] });
+
+    const api = new ScriptedApi();
+    const done = bringHeldBack(store, api);
+    await flush();
+    await api
+      .last()
+      .answer([
+        folder('top'),
+        ...(there ? [folder('box', 'top', 'Box, renamed elsewhere')] : []),
+        folder('shelf', there ? 'box' : null),
+      ]);
+    await answerLists(api, {});
+    await expect(done).resolves.toBe(true);
+    expect(box()?.name).toBe(there ? 'Box, renamed elsewhere' : undefined);
+    expect(box()?.removalWithdrawn).toBeUndefined();
+    expect(itemIds(store)).toContain('shelf');
+    expect(store.getState().dataManagementReducer.heldBack).toBeNull();
+  });
+});

@@ -211,8 +211,9 @@ describe('a removal the server does not take brings back what it took along', ()
         const board = createNoticeBoard(show, { gatherMs: 0, busy: () => false });
         told.forEach((n) => board.add(n));
         await new Promise((resolve) => setTimeout(resolve, 10));
+        // Named as the phone removed it, with the server's reason.
         expect(show).toHaveBeenCalledWith('SyncNoticeNotSavedTitle', [
-          { key: 'SyncNoticeNotRemoved', names: 'Box' },
+          { key: 'SyncNoticeNotRemoved', names: 'Box (The request was refused)' },
         ]);
         board.stop();
       }
@@ -365,8 +366,9 @@ describe('a dissolution the server refused once', () => {
         store,
         (s) => !s.itemsReducer.items.some((r) => r.id === box) && !s.itemsReducer.deleted.length,
       );
-      // Nothing of what the box held leaves the phone: the server moves it out, and the load brings its place.
-      expect(place(drill)).not.toBeUndefined();
+      // Nothing of what the box held leaves the phone, nor stays under the box: it stands where the server
+      // moved it, before any load.
+      expect(place(drill)).toBe(drillIn);
       await loader.tick();
       const onServer = (await elsewhere.GET('load')).items as OpenRecord[];
       expect(onServer.find((r) => r.id === drill)?.parent_id).toBe(drillIn);
@@ -466,38 +468,57 @@ describe('two removals refused before a load', () => {
 
 describe('a load while a removal made here waits to be sent', () => {
   // The phone removes or dissolves a box holding a folder; before it is sent, another device files a drill in
-  // the folder. The load keeps the drill off a removed folder, and shows it in a folder that a dissolution left.
+  // the folder. The load keeps the drill off a removed folder, and shows it in a folder that a dissolution left,
+  // whether it brings the box and the folder too (changed since the last load) or the drill alone.
   it.each([
-    ['removed', 'DELETE_FOLDER', false],
-    ['dissolved into its parent', 'EXPLODE_ITEM', true],
-    ['dissolved to the top level', 'EXPLODE_ITEM_ALL_TO_MY_LIFE', true],
-  ] as const)('the box %s: the drill filed elsewhere in its folder', async (_, type, shown) => {
-    const who = await accountElsewhere('queued');
-    const { elsewhere } = who;
-    const [shed, box, folder, drill] = [uuid(), uuid(), uuid(), uuid()];
-    await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'Shed' } });
-    await elsewhere.POST(`items/${shed}/items`, { item: { id: box, type: 'Item::Folder', name: 'Box' } });
-    await elsewhere.POST(`items/${box}/items`, {
-      item: { id: folder, type: 'Item::Folder', name: 'Folder' },
-    });
-    const storage = deviceStorage();
-    const { store, persistor } = createAppStore(storage, storage);
-    await whenRehydrated(persistor);
-    const { api } = await signedInPhone(who, () => store);
-    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
-    store.dispatch(
-      type === 'DELETE_FOLDER' ? { type, payload: { id: box, item_ids: [folder] } } : { type, payload: box },
-    );
-    await elsewhere.POST(`items/${folder}/items`, {
-      item: { id: drill, type: 'Item::Folder', name: 'Drill' },
-    });
-    jest.setSystemTime(Date.now() + 10_000);
-    await loader.tick();
-    const items = store.getState().itemsReducer.items;
-    const ids = new Set(items.map((r) => r.id));
-    // Nothing stands under a parent the phone does not hold.
-    expect(items.filter((r) => r.parent_id && !ids.has(r.parent_id)).map((r) => r.name)).toEqual([]);
-    expect(items.find((r) => r.id === drill)?.parent_id).toBe(shown ? folder : undefined);
-    jest.useRealTimers();
-  });
+    ['removed', 'with its folder', 'DELETE_FOLDER', false],
+    ['removed', 'alone', 'DELETE_FOLDER', false],
+    ['dissolved into its parent', 'with its folder', 'EXPLODE_ITEM', true],
+    ['dissolved into its parent', 'alone', 'EXPLODE_ITEM', true],
+    ['dissolved to the top level', 'with its folder', 'EXPLODE_ITEM_ALL_TO_MY_LIFE', true],
+  ] as const)(
+    'the box %s: the drill filed elsewhere in its folder, loaded %s',
+    async (_, load, type, shown) => {
+      const who = await accountElsewhere('queued');
+      const { elsewhere } = who;
+      const [shed, box, folder, drill] = [uuid(), uuid(), uuid(), uuid()];
+      await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'Shed' } });
+      await elsewhere.POST(`items/${shed}/items`, { item: { id: box, type: 'Item::Folder', name: 'Box' } });
+      const made = (await elsewhere.POST(`items/${box}/items`, {
+        item: { id: folder, type: 'Item::Folder', name: 'Folder' },
+      })) as OpenRecord;
+      const storage = deviceStorage();
+      const { store, persistor } = createAppStore(storage, storage);
+      await whenRehydrated(persistor);
+      const { api } = await signedInPhone(who, () => store);
+      // Loaded last after the folder was made: the next load brings only what changed since.
+      if (load === 'alone') {
+        store.dispatch({
+          type: 'MARK_UPDATED_AT',
+          payload: new Date(Date.parse(String(made.updated_at)) + 1).toISOString(),
+        });
+        jest.setSystemTime(Date.now() + 1000);
+      }
+      const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+      store.dispatch(
+        type === 'DELETE_FOLDER'
+          ? { type, payload: { id: box, item_ids: [folder] } }
+          : { type, payload: box },
+      );
+      await elsewhere.POST(`items/${folder}/items`, {
+        item: { id: drill, type: 'Item::Folder', name: 'Drill' },
+      });
+      jest.setSystemTime(Date.now() + 10_000);
+      await loader.tick();
+      const items = store.getState().itemsReducer.items;
+      const ids = new Set(items.map((r) => r.id));
+      // Nothing stands under a parent the phone does not hold.
+      expect(items.filter((r) => r.parent_id && !ids.has(r.parent_id)).map((r) => r.name)).toEqual([]);
+      expect(items.find((r) => r.id === drill)?.parent_id).toBe(shown ? folder : undefined);
+      // Kept off, it is noted to come back should the removal not be taken.
+      const tombstone = store.getState().itemsReducer.deleted.find((t) => t.id === box);
+      expect(tombstone?.heldBack?.items ?? []).toEqual(shown ? [] : [folder, drill]);
+      jest.useRealTimers();
+    },
+  );
 });

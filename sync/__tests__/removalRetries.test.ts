@@ -51,3 +51,28 @@ describe('a removal failed by the server and sent again', () => {
     h.stop();
   });
 });
+
+describe('a dissolution failed by the server, its box back with what it holds there', () => {
+  // A load brings the drill back into the box, as the server still holds it.
+  it.each([
+    ['into the parent', 'EXPLODE_ITEM', 'shed'],
+    ['to the top level', 'EXPLODE_ITEM_ALL_TO_MY_LIFE', null],
+  ])('sent again %s, moves the drill out here as the server does', async (_, type, drillIn) => {
+    const h = await itemsHarness([saved('shed'), saved('box', { parent_id: 'shed' }), tool('drill', 'box')]);
+    await h.dispatch(type, 'box');
+    const request = h.api.last().path;
+    await h.api.last().fail(serverError());
+    expect(item(h, 'box')).toBeDefined();
+    await h.dispatch('STORE_UPDATE', { items: [tool('drill', 'box')], media: [] });
+    expect(item(h, 'drill')?.parent_id).toBe('box');
+    await h.clock.advanceAsync(10_000);
+    expect(h.api.sent()).toEqual([`DELETE ${request}`, `DELETE ${request}`]);
+    // At once, before the answer, and with no request of its own: the dissolution moves it there.
+    expect(item(h, 'drill')?.parent_id).toBe(drillIn);
+    expect(item(h, 'drill')?.isModified).toBeUndefined();
+    await h.api.last().answer();
+    expect(item(h, 'drill')?.parent_id).toBe(drillIn);
+    expect(h.state().itemsReducer.deleted).toEqual([]);
+    h.stop();
+  });
+});

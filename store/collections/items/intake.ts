@@ -199,8 +199,11 @@ function awayFromRemovals(
   for (let grew = true; grew;) {
     grew = false;
     for (const r of incoming) {
-      // One this phone holds takes the load's copy as ever: it may have been moved out there first.
-      const by = going.get(r.parent_id) ?? (stored.has(r.id) ? undefined : takenBy.get(r.parent_id));
+      // One this phone holds takes the load's copy as ever: it may have been moved out there first. So does one
+      // filed in a record the deletion took that the phone holds again (moved out there, and brought back).
+      const by =
+        going.get(r.parent_id) ??
+        (stored.has(r.id) || stored.has(r.parent_id) ? undefined : takenBy.get(r.parent_id));
       if (!going.has(r.id) && by !== undefined) {
         going.set(r.id, by);
         if (!hasDeletedAt(r)) {

@@ -15,7 +15,20 @@ import {
 } from './edits';
 import { featuredPhotoUploaded, mergeServerItems, signInItems } from './intake';
 import { noteOrderKept } from './order';
-import { deleteItem, deleteProperty, deleteWithItems, explodeItem, unlinkParent } from './removals';
+import {
+  deleteItem,
+  deleteProperty,
+  deleteWithItems,
+  dissolutionsSentAgain,
+  explodeItem,
+  unlinkParent,
+} from './removals';
+
+const shared = createSharedCollectionHandler(itemsConfig);
+
+/** `ITEM_RETRY`: the records sent again; a dissolution sent again moves out what its container holds now. */
+const retryItems = (state: ItemsState, action: Action): ItemsState =>
+  dissolutionsSentAgain(state, shared(state, action) ?? state);
 
 const handlers: HandlerTable<ItemsState> = {
   USER_SIGN_IN: signInItems,
@@ -55,9 +68,8 @@ const handlers: HandlerTable<ItemsState> = {
   ADD_PROPERTY_WITH_WALKTHROUGH: createItem,
   ADD_FOLDER: createItem,
   ADD_LINK_FOLDER: createItem,
+  ITEM_RETRY: retryItems,
 };
-
-const shared = createSharedCollectionHandler(itemsConfig);
 
 /** The items collection: every node of the My Life tree. */
 export function reduceItems(state: ItemsState, action: Action): ItemsState {

@@ -76,6 +76,46 @@ function withoutContainer(
 export const placeUnsettled = (r: Item): boolean =>
   r.isMoved === true || r.isFixForCircularReferencing === true || changedList(r).includes('parent_id');
 
+/** How a dissolution of `container` places each of its children: in its parent, or at the top level. */
+function contentsMover(container: Item, toMyLife: boolean): (r: Item) => Item {
+  const newParent = toMyLife ? null : container.parent_id;
+  // No mark on the children: the container's tombstone asks the server to move them the same way. Unless the
+  // server may have the container elsewhere (its own change of place not there yet): then the server moves
+  // them elsewhere too, and their own updates bring them here.
+  const placedElsewhere = !toMyLife && placeUnsettled(container);
+  // The place a child takes is noted as changed here only then: the dissolution gives every child its place,
+  // and a child's own change waiting to be sent (a rename) goes without it.
+  return (r: Item): Item => {
+    const child: Item = { ...r, parent_id: newParent };
+    if (!placedElsewhere) return child;
+    Object.assign(child, unlessTemp(r, 'isModified'));
+    noteLocalChange(r, child);
+    return child;
+  };
+}
+
+/**
+ * A dissolution that came back, sent again (its container back in `deleted`): what stands in the container
+ * now (what a load brought back into it, or the user placed there since) goes where the dissolution puts its
+ * contents, as the server moves it.
+ */
+export function dissolutionsSentAgain(before: ItemsState, after: ItemsState): ItemsState {
+  if (after.deleted === before.deleted) return after;
+  const was = new Set(before.deleted);
+  const movers = new Map<unknown, (r: Item) => Item>();
+  for (const t of after.deleted)
+    if (t && !was.has(t) && dissolves(t)) movers.set(t.id, contentsMover(t, t.isExplosion !== true));
+  if (movers.size === 0) return after;
+  let moved = false;
+  const items = after.items.map((r) => {
+    const move = r && r.parent_id != null ? movers.get(r.parent_id) : undefined;
+    if (!move) return r;
+    moved = true;
+    return move(r);
+  });
+  return moved ? { ...after, items: sortItemList(items) } : after;
+}
+
 /** `EXPLODE_ITEM`, `EXPLODE_ITEM_ALL_TO_MY_LIFE`: a container dissolved, its children moved up. */
 export function explodeItem(
   state: ItemsState,
@@ -91,21 +131,7 @@ export function explodeItem(
     ...container,
     ...(toMyLife ? { isExplosionToMyLife: true } : { isExplosion: true }),
   });
-  const newParent = toMyLife ? null : container.parent_id;
-  // No mark on the children: the container's tombstone asks the server to move them the same way. Unless the
-  // server may have the container elsewhere (its own change of place not there yet): then the server moves
-  // them elsewhere too, and their own updates bring them here.
-  const placedElsewhere = !toMyLife && placeUnsettled(container);
-  // The place a child takes is noted as changed here only then: the dissolution gives every child its place,
-  // and a child's own change waiting to be sent (a rename) goes without it.
-  const move = (r: Item): Item => {
-    const child: Item = { ...r, parent_id: newParent };
-    if (!placedElsewhere) return child;
-    Object.assign(child, unlessTemp(r, 'isModified'));
-    noteLocalChange(r, child);
-    return child;
-  };
-  const { next, children } = withoutContainer(items, at, container, move);
+  const { next, children } = withoutContainer(items, at, container, contentsMover(container, toMyLife));
   logEvent(`${kindWord(container.type)}_exploded`);
   // Only parents change, and the order does not read them: a list in order stays so without a sort.
   return {
