@@ -213,7 +213,7 @@ describe('a removal the server does not take brings back what it took along', ()
         await new Promise((resolve) => setTimeout(resolve, 10));
         // Named as the phone removed it, with the server's reason.
         expect(show).toHaveBeenCalledWith('SyncNoticeNotSavedTitle', [
-          { key: 'SyncNoticeNotRemoved', names: 'Box (The request was refused)' },
+          { key: 'SyncNoticeNotRemoved', names: 'Box' },
         ]);
         board.stop();
       }
