@@ -186,19 +186,32 @@ describe('placing several records', () => {
     expect(byId(s, 'd')).toMatchObject({ parent_id: 'S', isModified: true, description: 'edited' });
   });
 
-  it('UNLINK_PARENT_FROM_ITEMS removes the link folders, queuing the ones the server has', () => {
+  it('UNLINK_PARENT_FROM_ITEMS removes the link folders, queuing the ones the server has or may get', () => {
+    const sentAt = new Date(1000);
     const s = act(
       at([
         { id: 'L1', type: 'Item::LinkFolder', name: 'l1', isTemp: true },
         { id: 'L2', type: 'Item::LinkFolder', name: 'l2', requestStatus: 'failed' },
+        // Made here, its create on its way: it may land, so its deletion must follow it.
+        {
+          id: 'L3',
+          type: 'Item::LinkFolder',
+          name: 'l3',
+          isTemp: true,
+          requestStatus: 'pending',
+          requestAt: sentAt,
+        },
         { id: 'x', type: 'Item::Tool', name: 'x' },
       ]),
       'UNLINK_PARENT_FROM_ITEMS',
-      { parentId: 'P', linkFolderIds: ['L1', 'L2'], itemIds: ['x'] },
+      { parentId: 'P', linkFolderIds: ['L1', 'L2', 'L3'], itemIds: ['x'] },
     );
     expect(s.itemsReducer.items.map((r) => r.id)).toEqual(['x']);
-    expect(s.itemsReducer.deleted).toEqual([{ id: 'L2', type: 'Item::LinkFolder', name: 'l2' }]);
-    expect(itemEvents().filter((e) => e === 'link_folder_deleted')).toHaveLength(2);
+    expect(s.itemsReducer.deleted).toEqual([
+      { id: 'L2', type: 'Item::LinkFolder', name: 'l2' },
+      { id: 'L3', type: 'Item::LinkFolder', name: 'l3', isTemp: true, lastSentAt: sentAt },
+    ]);
+    expect(itemEvents().filter((e) => e === 'link_folder_deleted')).toHaveLength(3);
   });
 });
 

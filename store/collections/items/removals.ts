@@ -12,7 +12,7 @@ import type {
 import type { HeldBack } from '../../model/marks';
 import type { Item } from '../../model/records';
 import { unlessTemp } from '../attached';
-import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
+import { cascadeDrop, queuedWhenRemoved, type CascadeAction, type CascadeOf } from '../cascade';
 import { changedList, noteLocalChange } from '../changes';
 import { logEvent } from '../events';
 import { holdsAny, joinHeld } from '../heldBack';
@@ -238,7 +238,10 @@ export function deleteWithItems(
   return removeWith(state, ids, root, action.takenAlong);
 }
 
-/** `UNLINK_PARENT_FROM_ITEMS`: link folders leave with their links; the ones the server has are queued. */
+/**
+ * `UNLINK_PARENT_FROM_ITEMS`: link folders leave with their links. Each is queued for its deletion unless it was
+ * made here and never sent: a create already on its way may land, and would leave the link folder on the server.
+ */
 export function unlinkParent(
   state: ItemsState,
   action: ActionOfType<'UNLINK_PARENT_FROM_ITEMS'>,
@@ -251,7 +254,7 @@ export function unlinkParent(
   return {
     ...state,
     items: items.filter((r) => !(r && set.has(r.id))),
-    deleted: [...state.deleted, ...leaving.filter((r) => !r.isTemp).map(tombstoneOf)],
+    deleted: [...state.deleted, ...leaving.filter((r) => !r.isTemp || queuedWhenRemoved(r)).map(tombstoneOf)],
   };
 }
 
