@@ -122,23 +122,26 @@ describe.each([
     await manager.getByRole('checkbox', { name: 'Upkeep' }).waitFor();
     await shot('merged');
 
-    // Its own label in other letters is no duplicate of itself.
+    // Its own label passes as stored; in other letters it is taken, by the type itself.
     await manager.getByRole('button', { name: 'Edit Upkeep' }).click();
     const edit = page.getByTestId('edit-expense-type');
     await edit.waitFor();
     await expectAccessible(page);
     await edit.getByRole('textbox').fill('UPKEEP');
     await page.getByRole('button', { name: 'Save', exact: true }).first().click();
+    await page.getByText("'UPKEEP' already exists.").waitFor();
+    await edit.getByRole('textbox').fill('Upkeep');
+    await page.getByRole('button', { name: 'Save', exact: true }).first().click();
     await edit.waitFor({ state: 'detached' });
-    await manager.getByRole('checkbox', { name: 'UPKEEP' }).waitFor();
+    await manager.getByRole('checkbox', { name: 'Upkeep' }).waitFor();
 
-    // Remove UPKEEP (the user's own: deleted) and Accessory (built in: hidden); receipts go to Uncategorized.
+    // Remove Upkeep (the user's own: deleted) and Accessory (built in: hidden); receipts go to Uncategorized.
     await manager.getByRole('checkbox', { name: 'Accessory' }).click();
     await manager.getByRole('button', { name: 'Delete' }).click();
     await alertButton(page, 'Cancel').waitFor();
     await expectAccessible(page);
     await page.getByTestId('alert-host').getByRole('button').first().click();
-    await manager.getByRole('checkbox', { name: 'UPKEEP' }).waitFor({ state: 'detached' });
+    await manager.getByRole('checkbox', { name: 'Upkeep' }).waitFor({ state: 'detached' });
     const expenses = async () => (await phoneCollections(page)).expenses.live as Rec[];
     for (const e of await expenses()) expect(e.expense_type_id).toBe(typeId('Uncategorized'));
     expect((await types()).find((x) => x.id === typeId('Accessory'))?.is_hidden).toBe(true);

@@ -77,7 +77,14 @@ describe.each([
     );
     await page.getByRole('button', { name: 'Close' }).first().click();
 
-    // Currency, from the menu's pop-up; the server's user record follows.
+    // Currency, from the menu's pop-up; the device record carries it to the server.
+    const deviceSent = page.waitForRequest((r) => {
+      if (r.method() !== 'POST' || !r.url().endsWith('/user_devices')) return false;
+      const body = JSON.parse(r.postData() ?? '{}') as {
+        user_device?: { settings?: { currency?: unknown } };
+      };
+      return body.user_device?.settings?.currency === 'EUR';
+    });
     side = await menu(page, isLandscape);
     await side.getByRole('button', { name: /^Currency - / }).click();
     const currency = page.getByRole('dialog', { name: 'Select Currency' });
@@ -88,6 +95,7 @@ describe.each([
     await gone(page, currency);
     side = await menu(page, isLandscape);
     await side.getByRole('button', { name: 'Currency - EUR' }).waitFor();
+    await deviceSent;
     await expectUserMatchesServer(page, api(), who.token);
     if (!isLandscape) await page.keyboard.press('Escape');
 

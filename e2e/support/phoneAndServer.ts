@@ -158,12 +158,13 @@ export async function expectPhoneMatchesServer(page: Page, apiUrl: string, token
 }
 
 /**
- * The account as the phone keeps it (its address, photo, language and currency) equals the user record the
- * stand-in answers in its `load`, once the phone has stored what it shows.
+ * The account as the phone keeps it (its address and photo) equals the user record the stand-in answers in its
+ * `load`, once the phone has stored what it shows. The language and currency the menu sets travel in the device
+ * record; the user record takes the currency at sign-in only.
  */
 export async function expectUserMatchesServer(page: Page, apiUrl: string, token: string): Promise<void> {
   const read = async () => {
-    const stored = await storedSlices(page, ['user', 'language', 'currency']);
+    const stored = await storedSlices(page, ['user']);
     const res = await fetch(`${apiUrl}load`, { headers: { Authorization: `Token token=${token}` } });
     if (!res.ok) throw new Error(`load answered ${res.status}`);
     const server = ((await res.json()) as { user: Rec }).user;
@@ -171,8 +172,6 @@ export async function expectUserMatchesServer(page: Page, apiUrl: string, token:
     const phone = {
       email: norm(u.email),
       profile_medium_id: norm(u.profile_medium_id),
-      language: norm(stored.language?.fields.language),
-      currency: norm(stored.currency?.fields.currency),
     };
     const theirs = Object.fromEntries(Object.keys(phone).map((k) => [k, norm(server[k])]));
     return { phone, theirs };

@@ -95,7 +95,14 @@ export function PropertyScreen() {
   const targetIds = useMemo(() => new Set(Object.keys(targetsHash)), [targetsHash]);
   const flags = useStableFlags(
     useMemo(
-      () => toolFlags(targetIds, { notes, reminders, warranties, expenses }, (t) => serviceLinks.has(t)),
+      () =>
+        toolFlags(
+          targetIds,
+          { notes, reminders, warranties, expenses },
+          (t) => serviceLinks.has(t),
+          true,
+          'notable_id',
+        ),
       [targetIds, notes, reminders, warranties, expenses, serviceLinks],
     ),
   );

@@ -33,9 +33,9 @@ export const warrantyHasExpiry = (w: Warranty) =>
   !!w.end_date || (!!w.start_date && !!w.duration_unit && !!w.duration_value);
 
 /**
- * The flags of a set of owners (one item, or a Space's whole tree) in one pass over each list. A note counts
- * by its `item_id`, the owner it stands under now, so a moved note lights its new owner's button.
- * `hasService` answers whether an owner has a service linked.
+ * The flags of a set of owners (one item, or a Space's whole tree) in one pass over each list. A document counts
+ * by its `item_id`; a note by `noteOwner`: its `item_id` on an item's screen, its `notable_id` on a Space's (a
+ * move sets both). `hasService` answers whether an owner has a service linked.
  */
 export function toolFlags(
   owners: ReadonlySet<string> | Readonly<Record<string, unknown>>,
@@ -43,6 +43,7 @@ export function toolFlags(
   hasService: (id: string) => boolean,
   /** A Space's Reminders button also lights for a warranty that runs out; an item's only for reminders. */
   warrantiesRemind = true,
+  noteOwner: 'item_id' | 'notable_id' = 'item_id',
 ): ToolFlags {
   const has: (id: unknown) => boolean =
     owners instanceof Set
@@ -51,9 +52,9 @@ export function toolFlags(
   let notes = false;
   let documents = false;
   for (const n of lists.notes ?? []) {
-    if (!n || !has(n.item_id)) continue;
-    if (n.type === DOCUMENT) documents = true;
-    else notes = true;
+    if (!n) continue;
+    if (n.type === DOCUMENT) documents ||= has(n.item_id);
+    else notes ||= has(n[noteOwner]);
     if (notes && documents) break;
   }
   let reminders = false;

@@ -291,7 +291,7 @@ export function EditNoteScreen({ route }: ScreenProps<'EditNoteScreen'>) {
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const { note } = useNote({ navigationParamId: id, navigation });
-  // A moved note names its new item in `item_id` at once; `notable_id` follows only with the server's answer.
+  // The item the note hangs on now: a move names it in `item_id` at once.
   const { item: owner } = useItem({ navigationParamId: note?.item_id, navigation });
   const shown = useShownMedia(note);
   const before = useRef<Note | null | undefined>(note);

@@ -68,7 +68,6 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
   const themeMode = useAppSelector((s) => s.themeReducer.themeMode);
   const language = useAppSelector((s) => s.languageReducer.language as string);
   const currency = useAppSelector((s) => s.currencyReducer.currency as string);
-  const userId = useAppSelector((s) => s.userReducer.id as string | null);
   const notifications = useAppSelector((s) => s.notificationsReducer.notifications);
   const welcomeRead = useAppSelector((s) => s.appGuideReducer.defaultNotificationIsRead);
   const colors = theme.Component.SideMenu;
@@ -103,7 +102,6 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
           return;
         }
         dispatch({ type: 'APP_LANGUAGE', payload: code });
-        if (userId) api.PUT(`users/${userId}`, { user: { language: code } }).catch(sentryErrorCatch);
       },
     });
   const chooseCurrency = () =>
@@ -112,7 +110,6 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
       onSave: (code: string) => {
         if (code === currency) return;
         dispatch({ type: 'APP_CURRENCY', payload: { language, currency: code } });
-        if (userId) api.PUT(`users/${userId}/apply_currency`, { currency: code }).catch(sentryErrorCatch);
       },
     });
   const tutorial = () => {

@@ -39,25 +39,25 @@ describe('presence flags over a Space tree', () => {
       },
       ['reminders', 'warranties'],
     ],
-    // A moved note keeps the first owner as `notable_id`; its `item_id` is where it stands now.
+    // A Space's Notes button reads a note's `notable_id`; its Documents button a document's `item_id`.
     [
-      'a note moved into the tree counts by its owner now',
-      { notes: [{ item_id: 'drill', notable_id: 'elsewhere', type: 'Note::General' }] },
+      'a note whose notable is in the tree counts',
+      { notes: [{ item_id: 'elsewhere', notable_id: 'drill', type: 'Note::General' }] },
       ['notes'],
     ],
     [
-      'a note moved out of the tree no longer counts',
-      { notes: [{ item_id: 'elsewhere', notable_id: 'drill', type: 'Note::General' }] },
+      'a note whose notable is outside the tree does not',
+      { notes: [{ item_id: 'drill', notable_id: 'elsewhere', type: 'Note::General' }] },
       [],
     ],
     [
-      'a document lights Documents only',
-      { notes: [{ item_id: 'house', type: 'Note::Manual' }] },
+      'a document lights Documents only, by its item',
+      { notes: [{ item_id: 'house', notable_id: 'elsewhere', type: 'Note::Manual' }] },
       ['documents'],
     ],
     ['an expense outside the tree counts for nothing', { expenses: [{ item_id: 'car' }] }, []],
   ])('%s', (_name, lists, lit) => {
-    const flags = toolFlags(targets, { ...none, ...lists }, () => false);
+    const flags = toolFlags(targets, { ...none, ...lists }, () => false, true, 'notable_id');
     expect(
       Object.entries(flags)
         .filter(([, on]) => on)

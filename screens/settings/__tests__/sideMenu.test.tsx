@@ -72,7 +72,7 @@ describe('the side menu', () => {
     expect(unreadCount(notifications, welcomeRead)).toBe(count),
   );
 
-  it('opens its routes from the main tabs, and sends a changed language only', async () => {
+  it('opens its routes from the main tabs, and dispatches a changed language only', async () => {
     const { navigation, dispatched, store } = await renderMenu();
     // the avatar only goes back to the main tabs
     await fireEvent.press(screen.getByRole('button', { name: AVATAR }));
@@ -88,7 +88,8 @@ describe('the side menu', () => {
     expect(dispatched).not.toContain('APP_LANGUAGE');
     await act(async () => onSave('fr'));
     expect(dispatched.filter((t) => t === 'APP_LANGUAGE')).toHaveLength(1);
-    expect(mockRequests).toEqual(['PUT users/u1 {"user":{"language":"fr"}}']);
+    // The device record carries the language to the server; the menu sends nothing of its own.
+    expect(mockRequests).toEqual([]);
     // The interface language is the app's: back to English for the tests that follow.
     await act(async () => void store.dispatch({ type: 'APP_LANGUAGE', payload: 'en' }));
   });

@@ -36,7 +36,8 @@ export const colourChanged = (held: string, stored: string | null | undefined) =
 
 /**
  * Why a label is refused, or null: blank or "ExpenseType::" ("blank"), or a known label in any case, a
- * built-in one in the app language too ("duplicate"). A type's own label, in any case, passes in its edit form.
+ * built-in one in the app language too ("duplicate"). In its edit form a type's own label passes as stored;
+ * the same word in another case is taken, by the type itself.
  */
 export function expenseTypeLabelProblem(
   language: string,
@@ -46,9 +47,10 @@ export function expenseTypeLabelProblem(
 ): 'blank' | 'duplicate' | null {
   const t = String(label ?? '').trim();
   if (!t || t.startsWith('ExpenseType::')) return 'blank';
+  if (own && t === String(own.label ?? '')) return null;
   const folded = t.toLowerCase();
   for (const type of types) {
-    if (!type || type === own) continue;
+    if (!type) continue;
     const known = [String(type.label ?? '').toLowerCase()];
     if (isDefaultExpenseType(type)) known.push(expenseTypeLabel(language, type).toLowerCase());
     if (known.includes(folded)) return 'duplicate';

@@ -35,9 +35,10 @@ describe('expense-type labels', () => {
     expect(expenseTypeLabelProblem(language, label, types)).toBe(problem);
   });
 
-  it('lets the edited type keep its own label in another case, but not take another one', () => {
+  it('lets the edited type keep its own label as stored, but not recase it or take another one', () => {
     const own = types[4];
-    expect(expenseTypeLabelProblem('en', 'boat FUEL', types, own)).toBeNull();
+    expect(expenseTypeLabelProblem('en', ' Boat fuel ', types, own)).toBeNull();
+    expect(expenseTypeLabelProblem('en', 'boat FUEL', types, own)).toBe('duplicate');
     expect(expenseTypeLabelProblem('en', 'repair', types, own)).toBe('duplicate');
   });
 
