@@ -1,7 +1,7 @@
 // Loaded into the server's process (`--require`) by BENCH_SERVER_PROFILE=<folder>: the process's CPU profile is
 // written there as `<pid>.cpuprofile` when it is stopped, to be opened in a browser's developer tools.
-const { Session } = require('node:inspector');
 const { writeFileSync } = require('node:fs');
+const { Session } = require('node:inspector');
 const path = require('node:path');
 
 const session = new Session();

@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Settings, Timeouts } from '../config';
 import { digest } from '../services/secrets';
-import { type AccountLimits, refusedForAccount } from './accountLimits';
+import { type AccountLimits, refusedForAccount, tooManyOfAccountBody } from './accountLimits';
 import { tokenOf } from './auth';
 import { HttpError } from './errors';
 import { sendsBody, takesForm } from './jsonBody';
@@ -187,13 +187,12 @@ class EarlyRefusals {
     if (!this.headers || request.method === 'OPTIONS') return false;
     const token = tokenOf(request.headers.authorization);
     if (!token || this.open.has(firstSegment(request.url ?? ''))) return false;
-    const error = this.limits.early(digest(token), undefined);
-    if (!error) return false;
-    const body = JSON.stringify(error.body);
-    const seconds = Number(error.headers['Retry-After']) || 1;
-    response.writeHead(error.status, {
+    const seconds = this.limits.earlyWait(digest(token), undefined);
+    if (seconds <= 0) return false;
+    const body = JSON.stringify(tooManyOfAccountBody(seconds));
+    response.writeHead(429, {
       ...this.headers,
-      ...error.headers,
+      'Retry-After': String(seconds),
       'Content-Length': Buffer.byteLength(body),
       Connection: 'close',
     });
