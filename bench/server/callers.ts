@@ -106,18 +106,22 @@ export async function victimLoads(
 
 /**
  * `run` on a SQLite file (named `file`, in a folder of its own removed after) and then on PostgreSQL, when there
- * is one (benchPostgres).
+ * is one (benchPostgres); `databases` names which of the two.
  */
 export async function onSqliteThenPostgres(
   file: string,
   run: (label: string, database: string) => Promise<void>,
+  databases = ['sqlite', 'postgres'],
 ) {
-  const sqliteDir = mkdtempSync(path.join(tmpdir(), `stashwell-${path.parse(file).name}-db-`));
-  try {
-    await run('SQLite', path.join(sqliteDir, file));
-  } finally {
-    rmSync(sqliteDir, { recursive: true, force: true });
+  if (databases.includes('sqlite')) {
+    const sqliteDir = mkdtempSync(path.join(tmpdir(), `stashwell-${path.parse(file).name}-db-`));
+    try {
+      await run('SQLite', path.join(sqliteDir, file));
+    } finally {
+      rmSync(sqliteDir, { recursive: true, force: true });
+    }
   }
+  if (!databases.includes('postgres')) return;
   const pg = await benchPostgres();
   if (!pg) return;
   try {
@@ -143,6 +147,10 @@ export async function withServerProcess(
     DATABASE_URL: database,
     UPLOAD_DIR: path.join(dir, 'uploads'),
     ANONYMOUS_ACCESS_TOKEN: token,
+    // BENCH_SERVER_PROFILE=<folder>: the server's CPU profile is written there when it stops.
+    ...(process.env.BENCH_SERVER_PROFILE
+      ? { NODE_OPTIONS: `--require ${path.join(__dirname, 'profile.cjs')}` }
+      : {}),
   });
   try {
     await bench(server, dir);

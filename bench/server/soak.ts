@@ -45,6 +45,11 @@ const RETRY_MS = Number(process.env.SOAK_RETRY_MS ?? 1000);
 const VICTIM = '127.0.0.3';
 const READERS = Number(process.env.SOAK_READERS ?? 12);
 const WRITERS = Number(process.env.SOAK_WRITERS ?? 40);
+/** Only the rows whose attack's name holds one of these words (SOAK_ROWS, comma-separated: `padkeep,bodydrip`). */
+const ROWS = (process.env.SOAK_ROWS ?? '').split(',').filter(Boolean);
+const wanted = (...names: string[]) => !ROWS.length || ROWS.some((w) => names.some((n) => n.includes(w)));
+/** The databases to run on (SOAK_DATABASES: `sqlite`, `postgres`, or both, the default). */
+const DATABASES = process.env.SOAK_DATABASES ?? 'sqlite,postgres';
 
 type Server = ServerProcess;
 
@@ -279,26 +284,31 @@ const run = (label: string, database: string) =>
       const sum = (figures: Record<string, unknown>[], key: string) =>
         figures.reduce((n, f) => n + Number(f[key] ?? 0), 0);
       for (const [name, mode, token, dripMs] of held) {
+        if (!wanted(name, mode)) continue;
         const { callers, figures } = await beside(holders(mode, token, dripMs), 5000);
         rows.push([`20,000 held from 100 addresses, ${name}`, callers, heldText(figures)]);
       }
-      const largest = await beside(() => [
-        attack('loops.mjs', ['4', ATTACKER, attacker.token, 'PUT', `/items/${target}`, bodyFile]),
-      ]);
-      const bytes = (Number(largest.figures[0]?.bytes ?? 0) / 1024).toFixed(0);
-      rows.push([
-        `4 loops of the largest body taken (${bytes} KiB)`,
-        largest.callers,
-        `answered ${JSON.stringify(largest.figures[0]?.statuses)}`,
-      ]);
-      const loads = await beside(() => [
-        attack('loops.mjs', ['16', ATTACKER, attacker.token, 'GET', '/load']),
-      ]);
-      rows.push([
-        '16 loops of GET load on one token',
-        loads.callers,
-        `answered ${JSON.stringify(loads.figures[0]?.statuses)}`,
-      ]);
+      if (wanted('largest')) {
+        const largest = await beside(() => [
+          attack('loops.mjs', ['4', ATTACKER, attacker.token, 'PUT', `/items/${target}`, bodyFile]),
+        ]);
+        const bytes = (Number(largest.figures[0]?.bytes ?? 0) / 1024).toFixed(0);
+        rows.push([
+          `4 loops of the largest body taken (${bytes} KiB)`,
+          largest.callers,
+          `answered ${JSON.stringify(largest.figures[0]?.statuses)}`,
+        ]);
+      }
+      if (wanted('loads')) {
+        const loads = await beside(() => [
+          attack('loops.mjs', ['16', ATTACKER, attacker.token, 'GET', '/load']),
+        ]);
+        rows.push([
+          '16 loops of GET load on one token',
+          loads.callers,
+          `answered ${JSON.stringify(loads.figures[0]?.statuses)}`,
+        ]);
+      }
 
       const ratio = (v: Loads, q: Loads, p: number) =>
         v.times.length ? `${percentile(v.times, p).toFixed(1)} (${ratioTo(v.times, q.times, p)}×)` : '—';
@@ -329,7 +339,7 @@ const run = (label: string, database: string) =>
   });
 
 async function main() {
-  await onSqliteThenPostgres('soak.sqlite', run);
+  await onSqliteThenPostgres('soak.sqlite', run, DATABASES.split(','));
 }
 
 main().catch((err: unknown) => {

@@ -148,8 +148,8 @@ export function buildApp(
   });
 
   registerSecurityHeaders(app);
-  registerConnectionGuards(app, settings);
   const accountLimits = settings.rateLimits ? new AccountLimits() : null;
+  registerConnectionGuards(app, settings, accountLimits);
   registerRateLimits(app, settings, connection.db, accountLimits);
   registerJsonBody(app);
 

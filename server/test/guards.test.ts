@@ -4,9 +4,17 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { ACCOUNT_LIMITS } from '../src/http/accountLimits';
+import { holdMs } from '../src/http/connections';
 import { MAX_JSON } from '../src/http/limits';
 import { startServer, type RunningServer } from '../src/index';
+import { sameSecret } from '../src/services/secrets';
 import { Api, freshServer, id, PDF, raw, type Refusal, signUp, type User, WORK_LIMIT_MS } from './helpers';
+
+// The token checks are counted, to see which requests reach them.
+jest.mock('../src/services/secrets', () => {
+  const actual = jest.requireActual<typeof import('../src/services/secrets')>('../src/services/secrets');
+  return { ...actual, sameSecret: jest.fn(actual.sameSecret) };
+});
 
 let server: RunningServer;
 let anon: Api;
@@ -246,6 +254,62 @@ describe('checks of a secret', () => {
       }
     },
     WORK_LIMIT_MS,
+  );
+
+  test(
+    "an account past its limits is refused from its headers alone, with the framework's answer; open routes answer",
+    async () => {
+      const own = await freshServer({ rateLimits: true });
+      try {
+        const { api } = await signUp(own);
+        const headers = { Authorization: `Token token=${api.token}` };
+        for (let i = 0; i < ACCOUNT_LIMITS.perToken.max; i += 50)
+          await Promise.all(Array.from({ length: 50 }, () => api.get('no/such/route')));
+        // The first refusal is the framework's, once the token is looked up and counted.
+        const first = await raw(own, 'GET', '/load/items', { headers });
+        expect(first.status).toBe(429);
+        // The next ones are answered before the framework reads them: no check of the token runs.
+        const checks = jest.mocked(sameSecret);
+        checks.mockClear();
+        {
+          const next = await Promise.all(
+            ['/load/items', '/no/such/route', `/items/${id()}`].map((p) => raw(own, 'GET', p, { headers })),
+          );
+          expect(checks).not.toHaveBeenCalled();
+          for (const answer of next) {
+            expect(answer.status).toBe(429);
+            expect(JSON.parse(answer.text)).toEqual({
+              base: [expect.stringMatching(/^Too many requests of this account; try again in \d+ s$/)],
+            });
+            expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+            const same = (h: Record<string, unknown>) => {
+              const { date, 'retry-after': wait, 'content-length': length, ...rest } = h;
+              return rest;
+            };
+            expect(same(answer.headers)).toEqual(same(first.headers));
+          }
+          // A route open without a token still answers, as it does whoever calls it.
+          expect((await raw(own, 'GET', '/catalogue/store/none.png', { headers })).status).toBe(404);
+        }
+      } finally {
+        await own.close();
+      }
+    },
+    WORK_LIMIT_MS,
+  );
+
+  test.each([
+    [1, 0, 1000],
+    [1, 1, 1500],
+    [30, 0.5, 37_500],
+    [59, 1, 88_500],
+    [600, 0, 60_000],
+    [600, 1, 90_000],
+  ])(
+    'a connection refused for %i s is held, at random %f, %i ms: past the wait, so one window is not let go at once',
+    (seconds, random, ms) => {
+      expect(holdMs(seconds, random)).toBe(ms);
+    },
   );
 
   test(

@@ -29,12 +29,12 @@ interface Window {
 /** Requests refused for their account's limits: their connections are not read again until the wait is over. */
 export const refusedForAccount = new WeakSet<object>();
 
+export const tooManyOfAccountBody = (seconds: number) => ({
+  base: [`Too many requests of this account; try again in ${seconds} s`],
+});
+
 export const tooManyOfAccount = (seconds: number) =>
-  new HttpError(
-    429,
-    { base: [`Too many requests of this account; try again in ${seconds} s`] },
-    { 'Retry-After': String(seconds) },
-  );
+  new HttpError(429, tooManyOfAccountBody(seconds), { 'Retry-After': String(seconds) });
 
 /**
  * The counts of the account limits, and what a refusal must cost: nothing but a hash and two map look-ups. A token
@@ -55,16 +55,21 @@ export class AccountLimits {
    * `kind`, or its account's), or null.
    */
   early(tokenHash: string, kind: string | undefined, now = Date.now()): HttpError | null {
+    const wait = this.earlyWait(tokenHash, kind, now);
+    return wait > 0 ? tooManyOfAccount(wait) : null;
+  }
+
+  /** The seconds `early` would tell the request to wait (0: not refused), without making its answer. */
+  earlyWait(tokenHash: string, kind: string | undefined, now = Date.now()): number {
     const account = this.accountOf.get(tokenHash);
-    if (account === undefined) return null;
+    if (account === undefined) return 0;
     const waits = [
       this.over(`t:${tokenHash}`, this.limits.perToken.max, now),
       this.over(`a:${account}`, this.limits.perAccount.max, now),
       this.over(`b:${account}`, this.limits.bodyBytes.max, now),
       kind ? this.heldFor(`${kind}:${account}`, now) : 0,
     ];
-    const wait = Math.max(...waits);
-    return wait > 0 ? tooManyOfAccount(wait) : null;
+    return Math.max(...waits);
   }
 
   /**

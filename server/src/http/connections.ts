@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { getHeapStatistics } from 'node:v8';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Settings, Timeouts } from '../config';
-import { refusedForAccount } from './accountLimits';
+import { digest } from '../services/secrets';
+import { type AccountLimits, refusedForAccount, tooManyOfAccountBody } from './accountLimits';
+import { tokenOf } from './auth';
 import { HttpError } from './errors';
 import { sendsBody, takesForm } from './jsonBody';
 import { formLimitBytes } from './multipart';
@@ -104,25 +106,42 @@ export function lingerSocket(socket: Socket, reader?: { pause(): void }): void {
 
 /** The longest a connection refused for its account's limits is held unread. */
 const HOLD_MS = 60_000;
+/**
+ * How much longer than its wait a held connection may be kept, at random, as a share of the wait: connections
+ * refused within one window would otherwise all be let go when it opens again, and a client that opens them again
+ * at once would send them all in one burst.
+ */
+const HOLD_SPREAD = 0.5;
+
+/** How long a connection refused for `seconds` is held: the wait, and a random share of it beyond. */
+export const holdMs = (seconds: number, random = Math.random()) => {
+  const wait = Math.min(HOLD_MS, Math.max(1, seconds) * 1000);
+  return Math.round(wait * (1 + HOLD_SPREAD * random));
+};
 
 /**
  * A request refused for its account's limits is answered with `Connection: close`, so that a client that reads
  * the answer opens a new connection for its next request once the wait is over; the connection itself is then
- * held, unread, until the wait the answer names is over, and closed. A client that goes on sending into it regardless
- * (its requests, or the body of the refused one) costs nothing meanwhile; where room is needed it goes first. The
+ * held, unread, until the wait the answer names is over (and a random moment beyond, so that the connections of
+ * one window are not all let go at once), and closed. A client that goes on sending into it regardless (its
+ * requests, or the body of the refused one) costs nothing meanwhile; where room is needed it goes first. The
  * answer is written before the body is read: a client reads it as it arrives, and one that reads only once it has
  * written a body larger than the connection's buffers may lose it to the close, and meets a failure to connect
  * instead, as an account past its limits may.
  */
 function holdUntilWaitIsOver(request: FastifyRequest, reply: FastifyReply): void {
-  const socket = request.raw.socket as Socket | null;
-  if (!socket || socket.destroyed) return;
   const seconds = Number(reply.getHeader('Retry-After')) || 1;
   reply.header('Connection', 'close');
+  holdSocket(request.raw, reply.raw, seconds);
+}
+
+function holdSocket(request: IncomingMessage, response: ServerResponse, seconds: number): void {
+  const socket = request.socket as Socket | null;
+  if (!socket || socket.destroyed) return;
   // Node would end the connection once the answer is written, and read what comes until then.
   socket.destroySoon = () => undefined;
-  reply.raw.once('finish', () => {
-    request.raw.pause();
+  response.once('finish', () => {
+    request.pause();
     socket.pause();
     // Held, it no longer counts against its caller's cap, and goes first when the server needs room.
     const state = held.get(socket);
@@ -130,9 +149,60 @@ function holdUntilWaitIsOver(request: FastifyRequest, reply: FastifyReply): void
       state.lingering = true;
       state.release();
     }
-    setTimeout(() => socket.destroy(), Math.min(HOLD_MS, seconds * 1000)).unref();
+    setTimeout(() => socket.destroy(), holdMs(seconds)).unref();
   });
 }
+
+/**
+ * The refusal of a request of an account past its limits, before the framework sees it: a token seen before names
+ * its account in memory, so the request is answered from its headers alone, with the headers the framework gave
+ * the last such refusal (security headers and all), and its connection held as any such refusal's. An account
+ * holding thousands of connections costs the server little more per request than the parse of its headers. Only
+ * the limits of the token and the account are met here (a route's own are met in the framework), and requests
+ * under a path that holds a route open without a token go the usual way.
+ */
+class EarlyRefusals {
+  /** The headers of the last refusal for an account's limits the framework wrote; none until there is one. */
+  private headers: Record<string, string | number | string[]> | null = null;
+  /** The first segments of the paths of the routes open without a token. */
+  private readonly open = new Set<string>();
+
+  constructor(private readonly limits: AccountLimits) {}
+
+  openRoute(url: string): void {
+    this.open.add(firstSegment(url));
+  }
+
+  learn(reply: FastifyReply): void {
+    if (this.headers) return;
+    const skip = new Set(['retry-after', 'content-length', 'connection', 'date', 'keep-alive']);
+    const headers: Record<string, string | number | string[]> = {};
+    for (const [name, value] of Object.entries(reply.getHeaders()))
+      if (value !== undefined && !skip.has(name)) headers[name] = value;
+    this.headers = headers;
+  }
+
+  /** Answers and holds the request when its account is past a limit; false when it goes on to the framework. */
+  refuse(request: IncomingMessage, response: ServerResponse): boolean {
+    if (!this.headers || request.method === 'OPTIONS') return false;
+    const token = tokenOf(request.headers.authorization);
+    if (!token || this.open.has(firstSegment(request.url ?? ''))) return false;
+    const seconds = this.limits.earlyWait(digest(token), undefined);
+    if (seconds <= 0) return false;
+    const body = JSON.stringify(tooManyOfAccountBody(seconds));
+    response.writeHead(429, {
+      ...this.headers,
+      'Retry-After': String(seconds),
+      'Content-Length': Buffer.byteLength(body),
+      Connection: 'close',
+    });
+    holdSocket(request, response, seconds);
+    response.end(body);
+    return true;
+  }
+}
+
+const firstSegment = (url: string) => url.replace(/^\/+/, '').split(/[/?#]/)[0];
 
 /** How many bytes a body may declare on this route: what it would read whole were the request taken. */
 const bodyBudget = (request: FastifyRequest, settings: Settings) =>
@@ -322,7 +392,12 @@ class Ceiling {
  * 429 at once and closed, so that a caller opening connections by the thousand does not crowd out the others; a
  * phone holds a handful.
  */
-function guardConnections(server: Server, perCaller: number, ceiling: Ceiling): void {
+function guardConnections(
+  server: Server,
+  perCaller: number,
+  ceiling: Ceiling,
+  early: EarlyRefusals | null,
+): void {
   const callers = new CallerConnections();
   const emit = server.emit.bind(server) as (event: string | symbol, ...args: unknown[]) => boolean;
   const refuse = (socket: Socket, answer: string) => {
@@ -338,6 +413,8 @@ function guardConnections(server: Server, perCaller: number, ceiling: Ceiling): 
     state.caller = null;
   };
   server.emit = ((event: string | symbol, ...args: unknown[]) => {
+    if (event === 'request' && early?.refuse(args[0] as IncomingMessage, args[1] as ServerResponse))
+      return true;
     if (event !== 'connection') return emit(event, ...args);
     const socket = args[0] as Socket;
     const caller = socket.remoteAddress ?? '';
@@ -396,12 +473,21 @@ function openFileLimit(): number {
 }
 
 /** The limits on how requests arrive: connections per caller and in all, and the pace of a body. */
-export function registerConnectionGuards(app: FastifyInstance, settings: Settings): void {
+export function registerConnectionGuards(
+  app: FastifyInstance,
+  settings: Settings,
+  limits: AccountLimits | null,
+): void {
   const ceiling = new Ceiling(
     settings.maxConnections || connectionCeiling(),
     settings.timeouts.minBytesPerSecond,
   );
-  guardConnections(app.server, settings.maxConnectionsPerCaller, ceiling);
+  const early = limits ? new EarlyRefusals(limits) : null;
+  guardConnections(app.server, settings.maxConnectionsPerCaller, ceiling, early);
+  if (early)
+    app.addHook('onRoute', (route) => {
+      if (route.config?.access === 'open') early.openRoute(route.url);
+    });
   const stateOf = (request: FastifyRequest) => held.get(request.raw.socket as Socket);
   // Before any other hook: a body is watched from the moment its headers are read, also when the request is
   // answered before anything reads it (no token, an unknown route, a limit met).
@@ -432,6 +518,7 @@ export function registerConnectionGuards(app: FastifyInstance, settings: Setting
   app.addHook('onSend', async (request, reply, payload) => {
     if (refusedForAccount.has(request.raw)) {
       holdUntilWaitIsOver(request, reply);
+      early?.learn(reply);
       return payload;
     }
     if (request.raw.complete || !sendsBody(request)) return payload;
