@@ -216,9 +216,9 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
             // A tap on the leading control is that control's own.
             if (Date.now() - state.current.leadingAt < LEADING_TAP_MS) return;
             // A row open or partly open, the hint's included, closes; only a closed row is pressed.
-            const hinted = endPeek(true);
-            if (hinted || state.current.s > 0) {
-              if (!hinted) live.current.close();
+            if (endPeek(true)) return;
+            if (state.current.s > 0) {
+              live.current.close();
               if (latest.current.pressWhileOpen) latest.current.onPress();
             } else latest.current.onPress();
           }),
