@@ -313,49 +313,43 @@ describe('search', () => {
     ['ios', '/'],
     ['android', '/?os=android'],
   ] as const)(
-    'a found item opens at a tap on its closed row; a tap while the swipe hint holds a row open only closes it; Escape leaves search (%s)',
+    'a found item opens at the first tap, also while its row shows the swipe hint; Escape leaves search (%s)',
     async (_mode, path) => {
       const { page, errors, close } = await start(path);
       const field = visible(page.getByRole('searchbox', { name: 'Search' }));
       const drill = visible(panel(page).getByText('Zeta Drill', { exact: true }));
       // A new user has not learnt the swipe: the first item row slides open and back each time the list
-      // opens. A tap while the hint holds it open closes it; the next tap, on the closed row, opens the Drill.
+      // opens. Tapped as soon as it shows, or while the hint holds it open, it opens the Drill at once.
       for (let run = 0; run < 6; run++) {
         await field.click();
         if (run === 0) await field.fill('zeta');
         await field.press('Enter');
         await panel(page).waitFor();
         await chip(page, /^Item \(2\)$/).click();
-        // The first row plays the hint (the Drill or the Lamp, as the search ranks them); the tap comes in
-        // the first frame in which the hint has slid that row open, the other row showing where it rests.
-        const names = panel(page)
-          .getByText(/^Zeta (Drill|Lamp)$/)
-          .filter({ visible: true });
-        const at = await names.evaluateAll(
-          (els) =>
-            new Promise<{ x: number; y: number }>((resolve, reject) => {
-              const end = Date.now() + 10_000;
-              const check = () => {
-                const boxes = els.map((el) => el.getBoundingClientRect());
-                const rest = Math.max(...boxes.map((b) => b.x));
-                const slid = boxes.find((b) => b.x < rest - 30);
-                if (slid) resolve({ x: slid.right - 4, y: slid.y + slid.height / 2 });
-                else if (Date.now() > end) reject(new Error('the hint did not play'));
-                else requestAnimationFrame(check);
-              };
-              check();
-            }),
-        );
-        await page.mouse.click(at.x, at.y);
-        // The row slides back to where the other rests, and the results stay.
-        await until(() =>
-          names.evaluateAll((els) => {
-            const xs = els.map((el) => el.getBoundingClientRect().x);
-            return Math.max(...xs) - Math.min(...xs) < 1;
-          }),
-        );
-        expect(await panel(page).isVisible()).toBe(true);
-        await drill.click();
+        if (run % 2 === 0) await drill.click();
+        else {
+          // The first row plays the hint (the Drill or the Lamp, as the search ranks them); the tap comes in
+          // the first frame in which the hint has slid that row open, the other row showing where it rests.
+          const names = panel(page)
+            .getByText(/^Zeta (Drill|Lamp)$/)
+            .filter({ visible: true });
+          const at = await names.evaluateAll(
+            (els) =>
+              new Promise<{ x: number; y: number }>((resolve, reject) => {
+                const end = Date.now() + 10_000;
+                const check = () => {
+                  const boxes = els.map((el) => el.getBoundingClientRect());
+                  const rest = Math.max(...boxes.map((b) => b.x));
+                  const slid = boxes.find((b) => b.x < rest - 30);
+                  if (slid) resolve({ x: slid.right - 4, y: slid.y + slid.height / 2 });
+                  else if (Date.now() > end) reject(new Error('the hint did not play'));
+                  else requestAnimationFrame(check);
+                };
+                check();
+              }),
+          );
+          await page.mouse.click(at.x, at.y);
+        }
         await panel(page).waitFor({ state: 'detached', timeout: 8000 });
         await visible(page.getByTestId('tool-notes')).waitFor();
       }

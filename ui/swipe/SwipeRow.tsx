@@ -215,9 +215,9 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
             if (!success) return;
             // A tap on the leading control is that control's own.
             if (Date.now() - state.current.leadingAt < LEADING_TAP_MS) return;
-            // A row open or partly open, the hint's included, closes; only a closed row is pressed.
-            if (endPeek(true)) return;
-            if (state.current.s > 0) {
+            // A row that only the hint has opened is pressed as a closed one: the first tap opens it.
+            if (endPeek(true)) latest.current.onPress();
+            else if (state.current.s > 0) {
               live.current.close();
               if (latest.current.pressWhileOpen) latest.current.onPress();
             } else latest.current.onPress();

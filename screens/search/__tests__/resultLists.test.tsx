@@ -154,7 +154,8 @@ const pressText = (text: string) => fireEvent.press(screen.getByText(text, { exa
 afterEach(() => jest.useRealTimers());
 
 describe('the search result lists', () => {
-  // The swipe rows are tapped once the first row's hint has slid it back (a tap during the hint only closes it).
+  // The swipe rows are tapped 600 ms after the list shows, while the first row's hint holds it open: a new
+  // user's first tap opens the record all the same.
   it.each([
     ['family', () => pressText('Zeta Cat'), true, ['FamilyMemberScreen', { id: 'cat' }]],
     ['service', () => pressText('Zeta Plumber'), true, ['ServiceScreen', { id: 'plumber' }]],
@@ -186,7 +187,7 @@ describe('the search result lists', () => {
     async (kind, press, leaves, route) => {
       const { stack, exits, after, keyboard } = await mount(kind);
       await act(async () => keyboard.show());
-      await after(1600);
+      await after(600);
       await press();
       await after(50);
       const names = route.filter((r) => typeof r === 'string') as string[];

@@ -77,7 +77,7 @@ describe('swipe row', () => {
     expect(store.getState().appGuideReducer.ItemsTab).toBe(true);
   });
 
-  it('a tap on a row open or partly open, the hint holding it included, only closes it', async () => {
+  it('a tap while the hint holds the row open presses it; a tap on a row the user opened only closes it', async () => {
     const { ref, calls } = await setup();
     const tap = () =>
       fireGestureHandler(getByGestureTestId('swipe-row-tap-row-1'), [
@@ -87,9 +87,6 @@ describe('swipe row', () => {
       ]);
     await act(async () => ref.current!.peek('ItemsTab'));
     await act(async () => jest.advanceTimersByTime(600));
-    await act(async () => tap());
-    expect(calls).toEqual([]);
-    await act(async () => jest.advanceTimersByTime(400));
     await act(async () => tap());
     expect(calls).toEqual(['onPress']);
     // The hint is over for this row: it does not slide back later, and a row the user opens stays in charge.
