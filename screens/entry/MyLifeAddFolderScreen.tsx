@@ -33,10 +33,10 @@ export function MyLifeAddFolderScreen({ route }: ScreenProps<'MyLifeAddFolderScr
 
   const next = () => {
     keyboard.dismiss();
-    const trimmed = take();
-    if (!trimmed) return;
+    // A blank name is refused; one with words goes as the field holds it (the field trims as it loses focus).
+    if (!take()) return;
     const folderId = uuid();
-    dispatch({ type: 'ADD_FOLDER', payload: { id: folderId, name: trimmed, parentId: id } });
+    dispatch({ type: 'ADD_FOLDER', payload: { id: folderId, name: name ?? '', parentId: id } });
     navigation.navigate('MyLifeAddFolderDoneScreen', { id: folderId, onSave });
   };
   const moveExisting = () =>

@@ -32,12 +32,12 @@ export function EditFolderForm({ id }: { id: string | undefined }) {
     void logEvent('EditFolderScreenDoneBtnPrsd');
     setBusy(true);
     keyboard.dismiss();
-    const trimmed = take();
-    if (!trimmed) {
+    // A blank name is refused; one with words goes as the field holds it (the field trims as it loses focus).
+    if (!take()) {
       setBusy(false);
       return;
     }
-    dispatch({ type: 'UPDATE_FOLDER', payload: { id: folder!.id, name: trimmed } });
+    dispatch({ type: 'UPDATE_FOLDER', payload: { id: folder!.id, name: name ?? '' } });
     modal.current?.close();
   };
 

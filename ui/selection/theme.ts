@@ -1,16 +1,19 @@
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
-import { legibleOn } from '@/ui/cells/contrast';
+import { contrastOf, legibleOn } from '@/ui/cells/contrast';
 
 /** The app's theme tree, every colour role of the sheets included. */
 export const useSheetTheme = () => useAppSelector((s) => s.themeReducer.theme);
 export type SheetTheme = ReturnType<typeof useSheetTheme>;
 
 /**
- * The colour of the sheets' explanatory texts (label line, descriptions). The theme's own label grey
- * is too faint to read on the light card, so these texts take the theme's light text colour.
+ * The colour of the sheets' explanatory texts (label line, descriptions): the theme's label colour where it
+ * reads on the card; the light theme's label grey is too faint there, so it gives way to the light text colour.
  */
-export const labelColor = (theme: SheetTheme) => theme.PRIMARY_TEXT_COLOR_LIGHT;
+export const labelColor = (theme: SheetTheme) =>
+  contrastOf(theme.Screen.PushUp.label, theme.Screen.background) >= 4.5
+    ? theme.Screen.PushUp.label
+    : theme.PRIMARY_TEXT_COLOR_LIGHT;
 
 /** A colour `#rrggbb` with each channel scaled by `factor` (below 1 darkens). */
 export function scaleColor(hex: string, factor: number): string {

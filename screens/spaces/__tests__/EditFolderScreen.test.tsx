@@ -32,14 +32,14 @@ describe('EditFolderScreen', () => {
     expect(routes()).toEqual(['Home', 'Sheet']);
   });
 
-  it('saves the trimmed name, marks the folder modified and closes', async () => {
+  it('saves the name as the field holds it (the field trims only as it loses focus), marks the folder modified and closes', async () => {
     const clock = useFakeClock();
     const { store, dispatched, routes } = await open();
     await fireEvent.changeText(field(), '  Garage tools ');
     await save();
-    expect(updates(dispatched).map((a) => a.payload)).toEqual([{ id: 'f', name: 'Garage tools' }]);
+    expect(updates(dispatched).map((a) => a.payload)).toEqual([{ id: 'f', name: '  Garage tools ' }]);
     const folder = store.getState().itemsReducer.items.find((r) => r.id === 'f');
-    expect(folder).toMatchObject({ name: 'Garage tools', isModified: true });
+    expect(folder).toMatchObject({ name: '  Garage tools ', isModified: true });
     await tick(clock, 1000);
     expect(routes()).toEqual(['Home']);
   });
