@@ -387,6 +387,43 @@ describe('the run finds what a user would', () => {
       ['by rule', 'landed after another phone moved the record out'],
     ],
     [
+      "a create whose answer was lost, sent again after another phone's move: the record was there, and the move holds",
+      [move({ action: 'add item' }), move({ device: 'phone2', seq: 2, at: at + 25, value: '"b"' })],
+      [
+        request({ method: 'POST', path: 'items', status: null, fields: { id: 'x', parent_id: 'a' } }),
+        request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+        request({
+          method: 'POST',
+          path: 'items',
+          sentAt: at + 45,
+          endedAt: at + 50,
+          status: null,
+          fields: { id: 'x', parent_id: 'a' },
+        }),
+        // The repeat now carries the place a load brought; the server never takes it.
+        request({
+          method: 'POST',
+          path: 'items',
+          sentAt: at + 55,
+          endedAt: at + 60,
+          status: null,
+          fields: { id: 'x', parent_id: 'b' },
+        }),
+        request({
+          method: 'POST',
+          path: 'items',
+          sentAt: at + 65,
+          endedAt: at + 70,
+          status: 422,
+          refusal: 'Key (id)=(x) already exists',
+          fields: { id: 'x', parent_id: 'b' },
+        }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [

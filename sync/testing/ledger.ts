@@ -242,6 +242,20 @@ export function checkChanges(
     list.push(request);
     byRecord.set(request.record, list);
   }
+  /**
+   * Taken by the server, or sent with no answer back, and able to set what it carries: a create sent after the
+   * server had answered another request about its record (the record was there by then) is answered "already
+   * exists" and sets nothing, whether its answer came back or not.
+   */
+  const couldLand = (r: WireRequest) =>
+    mayHaveLanded(r) &&
+    !(
+      r.method === 'POST' &&
+      r.fields?.id === r.record &&
+      (byRecord.get(r.record ?? '') ?? []).some(
+        (q) => q !== r && ok(q.status) && q.endedAt !== null && q.endedAt <= r.sentAt,
+      )
+    );
   const sameField = new Map<string, Change[]>();
   for (const c of changes) {
     const key = `${c.id} ${c.field}`;
@@ -307,7 +321,7 @@ export function checkChanges(
     const repeats = (byRecord.get(c.id) ?? []).filter(
       (r) =>
         r.device === c.device &&
-        mayHaveLanded(r) &&
+        couldLand(r) &&
         madeAt(r) >= c.at &&
         madeAt(r) < until &&
         carried(r, c.field) === c.value,
@@ -352,13 +366,11 @@ export function checkChanges(
   };
   /**
    * The requests that may have put the server's value of the field: of those the server may have taken (taken,
-   * or whose answer never came), the ones carrying that value that ended after every one carrying another; the
+   * or whose answer never came; not a create of a record already there), the ones carrying that value that ended after every one carrying another; the
    * last to end carrying it when none did.
    */
   const writersOf = (id: string, field: string, now: string): WireRequest[] => {
-    const landed = (byRecord.get(id) ?? []).filter(
-      (r) => mayHaveLanded(r) && carried(r, field) !== undefined,
-    );
+    const landed = (byRecord.get(id) ?? []).filter((r) => couldLand(r) && carried(r, field) !== undefined);
     const others = Math.max(
       -Infinity,
       ...landed.filter((r) => carried(r, field) !== now).map((r) => r.endedAt ?? Infinity),
