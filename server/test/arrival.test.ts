@@ -2,7 +2,7 @@ import net from 'node:net';
 
 import type { Timeouts } from '../src/config';
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, raw, signUp } from './helpers';
+import { Api, closed, freshServer, id, raw, signUp, socketsOf } from './helpers';
 
 /** What a raw client read back: the status line's code (0: none), and how many body bytes it wrote before. */
 interface Outcome {
@@ -361,26 +361,16 @@ describe('connections of one caller', () => {
     'past %s a caller is answered 429 and closed, while other callers are answered',
     async (_what, cap, options) => {
       const server = await freshServer(options);
-      const url = new URL(server.url);
-      const open = (from: string) =>
-        new Promise<net.Socket>((resolve) => {
-          const socket = net.connect({ port: Number(url.port), host: url.hostname, localAddress: from }, () =>
-            resolve(socket),
-          );
-          socket.on('error', () => undefined);
-        });
-      const held: net.Socket[] = [];
+      const { open, end } = socketsOf(server);
       try {
         for (let i = 0; i < cap; i += 32)
-          held.push(
-            ...(await Promise.all(Array.from({ length: Math.min(32, cap - i) }, () => open('127.0.0.2')))),
-          );
+          await Promise.all(Array.from({ length: Math.min(32, cap - i) }, () => open('127.0.0.2')));
         const refused = await rawClient(server, 'GET /load HTTP/1.1\r\nHost: x\r\n\r\n', {}, '127.0.0.2');
         expect(refused.status).toBe(429);
         expect(refused.text).toContain('Too many connections from this address');
         expect((await raw(server, 'OPTIONS', '/load', { from: '127.0.0.3' })).status).toBe(204);
       } finally {
-        held.forEach((s) => s.destroy());
+        end();
         await server.close();
       }
     },
@@ -448,18 +438,7 @@ describe('connections of all callers', () => {
   test('at the ceiling, connections without a whole request go first, the slowest first, and a served caller stays', async () => {
     const server = await freshServer({ maxConnections: 40, maxConnectionsPerCaller: 0 });
     const { user } = await signUp(server);
-    const url = new URL(server.url);
-    const sockets: net.Socket[] = [];
-    const open = (from: string, first: string) =>
-      new Promise<net.Socket>((resolve) => {
-        const socket = net.connect({ port: Number(url.port), host: url.hostname, localAddress: from }, () => {
-          socket.write(first);
-          resolve(socket);
-        });
-        socket.on('error', () => undefined);
-        sockets.push(socket);
-      });
-    const closed = (s: net.Socket) => s.destroyed || s.readyState === 'closed';
+    const { open, end } = socketsOf(server);
     try {
       // A served caller keeps one connection open between its requests.
       const served = await open(
@@ -487,7 +466,7 @@ describe('connections of all callers', () => {
       // Another caller is answered.
       expect((await raw(server, 'OPTIONS', '/load', { from: '127.0.0.8' })).status).toBe(204);
     } finally {
-      sockets.forEach((s) => s.destroy());
+      end();
       await server.close();
     }
   });
@@ -495,17 +474,7 @@ describe('connections of all callers', () => {
   test("at the ceiling, a write whose body is coming outlasts another account's served idle connections", async () => {
     const server = await freshServer({ maxConnections: 40, maxConnectionsPerCaller: 0 });
     const [attacker, victim] = [await signUp(server), await signUp(server)];
-    const url = new URL(server.url);
-    const sockets: net.Socket[] = [];
-    const connect = (from: string) =>
-      new Promise<net.Socket>((resolve) => {
-        const socket = net.connect({ port: Number(url.port), host: url.hostname, localAddress: from }, () =>
-          resolve(socket),
-        );
-        socket.on('error', () => undefined);
-        sockets.push(socket);
-      });
-    const closed = (s: net.Socket) => s.destroyed || s.readyState === 'closed';
+    const { open: connect, end } = socketsOf(server);
     try {
       // 35 connections of one account, each served once and idle since.
       const idle = await Promise.all(
@@ -550,7 +519,7 @@ describe('connections of all callers', () => {
       expect(answer).toMatch(/^HTTP\/1\.1 201/);
       expect(idle.filter(closed).length).toBeGreaterThanOrEqual(10);
     } finally {
-      sockets.forEach((s) => s.destroy());
+      end();
       await server.close();
     }
   });

@@ -1,7 +1,5 @@
-import net from 'node:net';
-
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, signUp } from './helpers';
+import { Api, closed, freshServer, signUp, socketsOf } from './helpers';
 
 /**
  * The server's ceiling on connections, seen from the wire: past it, room is made by letting go of connections
@@ -11,28 +9,18 @@ import { Api, freshServer, signUp } from './helpers';
 const CEILING = 40;
 
 let server: RunningServer;
-const sockets: net.Socket[] = [];
+let open: ReturnType<typeof socketsOf>['open'];
+let end: () => void;
 beforeEach(async () => {
   server = await freshServer({ maxConnections: CEILING, maxConnectionsPerCaller: 0 });
+  ({ open, end } = socketsOf(server));
 });
 afterEach(async () => {
-  sockets.splice(0).forEach((s) => s.destroy());
+  end();
   await new Api(server).del('__dev/faults');
   await server.close();
 });
 
-/** A connection from `from` that writes `first` once open. */
-const open = (from: string, first: string) =>
-  new Promise<net.Socket>((resolve) => {
-    const url = new URL(server.url);
-    const socket = net.connect({ port: Number(url.port), host: url.hostname, localAddress: from }, () => {
-      socket.write(first);
-      resolve(socket);
-    });
-    socket.on('error', () => undefined);
-    sockets.push(socket);
-  });
-const closed = (s: net.Socket) => s.destroyed || s.readyState === 'closed';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** Connections past their first second, which the ceiling no longer counts as just opened. */
 const aged = () => wait(1200);

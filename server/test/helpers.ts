@@ -300,6 +300,29 @@ export function rawSocket(server: RunningServer, bytes: string | Buffer): Promis
   });
 }
 
+/**
+ * Connections held open from chosen loopback addresses, for tests of what the server lets go at its ceiling:
+ * `open(from, first?)` connects from `from` and writes `first` once open; `end()` destroys every one.
+ */
+export function socketsOf(server: RunningServer) {
+  const url = new URL(server.url);
+  const all: net.Socket[] = [];
+  const open = (from: string, first?: string) =>
+    new Promise<net.Socket>((resolve) => {
+      const socket = net.connect({ port: Number(url.port), host: url.hostname, localAddress: from }, () => {
+        if (first !== undefined) socket.write(first);
+        resolve(socket);
+      });
+      socket.on('error', () => undefined);
+      all.push(socket);
+    });
+  const end = () => all.splice(0).forEach((s) => s.destroy());
+  return { open, end };
+}
+
+/** Whether the server has let a connection go. */
+export const closed = (s: net.Socket) => s.destroyed || s.readyState === 'closed';
+
 const docAjv = new Ajv({ strict: false, allErrors: true });
 
 /** The parts of a JSON schema that the tests read to build values. */
