@@ -131,6 +131,33 @@ it('the browser date picker previews, confirms the chosen day and cancels withou
   await close();
 });
 
+it('in a low landscape window the date and time picker scrolls to its month row and keeps Confirm in sight', async () => {
+  const { page, errors, close } = await openPage(browser, { width: 844, height: 390 });
+  if (await openGallery(page)) {
+    const datetime = light(page, 'datetime');
+    await datetime.scrollIntoViewIfNeeded();
+    await datetime.click();
+    await settled(page, 'date-picker-cancel');
+    const inWindow = async (testID: string) => {
+      const box = await page.getByTestId(testID).boundingBox();
+      return !!box && box.y >= 0 && box.y + box.height <= 390;
+    };
+    // The calendar, the time row and the buttons are taller than the window: the choices scroll.
+    expect(await inWindow('date-picker-confirm')).toBe(true);
+    expect(await inWindow('date-picker-cancel')).toBe(true);
+    const next = page.getByTestId('date-picker-next');
+    await next.scrollIntoViewIfNeeded();
+    expect(await inWindow('date-picker-next')).toBe(true);
+    await next.click();
+    expect(await page.getByTestId('date-picker-month').textContent()).toMatch(/^April 2024/);
+    await screenshot(page, 'kit-inputs-datetime-picker-landscape');
+    await page.getByTestId('date-picker-cancel').click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  }
+  await close();
+});
+
 it('the duration pop-up shows the stored parts and confirms a new sum', async () => {
   const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
   if (await openGallery(page)) {

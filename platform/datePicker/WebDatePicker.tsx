@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { DatePickerRequest } from './types';
 import { flavor } from '../flavor';
@@ -202,161 +202,168 @@ export function WebDatePicker(request: DatePickerRequest) {
             width: '100%',
             maxWidth: 420,
             paddingTop: 10,
+            // In a low window (a phone on its side) the card takes the height left and its choices scroll,
+            // Confirm and Cancel staying in sight.
+            flexShrink: 1,
           }}
         >
-          {request.title && !android ? (
-            <Text
-              accessibilityRole="header"
-              style={{
-                textAlign: 'center',
-                fontSize: 13,
-                color: dark ? systemTones.pickerHeaderDark : systemTones.pickerHeader,
-                paddingTop: 4,
-                paddingBottom: 10,
-              }}
-            >
-              {request.title}
-            </Text>
-          ) : null}
-          {mode !== 'time' && spinner ? (
-            <View
-              testID="date-picker-spinner"
-              style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 }}
-            >
-              {fieldOrder(locale).map((field) =>
-                spinnerColumn(
-                  field,
-                  field === 'day'
-                    ? String(date.getDate())
-                    : field === 'month'
-                      ? shortMonth(date, locale)
-                      : String(date.getFullYear()),
-                ),
-              )}
-            </View>
-          ) : null}
-          {mode !== 'time' && !spinner && view !== 'days' ? (
-            <CalendarJump
-              view={view}
-              date={date}
-              locale={locale}
-              ink={ink}
-              accent={accent}
-              mark={mark}
-              button={button}
-              onYears={() => setView('years')}
-              onPick={(next, then) => {
-                move(next);
-                setMonth(startOfMonth(next));
-                setView(then);
-              }}
-            />
-          ) : null}
-          {mode !== 'time' && !spinner && view === 'days' ? (
-            <View style={{ paddingHorizontal: 10 }}>
-              <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-                {button(
-                  '‹',
-                  () => setMonth(new Date(month.getFullYear(), month.getMonth() - 1, 1)),
-                  'date-picker-previous',
-                )}
-                {/* The title opens the year and month choice, as the phones' wheels spin through years at once. */}
-                <Pressable
-                  testID="date-picker-month"
-                  accessibilityRole="button"
-                  accessibilityLabel={monthTitle(month, locale)}
-                  onPress={() => setView('years')}
-                  style={{ paddingHorizontal: 8, paddingVertical: 6 }}
-                >
-                  <Text style={{ fontSize: 17, fontWeight: '600', color: accent }}>
-                    {`${monthTitle(month, locale)} ▾`}
-                  </Text>
-                </Pressable>
-                {button(
-                  '›',
-                  () => setMonth(new Date(month.getFullYear(), month.getMonth() + 1, 1)),
-                  'date-picker-next',
+          <ScrollView testID="date-picker-choices" style={{ flexGrow: 0, flexShrink: 1 }}>
+            {request.title && !android ? (
+              <Text
+                accessibilityRole="header"
+                style={{
+                  textAlign: 'center',
+                  fontSize: 13,
+                  color: dark ? systemTones.pickerHeaderDark : systemTones.pickerHeader,
+                  paddingTop: 4,
+                  paddingBottom: 10,
+                }}
+              >
+                {request.title}
+              </Text>
+            ) : null}
+            {mode !== 'time' && spinner ? (
+              <View
+                testID="date-picker-spinner"
+                style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 }}
+              >
+                {fieldOrder(locale).map((field) =>
+                  spinnerColumn(
+                    field,
+                    field === 'day'
+                      ? String(date.getDate())
+                      : field === 'month'
+                        ? shortMonth(date, locale)
+                        : String(date.getFullYear()),
+                  ),
                 )}
               </View>
-              <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-                {weekdayNames(locale).map((n, i) => (
-                  <Text
-                    key={`w${i}`}
-                    style={{
-                      width: `${100 / 7}%`,
-                      textAlign: 'center',
-                      color: systemTones.secondaryLabel,
-                      fontSize: 12,
-                    }}
+            ) : null}
+            {mode !== 'time' && !spinner && view !== 'days' ? (
+              <CalendarJump
+                view={view}
+                date={date}
+                locale={locale}
+                ink={ink}
+                accent={accent}
+                mark={mark}
+                button={button}
+                onYears={() => setView('years')}
+                onPick={(next, then) => {
+                  move(next);
+                  setMonth(startOfMonth(next));
+                  setView(then);
+                }}
+              />
+            ) : null}
+            {mode !== 'time' && !spinner && view === 'days' ? (
+              <View style={{ paddingHorizontal: 10 }}>
+                <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+                  {button(
+                    '‹',
+                    () => setMonth(new Date(month.getFullYear(), month.getMonth() - 1, 1)),
+                    'date-picker-previous',
+                  )}
+                  {/* The title opens the year and month choice, as the phones' wheels spin through years at once. */}
+                  <Pressable
+                    testID="date-picker-month"
+                    accessibilityRole="button"
+                    accessibilityLabel={monthTitle(month, locale)}
+                    onPress={() => setView('years')}
+                    style={{ paddingHorizontal: 8, paddingVertical: 6 }}
                   >
-                    {n}
-                  </Text>
-                ))}
-                {monthCells(month).map((day, i) => {
-                  const chosen =
-                    day !== null &&
-                    date.getDate() === day &&
-                    date.getMonth() === month.getMonth() &&
-                    date.getFullYear() === month.getFullYear();
-                  return (
-                    <Pressable
-                      key={`d${i}`}
-                      testID={day === null ? undefined : `date-picker-day-${day}`}
-                      disabled={day === null}
-                      onPress={() => day !== null && move(withDay(day))}
+                    <Text style={{ fontSize: 17, fontWeight: '600', color: accent }}>
+                      {`${monthTitle(month, locale)} ▾`}
+                    </Text>
+                  </Pressable>
+                  {button(
+                    '›',
+                    () => setMonth(new Date(month.getFullYear(), month.getMonth() + 1, 1)),
+                    'date-picker-next',
+                  )}
+                </View>
+                <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+                  {weekdayNames(locale).map((n, i) => (
+                    <Text
+                      key={`w${i}`}
                       style={{
                         width: `${100 / 7}%`,
-                        height: 40,
-                        alignItems: 'center',
-                        justifyContent: 'center',
+                        textAlign: 'center',
+                        color: systemTones.secondaryLabel,
+                        fontSize: 12,
                       }}
                     >
-                      {day !== null ? (
-                        <View
-                          style={{
-                            width: 34,
-                            height: 34,
-                            borderRadius: 17,
-                            alignItems: 'center',
-                            justifyContent: 'center',
-                            backgroundColor: chosen ? mark : systemTones.transparent,
-                          }}
-                        >
-                          <Text style={{ fontSize: 16, color: chosen ? systemTones.white : ink }}>{day}</Text>
-                        </View>
-                      ) : null}
-                    </Pressable>
-                  );
-                })}
+                      {n}
+                    </Text>
+                  ))}
+                  {monthCells(month).map((day, i) => {
+                    const chosen =
+                      day !== null &&
+                      date.getDate() === day &&
+                      date.getMonth() === month.getMonth() &&
+                      date.getFullYear() === month.getFullYear();
+                    return (
+                      <Pressable
+                        key={`d${i}`}
+                        testID={day === null ? undefined : `date-picker-day-${day}`}
+                        disabled={day === null}
+                        onPress={() => day !== null && move(withDay(day))}
+                        style={{
+                          width: `${100 / 7}%`,
+                          height: 40,
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                        }}
+                      >
+                        {day !== null ? (
+                          <View
+                            style={{
+                              width: 34,
+                              height: 34,
+                              borderRadius: 17,
+                              alignItems: 'center',
+                              justifyContent: 'center',
+                              backgroundColor: chosen ? mark : systemTones.transparent,
+                            }}
+                          >
+                            <Text style={{ fontSize: 16, color: chosen ? systemTones.white : ink }}>
+                              {day}
+                            </Text>
+                          </View>
+                        ) : null}
+                      </Pressable>
+                    );
+                  })}
+                </View>
               </View>
-            </View>
-          ) : null}
-          {mode !== 'date' ? (
-            <View
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'center',
-                paddingVertical: 8,
-              }}
-            >
-              {button('−1h', () => shiftMinutes(-60), 'date-picker-hour-down')}
-              <Text
-                testID="date-picker-time"
-                style={{ fontSize: 22, color: ink, minWidth: 110, textAlign: 'center' }}
+            ) : null}
+            {mode !== 'date' ? (
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  paddingVertical: 8,
+                }}
               >
-                {`${hours12}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`}
-              </Text>
-              {button('+1h', () => shiftMinutes(60), 'date-picker-hour-up')}
-              {button('−1m', () => shiftMinutes(-1), 'date-picker-minute-down')}
-              {button('+1m', () => shiftMinutes(1), 'date-picker-minute-up')}
-              {button(
-                date.getHours() < 12 ? 'PM' : 'AM',
-                () => shiftMinutes(date.getHours() < 12 ? 720 : -720),
-                'date-picker-meridiem',
-              )}
-            </View>
-          ) : null}
+                {button('−1h', () => shiftMinutes(-60), 'date-picker-hour-down')}
+                <Text
+                  testID="date-picker-time"
+                  style={{ fontSize: 22, color: ink, minWidth: 110, textAlign: 'center' }}
+                >
+                  {`${hours12}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`}
+                </Text>
+                {button('+1h', () => shiftMinutes(60), 'date-picker-hour-up')}
+                {button('−1m', () => shiftMinutes(-1), 'date-picker-minute-down')}
+                {button('+1m', () => shiftMinutes(1), 'date-picker-minute-up')}
+                {button(
+                  date.getHours() < 12 ? 'PM' : 'AM',
+                  () => shiftMinutes(date.getHours() < 12 ? 720 : -720),
+                  'date-picker-meridiem',
+                )}
+              </View>
+            ) : null}
+          </ScrollView>
           <Pressable
             testID="date-picker-confirm"
             accessibilityRole="button"

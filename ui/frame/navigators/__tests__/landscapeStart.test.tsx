@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { useFakeClock } from '@/platform/testing';
 
@@ -46,7 +46,27 @@ describe.each([
       );
       expect(screen.queryAllByRole('tab')).toHaveLength(count);
       // The plus button stays in either case.
-      expect(screen.getByTestId('tab-bar-plus')).toBeTruthy();
+      expect(screen.getByTestId('tab-bar-plus', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [false, 0, 1],
+    [false, 3, 0],
+    [true, 0, 0],
+  ])(
+    'landscape %p with tab %i in front offers %i plus button(s): one put away below the bar is out of reach',
+    async (isLandscape, index, count) => {
+      const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+      const screen = await render(
+        inAppWindow(isLandscape, <Bar state={{ index, routeNames: tabs }} navigation={navigation} />),
+      );
+      // The bar works out whether its plus goes away after its first render.
+      await act(async () => {});
+      expect(screen.queryAllByRole('button', { name: 'Add' })).toHaveLength(count);
+      expect(screen.getByTestId('tab-bar-plus', { includeHiddenElements: true }).props.tabIndex).toBe(
+        count ? undefined : -1,
+      );
     },
   );
 });

@@ -28,6 +28,7 @@ export function AndroidNotchedTabBar({
   padBottomInset,
   testID,
   panelsAway,
+  plusAway,
 }: Props) {
   const { windowWidth, insets } = useWindowDimensions();
   const W = windowWidth ?? 0;
@@ -112,6 +113,7 @@ export function AndroidNotchedTabBar({
           style={plusStyle}
           shadow={{ elevation: 10 }}
           testID={`${testID}-plus`}
+          away={plusAway}
         />
       </View>
     </View>

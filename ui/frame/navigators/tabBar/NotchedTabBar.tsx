@@ -22,6 +22,8 @@ export interface NotchedBarProps {
   panelsAway?: boolean;
   /** Room left at each panel's outer edge, beside the window's edge (none on the landscape pane's bar). */
   panelInset?: number;
+  /** The plus button is put away below the bar (the store, the guides, a detail pane with nothing to add to). */
+  plusAway?: boolean;
 }
 
 /** What keeps panels that never come into sight from screen readers and the keyboard. */
@@ -56,6 +58,7 @@ export function NotchedTabBar({
   testID,
   panelsAway,
   panelInset = 5,
+  plusAway,
 }: NotchedBarProps) {
   const { windowWidth, insets } = useWindowDimensions();
   const W = windowWidth ?? 0;
@@ -150,6 +153,7 @@ export function NotchedTabBar({
           style={plusStyle}
           shadow={softShadow}
           testID={`${testID}-plus`}
+          away={plusAway}
         />
       </View>
     </View>

@@ -13,15 +13,28 @@ interface Props {
   /** The iOS bars cast a soft shadow; the Android ones an elevation. */
   shadow: ViewStyle;
   testID: string;
+  /** Put away below the bar: out of sight, so out of the screen reader's and the keyboard's reach too. */
+  away?: boolean;
 }
 
 /** The round plus button over the notch; it shows no highlight while pressed. */
-export function PlusButton({ color, onPress, style, shadow, testID }: Props) {
+export function PlusButton({ color, onPress, style, shadow, testID, away }: Props) {
   const label = useControlLabel();
   return (
-    <Animated.View style={[{ width: PLUS_BUTTON_SIZE, height: PLUS_BUTTON_SIZE }, style]}>
+    <Animated.View
+      {...(away
+        ? ({
+            'aria-hidden': true,
+            accessibilityElementsHidden: true,
+            importantForAccessibility: 'no-hide-descendants',
+          } as const)
+        : {})}
+      style={[{ width: PLUS_BUTTON_SIZE, height: PLUS_BUTTON_SIZE }, style]}
+    >
       <Pressable
         testID={testID}
+        focusable={!away}
+        tabIndex={away ? -1 : undefined}
         accessibilityRole="button"
         accessibilityLabel={label('add')}
         onPress={onPress}

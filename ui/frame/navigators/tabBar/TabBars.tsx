@@ -47,6 +47,7 @@ function usePrimaryBar(props: TabBarProps, placements: (isLandscape: boolean, bo
     onPlus: plus,
     // On its side the detail pane keeps only the plus button: the panels never come up.
     panelsAway: !!isLandscape,
+    plusAway: !open && hidden,
   };
 }
 
@@ -86,7 +87,7 @@ function useLandscapeBar(props: TabBarProps) {
   const paneFront = props.state.routeNames[props.state.index];
   const hidden = paneFront === 'StoreStack' || paneFront === 'TutorialStack';
   const placement = choose(open, hidden, landscapeRest, landscapeOpen, landscapeAway);
-  return { tabs, front, placement, onTab: press, onPlus: plus };
+  return { tabs, front, placement, onTab: press, onPlus: plus, plusAway: !open && hidden };
 }
 
 /** The landscape pane's tab bar on iOS. */
