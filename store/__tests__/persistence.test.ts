@@ -309,6 +309,17 @@ describe('writing what changed', () => {
     expect(sets).toEqual(expect.arrayContaining(['theme', 'items/i01000']));
   });
 
+  it('a clock set back an hour after a write still writes the next change within the gathering spell', async () => {
+    const { store, sets } = await signedIn();
+    store.dispatch(rename('i01000', 'Tool before'));
+    await jest.advanceTimersByTimeAsync(1500);
+    jest.setSystemTime(Date.now() - 3_600_000);
+    sets.length = 0;
+    store.dispatch(rename('i01000', 'Tool after'));
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(sets).toContain('items/i01000');
+  });
+
   it.each([
     ['ITEM_PROCESSING', 'pending', 'i00010'],
     ['ITEM_REPORTED', 'error_reported', 'i00010'],

@@ -245,7 +245,9 @@ export class PersistWriter {
 
   private arm() {
     if (this.timer || this.sealed) return;
-    const wait = Math.max(0, this.lastWrite + this.delayMs - Date.now());
+    // A clock set back since the last write (by hand, or by the network's time) must not hold the store unwritten
+    // for as long as it went back: never more than one gathering spell.
+    const wait = Math.min(this.delayMs, Math.max(0, this.lastWrite + this.delayMs - Date.now()));
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.write();
