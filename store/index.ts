@@ -26,6 +26,7 @@ import { dissolutions } from './collections/attached';
 import { withRemovedIds } from './collections/cascade';
 import { isLocalChange, noteLocalChanges } from './collections/changes';
 import { withoutEvents } from './collections/events';
+import { withFeaturedPhotoToCopy } from './collections/items/creation';
 import { prepareSignInItems } from './collections/items/intake';
 import { withdrawRemovalsPlacedInto } from './collections/items/removals';
 import { languageGate } from './languageGate';
@@ -215,7 +216,8 @@ export function createRootReducer(writer: PersistWriter = newWriter()): Reducer<
   const combined = combineReducers(persistedSlices(writer)) as unknown as Reducer<RootState, AppAction>;
   return (state, action) => {
     // A removal reaches every collection with the whole set of records it takes away.
-    const cascade = withRemovedIds(state, action);
+    // A copy takes its featured photo along only when the phone holds it: both collections hear which.
+    const cascade = withRemovedIds(state, withFeaturedPhotoToCopy(state, action));
     // A removal sent again after a refusal is not the user's anew: analytics heard of it the first time.
     const next =
       'resent' in action && action.resent === true

@@ -274,6 +274,13 @@ describe('copies, edits and deletions', () => {
     expect(res.body.url).not.toBe(source.body.url);
     await api.del(`media/${source.body.id}`);
     expect((await fetchFile(res.body.url)).body).toEqual(JPEG);
+    // A source gone leaves nothing to copy: the answer names the medium, which tells the phone to upload its own.
+    const late = await api.upload(`images/${source.body.id}/copy`, {
+      id: id(),
+      mediumable_type: 'Note',
+      mediumable_id: copyNote.id,
+    });
+    expect([late.status, late.body]).toEqual([404, { base: ['Medium not found'] }]);
     // Copying again under the same id is answered like any create of an existing id.
     const again = await api.upload(`images/${res.body.id}/copy`, {
       id: copyId,

@@ -226,7 +226,8 @@ describe('DUPLICATE_ITEM', () => {
       isMediaProcessing: true,
       details: { make: 'X' },
     };
-    const s = run(withSlices({ itemsReducer: { items: [source] } }), {
+    const photo = { id: 'old', mediumable_type: 'Item', mediumable_id: 'src', is_featured_medium: true };
+    const s = run(withSlices({ itemsReducer: { items: [source] }, mediaReducer: { media: [photo] } }), {
       type: 'DUPLICATE_ITEM',
       payload: { id: 'src', newId: 'copy', newFeaturedMediumId: 'fm' },
     });
@@ -243,6 +244,33 @@ describe('DUPLICATE_ITEM', () => {
       expect(copy).not.toHaveProperty(mark);
     expect(copy.created_at).toBeInstanceOf(Date);
     expect(byId(s, 'src')).toBe(source);
+  });
+
+  it.each([
+    ['not held here', [], null],
+    ['held without its flag', [{ id: 'f', is_featured_medium: false }], 'f'],
+    ['held beside an earlier photo still flagged', [{ id: 'f' }, { id: 'earlier' }], 'f'],
+  ])('the featured photo its source names %s: the copy names a photo only of its own', (_, held, copied) => {
+    const photo = {
+      mediumable_type: 'Item',
+      mediumable_id: 'src',
+      type: 'Medium::Image',
+      is_featured_medium: true,
+    };
+    const source = { id: 'src', type: 'Item::Tool', name: 'Saw', featured_medium_id: 'f' };
+    const s = run(
+      withSlices({
+        itemsReducer: { items: [source] },
+        mediaReducer: { media: held.map((m) => ({ ...photo, ...m })) },
+      }),
+      { type: 'DUPLICATE_ITEM', payload: { id: 'src', newId: 'copy', newFeaturedMediumId: 'fm' } },
+    );
+    const copies = s.mediaReducer.media.filter((m) => m.mediumable_id === 'copy');
+    expect(copies.map((m) => [m.id, m.copyFromId, m.is_featured_medium])).toEqual(
+      copied ? [['fm', copied, true]] : [],
+    );
+    expect(byId(s, 'copy')).toMatchObject({ featured_medium_id: copied ? 'fm' : null });
+    expect(byId(s, 'copy')!.isMediaProcessing).toBe(copied ? true : undefined);
   });
 
   it('a copy without a featured photo waits for none; an unknown source changes nothing', () => {

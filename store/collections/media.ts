@@ -300,13 +300,21 @@ function copyMedium(source: Medium, fields: Partial<Medium>, now: Date): Medium 
 function duplicateItem(state: MediaState, p: ActionOfType<'DUPLICATE_ITEM'>['payload']): MediaState {
   if (!p?.id || !p.newId) return state;
   const now = new Date();
+  // The featured photo is the medium the store named (`withFeaturedPhotoToCopy`): it alone takes the id the
+  // copy's record names, and a photo flagged featured that its item no longer names is left behind, or the
+  // server would make it the copy's featured photo in place of the real one. Not named: the flag tells.
+  const named = p.featuredPhotoCopied;
+  const isFeatured = (m: Medium) => (named === undefined ? !!m.is_featured_medium : m.id === named);
   const copies = state.media
-    .filter((m) => m?.mediumable_id === p.id)
+    .filter(
+      (m) => m?.mediumable_id === p.id && (named === undefined || !m.is_featured_medium || m.id === named),
+    )
     .map((m) =>
       copyMedium(
         m,
         {
-          id: m.is_featured_medium && p.newFeaturedMediumId ? p.newFeaturedMediumId : uuid(),
+          id: isFeatured(m) && p.newFeaturedMediumId ? p.newFeaturedMediumId : uuid(),
+          ...(named !== undefined && isFeatured(m) ? { is_featured_medium: true } : {}),
           item_id: p.newId,
           mediumable_id: p.newId,
           updated_at: now,

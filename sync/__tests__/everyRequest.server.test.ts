@@ -2,7 +2,8 @@
  * Every kind of request the phone makes, made by the real store actions and sent by the real request handlers
  * to the stand-in server on loopback: creates, edits, moves, copies, merges and deletions of every collection,
  * and an upload of every kind to every owner. The server takes each body as the phone builds it (a success, or
- * a 404 to a deletion, which counts as done), and at the end it holds what the phone holds.
+ * a 404 to a deletion, which counts as done), and at the end it holds what the phone holds. A copy of a photo
+ * that meets its source removed there goes as an upload of its own file.
  */
 import { v4 as uuid } from 'uuid';
 
@@ -16,7 +17,7 @@ import { createApiClient, type ApiClient } from '@/sync/api/client';
 import type { SyncNotice } from '@/sync/cycle/types';
 import { startRequestHandlers } from '@/sync/handlers';
 import { newAccount } from '@/sync/testing/harness';
-import { standInOfFile } from '@/sync/testing/phone';
+import { standInOfFile, until } from '@/sync/testing/phone';
 
 jest.setTimeout(60_000);
 
@@ -34,8 +35,11 @@ interface Exchange {
 const route = (method: string, path: string) =>
   `${method} ${path.replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g, ':id')}`;
 
-/** The phone's client over a fetch that writes each exchange down; a refusal is any failure but a deletion's 404. */
-function recorded(store: AppStore) {
+/**
+ * The phone's client over a fetch that writes each exchange down; a refusal is any failure but a deletion's 404.
+ * `held`: a request of that route waits for `release` before it goes.
+ */
+function recorded(store: AppStore, held?: { route: string; release: Promise<void> }) {
   const exchanges: Exchange[] = [];
   let open = 0;
   const watched = async (...args: Parameters<typeof fetch>): Promise<Response> => {
@@ -47,6 +51,7 @@ function recorded(store: AppStore) {
     exchanges.push(exchange);
     open++;
     try {
+      if (exchange.route === held?.route) await held.release;
       const answer = await fetch(...args);
       if (!answer.ok && !(method === 'DELETE' && answer.status === 404))
         exchange.refused = `${answer.status} ${await answer.clone().text()}`;
@@ -104,7 +109,7 @@ function waiting(s: RootState): string[] {
   return left;
 }
 
-async function phone() {
+async function phone(held?: Parameters<typeof recorded>[1]) {
   const { account, store, api } = await newAccount(standIn(), `every-request-${uuid()}@example.com`);
   const first = await api.GET('load', undefined, account.token);
   store.dispatch({
@@ -116,7 +121,7 @@ async function phone() {
       expenseTypes: first.expense_types,
     },
   });
-  const wire = recorded(store);
+  const wire = recorded(store, held);
   const notices: SyncNotice[] = [];
   const sync = startRequestHandlers({
     store,
@@ -134,7 +139,7 @@ async function phone() {
     expect(sent.filter((e) => e.refused)).toEqual([]);
     return sent.map((e) => e.route);
   };
-  return { store, account, api, step, notices, stop: () => sync.stop() };
+  return { store, account, api, step, notices, wire, stop: () => sync.stop() };
 }
 
 /** Resolves once nothing is left to send or on its way (for a moment), or fails on the first refusal. */
@@ -548,6 +553,52 @@ it('every kind of request the phone sends is taken by the server, which ends hol
       .sort();
     expect([c, here]).toEqual([c, there]);
   }
+  expect(notices).toEqual([]);
+  stop();
+});
+
+it('a copied item whose source is removed while its photo’s copy is on the way keeps the photo, here and there', async () => {
+  let release = () => undefined as void;
+  const held = { route: 'POST images/:id/copy', release: new Promise<void>((r) => (release = r)) };
+  const { store, api, step, wire, notices, stop } = await phone(held);
+  const tool = store
+    .getState()
+    .customCategoriesReducer.customCategories.find((c) => c?.name === 'Item::Tool')!;
+  await fs.makeDirectory(`${cacheFolder}/images`);
+  const [drill, copy, photoCopy] = [uuid(), uuid(), uuid()];
+  const featuredMedium = await picked('photo');
+  await step(
+    act('ADD_ITEM', {
+      id: drill,
+      name: 'Drill',
+      type: 'Item::Tool',
+      customCategoryId: tool.id,
+      featuredMedium,
+    }),
+  );
+  const from = wire.exchanges.length;
+  store.dispatch(act('DUPLICATE_ITEM', { id: drill, newId: copy, newFeaturedMediumId: photoCopy }));
+  const sentYet = () => wire.exchanges.some((e) => e.route === held.route);
+  for (const start = Date.now(); !sentYet() && Date.now() - start < 10_000;)
+    await new Promise((r) => setTimeout(r, 10));
+  // The removal reaches the server first and takes the source photo along.
+  store.dispatch(act('DELETE_ITEM', drill));
+  await until(store, (s) => s.itemsReducer.deleted.length === 0);
+  release();
+  // Settled: sent and answered, or gone from the phone.
+  const copyOf = (st: RootState) => (st.mediaReducer.media as Medium[]).find((m) => m.id === photoCopy);
+  await until(store, (st) => !copyOf(st)?.isCopied && !copyOf(st)?.requestStatus);
+  expect(copyOf(store.getState())).toMatchObject({ mediumable_id: copy });
+  expect(wire.exchanges.slice(from).map((e) => [e.route, e.refused?.slice(0, 3)])).toEqual([
+    ['POST items', undefined],
+    ['POST images/:id/copy', '404'],
+    ['DELETE items/:id', undefined],
+    ['POST items/:id/images', undefined],
+  ]);
+  const there = await api.GET('load/items');
+  expect((there as Item[]).find((r) => r.id === copy)?.featured_medium_id).toBe(photoCopy);
+  expect(((await api.GET('load/media')) as Medium[]).map((m) => m.id)).toEqual([photoCopy]);
+  expect(store.getState().itemsReducer.items.find((r) => r?.id === copy)?.featured_medium_id).toBe(photoCopy);
   expect(notices).toEqual([]);
   stop();
 });

@@ -145,6 +145,35 @@ describe('media', () => {
     expect(h.api.last().body.medium.copyFromId).toBeUndefined();
     h.stop();
   });
+
+  it.each([
+    ['removed with its item here too', true],
+    ['removed by another device, still held here', false],
+  ])(
+    'a copied featured photo whose source the server no longer holds (%s) goes from its own file, kept',
+    async (_, removedHere) => {
+      const source = { ...image, id: 'm1', mediumable_type: 'Item', mediumable_id: 'i1', item_id: 'i1' };
+      const copy = { id: 'i3', name: 'Car - 2', type: 'Item::Vehicle', featured_medium_id: 'm3' };
+      const h = await start(mediaHandler, {
+        items: [...items, { ...copy, isMediaProcessing: true }],
+        media: [
+          source,
+          { ...source, id: 'm3', isCopied: true, copyFromId: 'm1', mediumable_id: 'i3', item_id: 'i3' },
+        ],
+      });
+      expect(h.api.sent()).toEqual(['POST images/m1/copy']);
+      if (removedHere) await h.dispatch('DELETE_ITEM', 'i1');
+      await h.api.last().fail({ base: ['Medium not found'], _status: 404 });
+      expect(h.api.sent()).toEqual(['POST images/m1/copy', 'POST items/i3/images']);
+      expect(h.api.last().body.medium.file.uri).toMatch(/m3\.jpeg$/);
+      const answer = { ...source, id: 'm3', mediumable_id: 'i3', item_id: 'i3', is_featured_medium: true };
+      await h.api.last().answer(answer);
+      expect(h.state().mediaReducer.media.find((m) => m.id === 'm3')).toMatchObject({ mediumable_id: 'i3' });
+      expect(h.state().itemsReducer.items.find((r) => r.id === 'i3')).toMatchObject(copy);
+      expect(h.notices).toEqual([]);
+      h.stop();
+    },
+  );
 });
 
 describe('links', () => {

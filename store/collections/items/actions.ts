@@ -135,7 +135,19 @@ export type ItemAction =
   | CreationAction
   | EditAction
   | ItemRemovalAction
-  | ActionOf<'DUPLICATE_ITEM', { id: RecordId; newId: RecordId; newFeaturedMediumId?: RecordId }>
+  | ActionOf<
+      'DUPLICATE_ITEM',
+      {
+        id: RecordId;
+        newId: RecordId;
+        newFeaturedMediumId?: RecordId;
+        /**
+         * Named by the store, not the caller (`withFeaturedPhotoToCopy`): the source's medium that the copy takes
+         * as its featured photo, or null when the copy can take none.
+         */
+        featuredPhotoCopied?: RecordId | null;
+      }
+    >
   | ActionOf<'ADD_FEATURED_MEDIUM', Medium>
   | ActionOf<'SET_PARENT_TO_ITEMS', { parentId: RecordId | null; itemIds: RecordId[] }>
   | ActionOf<'UNSET_PARENT_FROM_ITEMS', { itemIds: RecordId[]; parentId?: RecordId | null }>

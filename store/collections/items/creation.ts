@@ -1,9 +1,9 @@
 import type { ItemsState } from '@/store/model/states';
 
-import type { CustomFieldEntry, Item, ItemInfo } from '../../model';
+import type { CustomFieldEntry, Item, ItemInfo, Medium } from '../../model';
 import { logEvent } from '../events';
 import { requestStateFields, without } from '../marks';
-import type { ActionOfType } from '../types';
+import type { Action, ActionOfType } from '../types';
 import { recordOf, type CreationAction, type ItemDraft, type ServiceDraft } from './actions';
 import { reorderItems } from './order';
 import { itemSearchContent } from './searchContent';
@@ -165,6 +165,31 @@ const SOURCE_SYNC_STATE: (keyof Item)[] = [
   ...requestStateFields,
 ];
 
+/** What the store holds that a copy's featured photo is found in. */
+export type CopySources = {
+  itemsReducer?: { items?: readonly (Item | null | undefined)[] };
+  mediaReducer?: { media?: readonly (Medium | null | undefined)[] };
+};
+
+/**
+ * `DUPLICATE_ITEM` with the medium the copy takes as its featured photo: the one its source names, when this
+ * phone holds it as the source's own (it may be missing: removed meanwhile, or never come down) and the caller
+ * gave its copy an id; else null. The items and the media collections each see their own list only, and must
+ * agree: a copy whose `featured_medium_id` names no medium of its own shows a photo nobody ever sends.
+ */
+export function withFeaturedPhotoToCopy(state: CopySources | undefined, action: Action): Action {
+  if (action.type !== 'DUPLICATE_ITEM' || !state || !action.payload) return action;
+  const p = action.payload;
+  const source = state.itemsReducer?.items?.find((r) => r?.id === p.id);
+  if (!source) return action;
+  const named = source.featured_medium_id;
+  const photo =
+    named && p.newFeaturedMediumId
+      ? state.mediaReducer?.media?.find((m) => m?.id === named && m.mediumable_id === source.id)
+      : undefined;
+  return { ...action, payload: { ...p, featuredPhotoCopied: photo ? photo.id : null } };
+}
+
 /** `DUPLICATE_ITEM`: a numbered copy of a record, to be sent as a copy. */
 export function duplicateItem(state: ItemsState, action: ActionOfType<'DUPLICATE_ITEM'>): ItemsState {
   const p = action.payload;
@@ -183,10 +208,12 @@ export function duplicateItem(state: ItemsState, action: ActionOfType<'DUPLICATE
     created_at: now,
     updated_at: now,
   };
-  if (source.featured_medium_id) {
+  // A copy names only a featured photo it has: without the source's, it has none.
+  const photo = p.featuredPhotoCopied === undefined ? !!source.featured_medium_id : !!p.featuredPhotoCopied;
+  if (photo) {
     copy.isMediaProcessing = true;
     copy.featured_medium_id = p.newFeaturedMediumId;
-  }
+  } else if (source.featured_medium_id) copy.featured_medium_id = null;
   logEvent('item_copied');
   return { ...state, items: reorderItems(items, [], [copy]) };
 }
