@@ -98,6 +98,11 @@ describe('edits', () => {
     expect(byId(s, 'p').searchContent).toBe(search);
   });
 
+  it.each(['UPDATE_ITEM', 'UPDATE_FAMILY_MEMBER'])('%s that names no type keeps the stored one', (type) => {
+    const s = act(at([{ id: 'p', type: 'Item::Pet', name: 'Rex' }]), type, { id: 'p', name: 'Rexy' });
+    expect(byId(s, 'p')).toMatchObject({ type: 'Item::Pet', name: 'Rexy' });
+  });
+
   it('a record not yet created gets no mark; a new photo makes it wait for the upload', () => {
     const s = act(at([{ ...tool, isTemp: true }]), 'UPDATE_ITEM', {
       id: 't',

@@ -72,7 +72,8 @@ export function editItem(state: ItemsState, action: EditAction): ItemsState {
       record.details = p.details;
       record.description = p.description;
       record.custom_category_id = p.customCategoryId;
-      if (action.type !== 'UPDATE_SERVICE') record.type = p.type;
+      // A kind is chosen, never cleared: an edit that names none keeps the stored one.
+      if (action.type !== 'UPDATE_SERVICE' && p.type !== undefined) record.type = p.type;
       const belonging = action.type === 'UPDATE_ITEM';
       Object.assign(record, customDataFields(p, belonging));
       if (belonging) {
