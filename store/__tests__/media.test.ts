@@ -198,13 +198,16 @@ describe('media made by the forms', () => {
     expect(own()).toEqual(['file_added_to_document']);
   });
 
-  it('an owner edit with no media left removes all, queuing those the server has', () => {
-    const s = run(withMedia([m('a'), m('b', { isTemp: true }), m('other', { mediumable_id: 'X' })]), {
+  it('an owner edit with no media left removes all, queuing those the server has or may get', () => {
+    const uploading = m('c', { isTemp: true, requestStatus: 'pending', requestType: 'POST' });
+    const list = [m('a'), m('b', { isTemp: true }), uploading, m('other', { mediumable_id: 'X' })];
+    const s = run(withMedia(list), {
       type: 'UPDATE_WARRANTY',
-      payload: { id: 'O', item_id: 'I', media: [], deletedMedia: [{ id: 'a' }, { id: 'b' }] },
+      payload: { id: 'O', item_id: 'I', media: [], deletedMedia: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] },
     });
     expect(ids(s)).toEqual(['other']);
-    expect(tombstones(s)).toEqual(['a']);
+    // The upload on its way may land: its medium would come back with the next load unless it is deleted.
+    expect(tombstones(s)).toEqual(['a', 'c']);
   });
 
   it('a replaced featured photo leaves without a tombstone and its cached file is deleted', async () => {

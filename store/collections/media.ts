@@ -5,7 +5,7 @@ import type { Medium } from '@/store/model';
 import type { MediaQueueEntry, MediaState } from '@/store/model/states';
 
 import { attachedList, notInheritedByCopy, removedIds, type CopyTarget, type MovePayload } from './attached';
-import { cascadeDrop } from './cascade';
+import { cascadeDrop, queuedWhenRemoved } from './cascade';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -280,7 +280,8 @@ function editOwnerMedia(
   return {
     ...state,
     media: sortMedia([...next, ...added]),
-    deleted: [...state.deleted, ...removed.filter((m) => !m.isTemp).map(tombstoneOf)],
+    // One whose upload or copy has gone out may land on the server: it is queued as one the server holds is.
+    deleted: [...state.deleted, ...removed.filter(queuedWhenRemoved).map(tombstoneOf)],
   };
 }
 
