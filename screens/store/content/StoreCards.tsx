@@ -221,7 +221,7 @@ export function SuggestedAccessoryCard({ suggestion }: { suggestion?: Record<str
           height: side + 45,
           marginBottom: 10,
           borderRadius: 5,
-          backgroundColor: theme.Screen.background,
+          backgroundColor: theme.Screen.Item.detailBackground,
         },
       ]}
     >
@@ -266,6 +266,7 @@ export function StoreBlogCard({
   place: CardPlace;
 }) {
   const navigator = useNavigator();
+  const theme = useAppTheme();
   const language = useAppSelector((s) => s.languageReducer.language);
   const log = useStoreLog();
   const windowWidth = useWindowWidth();
@@ -299,7 +300,7 @@ export function StoreBlogCard({
       <WebImage
         uri={typeof blog.featured_photo_url === 'string' ? blog.featured_photo_url : null}
         resizeMode="cover"
-        style={{ width, height, borderRadius: 10 }}
+        style={{ width, height, borderRadius: 10, backgroundColor: theme.Screen.background }}
       />
       <View style={{ position: 'absolute', top: 0.15 * height, left: 0.06 * width, right: 0.05 * width }}>
         <TextRegular style={[glow, { fontSize: 22, color: palette.white }]}>

@@ -18,8 +18,18 @@ export function BottomModal(props: {
   testID?: string;
   /** What assistive technology calls the pop-up. */
   dialogLabel?: string;
+  /** Room kept free below the content, past its 10-point margin. */
+  bottomRoom?: number;
 }) {
-  const { isVisible, onBackdropPress, onBackButtonPress, children, testID, dialogLabel } = props;
+  const {
+    isVisible,
+    onBackdropPress,
+    onBackButtonPress,
+    children,
+    testID,
+    dialogLabel,
+    bottomRoom = 0,
+  } = props;
   const { insets } = useKitWindow();
   if (!isVisible) return null;
   return (
@@ -47,7 +57,10 @@ export function BottomModal(props: {
             backgroundColor: palette.overlayScrim,
           }}
         />
-        <View testID={testID} style={{ marginHorizontal: 10, marginBottom: 10, marginTop: insets.top + 10 }}>
+        <View
+          testID={testID}
+          style={{ marginHorizontal: 10, marginBottom: 10 + bottomRoom, marginTop: insets.top + 10 }}
+        >
           {children}
         </View>
       </View>

@@ -1,6 +1,7 @@
+import { flavor } from '@/platform/flavor';
 import { useT } from '@/ui/kit/useT';
 
-import { logEvent } from '../env';
+import { logEvent, useKitWindow } from '../env';
 import { BottomModal } from './BottomModal';
 import { SheetBody } from './SheetBody';
 import type { PickerOption } from './types';
@@ -20,6 +21,7 @@ export interface ModalPickerProps<V = unknown> {
 export function ModalPicker<V>(props: ModalPickerProps<V>) {
   const { options, isVisible, onConfirm, onCancel, cancelText } = props;
   const t = useT();
+  const { insets } = useKitWindow();
   const cancel = (event: string) => () => {
     logEvent(event);
     onCancel();
@@ -28,6 +30,8 @@ export function ModalPicker<V>(props: ModalPickerProps<V>) {
     <BottomModal
       isVisible={isVisible}
       testID="modal-picker"
+      // Android lays the pop-up from the top of the window, so the sheet keeps the bottom inset and 20 more free.
+      bottomRoom={flavor.appOS === 'android' ? insets.bottom + 20 : 0}
       onBackdropPress={cancel('ModalPickerBackdropPressed')}
       onBackButtonPress={cancel('ModalPickerBackBtnPrsd')}
     >
