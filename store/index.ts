@@ -27,7 +27,11 @@ import { withRemovedIds } from './collections/cascade';
 import { isLocalChange, noteLocalChanges } from './collections/changes';
 import { withoutEvents } from './collections/events';
 import { prepareSignInItems } from './collections/items/intake';
-import { withdrawRemovalsPlacedInto } from './collections/items/removals';
+import {
+  removalTakesMadeHere,
+  withdrawRemovals,
+  withdrawRemovalsPlacedInto,
+} from './collections/items/removals';
 import { languageGate } from './languageGate';
 import type { OpenRecord } from './model/records';
 import { earlierKeyOf } from './persist/earlier';
@@ -216,11 +220,17 @@ export function createRootReducer(writer: PersistWriter = newWriter()): Reducer<
   return (state, action) => {
     // A removal reaches every collection with the whole set of records it takes away.
     const cascade = withRemovedIds(state, action);
+    const resent = 'resent' in action && action.resent === true;
+    // Sent again, a removal that would take along a record made here since is withdrawn instead.
+    if (
+      resent &&
+      state &&
+      cascade.removedItemIds &&
+      removalTakesMadeHere(state.itemsReducer.items, cascade.removedItemIds, action.payload)
+    )
+      return withdrawRemovals(state, new Set([action.payload]));
     // A removal sent again after a refusal is not the user's anew: analytics heard of it the first time.
-    const next =
-      'resent' in action && action.resent === true
-        ? withoutEvents(() => combined(state, cascade))
-        : combined(state, cascade);
+    const next = resent ? withoutEvents(() => combined(state, cascade)) : combined(state, cascade);
     // A dissolution notes its children's places itself: the server moves them with the container's removal.
     if (state && next !== state && isLocalChange(action.type) && !dissolutions.has(action.type))
       for (const [name, key] of changeNotedSlices) {
