@@ -197,7 +197,8 @@ it('a removal sent again before what its refusal asked back has come keeps askin
       deleted: [],
     },
   });
-  s = run(s, { type: 'DELETE_ITEM', payload: 'G', resent: true });
+  const sentAgain = { type: 'DELETE_ITEM', payload: 'G', resent: true };
+  s = run(s, sentAgain);
   s = act(s, 'STORE_UPDATE', {
     items: [
       { id: 'd', type: 'Item::Folder', name: 'd', parent_id: 'F', created_at: later, updated_at: later },

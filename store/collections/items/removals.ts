@@ -364,6 +364,8 @@ export function removalTakesMadeHere(
   removed: readonly unknown[],
   root: unknown,
 ): boolean {
+  const came = items.find((r) => r?.id === root);
+  if (!came || came.requestType !== 'DELETE' || !came.requestStatus) return false;
   const ids = new Set(removed);
   return items.some(
     (r) => !!r && r.id !== root && ids.has(r.id) && (r.isTemp === true || r.isCopied === true),
