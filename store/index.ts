@@ -28,7 +28,11 @@ import { isLocalChange, noteLocalChanges } from './collections/changes';
 import { withoutEvents } from './collections/events';
 import { withFeaturedPhotoToCopy } from './collections/items/creation';
 import { prepareSignInItems } from './collections/items/intake';
-import { withdrawRemovalsPlacedInto } from './collections/items/removals';
+import {
+  removalTakesMadeHere,
+  withdrawRemovals,
+  withdrawRemovalsPlacedInto,
+} from './collections/items/removals';
 import { languageGate } from './languageGate';
 import type { OpenRecord } from './model/records';
 import { earlierKeyOf } from './persist/earlier';
@@ -218,11 +222,17 @@ export function createRootReducer(writer: PersistWriter = newWriter()): Reducer<
     // A removal reaches every collection with the whole set of records it takes away.
     // A copy takes its featured photo along only when the phone holds it: both collections hear which.
     const cascade = withRemovedIds(state, withFeaturedPhotoToCopy(state, action));
+    const resent = 'resent' in action && action.resent === true;
+    // Sent again, a removal that would take along a record made here since is withdrawn instead.
+    if (
+      resent &&
+      state &&
+      cascade.removedItemIds &&
+      removalTakesMadeHere(state.itemsReducer.items, cascade.removedItemIds, action.payload)
+    )
+      return withdrawRemovals(state, new Set([action.payload]));
     // A removal sent again after a refusal is not the user's anew: analytics heard of it the first time.
-    const next =
-      'resent' in action && action.resent === true
-        ? withoutEvents(() => combined(state, cascade))
-        : combined(state, cascade);
+    const next = resent ? withoutEvents(() => combined(state, cascade)) : combined(state, cascade);
     // A dissolution notes its children's places itself: the server moves them with the container's removal.
     if (state && next !== state && isLocalChange(action.type) && !dissolutions.has(action.type))
       for (const [name, key] of changeNotedSlices) {

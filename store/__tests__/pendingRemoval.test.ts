@@ -1,4 +1,5 @@
-import { act, withSlices } from '@/store/collections/testing';
+import { act, run, withSlices } from '@/store/collections/testing';
+import { itemsHandler } from '@/sync/handlers/items';
 
 // A load answered while a removal made here is still queued must not bring the removed records back: anything
 // filed under a folder brought back would be sent to a folder the server no longer has.
@@ -170,4 +171,43 @@ it('a load bringing a record into a folder the removal took and this phone holds
   });
   expect(ids(s)).toEqual({ F: null, d: 'F' });
   expect(s.itemsReducer.deleted[0].heldBack).toEqual({ items: ['F'] });
+});
+
+// The removal of G took F along and was refused: G is back, waiting to be sent again, and F, asked back, has not
+// come yet; a tool another device filed in G meanwhile has. Sent again before F comes, the removal takes the
+// tool and still notes F among what it keeps off this phone: a load bringing a record another device filed in F
+// keeps it off too, and a second refusal asks for all of them again.
+it('a removal sent again before what its refusal asked back has come keeps asking for it', () => {
+  let s = withSlices({
+    itemsReducer: {
+      items: [
+        {
+          id: 'G',
+          type: 'Item::Folder',
+          name: 'G',
+          parent_id: null,
+          created_at: at,
+          requestStatus: 'error_reported',
+          requestType: 'DELETE',
+          syncRetry: { label: 'DELETE', attempts: 1, rejected: true, rejections: 1, failedAt: 0 },
+          heldBack: { items: ['F'] },
+        },
+        { id: 't', type: 'Item::Tool', name: 't', parent_id: 'G', created_at: later },
+      ],
+      deleted: [],
+    },
+  });
+  const sentAgain = { type: 'DELETE_ITEM', payload: 'G', resent: true };
+  s = run(s, sentAgain);
+  s = act(s, 'STORE_UPDATE', {
+    items: [
+      { id: 'd', type: 'Item::Folder', name: 'd', parent_id: 'F', created_at: later, updated_at: later },
+    ],
+    media: [],
+  });
+  expect(ids(s)).toEqual({});
+  expect(itemsHandler.deletionFailed?.(s.itemsReducer.deleted[0])).toEqual({
+    type: 'HELD_BACK_SETTLED',
+    payload: { items: ['G', 'F', 't', 'd'] },
+  });
 });

@@ -325,6 +325,71 @@ describe('a record the user places in a removal that came back', () => {
   });
 });
 
+describe('a removal sent again, a drill made here since standing below it by then', () => {
+  // The phone removes an empty shed; another device moves a box, with a folder in it, into the shed. The server
+  // refuses the removal once, and the load brings the box back below the shed as the server holds it. Meanwhile
+  // the user made a drill in the folder, its create not answered yet. Sent again, the removal would take the
+  // drill along, which the user never removed: it is withdrawn, and the drill stays where the user made it.
+  it.each([
+    ['lost before it landed', 'before'],
+    ['landed, its answer lost: sent again, it is answered "already exists"', 'after'],
+  ] as const)('its first create %s', async (_, phase) => {
+    const who = await accountElsewhere('madeSince');
+    const { dev, elsewhere } = who;
+    const [shed, box, folder, drill] = Array.from({ length: 4 }, () => uuid());
+    await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'Shed' } });
+    await elsewhere.POST('items', { item: { id: box, type: 'Item::Folder', name: 'Box' } });
+    await elsewhere.POST(`items/${box}/items`, {
+      item: { id: folder, type: 'Item::Folder', name: 'Folder' },
+    });
+    const storage = deviceStorage();
+    const { store, persistor } = createAppStore(storage, storage);
+    await whenRehydrated(persistor);
+    const { api } = await signedInPhone(who, () => store);
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    store.dispatch({ type: 'DELETE_FOLDER', payload: { id: shed, item_ids: [] } });
+    await elsewhere.PUT(`items/${box}`, { item: { parent_id: shed } });
+    jest.useRealTimers();
+    await dev('POST', 'faults', {
+      pattern: `items/${shed}`,
+      method: 'DELETE',
+      action: '422',
+      once_per_path: true,
+    });
+    await dev('POST', 'faults', {
+      pattern: `items/${folder}/items`,
+      method: 'POST',
+      action: 'drop',
+      phase,
+      once_per_path: true,
+    });
+    const has = (s: RootState, id: string) => s.itemsReducer.items.some((r) => r.id === id);
+    const timing = { ...TIMING, failedRetryMs: 1500, maxBackoffMs: 1500 };
+    const gate = { isGood: () => true, onOpen: () => () => undefined };
+    const sync = startRequestHandlers({ store, api, gate, timing });
+    try {
+      await until(store, (s) => has(s, shed));
+      store.dispatch({
+        type: 'ADD_FOLDER',
+        payload: { id: drill, name: 'Drill', parentId: folder },
+      });
+      await until(store, (s) => s.itemsReducer.items.some((r) => r.id === drill && r.requestStatus));
+      await loader.tick();
+      expect(store.getState().itemsReducer.items.find((r) => r.id === box)?.parent_id).toBe(shed);
+      await until(store, (s) => leftOver(s).every((line) => line.endsWith(' held back to fetch')));
+      await loader.tick();
+      expect(leftOver(store.getState())).toEqual([]);
+      const onServer = (await elsewhere.GET('load')).items as OpenRecord[];
+      expect(onServer.find((r) => r.id === drill)?.parent_id).toBe(folder);
+      expect(store.getState().itemsReducer.items.find((r) => r.id === drill)?.parent_id).toBe(folder);
+      expect(await differences(store, elsewhere)).toEqual([]);
+    } finally {
+      sync.stop();
+      await dev('DELETE', 'faults');
+    }
+  });
+});
+
 describe('a dissolution the server refused once', () => {
   // The phone dissolves a box inside a shed; the server refuses it once, so the box comes back with the drill
   // the server still holds in it. Sent again, it is still a dissolution: the drill goes to the shed, here and

@@ -227,6 +227,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   if (!tool) throw new Error('The new account has no Tool category');
   const shared = new Set<string>();
   const made = new Map<string, string>();
+  /** When each record made on a phone was made, and on which. */
+  const madeAt = new Map<string, { device: string; at: number }>();
   const base = async (
     path: 'items' | `items/${string}/items`,
     item: { name: string; type?: string; custom_category_id?: string; details?: Record<string, string> },
@@ -331,6 +333,40 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const holdOnTheWay = (method: string) =>
     method === 'PUT' && holding() < HOLD_SHARE ? Math.round(lostAfter * (1.2 + holding())) : 0;
 
+  /**
+   * Removals a phone withdrew on its own, as it was about to send them again (no action of the user's), with
+   * the records then standing below them there that a phone made.
+   */
+  const resendWithdrawals: { device: string; root: string; at: number; below: string[] }[] = [];
+  const watchWithdrawals = (d: Device, store: AppStore) => {
+    let was = store.getState().itemsReducer.items as Item[];
+    store.subscribe(() => {
+      const items = store.getState().itemsReducer.items as Item[];
+      if (items === was) return;
+      const before = new Set(was.filter((r) => r?.removalWithdrawn === true).map((r) => r.id));
+      was = items;
+      if (acting) return;
+      for (const r of items) {
+        if (r?.removalWithdrawn !== true || before.has(r.id) || typeof r.id !== 'string') continue;
+        const below = new Set<string>([r.id]);
+        for (let grew = true; grew;) {
+          grew = false;
+          for (const c of items)
+            if (c?.parent_id && below.has(c.parent_id) && !below.has(c.id)) {
+              below.add(c.id);
+              grew = true;
+            }
+        }
+        below.delete(r.id);
+        const madeBelow = [...below].filter((id) => madeAt.has(id));
+        resendWithdrawals.push({ device: d.name, root: r.id, at: Date.now(), below: madeBelow });
+        outcome.trace.push(
+          `${d.name} withdrew the removal of ${r.id} (made below it: ${madeBelow.join(' ')})`,
+        );
+      }
+    });
+  };
+
   /** When each phone quit (to be started again): an answer that came after never reached it. */
   const quits = new Map<string, number[]>();
   const launch = async (d: Device) => {
@@ -355,6 +391,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     d.store = store;
     d.flush = flush;
     watchLoads(d, store);
+    watchWithdrawals(d, store);
     d.loader = createDeltaLoader({ store, api, gate: d.gate, staleAfterMs: LOAD_STALE_MS });
     // The app's own start, in its order: the suggestions, the data manager's duties (the launch's repair of
     // what it holds among them, and the delta load on its timer while signed in), then the request handlers.
@@ -539,6 +576,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       for (const r of after[list]) {
         if (was.has(r.id)) continue;
         made.set(String(r.id), `${d.name} ${kind}`);
+        madeAt.set(String(r.id), { device: d.name, at });
         const under = [r.parent_id, r.item_id, r.assembly_id, r.component_id].filter(
           (v): v is string => typeof v === 'string',
         );
@@ -1000,9 +1038,19 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     outcome.refusedDeletions.some((line) => line.startsWith(`${device} `) && line.includes(` ${id} `));
   // Nor does one whose record came back, the server not taking it, once the user placed a record in it there:
   // the phone withdraws it, and the record stays with what the user put in it.
+  // So does one the phone withdrew as it was about to send it again, a record its user had made after the
+  // removal standing below it there by then (a load had placed the container the user made it in below the
+  // removed record): sent again, it would have taken that record along.
   const withdrawnAt = (r: (typeof removals)[number]) =>
     live.has(r.root)
-      ? placements.find((p) => p.device === r.device && p.at > r.at && p.into.includes(r.root))?.at
+      ? (placements.find((p) => p.device === r.device && p.at > r.at && p.into.includes(r.root))?.at ??
+        resendWithdrawals.find(
+          (w) =>
+            w.device === r.device &&
+            w.root === r.root &&
+            w.at > r.at &&
+            w.below.some((id) => madeAt.get(id)!.device === r.device && madeAt.get(id)!.at > r.at),
+        )?.at)
       : undefined;
   const withdrawn = removals.flatMap((r) => {
     const until = withdrawnAt(r);

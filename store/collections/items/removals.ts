@@ -349,7 +349,36 @@ export function withdrawRemovalsPlacedInto<
       for (const f of fields) if (r[f] != null && (!w || w[f] !== r[f])) climb(r[f]);
     }
   }
-  if (withdrawn.size === 0) return next;
+  return withdrawRemovals(next, withdrawn);
+}
+
+/**
+ * A removal that came back, about to be sent again, whose record now holds (at any depth) a record made here
+ * since and not yet created on the server: a load placed the container the user made it in below the record
+ * (another device had moved it there, and the server holds it so). Sent again, the removal would take the new
+ * record along, which the user never removed, so it is withdrawn as a placement into what came back withdraws
+ * it. (The removal itself took every such record below it away; one found there now was made after it.)
+ */
+export function removalTakesMadeHere(
+  items: readonly Item[],
+  removed: readonly unknown[],
+  root: unknown,
+): boolean {
+  const came = items.find((r) => r?.id === root);
+  if (!came || came.requestType !== 'DELETE' || !came.requestStatus) return false;
+  const ids = new Set(removed);
+  return items.some(
+    (r) => !!r && r.id !== root && ids.has(r.id) && (r.isTemp === true || r.isCopied === true),
+  );
+}
+
+/** The state with the removals of `withdrawn` (records back in the list, waiting to be sent again) withdrawn. */
+export function withdrawRemovals<S extends PlacedSources & { dataManagementReducer?: DataManagementState }>(
+  next: S,
+  withdrawn: ReadonlySet<unknown>,
+): S {
+  const items = next.itemsReducer?.items;
+  if (!Array.isArray(items) || withdrawn.size === 0) return next;
   // The server may have taken the removal after all (an attempt whose answer was lost): the next load fetches
   // the record, taking the server's copy of it, or, gone there, dropping it here too.
   const ids: string[] = [];
