@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, useWindowDimensions as useNativeWindowDimensions, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
@@ -58,15 +58,17 @@ export function ReportModal({ isVisible, onClose, screen: Screen, label }: Repor
     };
   }, [isVisible, slide]);
 
-  useBackHandler(
-    () => {
-      if (!isVisible) return false;
-      onClose();
-      return true;
-    },
-    isVisible,
-    onClose,
-  );
+  // Registered once per showing, so that what the report opens over itself (its filter) keeps the key
+  // while the menu below draws again.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useBackHandler(() => {
+    if (!isVisible) return false;
+    close.current();
+    return true;
+  }, isVisible);
 
   return (
     <Modal
