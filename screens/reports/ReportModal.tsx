@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, useWindowDimensions as useNativeWindowDimensions, View } from 'react-native';
 
+import { escapeKey } from '@/platform/escapeKey';
 import { flavor } from '@/platform/flavor';
 import { modalCloseDelay } from '@/shell/config';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
@@ -76,7 +77,11 @@ export function ReportModal({ isVisible, onClose, screen: Screen, label }: Repor
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={() => {
+        // A browser's modal hears Escape itself: what the report opened over itself (its filter) takes it first.
+        if (flavor.isWeb && escapeKey.press()) return;
+        onClose();
+      }}
       accessibilityLabel={label}
       // A modal on its way out lets every press through to the menu below.
       pointerEvents={isVisible ? 'auto' : 'none'}
