@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { artifacts, launch, openPage, screenshot, settled, still, until, webUrl } from './support/browser';
 import { signInIn, text } from './support/languages';
+import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import {
   backFromReport,
@@ -205,6 +206,19 @@ describe('expenses reports', () => {
         await expectAccessible(page);
         if (grouping === 'Spaces' || os === 'ios')
           await screenshot(page, `expenses-${os}-${grouping.split(' ')[0].toLowerCase()}-landscape`);
+        if (grouping === 'Spaces') {
+          // The filter opened again over the report: Escape, or the Android back key, leaves the filter alone
+          await page.getByRole('button', { name: 'Filter', exact: true }).last().click();
+          const form = page.getByTestId('expense-filter-form');
+          await form.waitFor();
+          if (os === 'android')
+            await page.evaluate(() => (window as HookedWindow).__stashwellBackButton.press());
+          else await page.keyboard.press('Escape');
+          await form.waitFor({ state: 'detached' });
+          await page
+            .getByRole('heading', { name: `Expenses & Receipts - ${grouping}`, exact: true })
+            .waitFor();
+        }
         await backFromReport(page);
         await page
           .getByRole('heading', { name: `Expenses & Receipts - ${grouping}` })

@@ -4,4 +4,6 @@ import type { BackPressHandler } from '../backButton/types';
 export interface EscapeKeyService {
   /** Registers a handler; the latest registered is asked first, and one that returns true takes the key. */
   addHandler(handler: BackPressHandler): () => void;
+  /** Asks the handlers as a press of the key does; true when one took it. */
+  press(): boolean;
 }

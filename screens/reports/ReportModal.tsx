@@ -1,6 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, useWindowDimensions as useNativeWindowDimensions, View } from 'react-native';
 
+import { escapeKey } from '@/platform/escapeKey';
 import { flavor } from '@/platform/flavor';
 import { modalCloseDelay } from '@/shell/config';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
@@ -58,15 +59,17 @@ export function ReportModal({ isVisible, onClose, screen: Screen, label }: Repor
     };
   }, [isVisible, slide]);
 
-  useBackHandler(
-    () => {
-      if (!isVisible) return false;
-      onClose();
-      return true;
-    },
-    isVisible,
-    onClose,
-  );
+  // Registered once per showing, so that what the report opens over itself (its filter) keeps the key
+  // while the menu below draws again.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useBackHandler(() => {
+    if (!isVisible) return false;
+    close.current();
+    return true;
+  }, isVisible);
 
   return (
     <Modal
@@ -74,7 +77,11 @@ export function ReportModal({ isVisible, onClose, screen: Screen, label }: Repor
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={() => {
+        // A browser's modal hears Escape itself: what the report opened over itself (its filter) takes it first.
+        if (flavor.isWeb && escapeKey.press()) return;
+        onClose();
+      }}
       accessibilityLabel={label}
       // A modal on its way out lets every press through to the menu below.
       pointerEvents={isVisible ? 'auto' : 'none'}

@@ -83,7 +83,7 @@ export function ExpenseFilterForm(props: ExpenseFilterFormProps) {
                   overflow: 'hidden',
                   backgroundColor: uncategorized ? theme.Screen.background : type.color,
                   ...(uncategorized
-                    ? { borderWidth: 1, borderColor: theme.PRIMARY_TEXT_COLOR }
+                    ? { borderWidth: 1, borderColor: text }
                     : dark && type.color === 'black'
                       ? { borderWidth: 1, borderColor: palette.white }
                       : null),

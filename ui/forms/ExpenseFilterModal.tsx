@@ -3,6 +3,7 @@ import { Modal, View } from 'react-native';
 import { flavor } from '@/platform/flavor';
 import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
 import { useAppTheme } from '@/ui/cells/theme';
+import { useBackHandler } from '@/ui/frame/useBackHandler';
 
 import { ExpenseFilterForm } from './ExpenseFilterForm';
 import { type FilterValues, filterValuesOf } from './expenseFilterOptions';
@@ -17,12 +18,23 @@ export interface ExpenseFilterModalProps extends ExpenseFilter {
 
 /**
  * The receipt filter over the whole screen, for a screen that stands in a pop-up of its own. Its caller
- * hides it: the back button and Cancel only report that the user left it. In the browser it is a layer
+ * hides it: the back button, Escape and Cancel only report that the user left it. In the browser it is a layer
  * of the pop-up it stands in, so that the page keeps one modal dialog.
  */
 export function ExpenseFilterModal(props: ExpenseFilterModalProps) {
   const theme = useAppTheme();
   const { isVisible, noPurchaseLocation, saveCaption, onSave, onClose } = props;
+  // The back key (and, in the browser, Escape) leaves the filter, not the screen under it. A phone's modal
+  // layer takes the key itself; in the browser the layer is part of the page and asks for it here.
+  useBackHandler(
+    () => {
+      if (!isVisible) return false;
+      onClose();
+      return true;
+    },
+    isVisible,
+    onClose,
+  );
   if (!isVisible) return null;
   const form = (
     <View

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { useFakeClock } from '@/platform/testing';
+import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
 import { renderKit } from '@/ui/kit/testing';
@@ -38,6 +38,24 @@ describe('the expenses report screen in its pop-up', () => {
     expect(onClose).not.toHaveBeenCalled();
     await wait(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first filter leaves the report', false, 1],
+    ['a filter opened again over a made report closes only the filter', true, 0],
+  ] as const)('takes the back key to the filter: %s', async (_, made, closes) => {
+    const onClose = jest.fn();
+    await open(onClose);
+    if (made) {
+      await press('Create');
+      await wait(500);
+      await press('Filter');
+    }
+    expect(screen.getByTestId('expense-filter-form')).toBeTruthy();
+    await act(async () => void fakePlatform().backButton.press());
+    await wait(100);
+    expect(screen.queryByTestId('expense-filter-form')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(closes);
   });
 
   it("draws its font button with the summary reports' two letters, not with a glyph of an icon font", async () => {

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useFakeClock } from '@/platform/testing';
+import { fakePlatform, useFakeClock } from '@/platform/testing';
+import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { renderKit } from '@/ui/kit/testing';
 
 import { ReportModal } from '../ReportModal';
@@ -66,4 +67,27 @@ it('hides its content while it slides in and the moment it is closed, and lets p
   // still there, out of sight, yet no longer in the way of the menu below
   expect(kept()).not.toBeNull();
   expect(panel().pointerEvents).toBe('none');
+});
+
+it('leaves the back key to what its screen opened over itself, also after the menu below drew again', async () => {
+  const inner = jest.fn(() => true);
+  // A layer the screen opens over itself once it stands, as a report does its filter.
+  function Layered() {
+    const [open, setOpen] = useState(false);
+    useEffect(() => {
+      const timer = setTimeout(() => setOpen(true), 0);
+      return () => clearTimeout(timer);
+    }, []);
+    useBackHandler(() => open && inner(), open);
+    return <Text>layer</Text>;
+  }
+  const closed = jest.fn();
+  // The menu below hands a new close function at each of its renders.
+  const layered = () => <ReportModal isVisible onClose={() => closed()} screen={Layered} label="report" />;
+  const { rerenderKit } = await renderKit(layered());
+  await wait(600);
+  await rerenderKit(layered());
+  await act(async () => void fakePlatform().backButton.press());
+  expect(inner).toHaveBeenCalledTimes(1);
+  expect(closed).not.toHaveBeenCalled();
 });

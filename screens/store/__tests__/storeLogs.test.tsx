@@ -55,10 +55,10 @@ describe('a store product card that opens its shop', () => {
 });
 
 describe('the view log of a store page', () => {
-  // A blog counts as viewed only once it stood 200 ms; a product pop-up counts from its opening.
+  // Each opening counts once, 200 ms after it, also when the screen is left sooner.
   it.each([
     ['blog', 'stays open 200 ms: once', 200, ['store_blog_view']],
-    ['blog', 'is left sooner: not', 150, []],
+    ['blog', 'is left sooner: still once', 150, ['store_blog_view']],
     ['product', 'stays open 200 ms: once', 200, ['store_product_view']],
     ['product', 'is closed sooner: still once', 150, ['store_product_view']],
   ] as const)('when the %s screen %s sent', async (kind, _case, stay, logs) => {

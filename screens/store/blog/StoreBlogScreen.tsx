@@ -9,7 +9,6 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { FeaturedMediumScrollView } from '@/ui/featured/FeaturedMediumScrollView';
 import type { AppRoute } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
-import { useTimers } from '@/ui/kit/useTimers';
 
 import { ContentRows } from '../content/ContentRows';
 import { useStoreLog } from '../content/StoreCards';
@@ -36,10 +35,9 @@ export function StoreBlogScreen() {
     [id, attachments, blogsHash, productsHash, types],
   );
   const log = useStoreLog();
-  const later = useTimers();
   useEffect(() => {
-    if (id) later(() => log(`store_blogs/${id}/user_logs/store_blog_view`), VIEW_LOG_DELAY_MS);
-    // Once per opening.
+    // Once per opening, also when the blog is left within the delay: the timer outlives the screen.
+    if (id) setTimeout(() => log(`store_blogs/${id}/user_logs/store_blog_view`), VIEW_LOG_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
