@@ -35,6 +35,7 @@ import {
   plainItemsCount,
   showsLandscapePane,
   signOutPending,
+  statusBarStyle,
 } from './rootChoice';
 import { AuthNavigator } from './screens/AuthNavigator';
 
@@ -256,7 +257,7 @@ export function RootNavigator() {
           </Root.Navigator>
         </NavigationContainer>
       </View>
-      <StatusBar style={themeMode === 'LIGHT_MODE' ? 'dark' : 'light'} />
+      <StatusBar style={statusBarStyle(route, themeMode)} />
       <PushBanner ref={banner} />
     </View>
   );

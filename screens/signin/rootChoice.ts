@@ -45,6 +45,15 @@ export function containerThemeKind(
   return token ? 'user' : 'dark';
 }
 
+/**
+ * The status bar's content: light over the sign-in screens' photograph whatever the theme, elsewhere dark on
+ * the light theme and light on the dark one.
+ */
+export function statusBarStyle(route: RootRoute, themeMode: unknown): 'light' | 'dark' {
+  if (route === 'AuthNavigator') return 'light';
+  return themeMode === 'LIGHT_MODE' ? 'dark' : 'light';
+}
+
 /** A sign-out is finished (the store emptied) once nobody uses the app while a token is still held. */
 export function signOutPending(
   isAppInUse: boolean | null | undefined,

@@ -5,6 +5,7 @@ import {
   plainItemsCount,
   showsLandscapePane,
   signOutPending,
+  statusBarStyle,
 } from '../rootChoice';
 
 describe('root choice', () => {
@@ -43,6 +44,15 @@ describe('root choice', () => {
     expect(containerThemeKind(false, 't')).toBe('light');
     expect(containerThemeKind(true, 't')).toBe('user');
     expect(containerThemeKind(true, null)).toBe('dark');
+  });
+
+  it.each([
+    ['AuthNavigator', 'LIGHT_MODE', 'light'],
+    ['AuthNavigator', 'DARK_MODE', 'light'],
+    ['PrimaryNavigator', 'LIGHT_MODE', 'dark'],
+    ['PrimaryNavigator', 'DARK_MODE', 'light'],
+  ] as const)('shows the status bar over %s in %s with %s content', (route, themeMode, style) => {
+    expect(statusBarStyle(route, themeMode)).toBe(style);
   });
 
   it('finishes a sign-out only while a token is still held', () => {

@@ -50,7 +50,9 @@ describe('a narrowed picker', () => {
   it.each([
     // the value's width at 16 points, the field's width, the size it is drawn at
     ['fits as it is', 60, 160, 16],
-    ['a little too long: smaller, whole', 80, 130, 15],
+    ['a little too long: smaller, whole', 80, 131, 15],
+    // "Appliance" in a quick add row: 66.2 wide at 16, in a box of 114.75 that reads 115
+    ['a box whose width came rounded up: small enough for the box as drawn', 66.2, 115, 14.2],
     ['far too long: the smallest size, then cut', 200, 116, 12],
   ])('%s', async (_case, natural, box, size) => {
     await renderKit(<Form log={[]} start="kitchen" shrinkArrow />);

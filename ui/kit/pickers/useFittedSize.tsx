@@ -14,7 +14,8 @@ const SMALLEST = 12;
 export function useFittedSize(text: string, size: number, reserved: number, on: boolean, testID?: string) {
   const [natural, setNatural] = useState(0);
   const [box, setBox] = useState(0);
-  const room = box - reserved;
+  // A point to spare: the box's width comes rounded (114.75 reads 115), and a value a hair too wide is cut.
+  const room = box - reserved - 1;
   const fitted =
     on && natural > room && room > 0
       ? Math.max(SMALLEST, Math.floor((size * room * 10) / natural) / 10)
