@@ -11,6 +11,7 @@ import { PropertyIconColors } from '@/icons';
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
+import { cacheFolder } from '@/shell/config/folders';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
 import { type ThemeWithUndefinedRoles, useAppTheme } from '@/ui/cells/theme';
@@ -44,7 +45,7 @@ export interface FeaturedPhotosState {
 const KEYBOARD_WAIT_MS = 450;
 const GAP = 15;
 
-/** The tile's picture: a picked file by its address, a stored one from the cache; a dark tile until it loads. */
+/** The tile's picture: a picked file by its address, a cached one by its id; a dark tile until it loads. */
 function TilePicture({
   entry,
   width,
@@ -56,7 +57,10 @@ function TilePicture({
   height: number;
   label: string;
 }) {
-  const uri = useDisplayUri(entry.uri);
+  // A record already in the media cache carries its medium id in place of an address.
+  const uri = useDisplayUri(
+    entry.uri || (entry.id ? `${cacheFolder}/images/${String(entry.id)}.jpeg` : null),
+  );
   return uri ? (
     <Image
       source={{ uri }}

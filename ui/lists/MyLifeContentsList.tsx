@@ -75,6 +75,13 @@ import {
 /** A record of a row: an item, or a container with the sums of what it holds. */
 type Rec = ContentEntry & { id: string; sums?: CurrencySums };
 const isRecord = (r: ContentEntry): r is Rec => typeof r.id === 'string';
+/** The lift of a chosen chip on a Space's list on iOS. */
+const CHIP_SHADOW = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+} as const;
 // The browser has no native animation driver; a phone moves the header without the script thread.
 const nativeDriver = !flavor.isWeb;
 
@@ -121,6 +128,7 @@ export function MyLifeContentsList(props: Props) {
   const { containers, items, sortBy, totals, categories } = props;
   const screenName = props.screenName ?? 'ItemsTab';
   const onItemsTab = screenName === 'ItemsTab';
+  const detailScreen = screenName === 'FolderScreen' || screenName === 'PropertyScreen';
   const language = useKitLanguage();
   const t = useT();
   const theme = useAppTheme();
@@ -170,7 +178,8 @@ export function MyLifeContentsList(props: Props) {
   const scrollTo = useScrollToFocusId({
     dataRef: rowsRef,
     listRef,
-    rowHeight: -(layout.rowHeight + layout.gap),
+    // The Items tab's rows stand under its Spaces strip, so it aims half a row higher than a folder or a Space.
+    rowHeight: (detailScreen ? 1 : -1) * (layout.rowHeight + layout.gap),
     offset: props.focusOffset ?? 0,
     isMultiColumn: true,
     peekable: true,
@@ -384,6 +393,7 @@ export function MyLifeContentsList(props: Props) {
                 justifyContent: 'center',
                 backgroundColor: active ? tag.background : tag.disabledBackground,
                 elevation: active ? (tagStrip ? 5 : 3) : 0,
+                ...(active && screenName === 'PropertyScreen' && flavor.appOS === 'ios' ? CHIP_SHADOW : null),
               }}
             >
               <TextRegular
@@ -403,7 +413,7 @@ export function MyLifeContentsList(props: Props) {
   const folderStrip =
     mode === '1x1' && folderRow.length ? (
       folderRow.length <= FOLDER_ROW_PLAIN_MAX ? (
-        <View style={{ flexDirection: 'row', paddingBottom: 6 }}>
+        <View style={{ flexDirection: 'row', paddingBottom: 6, paddingTop: detailScreen ? 6 : 0 }}>
           {folderRow.map((r) => renderContainer(r, FolderCell4x4))}
         </View>
       ) : (

@@ -1,0 +1,50 @@
+import { waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { FirstRunTurnsProvider } from '@/screens/myLife/firstRunTurns';
+import { ItemsTab } from '@/screens/myLife/ItemsTab';
+
+import { FolderScreen } from '../FolderScreen';
+import { openScreen } from './screenHarness';
+
+const items = [
+  { id: 'garage', type: 'Item::Folder', name: 'Garage', parent_id: null },
+  { id: 'drill', type: 'Item::Tool', name: 'Drill', parent_id: 'garage' },
+  { id: 'saw', type: 'Item::Tool', name: 'Saw', parent_id: 'garage' },
+  { id: 'lamp', type: 'Item::Furniture', name: 'Lamp', parent_id: null },
+];
+
+function TabWithTurns() {
+  return (
+    <FirstRunTurnsProvider>
+      <ItemsTab />
+    </FirstRunTurnsProvider>
+  );
+}
+
+// A list row is 65 high with a gap of 2 under it: the view offset is half of that, above or below the row.
+describe.each([
+  ['a folder', 'FolderScreen', FolderScreen, { id: 'garage', focusId: 'saw' }, 1, 33.5],
+  ['the items tab, under its Spaces strip', 'ItemsTab', TabWithTurns, { focusId: 'lamp' }, 1, -33.5],
+])('a record brought into view on %s', (_where, name, component, params, index, viewOffset) => {
+  it('is scrolled to with the view offset of its screen', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    await openScreen({
+      screens: { [name]: component },
+      others: ['ItemScreen', 'ChooseCategoryScreen', 'UpdateNoticeScreen'],
+      name,
+      params,
+      slices: {
+        itemsReducer: { items },
+        navigationStateReducer: { myLifeViewMode: 'LIST', sortBy: 'name' },
+        appGuideReducer: {
+          ItemsTab: true,
+          FolderScreenHintIsRead: true,
+          WhatsNewScreen: '2026-01-01T00:00:00Z',
+          ItemsTabAboutSpaceSwiperScreen: '2026-01-01T00:00:00Z',
+        },
+      },
+    });
+    await waitFor(() => expect(scrolled).toHaveBeenCalledWith({ index, viewOffset }));
+  });
+});
