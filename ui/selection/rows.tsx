@@ -86,6 +86,7 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
   const height = (topLevelSpace && row.open) || depth < 0 ? 40 : 30;
   const border =
     topLevelSpace && !row.first ? { borderTopWidth: 1, borderTopColor: theme.Screen.body } : null;
+  const gaps = { marginTop: row.gapAbove ?? 0, marginBottom: row.gapBelow ?? 0 };
   const toggle = row.expandable ? (
     <ExpandToggle name={name} open={row.open} onPress={() => handlers.onToggle(row)} height={height} />
   ) : null;
@@ -117,6 +118,7 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
       alignItems: 'center' as const,
       height: 30,
       marginLeft: row.indent + 5,
+      ...gaps,
     };
     return row.expandable ? (
       <Pressable
@@ -155,6 +157,7 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
       testID={`sheet-row-${row.key}`}
       style={[
         { flexDirection: 'row', alignItems: 'center', minHeight: height, marginLeft: row.indent },
+        gaps,
         border,
       ]}
     >
