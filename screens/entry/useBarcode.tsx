@@ -127,20 +127,25 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
     setPaused(false);
     endBack();
   };
+  /** While the scanner is open on Android, the back button closes it and the form stays. */
+  const holdBack = () => {
+    if (flavor.appOS !== 'android' || backRef.current || !live.current) return;
+    backRef.current = backButton.addHandler(() => {
+      close();
+      return true;
+    });
+  };
   const open = () => {
     animate();
     setPaused(false);
     setBarcodeMode(true);
-    if (flavor.appOS === 'android' && !backRef.current) {
-      backRef.current = backButton.addHandler(() => {
-        close();
-        return true;
-      });
-    }
+    holdBack();
   };
+  // Scanning again after an alert, also when the barcode button closed the scanner during the look-up.
   const resume = () => {
     setBarcodeMode(true);
     setPaused(false);
+    holdBack();
   };
 
   const scanWithCamera = () => {
