@@ -69,7 +69,6 @@ export function UPCEntryScreen({ route }: ScreenProps<'UPCEntryScreen'>) {
           enabled={!busy}
           valid={!problem}
           errorMessage={problem ? t(dynamicKey(problem)) : undefined}
-          keyboardType="number-pad"
           returnKeyType="search"
           onChange={(value: string | null) => {
             setText(value ?? '');

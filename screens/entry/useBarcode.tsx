@@ -91,6 +91,13 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
     if (live.current) setPausedState(value);
   };
   const backRef = useRef<(() => void) | null>(null);
+  // The scan line's width, thickness and opacity: held here, so that scanning again goes on from where the
+  // line stood when a code was read.
+  const [line] = useState<ScanLineValues>(() => ({
+    width: new Animated.Value(windowWidth - 200),
+    thickness: new Animated.Value(2),
+    opacity: new Animated.Value(0.4),
+  }));
   const onScanRef = useRef(onScan);
   useEffect(() => {
     onScanRef.current = onScan;
@@ -120,20 +127,25 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
     setPaused(false);
     endBack();
   };
+  /** While the scanner is open on Android, the back button closes it and the form stays. */
+  const holdBack = () => {
+    if (flavor.appOS !== 'android' || backRef.current || !live.current) return;
+    backRef.current = backButton.addHandler(() => {
+      close();
+      return true;
+    });
+  };
   const open = () => {
     animate();
     setPaused(false);
     setBarcodeMode(true);
-    if (flavor.appOS === 'android' && !backRef.current) {
-      backRef.current = backButton.addHandler(() => {
-        close();
-        return true;
-      });
-    }
+    holdBack();
   };
+  // Scanning again after an alert, also when the barcode button closed the scanner during the look-up.
   const resume = () => {
     setBarcodeMode(true);
     setPaused(false);
+    holdBack();
   };
 
   const scanWithCamera = () => {
@@ -222,6 +234,7 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
             mode={modeRef.current}
             paused={pausedRef.current}
             width={windowWidth}
+            line={line}
             label={t('ScanWithCamera')}
             onScanned={(code) => void onScannedRef.current(code)}
           />
@@ -242,10 +255,18 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
   };
 }
 
-function ScanLine({ width }: { width: number }) {
-  const w = useState(() => new Animated.Value(width - 200))[0];
-  const h = useState(() => new Animated.Value(2))[0];
-  const o = useState(() => new Animated.Value(0.4))[0];
+interface ScanLineValues {
+  width: Animated.Value;
+  thickness: Animated.Value;
+  opacity: Animated.Value;
+}
+
+/**
+ * The red line over the camera picture, each of its three values swinging on a loop of its own. A loop starts
+ * its next swing only while the line is shown; the swing under way when it goes runs to its end.
+ */
+function ScanLine({ width, line }: { width: number; line: ScanLineValues }) {
+  const { width: w, thickness: h, opacity: o } = line;
   useEffect(() => {
     let running = true;
     const loop = (value: Animated.Value, high: number, low: number) => {
@@ -274,10 +295,11 @@ function ScannerView(props: {
   mode: BarcodeMode;
   paused: boolean;
   width: number;
+  line: ScanLineValues;
   label: string;
   onScanned(code: ScannedCode): void;
 }) {
-  const { mode, paused, width, label, onScanned } = props;
+  const { mode, paused, width, line, label, onScanned } = props;
   if (mode === false) return <View />;
   const height = (2 / 3) * width;
   const android = flavor.appOS === 'android';
@@ -303,7 +325,7 @@ function ScannerView(props: {
         pointerEvents="none"
       >
         {mode === true ? (
-          <ScanLine width={width} />
+          <ScanLine width={width} line={line} />
         ) : (
           <>
             <View

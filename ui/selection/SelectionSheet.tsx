@@ -89,7 +89,7 @@ export interface SheetBodyFrame {
 const bodyFrame: SheetBodyFrame = {
   testID: 'selection-sheet-body',
   style: { flex: 1 },
-  contentContainerStyle: { paddingTop: 10 },
+  contentContainerStyle: {},
   showsVerticalScrollIndicator: false,
 };
 

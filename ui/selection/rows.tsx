@@ -80,10 +80,13 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
   const name = String(record.name ?? '');
   const nameSize = look.nameSize(kind, depth);
   const description = look.description?.(row) ?? null;
-  const topLevelSpace = !!look.tallTopSpaces && kind === 'space' && depth === 0;
-  const height = topLevelSpace || depth < 0 ? 40 : 30;
+  const spaceRow = !!look.tallTopSpaces && kind === 'space' && depth >= 0;
+  const topLevelSpace = spaceRow && depth === 0;
+  // An open top-level Space and a rooted tree's root stand 40 high; every other row 30.
+  const height = (topLevelSpace && row.open) || depth < 0 ? 40 : 30;
   const border =
     topLevelSpace && !row.first ? { borderTopWidth: 1, borderTopColor: theme.Screen.body } : null;
+  const gaps = { marginTop: row.gapAbove ?? 0, marginBottom: row.gapBelow ?? 0 };
   const toggle = row.expandable ? (
     <ExpandToggle name={name} open={row.open} onPress={() => handlers.onToggle(row)} height={height} />
   ) : null;
@@ -115,6 +118,7 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
       alignItems: 'center' as const,
       height: 30,
       marginLeft: row.indent + 5,
+      ...gaps,
     };
     return row.expandable ? (
       <Pressable
@@ -153,6 +157,7 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
       testID={`sheet-row-${row.key}`}
       style={[
         { flexDirection: 'row', alignItems: 'center', minHeight: height, marginLeft: row.indent },
+        gaps,
         border,
       ]}
     >
@@ -162,7 +167,11 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
         checkedIcon={glyph}
         uncheckedIcon={glyph}
         onPress={() => handlers.onChoose(record)}
-        containerStyle={{ flex: 1, paddingVertical: topLevelSpace && !row.open ? 5 : 0 }}
+        containerStyle={{
+          flex: 1,
+          // A Space row keeps 5 above it, and 5 below while its children are hidden.
+          ...(spaceRow ? { marginTop: 5, marginBottom: row.open ? 0 : 5 } : null),
+        }}
         title={
           <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
             <RowPicture record={record} picture={look.picture(kind, depth)} />

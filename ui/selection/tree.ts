@@ -53,7 +53,14 @@ export interface TreeRow {
   choice: boolean;
   /** The first row at the top of its section. */
   first: boolean;
+  /** Room above the row: 3 when it opens the children block of the row above it. */
+  gapAbove?: number;
+  /** Room below the row: 5 for every children block that ends with it. */
+  gapBelow?: number;
 }
+
+/** Room above and below a children block. */
+const CHILDREN_GAP = { above: 3, below: 5 };
 
 const sortedGroups = new WeakMap<Group, SheetRecord[]>();
 
@@ -126,13 +133,20 @@ export function buildRows(
         choice: schema.choice.has(g.kind),
         first: depth === 0 && out.length === 0,
       });
-      if (open && childGroups)
+      if (open && childGroups) {
+        const start = out.length;
         buildRows(schema, indexes, childGroups, id, maps, {
           depth: depth + 1,
           indent: rowIndent,
           path: key,
           out,
         });
+        if (out.length > start) {
+          out[start].gapAbove = CHILDREN_GAP.above;
+          const last = out[out.length - 1];
+          last.gapBelow = (last.gapBelow ?? 0) + CHILDREN_GAP.below;
+        }
+      }
     }
   }
   return out;

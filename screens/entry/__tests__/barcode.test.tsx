@@ -190,4 +190,21 @@ describe('the camera scanner on the fake camera', () => {
     await f.tick(0);
     expect([f.mode(), f.onScan.mock.calls.length]).toEqual(['mode false', 1]);
   });
+
+  it('on Android, Okay after a look-up the barcode button left running opens a scanner that back closes', async () => {
+    const f = await open('android');
+    await f.start();
+    none();
+    await act(async () => {
+      f.scanner.feed('4006381333931');
+      await fireEvent.press(screen.getByLabelText('barcode'));
+    });
+    await f.tick(0);
+    await act(async () => fakePlatform().alert.pressButton('Okay'));
+    expect(f.mode()).toBe('mode true');
+    const back = fakePlatform().backButton;
+    expect(await act(async () => back.press())).toBe(true);
+    expect(f.mode()).toBe('mode false');
+    expect(back.press()).toBe(false);
+  });
 });
