@@ -240,7 +240,7 @@ export const UNCHOSEN_RULES = {
   dissolvedElsewhere:
     'dissolved here while its own change of place had not reached the server: the server would take its contents elsewhere, so they take the place it gave them here by their own updates',
   movedInThenDissolved:
-    'moved here into a container dissolved here before the move went: the move goes where its contents went',
+    'moved here into a container dissolved here before the move went (or whose dissolution, come back, was sent again): the move goes where its contents went',
   circular:
     'moved under a record whose own parent it is: it goes to the top level, here and on the server alike',
 } as const;
