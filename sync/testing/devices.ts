@@ -369,8 +369,11 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
           ? { elsewhere: true as const }
           : {}),
       };
-      if (acting) movedOutInAct.push(c);
-      else ledger.push(c);
+      if (acting) {
+        movedOutInAct.push(c);
+        continue;
+      }
+      ledger.push(c);
       outcome.trace.push(
         `${d.name} dissolution sent again placed ${id} parent_id = ${value} (${c.dissolved} dissolved here)`,
       );
