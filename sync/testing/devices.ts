@@ -304,7 +304,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       const deletedBefore = wasDeleted;
       wasDeleted = deleted;
       if (items === was) return;
-      sentAgainMovedOut(d, was, items, deletedBefore, deleted);
+      const placed = sentAgainMovedOut(d, was, items, deletedBefore, deleted);
       const before = new Map(was.map((r) => [r?.id, r]));
       was = items;
       if (acting) return;
@@ -317,7 +317,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         const container = r && elsewhere.get(r.parent_id ?? null);
         const prior = r && before.get(r.id);
         if (!container || prior === r || !changedList(r).includes('parent_id')) continue;
-        if (prior && changedList(prior).includes('parent_id')) continue;
+        if ((prior && changedList(prior).includes('parent_id')) || placed.has(String(r.id))) continue;
         const c: Change = {
           device: d.name,
           seq: seq++,
@@ -351,8 +351,10 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     items: readonly Item[],
     deletedBefore: readonly Item[],
     deleted: readonly Item[],
-  ) => {
+  ): Set<string> => {
+    const placed = new Set<string>();
     for (const { id, container, value } of movedOutBySentAgain(before, items, deletedBefore, deleted)) {
+      placed.add(id);
       const c: Change = {
         device: d.name,
         seq: seq++,
@@ -378,6 +380,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         `${d.name} dissolution sent again placed ${id} parent_id = ${value} (${c.dissolved} dissolved here)`,
       );
     }
+    return placed;
   };
 
   // Now and then a slow network holds an update after its body went, past the time the phone presumes it lost:
