@@ -65,6 +65,16 @@ function olderThan(copy: Fields, held: Fields): boolean {
 }
 
 /**
+ * A server copy newer than the server's copy the phone holds (both stamps the server's): one a load would take,
+ * where a load's copy kept off the phone left it behind.
+ */
+export function newerThanHeld(copy: Fields, held: Fields): boolean {
+  const stamp = serverStampOf(held);
+  if (typeof copy.updated_at !== 'string' || typeof stamp !== 'string') return false;
+  return timeOf(copy.updated_at) > timeOf(stamp);
+}
+
+/**
  * A server copy of a stored record: the server's fields over the stored ones, but those changed here and not yet
  * taken by the server (`changedFields`) stay as the phone holds them, with the marks that send them. A record
  * whose create the server has already made (`isTemp` with its request on its way) is no longer new.

@@ -10,7 +10,15 @@ import type { AddressInfo } from 'node:net';
 import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import type { OpenRecord } from '@/store/model';
 import { createApiClient } from '@/sync/api/client';
-import { CAUSES, checkChanges, moveInPlace, type Change, type Ending } from '@/sync/testing/ledger';
+import {
+  CAUSES,
+  checkChanges,
+  moveInPlace,
+  movedOutBySentAgain,
+  UNCHOSEN_RULES,
+  type Change,
+  type Ending,
+} from '@/sync/testing/ledger';
 import { agreement, madeLog, sleep, watchedFetch, type WireRequest } from '@/sync/testing/reliability';
 import { copyableStorage } from '@/sync/testing/storageCopies';
 import { createWriteOrder } from '@/sync/writeOrder';
@@ -438,6 +446,22 @@ describe('the run finds what a user would', () => {
       ['by rule', 'placed in a, removed by the deletion of a'],
     ],
     [
+      'moved into a folder whose dissolution came back, which, sent again, moves it out to the top level here',
+      [
+        move({ value: '"d"' }),
+        move({ seq: 2, at: at + 5, value: 'null', dissolved: 'd', action: 'dissolution sent again' }),
+      ],
+      [
+        // The move's body was made before the dissolution went again, the next one after.
+        request({ madeAt: at + 2, sentAt: at + 8, endedAt: at + 9, fields: { id: 'x', parent_id: 'd' } }),
+        request({ method: 'DELETE', path: 'items/d/explode_hard', record: 'd', sentAt: at + 9 }),
+        request({ sentAt: at + 10, endedAt: at + 12, fields: { id: 'x', parent_id: null } }),
+      ],
+      {},
+      folder('x'),
+      ['by rule', UNCHOSEN_RULES.movedInThenDissolved],
+    ],
+    [
       'moved before its removal, which the phone withdrew when the record came back and the user placed one in it',
       [move()],
       [],
@@ -495,6 +519,23 @@ describe('the run finds what a user would', () => {
     const base = { device: 'phone1', seq: 1, at, action: 'move folder' };
     const found = moveInPlace(tree([was]), tree([now]), 'MOVE_FOLDER', { id: 'x', folderId: 'a' }, base);
     expect(found).toEqual(counted ? move({ action: 'move folder' }) : undefined);
+  });
+
+  it.each<[string, OpenRecord[], OpenRecord[], string[]]>([
+    ['a dissolution sent again', [], [{ ...folder('d', 'p'), isExplosion: true }], ['x "p" d']],
+    [
+      'a dissolution already among the removals, its copy taken anew',
+      [{ ...folder('d', 'p'), isExplosion: true }],
+      [{ ...folder('d', 'p'), isExplosion: true }],
+      [],
+    ],
+    ['a deletion', [], [folder('d', 'p')], []],
+  ])('what a dissolution sent again moves out of its folder: %s', (_name, deletedBefore, deleted, found) => {
+    // x leaves d, y leaves e (a load moved it): only a dissolution of d sent again placed x.
+    const before = [folder('x', 'd'), folder('y', 'e')];
+    const after = [folder('x', 'p'), folder('y')];
+    const moved = movedOutBySentAgain(before, after, deletedBefore, deleted);
+    expect(moved.map((m) => `${m.id} ${m.value} ${String(m.container.id)}`)).toEqual(found);
   });
 
   it('follows a record moved out before the dissolution of its folder landed, into a folder dissolved elsewhere', () => {

@@ -131,3 +131,71 @@ it.each([
     }
   },
 );
+
+it.each([
+  ['moved out of the box before the removal lands: both stay', true],
+  ['left in the box: the removal takes both', false],
+])(
+  'a record this phone holds, moved elsewhere into a tray in what its removal takes, the tray %s',
+  async (_, movedOut) => {
+    const email = `held-back${++accounts}@example.com`;
+    const server = standIn();
+    const { account, store, api, anonymous } = await newAccount(server, email);
+    const other = await anonymous.POST('login', { username_or_email: email, password: 'secret-42' });
+    if (other === true) throw new Error('The server asks for a new password');
+    const elsewhere = createApiClient({
+      baseUrl: server.url,
+      anonymousToken: server.anonymousAccessToken,
+      userToken: () => other.token,
+    });
+    const [box, drill, tray] = [uuid(), uuid(), uuid()];
+    clockAMinuteBack();
+    for (const id of [box, drill]) await elsewhere.POST('items', { item: folder(id) });
+    const first = await api.GET('load', undefined, account.token);
+    store.dispatch({
+      type: 'USER_SIGN_IN',
+      payload: {
+        lastUpdatedAt: new Date(Date.now() + 1000).toISOString(),
+        user: account,
+        items: first.items,
+        notes: first.notes,
+        customCategories: first.custom_categories,
+        expenseTypes: first.expense_types,
+      },
+    });
+    // Removed here, offline. Another device makes a tray in the box and moves the drill, which this phone holds at
+    // the top level, into it: the next load keeps both off, the drill where the phone had it.
+    store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [] } });
+    jest.setSystemTime(Date.now() + 2000);
+    await elsewhere.POST(`items/${box}/items`, { item: folder(tray) });
+    await elsewhere.PUT(`items/${drill}`, { item: { parent_id: tray } });
+    jest.useRealTimers();
+
+    let online = false;
+    const opened = new Set<() => void>();
+    const sync = startRequestHandlers({
+      store,
+      api,
+      gate: { isGood: () => online, onOpen: (l) => (opened.add(l), () => opened.delete(l)) },
+    });
+    const loader = createDeltaLoader({ store, api, gate: { isGood: () => true }, staleAfterMs: 5000 });
+    try {
+      await loader.tick();
+      expect(store.getState().itemsReducer.items.map((r) => [r.id, r.parent_id])).toEqual([[drill, null]]);
+      // Then the tray leaves the box, the drill in it, before the removal lands: both stay on the server.
+      if (movedOut) await elsewhere.PUT(`items/${tray}`, { item: { parent_id: null } });
+      online = true;
+      for (const l of [...opened]) l();
+      await until(store, (s) => s.itemsReducer.deleted.length === 0);
+      await loader.tick();
+
+      const s = store.getState();
+      expect(leftOver(s)).toEqual([]);
+      expect(agreement('phone', syncedTreeOf(s), await elsewhere.GET('load', undefined)).lines).toEqual([]);
+      const placeOf = Object.fromEntries(s.itemsReducer.items.map((r) => [r.id, r.parent_id]));
+      expect(placeOf).toEqual(movedOut ? { [tray]: null, [drill]: tray } : {});
+    } finally {
+      sync.stop();
+    }
+  },
+);

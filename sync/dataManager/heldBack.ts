@@ -1,6 +1,7 @@
 import type { AppStore, RootState } from '@/store';
 import { HELD_LISTS, holdsAny } from '@/store/collections/heldBack';
 import { strip } from '@/store/collections/marks';
+import { newerThanHeld } from '@/store/collections/merge';
 import type { HeldBack, HeldList, OpenRecord } from '@/store/model';
 
 import type { ApiClient } from '../api/client';
@@ -177,8 +178,20 @@ export async function bringHeldBack(
     // (moved in elsewhere, their copies kept off here); a change of their own here stays.
     const live = new Set<string>((store.getState().itemsReducer.items as OpenRecord[]).map((r) => r?.id));
     const below = back.size ? withBelow([...back.keys()], fetched.get('items') ?? []) : new Set();
+    // So does a held item this phone holds elsewhere, older than the server's copy: moved on another device into
+    // what the removal takes, its load's copy was kept off, and no later load brings it unless it changes again.
+    const liveById = new Map(
+      (store.getState().itemsReducer.items as OpenRecord[]).filter(Boolean).map((r) => [r.id, r]),
+    );
+    const behind = (r: OpenRecord) => {
+      const mine = liveById.get(r.id);
+      return !!mine && newerThanHeld(r, mine);
+    };
     const again = (fetched.get('items') ?? []).filter(
-      (r) => !!r && !r.deleted_at && (back.has(r.id) || (below.has(r.id) && live.has(r.id))),
+      (r) =>
+        !!r &&
+        !r.deleted_at &&
+        (back.has(r.id) || (below.has(r.id) && live.has(r.id)) || (owners.has(r.id) && behind(r))),
     );
     const refused = [...back.values()].filter(removalRefused);
     const givenUp = new Set(refused.filter(isGivenUpHere).map((r) => r.id));

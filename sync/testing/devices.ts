@@ -27,7 +27,15 @@ import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate, type ConnectionGate } from '../connection';
 import type { SyncNotice } from '../cycle/types';
 import { startDataManagerDuties, startSuggestions } from '../dataManager';
-import { changesOf, checkChanges, createsAnswerLost, moveInPlace, type Change, type Ending } from './ledger';
+import {
+  changesOf,
+  checkChanges,
+  createsAnswerLost,
+  moveInPlace,
+  movedOutBySentAgain,
+  type Change,
+  type Ending,
+} from './ledger';
 import { givenUpDeletions, refusalFaults, unsettledOf } from './refusals';
 import {
   agreement,
@@ -290,9 +298,13 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
    */
   const watchLoads = (d: Device, store: AppStore) => {
     let was = store.getState().itemsReducer.items as Item[];
+    let wasDeleted = store.getState().itemsReducer.deleted as Item[];
     store.subscribe(() => {
       const { items, deleted } = store.getState().itemsReducer as { items: Item[]; deleted: Item[] };
+      const deletedBefore = wasDeleted;
+      wasDeleted = deleted;
       if (items === was) return;
+      const placed = sentAgainMovedOut(d, was, items, deletedBefore, deleted);
       const before = new Map(was.map((r) => [r?.id, r]));
       was = items;
       if (acting) return;
@@ -305,7 +317,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         const container = r && elsewhere.get(r.parent_id ?? null);
         const prior = r && before.get(r.id);
         if (!container || prior === r || !changedList(r).includes('parent_id')) continue;
-        if (prior && changedList(prior).includes('parent_id')) continue;
+        if ((prior && changedList(prior).includes('parent_id')) || placed.has(String(r.id))) continue;
         const c: Change = {
           device: d.name,
           seq: seq++,
@@ -324,6 +336,51 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         );
       }
     });
+  };
+
+  /**
+   * A dissolution that came back (its request failed or was refused), sent again: it moves out of its container
+   * here whatever stands in it, as the server does, and a record whose own change of place waits to be sent
+   * carries the place it took (a move into what came back goes where the contents go). Credited as the
+   * dissolution's places, at the moment they were made; during a user's action, `act` puts them after its own.
+   */
+  const movedOutInAct: Change[] = [];
+  const sentAgainMovedOut = (
+    d: Device,
+    before: readonly Item[],
+    items: readonly Item[],
+    deletedBefore: readonly Item[],
+    deleted: readonly Item[],
+  ): Set<string> => {
+    const placed = new Set<string>();
+    for (const { id, container, value } of movedOutBySentAgain(before, items, deletedBefore, deleted)) {
+      placed.add(id);
+      const c: Change = {
+        device: d.name,
+        seq: seq++,
+        at: Date.now(),
+        kind: 'items',
+        id,
+        field: 'parent_id',
+        value,
+        action: 'dissolution sent again',
+        dissolved: String(container.id),
+        // As when the user dissolved it: its own change of place not yet there, the server may move its
+        // contents elsewhere, and they send the place it gave them here.
+        ...(container.isExplosion === true && placeUnsettled(container as Item)
+          ? { elsewhere: true as const }
+          : {}),
+      };
+      if (acting) {
+        movedOutInAct.push(c);
+        continue;
+      }
+      ledger.push(c);
+      outcome.trace.push(
+        `${d.name} dissolution sent again placed ${id} parent_id = ${value} (${c.dissolved} dissolved here)`,
+      );
+    }
+    return placed;
   };
 
   // Now and then a slow network holds an update after its body went, past the time the phone presumes it lost:
@@ -533,6 +590,20 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     }
     const inPlace = moveInPlace(before, after, type, payload, base);
     if (inPlace) changes.push(inPlace);
+    // A dissolution sent again while the action was dispatched moved records out of its container: the user's
+    // change of each is the place it held just before (the container, when the action put it there), and the
+    // dissolution's place follows it. One that stood in the container before the action is not the user's. (A
+    // dissolution of the user's own is credited above.)
+    const movedOut = movedOutInAct.splice(0).filter(() => !dissolves);
+    const parentBefore = new Map(before.items.map((r) => [String(r.id), sameJson(r.parent_id ?? null)]));
+    for (const m of movedOut) {
+      const mine = changes.findIndex((c) => c.kind === 'items' && c.id === m.id && c.field === 'parent_id');
+      if (mine >= 0) changes.splice(mine, 1);
+      const into = sameJson(m.dissolved);
+      if (parentBefore.get(m.id) !== into)
+        changes.push({ ...base, kind: 'items', id: m.id, field: 'parent_id', value: into });
+    }
+    changes.push(...movedOut.map((m) => ({ ...m, seq: seq++ })));
     ledger.push(...changes);
     for (const c of changes) outcome.trace.push(`   change ${c.id} ${c.field} = ${c.value.slice(0, 80)}`);
     if (removal) {

@@ -116,6 +116,35 @@ export function moveInPlace(
   return { ...base, kind: list, id: moved, field, value: sameJson(record[field]) };
 }
 
+/**
+ * What a dissolution sent again moved out of its container here, between two states of a phone: one that came
+ * back (its request failed or was refused) goes back among the removals and moves out whatever stands in the
+ * container, as the server does. Each record moved, with the container's tombstone and the place it took.
+ */
+export function movedOutBySentAgain(
+  before: readonly OpenRecord[],
+  after: readonly OpenRecord[],
+  deletedBefore: readonly OpenRecord[],
+  deleted: readonly OpenRecord[],
+): { id: string; container: OpenRecord; value: string }[] {
+  if (deleted === deletedBefore) return [];
+  const had = new Set(deletedBefore.map((t) => t?.id));
+  const sentAgain = new Map<unknown, OpenRecord>();
+  for (const t of deleted)
+    if (t && !had.has(t.id) && (t.isExplosion === true || t.isExplosionToMyLife === true))
+      sentAgain.set(t.id, t);
+  if (sentAgain.size === 0) return [];
+  const parentBefore = new Map(before.map((r) => [r?.id, r?.parent_id]));
+  const out: { id: string; container: OpenRecord; value: string }[] = [];
+  for (const r of after) {
+    const from = r ? parentBefore.get(r.id) : undefined;
+    const container = typeof from === 'string' ? sentAgain.get(from) : undefined;
+    if (container && r.parent_id !== from)
+      out.push({ id: String(r.id), container, value: sameJson(r.parent_id ?? null) });
+  }
+  return out;
+}
+
 /** What the run knows at its end: the server's records, live and removed, and what the phones removed. */
 export interface Ending {
   /** The server's live records. */
@@ -211,7 +240,7 @@ export const UNCHOSEN_RULES = {
   dissolvedElsewhere:
     'dissolved here while its own change of place had not reached the server: the server would take its contents elsewhere, so they take the place it gave them here by their own updates',
   movedInThenDissolved:
-    'moved here into a container dissolved here before the move went: the move goes where its contents went',
+    'moved here into a container dissolved here before the move went (or whose dissolution, come back, was sent again): the move goes where its contents went',
   circular:
     'moved under a record whose own parent it is: it goes to the top level, here and on the server alike',
 } as const;
