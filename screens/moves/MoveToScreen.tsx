@@ -17,6 +17,7 @@ import {
   buildRows,
   type ChildGroup,
   hasChildren,
+  type RowFrame,
   type RowLook,
   Section,
   SelectionSheet,
@@ -80,6 +81,25 @@ export function startingSection(
   return 'mylife';
 }
 
+/**
+ * A top-level person, pet or Space keeps 5 above and, while closed, 5 below, with a rule between them and a
+ * chevron box 40 high while closed; a top-level folder has the rule on every row (the top-level option comes
+ * first) and keeps 5 below unless its sub-folders show; deeper rows stand 30 high. Folder names wrap.
+ */
+export function rowFrame(row: TreeRow): RowFrame {
+  const oneLine = row.kind !== 'folder';
+  if (row.depth !== 0) return { above: 0, below: 0, rule: false, toggleHeight: 30, oneLine };
+  if (row.kind === 'folder')
+    return { above: 5, below: row.open && row.expandable ? 0 : 5, rule: true, toggleHeight: 30, oneLine };
+  return {
+    above: 5,
+    below: row.open ? 0 : 5,
+    rule: !row.first,
+    toggleHeight: row.open ? 30 : 40,
+    oneLine,
+  };
+}
+
 /** The ids from the top of the tree down to the record, itself included. */
 function chainOf(id: string | null | undefined, all: Readonly<Record<string, Item>>): Set<string> {
   const chain = new Set<string>();
@@ -132,8 +152,14 @@ export function MoveToScreen({ route }: ScreenProps<'MoveToScreen'>) {
   const look: RowLook = {
     tallTopSpaces: true,
     nameSize: (kind, depth) => (depth === 0 && kind !== 'linkFolder' ? 18 : 16),
-    picture: (kind, depth) =>
-      kind === 'folder' || kind === 'linkFolder' ? { folder: 20 } : kind === 'space' && depth > 0 ? 20 : 22,
+    // A Space takes the smaller picture once it is open, or below the top.
+    picture: (kind, depth, open) =>
+      kind === 'folder' || kind === 'linkFolder'
+        ? { folder: 20 }
+        : kind === 'space' && (depth > 0 || open)
+          ? 20
+          : 22,
+    frame: rowFrame,
     description: (row) => {
       if (row.depth !== 0) return null;
       if (row.kind === 'flat')

@@ -4,7 +4,7 @@ export { CheckRow } from './CheckRow';
 export { Chevron, RadioGlyph } from './glyphs';
 export { ChosenFooter, CountFooter } from './Footer';
 export { ExpandToggle, flatRow, frameLook, rootRow, RowPicture, SheetRow } from './rows';
-export type { Picture, RowHandlers, RowLook } from './rows';
+export type { Picture, RowFrame, RowHandlers, RowLook } from './rows';
 export { Section, OptionBox } from './Section';
 export { SelectionSheet } from './SelectionSheet';
 export type { SelectionSheetProps, SheetAction, SheetBodyFrame, SheetHandle } from './SelectionSheet';

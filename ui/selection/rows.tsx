@@ -12,6 +12,15 @@ import { Chevron, RadioGlyph } from './glyphs';
 import { labelColor, useSheetTheme } from './theme';
 import type { SheetRecord, RowKind, TreeRow } from './tree';
 
+/** The room around a choice row, its rule above, its chevron box's height and whether its name wraps. */
+export interface RowFrame {
+  above: number;
+  below: number;
+  rule: boolean;
+  toggleHeight: number;
+  oneLine: boolean;
+}
+
 /** An entity picture of that size, the folder art of that width, or nothing. */
 export type Picture = number | { folder: number } | null;
 
@@ -19,8 +28,10 @@ export type Picture = number | { folder: number } | null;
 export interface RowLook {
   /** Depth -1 is the root row of a rooted tree. */
   nameSize(kind: RowKind, depth: number): number;
-  picture(kind: RowKind, depth: number): Picture;
+  picture(kind: RowKind, depth: number, open: boolean): Picture;
   description?(row: TreeRow): string | null;
+  /** A sheet's own frame of a choice row, in place of the Space rows' defaults. */
+  frame?(row: TreeRow): RowFrame;
   /** The space between a group row's picture and its name (5 unless a sheet says otherwise). */
   nameGap?(kind: RowKind): number;
   /** Top-level Space rows are 40 high with a rule between them (the section trees, not the rooted ones). */
@@ -84,17 +95,23 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
   const topLevelSpace = spaceRow && depth === 0;
   // An open top-level Space and a rooted tree's root stand 40 high; every other row 30.
   const height = (topLevelSpace && row.open) || depth < 0 ? 40 : 30;
-  const border =
-    topLevelSpace && !row.first ? { borderTopWidth: 1, borderTopColor: theme.Screen.body } : null;
+  const frame = row.choice ? (look.frame?.(row) ?? null) : null;
+  const ruled = frame ? frame.rule : topLevelSpace && !row.first;
+  const border = ruled ? { borderTopWidth: 1, borderTopColor: theme.Screen.body } : null;
   const gaps = { marginTop: row.gapAbove ?? 0, marginBottom: row.gapBelow ?? 0 };
   const toggle = row.expandable ? (
-    <ExpandToggle name={name} open={row.open} onPress={() => handlers.onToggle(row)} height={height} />
+    <ExpandToggle
+      name={name}
+      open={row.open}
+      onPress={() => handlers.onToggle(row)}
+      height={frame?.toggleHeight ?? height}
+    />
   ) : null;
 
   if (!row.choice) {
     const content = (
       <>
-        <RowPicture record={record} picture={look.picture(kind, depth)} />
+        <RowPicture record={record} picture={look.picture(kind, depth, row.open)} />
         <TextRegular
           numberOfLines={1}
           style={{
@@ -156,7 +173,12 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
     <View
       testID={`sheet-row-${row.key}`}
       style={[
-        { flexDirection: 'row', alignItems: 'center', minHeight: height, marginLeft: row.indent },
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: frame ? 30 : height,
+          marginLeft: row.indent,
+        },
         gaps,
         border,
       ]}
@@ -170,14 +192,18 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
         containerStyle={{
           flex: 1,
           // A Space row keeps 5 above it, and 5 below while its children are hidden.
-          ...(spaceRow ? { marginTop: 5, marginBottom: row.open ? 0 : 5 } : null),
+          ...(frame
+            ? { marginTop: frame.above, marginBottom: frame.below }
+            : spaceRow
+              ? { marginTop: 5, marginBottom: row.open ? 0 : 5 }
+              : null),
         }}
         title={
           <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-            <RowPicture record={record} picture={look.picture(kind, depth)} />
+            <RowPicture record={record} picture={look.picture(kind, depth, row.open)} />
             <View style={{ flex: 1, marginLeft: 5 }}>
               <TextRegular
-                numberOfLines={kind === 'flat' ? undefined : 1}
+                numberOfLines={(frame ? !frame.oneLine : kind === 'flat') ? undefined : 1}
                 style={{ fontSize: nameSize, color: pushUp.optionText }}
               >
                 {name}

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useFakeClock } from '@/platform/testing';
 
 import {
+  button,
   choiceNames,
   choose,
   confirm,
@@ -54,6 +55,19 @@ describe('the move-to dialog', () => {
     await openMove('MoveToScreen', { targetIds: ['x'], originalParentId: from }, household());
     expect(choiceNames()).toEqual(expect.arrayContaining(shown));
     if (chosen) expect(isChecked(chosen)).toBe(true);
+  });
+
+  it('gives a closed top-level Space a chevron box 40 high and an open one 30, with a rule between them', async () => {
+    const data = household();
+    data.items.push(rec('Yard', 'Item::Property'), rec('Shed', 'Item::Property', 'Yard'));
+    await openMove('MoveToScreen', { targetIds: ['Drill'], originalParentId: 'House' }, data);
+    const height = (label: string) => StyleSheet.flatten(button(label).props.style).height;
+    expect(height('Close House')).toBe(30);
+    expect(height('Open Yard')).toBe(40);
+    const rule = (name: string) =>
+      StyleSheet.flatten(screen.getByTestId(new RegExp(`^sheet-row-.*/${name}$`)).props.style)
+        .borderTopWidth ?? 0;
+    expect([rule('House'), rule('Yard')]).toEqual([0, 1]);
   });
 
   it('moves a linked item to a person, and pressing the chosen row clears the choice', async () => {
