@@ -6,7 +6,7 @@ import { Modal, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageManipulator } from '@/platform/imageManipulator';
 import { palette } from '@/shell/theme';
-import { useBackHandler } from '@/ui/frame/useBackHandler';
+import { useCloseOnBack } from '@/ui/frame/useBackHandler';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
@@ -57,15 +57,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
 
   useModalHide(isVisible, onModalHide);
   const contentShown = useContentShown(isVisible);
-  useBackHandler(
-    () => {
-      if (!isVisible) return false;
-      onClose();
-      return true;
-    },
-    isVisible,
-    onClose,
-  );
+  useCloseOnBack(isVisible, onClose);
 
   const canvas = { width: fullWidth, height: fullHeight - toolbarHeight - insets.top - insets.bottom };
   const shown = current ? displayedRect(current, canvas) : null;

@@ -3,7 +3,7 @@ import { Modal, View } from 'react-native';
 import { flavor } from '@/platform/flavor';
 import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
 import { useAppTheme } from '@/ui/cells/theme';
-import { useBackHandler } from '@/ui/frame/useBackHandler';
+import { useCloseOnBack } from '@/ui/frame/useBackHandler';
 
 import { ExpenseFilterForm } from './ExpenseFilterForm';
 import { type FilterValues, filterValuesOf } from './expenseFilterOptions';
@@ -26,15 +26,7 @@ export function ExpenseFilterModal(props: ExpenseFilterModalProps) {
   const { isVisible, noPurchaseLocation, saveCaption, onSave, onClose } = props;
   // The back key (and, in the browser, Escape) leaves the filter, not the screen under it. A phone's modal
   // layer takes the key itself; in the browser the layer is part of the page and asks for it here.
-  useBackHandler(
-    () => {
-      if (!isVisible) return false;
-      onClose();
-      return true;
-    },
-    isVisible,
-    onClose,
-  );
+  useCloseOnBack(isVisible, onClose);
   if (!isVisible) return null;
   const form = (
     <View

@@ -42,3 +42,16 @@ export function useHardwareBackHandler(handler: BackPressHandler, ...deps: unkno
 export function useEscapeHandler(handler: BackPressHandler, ...deps: unknown[]): void {
   useHandler(escapeOnly, handler, deps);
 }
+
+/** Back and Escape close what is shown, while it is shown: `onClose` is called and the press consumed. */
+export function useCloseOnBack(isVisible: boolean, onClose: () => void): void {
+  useBackHandler(
+    () => {
+      if (!isVisible) return false;
+      onClose();
+      return true;
+    },
+    isVisible,
+    onClose,
+  );
+}
