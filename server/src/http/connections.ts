@@ -8,8 +8,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Settings, Timeouts } from '../config';
 import { digest } from '../services/secrets';
 import { type AccountLimits, refusedForAccount, tooManyOfAccountBody } from './accountLimits';
-import { tokenOf } from './auth';
-import { HttpError } from './errors';
+import { refusedWithoutToken, tokenOf } from './auth';
+import { HttpError, unauthorized } from './errors';
 import { sendsBody, takesForm } from './jsonBody';
 import { formLimitBytes } from './multipart';
 
@@ -113,6 +113,20 @@ const HOLD_MS = 60_000;
  */
 const HOLD_SPREAD = 0.5;
 
+/**
+ * A refused request whose body still to come is larger than this is cut off once its answer is written, not held:
+ * held, a connection goes on taking what the client sends until the system's buffers for it are full, and a client
+ * looping large bodies would have the system carry a few hundred KiB for each refusal.
+ */
+const HELD_BODY_BYTES = 64 * 1024;
+
+/** How many bytes of the request's body are still to come, as its headers declare (a chunked body: unbounded). */
+function bodyToCome(request: IncomingMessage): number {
+  if (request.headers['transfer-encoding'] !== undefined) return Infinity;
+  const length = Number(request.headers['content-length'] ?? 0) || 0;
+  return request.complete ? 0 : length;
+}
+
 /** How long a connection refused for `seconds` is held: the wait, and a random share of it beyond. */
 export const holdMs = (seconds: number, random = Math.random()) => {
   const wait = Math.min(HOLD_MS, Math.max(1, seconds) * 1000);
@@ -140,6 +154,10 @@ function holdSocket(request: IncomingMessage, response: ServerResponse, seconds:
   if (!socket || socket.destroyed) return;
   // Node would end the connection once the answer is written, and read what comes until then.
   socket.destroySoon = () => undefined;
+  if (bodyToCome(request) > HELD_BODY_BYTES) {
+    response.once('finish', () => socket.destroy());
+    return;
+  }
   response.once('finish', () => {
     request.pause();
     socket.pause();
@@ -153,52 +171,79 @@ function holdSocket(request: IncomingMessage, response: ServerResponse, seconds:
   });
 }
 
+/** How long a connection refused for want of a token is held before it is closed: as long as a wait may be. */
+const UNAUTHORIZED_HOLD_SECONDS = 60;
+const UNAUTHORIZED_BODY = JSON.stringify(unauthorized().body);
+
+type Headers = Record<string, string | number | string[]>;
+
 /**
- * The refusal of a request of an account past its limits, before the framework sees it: a token seen before names
- * its account in memory, so the request is answered from its headers alone, with the headers the framework gave
- * the last such refusal (security headers and all), and its connection held as any such refusal's. An account
- * holding thousands of connections costs the server little more per request than the parse of its headers. Only
- * the limits of the token and the account are met here (a route's own are met in the framework), and requests
- * under a path that holds a route open without a token go the usual way.
+ * Refusals made before the framework sees the request, from its headers alone, with the headers the framework gave
+ * the first such refusal (security headers and all), and their connections held as the framework's are:
+ * - a request without a token, on any route that needs one (401): a flood of connections that name no account
+ *   costs the server little more per request than the parse of its headers;
+ * - a request of an account past its limits: a token seen before names its account in memory. Only the limits of
+ *   the token and the account are met here (a route's own are met in the framework).
+ * Requests under a path that holds a route open without a token, and preflights, go the usual way.
  */
 class EarlyRefusals {
-  /** The headers of the last refusal for an account's limits the framework wrote; none until there is one. */
-  private headers: Record<string, string | number | string[]> | null = null;
+  /** The headers of the framework's first refusal of each kind; none until there is one. */
+  private headers: { unauthorized: Headers | null; tooMany: Headers | null } = {
+    unauthorized: null,
+    tooMany: null,
+  };
   /** The first segments of the paths of the routes open without a token. */
   private readonly open = new Set<string>();
 
-  constructor(private readonly limits: AccountLimits) {}
+  constructor(private readonly limits: AccountLimits | null) {}
 
   openRoute(url: string): void {
     this.open.add(firstSegment(url));
   }
 
-  learn(reply: FastifyReply): void {
-    if (this.headers) return;
+  learn(kind: keyof EarlyRefusals['headers'], reply: FastifyReply): void {
+    if (this.headers[kind]) return;
     const skip = new Set(['retry-after', 'content-length', 'connection', 'date', 'keep-alive']);
-    const headers: Record<string, string | number | string[]> = {};
+    const headers: Headers = {};
     for (const [name, value] of Object.entries(reply.getHeaders()))
       if (value !== undefined && !skip.has(name)) headers[name] = value;
-    this.headers = headers;
+    this.headers[kind] = headers;
   }
 
-  /** Answers and holds the request when its account is past a limit; false when it goes on to the framework. */
+  /** Answers and holds the request when it is refused here; false when it goes on to the framework. */
   refuse(request: IncomingMessage, response: ServerResponse): boolean {
-    if (!this.headers || request.method === 'OPTIONS') return false;
+    if (request.method === 'OPTIONS' || this.open.has(firstSegment(request.url ?? ''))) return false;
     const token = tokenOf(request.headers.authorization);
-    if (!token || this.open.has(firstSegment(request.url ?? ''))) return false;
+    if (!token) {
+      if (!this.headers.unauthorized) return false;
+      this.answer(response, 401, this.headers.unauthorized, UNAUTHORIZED_BODY, {});
+      holdSocket(request, response, UNAUTHORIZED_HOLD_SECONDS);
+      response.end(UNAUTHORIZED_BODY);
+      return true;
+    }
+    if (!this.limits || !this.headers.tooMany) return false;
     const seconds = this.limits.earlyWait(digest(token), undefined);
     if (seconds <= 0) return false;
     const body = JSON.stringify(tooManyOfAccountBody(seconds));
-    response.writeHead(429, {
-      ...this.headers,
-      'Retry-After': String(seconds),
-      'Content-Length': Buffer.byteLength(body),
-      Connection: 'close',
-    });
+    this.answer(response, 429, this.headers.tooMany, body, { 'Retry-After': String(seconds) });
     holdSocket(request, response, seconds);
     response.end(body);
     return true;
+  }
+
+  private answer(
+    response: ServerResponse,
+    status: number,
+    headers: Headers,
+    body: string,
+    extra: Headers,
+  ): void {
+    response.writeHead(status, {
+      ...headers,
+      ...extra,
+      'Content-Length': Buffer.byteLength(body),
+      Connection: 'close',
+    });
   }
 }
 
@@ -392,12 +437,7 @@ class Ceiling {
  * 429 at once and closed, so that a caller opening connections by the thousand does not crowd out the others; a
  * phone holds a handful.
  */
-function guardConnections(
-  server: Server,
-  perCaller: number,
-  ceiling: Ceiling,
-  early: EarlyRefusals | null,
-): void {
+function guardConnections(server: Server, perCaller: number, ceiling: Ceiling, early: EarlyRefusals): void {
   const callers = new CallerConnections();
   const emit = server.emit.bind(server) as (event: string | symbol, ...args: unknown[]) => boolean;
   const refuse = (socket: Socket, answer: string) => {
@@ -413,7 +453,7 @@ function guardConnections(
     state.caller = null;
   };
   server.emit = ((event: string | symbol, ...args: unknown[]) => {
-    if (event === 'request' && early?.refuse(args[0] as IncomingMessage, args[1] as ServerResponse))
+    if (event === 'request' && early.refuse(args[0] as IncomingMessage, args[1] as ServerResponse))
       return true;
     if (event !== 'connection') return emit(event, ...args);
     const socket = args[0] as Socket;
@@ -482,12 +522,11 @@ export function registerConnectionGuards(
     settings.maxConnections || connectionCeiling(),
     settings.timeouts.minBytesPerSecond,
   );
-  const early = limits ? new EarlyRefusals(limits) : null;
+  const early = new EarlyRefusals(limits);
   guardConnections(app.server, settings.maxConnectionsPerCaller, ceiling, early);
-  if (early)
-    app.addHook('onRoute', (route) => {
-      if (route.config?.access === 'open') early.openRoute(route.url);
-    });
+  app.addHook('onRoute', (route) => {
+    if (route.config?.access === 'open') early.openRoute(route.url);
+  });
   const stateOf = (request: FastifyRequest) => held.get(request.raw.socket as Socket);
   // Before any other hook: a body is watched from the moment its headers are read, also when the request is
   // answered before anything reads it (no token, an unknown route, a limit met).
@@ -518,7 +557,13 @@ export function registerConnectionGuards(
   app.addHook('onSend', async (request, reply, payload) => {
     if (refusedForAccount.has(request.raw)) {
       holdUntilWaitIsOver(request, reply);
-      early?.learn(reply);
+      early.learn('tooMany', reply);
+      return payload;
+    }
+    if (refusedWithoutToken.has(request.raw)) {
+      reply.header('Connection', 'close');
+      holdSocket(request.raw, reply.raw, UNAUTHORIZED_HOLD_SECONDS);
+      early.learn('unauthorized', reply);
       return payload;
     }
     if (request.raw.complete || !sendsBody(request)) return payload;
