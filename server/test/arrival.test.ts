@@ -141,11 +141,19 @@ describe('a body that does not come', () => {
 
   // Answered before anything reads the body: the rest of it still has to come as any body does, or the connection
   // goes, long before the client would have sent it all (50 s and more). An unknown route reads its body first.
+  // Without a token, the rest is not read at all, and the connection goes once the idle limit is over.
   test.each([
     ['without a token', 'idle', 'items', '', 401, { every: 1000 }],
     ['with a token that is not valid', 'idle', 'items', 'Token token=not-a-token', 401, { every: 1000 }],
     ['to an unknown route', 'idle', 'no_such_route', 'user', 408, { every: 1000 }],
-    ['without a token, a byte every 50 ms', 'pace', 'items', '', 401, { every: 50, total: 1000 }],
+    [
+      'with a token that is not valid, a byte every 50 ms',
+      'pace',
+      'items',
+      'Token token=not-a-token',
+      401,
+      { every: 50, total: 1000 },
+    ],
   ] as const)(
     'a body sent %s and dripping is cut off, its answer read',
     async (_what, on, path, token, status, drip) => {
@@ -453,7 +461,11 @@ describe('connections of all callers', () => {
       await new Promise((r) => setTimeout(r, 1200));
       const held = await Promise.all(
         Array.from({ length: 30 }, () =>
-          open('127.0.0.4', 'POST /login HTTP/1.1\r\nHost: x\r\nContent-Length: 10\r\n\r\n'),
+          open(
+            '127.0.0.4',
+            `POST /login HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${server.anonymousAccessToken}\r\n` +
+              'Content-Length: 10\r\n\r\n',
+          ),
         ),
       );
       await new Promise((r) => setTimeout(r, 300));

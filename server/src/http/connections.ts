@@ -114,24 +114,25 @@ const HOLD_MS = 60_000;
 const HOLD_SPREAD = 0.5;
 
 /**
- * A refused request whose body still to come is larger than this is cut off once its answer is written, not held:
- * held, a connection goes on taking what the client sends until the system's buffers for it are full, and a client
- * looping large bodies would have the system carry a few hundred KiB for each refusal.
+ * A held connection whose refused body still has more than this to come is not held: held, it would go on taking
+ * what the client sends until the system's buffers for it are full, and a client looping large bodies would have
+ * the system carry a few hundred KiB for each refusal.
  */
 const HELD_BODY_BYTES = 64 * 1024;
 
 /** How many bytes of the request's body are still to come, as its headers declare (a chunked body: unbounded). */
 function bodyToCome(request: IncomingMessage): number {
+  if (request.complete) return 0;
   if (request.headers['transfer-encoding'] !== undefined) return Infinity;
-  const length = Number(request.headers['content-length'] ?? 0) || 0;
-  return request.complete ? 0 : length;
+  return Number(request.headers['content-length'] ?? 0) || 0;
 }
 
+/** `ms` and a random share of it beyond, so that connections refused together are not all let go together. */
+const spread = (ms: number, random = Math.random()) => Math.round(ms * (1 + HOLD_SPREAD * random));
+
 /** How long a connection refused for `seconds` is held: the wait, and a random share of it beyond. */
-export const holdMs = (seconds: number, random = Math.random()) => {
-  const wait = Math.min(HOLD_MS, Math.max(1, seconds) * 1000);
-  return Math.round(wait * (1 + HOLD_SPREAD * random));
-};
+export const holdMs = (seconds: number, random = Math.random()) =>
+  spread(Math.min(HOLD_MS, Math.max(1, seconds) * 1000), random);
 
 /**
  * A request refused for its account's limits is answered with `Connection: close`, so that a client that reads
@@ -141,21 +142,36 @@ export const holdMs = (seconds: number, random = Math.random()) => {
  * requests, or the body of the refused one) costs nothing meanwhile; where room is needed it goes first. The
  * answer is written before the body is read: a client reads it as it arrives, and one that reads only once it has
  * written a body larger than the connection's buffers may lose it to the close, and meets a failure to connect
- * instead, as an account past its limits may.
+ * instead, as an account past its limits may: such a connection is cut as soon as its answer is written. Other
+ * refusals for too many requests (a sign-in's) are held the same way, but a large body's rest is read and dropped
+ * for a moment, as for any refusal, so that its client reads the answer.
  */
-function holdUntilWaitIsOver(request: FastifyRequest, reply: FastifyReply): void {
+function holdUntilWaitIsOver(request: FastifyRequest, reply: FastifyReply, largeRest: LargeRest): void {
   const seconds = Number(reply.getHeader('Retry-After')) || 1;
   reply.header('Connection', 'close');
-  holdSocket(request.raw, reply.raw, seconds);
+  holdSocket(request.raw, reply.raw, holdMs(seconds), largeRest);
 }
 
-function holdSocket(request: IncomingMessage, response: ServerResponse, seconds: number): void {
+/** What becomes of a held connection whose refused body has more than HELD_BODY_BYTES still to come. */
+type LargeRest = 'cut' | 'linger';
+
+function holdSocket(
+  request: IncomingMessage,
+  response: ServerResponse,
+  ms: number,
+  largeRest: LargeRest,
+): void {
   const socket = request.socket as Socket | null;
   if (!socket || socket.destroyed) return;
   // Node would end the connection once the answer is written, and read what comes until then.
   socket.destroySoon = () => undefined;
   if (bodyToCome(request) > HELD_BODY_BYTES) {
-    response.once('finish', () => socket.destroy());
+    response.once('finish', () => {
+      if (largeRest === 'cut') return void socket.destroy();
+      request.removeAllListeners('data');
+      request.resume();
+      lingerSocket(socket, request);
+    });
     return;
   }
   response.once('finish', () => {
@@ -167,13 +183,17 @@ function holdSocket(request: IncomingMessage, response: ServerResponse, seconds:
       state.lingering = true;
       state.release();
     }
-    setTimeout(() => socket.destroy(), holdMs(seconds)).unref();
+    setTimeout(() => socket.destroy(), ms).unref();
   });
 }
 
-/** How long a connection refused for want of a token is held before it is closed: as long as a wait may be. */
-const UNAUTHORIZED_HOLD_SECONDS = 60;
 const UNAUTHORIZED_BODY = JSON.stringify(unauthorized().body);
+
+/**
+ * How long a connection refused for want of a token is held, unread, before it is closed: as long as a body may
+ * stop arriving (and a random share beyond). Its client has its answer; one that goes on sending costs nothing.
+ */
+const unauthorizedHoldMs = (timeouts: Timeouts) => spread(timeouts.bodyIdleMs);
 
 type Headers = Record<string, string | number | string[]>;
 
@@ -195,7 +215,10 @@ class EarlyRefusals {
   /** The first segments of the paths of the routes open without a token. */
   private readonly open = new Set<string>();
 
-  constructor(private readonly limits: AccountLimits | null) {}
+  constructor(
+    private readonly limits: AccountLimits | null,
+    private readonly timeouts: Timeouts,
+  ) {}
 
   openRoute(url: string): void {
     this.open.add(firstSegment(url));
@@ -217,7 +240,7 @@ class EarlyRefusals {
     if (!token) {
       if (!this.headers.unauthorized) return false;
       this.answer(response, 401, this.headers.unauthorized, UNAUTHORIZED_BODY, {});
-      holdSocket(request, response, UNAUTHORIZED_HOLD_SECONDS);
+      holdSocket(request, response, unauthorizedHoldMs(this.timeouts), 'linger');
       response.end(UNAUTHORIZED_BODY);
       return true;
     }
@@ -226,7 +249,7 @@ class EarlyRefusals {
     if (seconds <= 0) return false;
     const body = JSON.stringify(tooManyOfAccountBody(seconds));
     this.answer(response, 429, this.headers.tooMany, body, { 'Retry-After': String(seconds) });
-    holdSocket(request, response, seconds);
+    holdSocket(request, response, holdMs(seconds), 'cut');
     response.end(body);
     return true;
   }
@@ -302,7 +325,8 @@ function watchPace(request: FastifyRequest, timeouts: Timeouts): void {
 
   function check() {
     const now = Date.now();
-    if (raw.complete || socket!.destroyed) return stop();
+    // A connection held after a refusal is read no more: its body is not the client's to send any longer.
+    if (raw.complete || socket!.destroyed || held.get(socket!)?.lingering) return stop();
     const progressed = socket!.bytesRead !== seen;
     seen = socket!.bytesRead;
     if (progressed || raw.readableFlowing === false || socket!.isPaused()) last = now;
@@ -522,7 +546,7 @@ export function registerConnectionGuards(
     settings.maxConnections || connectionCeiling(),
     settings.timeouts.minBytesPerSecond,
   );
-  const early = new EarlyRefusals(limits);
+  const early = new EarlyRefusals(limits, settings.timeouts);
   guardConnections(app.server, settings.maxConnectionsPerCaller, ceiling, early);
   app.addHook('onRoute', (route) => {
     if (route.config?.access === 'open') early.openRoute(route.url);
@@ -556,17 +580,23 @@ export function registerConnectionGuards(
   // instead: its rest is not waited for, and the connection is not kept for a next request.
   app.addHook('onSend', async (request, reply, payload) => {
     if (refusedForAccount.has(request.raw)) {
-      holdUntilWaitIsOver(request, reply);
+      holdUntilWaitIsOver(request, reply, 'cut');
       early.learn('tooMany', reply);
       return payload;
     }
     if (refusedWithoutToken.has(request.raw)) {
       reply.header('Connection', 'close');
-      holdSocket(request.raw, reply.raw, UNAUTHORIZED_HOLD_SECONDS);
+      holdSocket(request.raw, reply.raw, unauthorizedHoldMs(settings.timeouts), 'linger');
       early.learn('unauthorized', reply);
       return payload;
     }
     if (request.raw.complete || !sendsBody(request)) return payload;
+    // Any other refusal for too many requests, its body not read whole (a sign-in's, a sign-up's): the wait holds
+    // for the rest of it too.
+    if (reply.statusCode === 429) {
+      holdUntilWaitIsOver(request, reply, 'linger');
+      return payload;
+    }
     reply.raw.once('finish', () => replied.add(request.raw));
     if (reply.statusCode === 408 || reply.statusCode === 413 || !readableRest(request, settings))
       closeAfterAnswer(request, reply);
