@@ -12,6 +12,7 @@ import { refusedWithoutToken, tokenOf } from './auth';
 import { HttpError, unauthorized } from './errors';
 import { sendsBody, takesForm } from './jsonBody';
 import { formLimitBytes } from './multipart';
+import { RATE_LIMITS, type RateLimitName, tooManyBody } from './rateLimits';
 
 /** The options of the HTTP server that bound how long a request may take to arrive. */
 export function serverTimeouts(timeouts: Timeouts) {
@@ -208,12 +209,19 @@ type Headers = Record<string, string | number | string[]>;
  */
 class EarlyRefusals {
   /** The headers of the framework's first refusal of each kind; none until there is one. */
-  private headers: { unauthorized: Headers | null; tooMany: Headers | null } = {
+  private headers: {
+    unauthorized: Headers | null;
+    tooMany: Headers | null;
+    tooManyOfCaller: Headers | null;
+  } = {
     unauthorized: null,
     tooMany: null,
+    tooManyOfCaller: null,
   };
   /** The first segments of the paths of the routes open without a token. */
   private readonly open = new Set<string>();
+  /** `<METHOD> <path>` of the routes without parameters that count against a limit of their caller, and its kind. */
+  private readonly limited = new Map<string, RateLimitName>();
 
   constructor(
     private readonly limits: AccountLimits | null,
@@ -222,6 +230,12 @@ class EarlyRefusals {
 
   openRoute(url: string): void {
     this.open.add(firstSegment(url));
+  }
+
+  /** A route of a kind limited per caller (its every request counted), which a caller past the limit meets here. */
+  limitedRoute(methods: string[], url: string, kind: RateLimitName): void {
+    if (/[:*]/.test(url)) return;
+    for (const method of methods) this.limited.set(`${method} ${url}`, kind);
   }
 
   learn(kind: keyof EarlyRefusals['headers'], reply: FastifyReply): void {
@@ -244,7 +258,20 @@ class EarlyRefusals {
       response.end(UNAUTHORIZED_BODY);
       return true;
     }
-    if (!this.limits || !this.headers.tooMany) return false;
+    if (!this.limits) return false;
+    const kind = this.limited.get(`${request.method} ${pathOf(request.url ?? '')}`);
+    const address = request.socket.remoteAddress;
+    if (kind && address && this.headers.tooManyOfCaller) {
+      const wait = this.limits.callerWait(kind, address);
+      if (wait > 0) {
+        const body = JSON.stringify(tooManyBody(wait));
+        this.answer(response, 429, this.headers.tooManyOfCaller, body, { 'Retry-After': String(wait) });
+        holdSocket(request, response, holdMs(wait), 'linger');
+        response.end(body);
+        return true;
+      }
+    }
+    if (!this.headers.tooMany) return false;
     const seconds = this.limits.earlyWait(digest(token), undefined);
     if (seconds <= 0) return false;
     const body = JSON.stringify(tooManyOfAccountBody(seconds));
@@ -271,6 +298,8 @@ class EarlyRefusals {
 }
 
 const firstSegment = (url: string) => url.replace(/^\/+/, '').split(/[/?#]/)[0];
+/** The path of a request's address as the router reads it: no query, one slash where there are several. */
+const pathOf = (url: string) => url.split(/[?#]/)[0].replace(/\/{2,}/g, '/');
 
 /** How many bytes a body may declare on this route: what it would read whole were the request taken. */
 const bodyBudget = (request: FastifyRequest, settings: Settings) =>
@@ -550,6 +579,9 @@ export function registerConnectionGuards(
   guardConnections(app.server, settings.maxConnectionsPerCaller, ceiling, early);
   app.addHook('onRoute', (route) => {
     if (route.config?.access === 'open') early.openRoute(route.url);
+    const kind = route.config?.limit;
+    if (kind && !('perAccount' in RATE_LIMITS[kind]) && !route.config?.limitOnly)
+      early.limitedRoute(([] as string[]).concat(route.method), route.url, kind);
   });
   const stateOf = (request: FastifyRequest) => held.get(request.raw.socket as Socket);
   // Before any other hook: a body is watched from the moment its headers are read, also when the request is
@@ -590,6 +622,7 @@ export function registerConnectionGuards(
       early.learn('unauthorized', reply);
       return payload;
     }
+    if (reply.statusCode === 429) early.learn('tooManyOfCaller', reply);
     if (request.raw.complete || !sendsBody(request)) return payload;
     // Any other refusal for too many requests, its body not read whole (a sign-in's, a sign-up's): the wait holds
     // for the rest of it too.
