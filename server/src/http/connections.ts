@@ -50,9 +50,20 @@ interface Held {
   lingering: boolean;
   /** Takes it off its caller's count. */
   release: () => void;
+  /** Tells the ceiling it lingers. */
+  onLinger: () => void;
 }
 
 const held = new WeakMap<Socket, Held>();
+
+/** A connection answered with a refusal and closing: off its caller's count, and first to go when room is needed. */
+function lingers(socket: Socket): void {
+  const state = held.get(socket);
+  if (!state || state.lingering) return;
+  state.lingering = true;
+  state.release();
+  state.onLinger();
+}
 
 /**
  * Ends a connection whose request was refused before its body was read whole and that cannot be read on (too large,
@@ -83,11 +94,7 @@ function linger(request: FastifyRequest, socket: Socket): void {
  * moment is over. It no longer counts against its caller's cap, and goes first when the server needs room.
  */
 export function lingerSocket(socket: Socket, reader?: { pause(): void }): void {
-  const state = held.get(socket);
-  if (state) {
-    state.lingering = true;
-    state.release();
-  }
+  lingers(socket);
   let dropped = 0;
   socket.on('data', (chunk: Buffer) => {
     dropped += chunk.length;
@@ -178,12 +185,7 @@ function holdSocket(
   response.once('finish', () => {
     request.pause();
     socket.pause();
-    // Held, it no longer counts against its caller's cap, and goes first when the server needs room.
-    const state = held.get(socket);
-    if (state) {
-      state.lingering = true;
-      state.release();
-    }
+    lingers(socket);
     setTimeout(() => socket.destroy(), ms).unref();
   });
 }
@@ -426,11 +428,13 @@ const YOUNG_MS = 1000;
  *    longest idle first: a connection that only holds on is not kept over a fresh caller;
  * 4. connections opened less than a second ago that have not sent their request yet.
  * A request under way at the pace a request keeps (its headers read, its body coming or its answer being made) is
- * never cut off. Room is made for a share of the ceiling at a time, so the connections are looked through once per
- * many accepts, not at every one.
+ * never cut off. Lingering ones are let go a few at a time, the longest lingering first; past them, room is made for
+ * a share of the ceiling at a time, so the connections are looked through once per many accepts, not at every one.
  */
 class Ceiling {
   private open = new Set<Socket>();
+  /** The open connections lingering after a refusal, in the order they began to. */
+  private lingering = new Set<Socket>();
 
   constructor(
     private readonly max: number,
@@ -447,11 +451,27 @@ class Ceiling {
 
   remove(socket: Socket): void {
     this.open.delete(socket);
+    this.lingering.delete(socket);
+  }
+
+  linger(socket: Socket): void {
+    if (this.open.has(socket)) this.lingering.add(socket);
   }
 
   /** Makes room for one more connection; false when every connection is busy with a request under way. */
   makeRoom(): boolean {
     if (this.open.size < this.max) return true;
+    // Connections lingering after a refusal go first, the longest lingering first, a few at a time: no others
+    // need looking through, and the clients of the ones let go do not all come back at once.
+    if (this.lingering.size) {
+      let few = Math.max(1, Math.ceil(this.max / 1024));
+      for (const socket of this.lingering) {
+        if (few-- <= 0) break;
+        this.remove(socket);
+        socket.destroy();
+      }
+      return this.open.size < this.max;
+    }
     const now = Date.now();
     const share = Math.max(1, Math.ceil(this.max / 32));
     const candidates: { socket: Socket; rank: number; order: number }[] = [];
@@ -476,7 +496,7 @@ class Ceiling {
     }
     candidates.sort((a, b) => a.rank - b.rank || a.order - b.order);
     for (const c of candidates.slice(0, share)) {
-      this.open.delete(c.socket);
+      this.remove(c.socket);
       c.socket.destroy();
     }
     return this.open.size < this.max;
@@ -529,6 +549,7 @@ function guardConnections(server: Server, perCaller: number, ceiling: Ceiling, e
       inFlight: 0,
       lingering: false,
       release: () => release(socket),
+      onLinger: () => ceiling.linger(socket),
     });
     ceiling.add(socket);
     socket.once('close', () => {
