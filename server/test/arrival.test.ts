@@ -1,6 +1,7 @@
 import net from 'node:net';
 
 import type { Timeouts } from '../src/config';
+import { ACCOUNT_LIMITS } from '../src/http/accountLimits';
 import type { RunningServer } from '../src/index';
 import { Api, closed, freshServer, id, raw, signUp, socketsOf } from './helpers';
 
@@ -418,6 +419,29 @@ describe('refused bodies and the connections they leave', () => {
       ),
     );
     expect(answers).toEqual(Array(12).fill(path === 'login' ? 429 : 401));
+  });
+
+  test("a body past its account's bytes a minute is answered 429 and not read: its connection is cut at once", async () => {
+    const { user } = await signUp(server);
+    // Declared past the bytes one account may send in a minute: refused before a byte of it is read, first by the
+    // framework, then from its headers alone. Neither holds the client, which goes on writing, nor reads its body.
+    const head = post('items', {
+      Authorization: `Token token=${user.token}`,
+      'Content-Type': 'application/json',
+      'Content-Length': String(ACCOUNT_LIMITS.bodyBytes.max + 1),
+    });
+    for (const _refusal of ['the framework', 'its headers alone']) {
+      const started = Date.now();
+      const outcome = await rawClient(
+        server,
+        head,
+        { chunk: Buffer.alloc(64 * 1024, 'x'), endless: true, untilClose: true },
+        '127.0.0.9',
+      );
+      expect(outcome.status).toBe(429);
+      expect(outcome.written).toBeLessThan(4 * 1024 * 1024);
+      expect(Date.now() - started).toBeLessThan(5000);
+    }
   });
 
   test("connections lingering after a refusal do not count against their caller's cap", async () => {
