@@ -111,8 +111,9 @@ export function registerRateLimits(
       const until = Date.now() + seconds * 1000;
       if (name && 'perAccount' in RATE_LIMITS[name]) {
         if (request.caller?.kind === 'user') accountLimits?.hold(name, String(request.caller.user.id), until);
-      } else if (name && request.ip === request.socket.remoteAddress)
-        // A caller past a limit of its own: its next requests of the kind are refused from their headers alone.
+      } else if (name && settings.trustProxy === false)
+        // A caller past a limit of its own (its network address, no proxy naming another): its next requests of
+        // the kind are refused from their headers alone.
         accountLimits?.holdCaller(name, request.ip, until);
       return new HttpError(429, tooManyBody(seconds), { 'Retry-After': String(seconds) });
     },
