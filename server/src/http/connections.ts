@@ -242,7 +242,14 @@ class EarlyRefusals {
 
   learn(kind: keyof EarlyRefusals['headers'], reply: FastifyReply): void {
     if (this.headers[kind]) return;
-    const skip = new Set(['retry-after', 'content-length', 'connection', 'date', 'keep-alive']);
+    const skip = new Set([
+      'retry-after',
+      'content-length',
+      'content-encoding',
+      'connection',
+      'date',
+      'keep-alive',
+    ]);
     const headers: Headers = {};
     for (const [name, value] of Object.entries(reply.getHeaders()))
       if (value !== undefined && !skip.has(name)) headers[name] = value;
