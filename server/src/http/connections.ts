@@ -183,10 +183,14 @@ function holdSocket(
     return;
   }
   response.once('finish', () => {
-    request.pause();
-    socket.pause();
     lingers(socket);
     setTimeout(() => socket.destroy(), ms).unref();
+    // Node reads on once an answer is written, to drop the rest of a request nothing read (it resumes the
+    // connection on the next tick): the connection is stopped after that, and stays so.
+    setImmediate(() => {
+      request.pause();
+      socket.pause();
+    });
   });
 }
 
