@@ -185,12 +185,11 @@ function holdSocket(
   response.once('finish', () => {
     lingers(socket);
     setTimeout(() => socket.destroy(), ms).unref();
-    // Node reads on once an answer is written, to drop the rest of a request nothing read (it resumes the
-    // connection on the next tick): the connection is stopped after that, and stays so.
-    setImmediate(() => {
-      request.pause();
-      socket.pause();
-    });
+    // Node reads on once an answer is written, to drop the rest of a request nothing read: the HTTP server's own
+    // mark of a connection it keeps paused stops that, and the connection stays unread.
+    (socket as Socket & { _paused?: boolean })._paused = true;
+    request.pause();
+    socket.pause();
   });
 }
 
