@@ -1,6 +1,7 @@
 import net from 'node:net';
 
 import type { Timeouts } from '../src/config';
+import { ACCOUNT_LIMITS } from '../src/http/accountLimits';
 import type { RunningServer } from '../src/index';
 import { Api, closed, freshServer, id, raw, signUp, socketsOf } from './helpers';
 
@@ -141,11 +142,19 @@ describe('a body that does not come', () => {
 
   // Answered before anything reads the body: the rest of it still has to come as any body does, or the connection
   // goes, long before the client would have sent it all (50 s and more). An unknown route reads its body first.
+  // Without a token, the rest is not read at all, and the connection goes once the idle limit is over.
   test.each([
     ['without a token', 'idle', 'items', '', 401, { every: 1000 }],
     ['with a token that is not valid', 'idle', 'items', 'Token token=not-a-token', 401, { every: 1000 }],
     ['to an unknown route', 'idle', 'no_such_route', 'user', 408, { every: 1000 }],
-    ['without a token, a byte every 50 ms', 'pace', 'items', '', 401, { every: 50, total: 1000 }],
+    [
+      'with a token that is not valid, a byte every 50 ms',
+      'pace',
+      'items',
+      'Token token=not-a-token',
+      401,
+      { every: 50, total: 1000 },
+    ],
   ] as const)(
     'a body sent %s and dripping is cut off, its answer read',
     async (_what, on, path, token, status, drip) => {
@@ -412,6 +421,29 @@ describe('refused bodies and the connections they leave', () => {
     expect(answers).toEqual(Array(12).fill(path === 'login' ? 429 : 401));
   });
 
+  test("a body past its account's bytes a minute is answered 429 and not read: its connection is cut at once", async () => {
+    const { user } = await signUp(server);
+    // Declared past the bytes one account may send in a minute: refused before a byte of it is read, first by the
+    // framework, then from its headers alone. Neither holds the client, which goes on writing, nor reads its body.
+    const head = post('items', {
+      Authorization: `Token token=${user.token}`,
+      'Content-Type': 'application/json',
+      'Content-Length': String(ACCOUNT_LIMITS.bodyBytes.max + 1),
+    });
+    for (const _refusal of ['the framework', 'its headers alone']) {
+      const started = Date.now();
+      const outcome = await rawClient(
+        server,
+        head,
+        { chunk: Buffer.alloc(64 * 1024, 'x'), endless: true, untilClose: true },
+        '127.0.0.9',
+      );
+      expect(outcome.status).toBe(429);
+      expect(outcome.written).toBeLessThan(4 * 1024 * 1024);
+      expect(Date.now() - started).toBeLessThan(5000);
+    }
+  });
+
   test("connections lingering after a refusal do not count against their caller's cap", async () => {
     const head = post('login', {
       Authorization: `Token token=${server.anonymousAccessToken}`,
@@ -453,7 +485,11 @@ describe('connections of all callers', () => {
       await new Promise((r) => setTimeout(r, 1200));
       const held = await Promise.all(
         Array.from({ length: 30 }, () =>
-          open('127.0.0.4', 'POST /login HTTP/1.1\r\nHost: x\r\nContent-Length: 10\r\n\r\n'),
+          open(
+            '127.0.0.4',
+            `POST /login HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${server.anonymousAccessToken}\r\n` +
+              'Content-Length: 10\r\n\r\n',
+          ),
         ),
       );
       await new Promise((r) => setTimeout(r, 300));

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { ACCOUNT_LIMITS } from '../src/http/accountLimits';
 import { holdMs } from '../src/http/connections';
 import { MAX_JSON } from '../src/http/limits';
+import { RATE_LIMITS } from '../src/http/rateLimits';
 import { startServer, type RunningServer } from '../src/index';
 import { sameSecret } from '../src/services/secrets';
 import { Api, freshServer, id, PDF, raw, type Refusal, signUp, type User, WORK_LIMIT_MS } from './helpers';
@@ -291,6 +292,100 @@ describe('checks of a secret', () => {
           // A route open without a token still answers, as it does whoever calls it.
           expect((await raw(own, 'GET', '/catalogue/store/none.png', { headers })).status).toBe(404);
         }
+      } finally {
+        await own.close();
+      }
+    },
+    WORK_LIMIT_MS,
+  );
+
+  test(
+    'a request without a token is refused as the framework refuses it, and its connection is read no more',
+    async () => {
+      const own = await freshServer({ timeouts: { bodyIdleMs: 1000 } });
+      try {
+        const same = (h: Record<string, unknown>) => {
+          const { date, 'content-length': length, ...rest } = h;
+          return rest;
+        };
+        const first = await raw(own, 'GET', '/load/items');
+        expect(first.status).toBe(401);
+        expect(first.headers.connection).toBe('close');
+        // Whatever the route, with a body or not, the next ones are refused alike.
+        const next = await Promise.all([
+          raw(own, 'GET', '/no/such/route'),
+          raw(own, 'POST', '/items', {
+            headers: { 'Content-Type': 'application/json' },
+            body: '{"item":{}}',
+          }),
+          raw(own, 'PUT', `/items/${id()}`, { headers: { Authorization: 'Bearer x' }, body: '{}' }),
+        ]);
+        for (const answer of next) {
+          expect(answer.status).toBe(401);
+          expect(answer.text).toBe(first.text);
+          expect(same(answer.headers)).toEqual(same(first.headers));
+        }
+        // Preflights and the routes open to anyone still answer.
+        expect((await raw(own, 'OPTIONS', '/items')).status).toBe(204);
+        expect((await raw(own, 'GET', '/catalogue/store/none.png')).status).toBe(404);
+        // What the client sends after the refusal is not read: one answer, and the connection closed once the idle
+        // limit (here 1 s) and its random share are over.
+        const url = new URL(own.url);
+        const socket = net.connect(Number(url.port), url.hostname);
+        let got = '';
+        socket.on('data', (c: Buffer) => (got += c.toString('latin1')));
+        const started = Date.now();
+        // Closed with the requests it was sent unread, the connection is reset.
+        socket.on('error', () => undefined);
+        const closing = new Promise((r) => socket.once('close', r));
+        socket.write('GET /load/items HTTP/1.1\r\nHost: x\r\n\r\n');
+        await new Promise((r) => socket.once('data', r));
+        for (let i = 0; i < 20; i++) socket.write(`GET /load/items HTTP/1.1\r\nHost: x\r\n\r\n`);
+        await closing;
+        expect(got.match(/^HTTP\/1\.1 /gm)).toHaveLength(1);
+        expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+        expect(Date.now() - started).toBeLessThan(5000);
+      } finally {
+        await own.close();
+      }
+    },
+    WORK_LIMIT_MS,
+  );
+
+  test(
+    'a caller past the sign-in limit is refused from its headers alone until the wait is over; another signs in',
+    async () => {
+      const own = await freshServer({ rateLimits: true });
+      try {
+        const { email, password } = await signUp(own);
+        const login = (from: string) =>
+          raw(own, 'POST', '/login', {
+            headers: {
+              Authorization: `Token token=${own.anonymousAccessToken}`,
+              'Content-Type': 'application/json',
+            },
+            body: JSON.stringify({ username_or_email: email, password }),
+            from,
+          });
+        const statuses: number[] = [];
+        for (let i = 0; i < RATE_LIMITS.signIn.max; i++) statuses.push((await login('127.0.0.21')).status);
+        expect(new Set(statuses)).toEqual(new Set([200]));
+        const first = await login('127.0.0.21');
+        expect(first.status).toBe(429);
+        // The next ones are answered before the framework reads them: not even the anonymous token is checked.
+        const checks = jest.mocked(sameSecret);
+        checks.mockClear();
+        const next = await login('127.0.0.21');
+        expect(checks).not.toHaveBeenCalled();
+        expect(next.status).toBe(429);
+        expect(JSON.parse(next.text)).toEqual({
+          base: [expect.stringMatching(/^Too many requests; try again in \d+ s$/)],
+        });
+        expect(Number(next.headers['retry-after'])).toBeGreaterThan(0);
+        expect(next.headers.connection).toBe('close');
+        // Another caller, and the same caller's other routes, are not held back.
+        expect((await login('127.0.0.22')).status).toBe(200);
+        expect((await raw(own, 'OPTIONS', '/login', { from: '127.0.0.21' })).status).toBe(204);
       } finally {
         await own.close();
       }

@@ -95,6 +95,19 @@ export class AccountLimits {
     this.held.set(`${kind}:${account}`, until);
   }
 
+  /**
+   * A limit of a caller (network address) met on a kind of route (the sign-ins'): its next requests of that kind
+   * are refused early until `until`, as the framework would refuse them.
+   */
+  holdCaller(kind: string, address: string, until: number): void {
+    this.held.set(`${kind}@${address}`, until);
+  }
+
+  /** The seconds a caller's request of `kind` is refused for (0: not refused). */
+  callerWait(kind: string, address: string, now = Date.now()): number {
+    return this.heldFor(`${kind}@${address}`, now);
+  }
+
   /** Seconds until the window under `key` opens again when it is past `max`; 0 when it is not. */
   private over(key: string, max: number, now: number): number {
     const w = this.windows.get(key);

@@ -14,6 +14,9 @@ export function tokenOf(header: string | undefined): string | null {
   return m ? m[1] : null;
 }
 
+/** Requests refused for naming no token: their connections are closed, and read no more meanwhile. */
+export const refusedWithoutToken = new WeakSet<object>();
+
 /**
  * Every request names a token. The anonymous-access token opens only the routes marked public (sign-in, sign-up,
  * password renewal, device registration); all others need a user's token. Stored files are the one open route:
@@ -27,7 +30,10 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext, limits: Acco
     const access = request.routeOptions.config.access ?? 'user';
     if (access === 'open') return;
     const token = tokenOf(request.headers.authorization);
-    if (!token) throw unauthorized();
+    if (!token) {
+      refusedWithoutToken.add(request.raw);
+      throw unauthorized();
+    }
     if (sameSecret(token, ctx.settings.anonymousAccessToken)) {
       request.caller = { kind: 'anonymous' };
     } else {

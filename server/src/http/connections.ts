@@ -8,10 +8,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Settings, Timeouts } from '../config';
 import { digest } from '../services/secrets';
 import { type AccountLimits, refusedForAccount, tooManyOfAccountBody } from './accountLimits';
-import { tokenOf } from './auth';
-import { HttpError } from './errors';
+import { refusedWithoutToken, tokenOf } from './auth';
+import { HttpError, unauthorized } from './errors';
 import { sendsBody, takesForm } from './jsonBody';
 import { formLimitBytes } from './multipart';
+import { RATE_LIMITS, type RateLimitName, tooManyBody } from './rateLimits';
 
 /** The options of the HTTP server that bound how long a request may take to arrive. */
 export function serverTimeouts(timeouts: Timeouts) {
@@ -49,9 +50,20 @@ interface Held {
   lingering: boolean;
   /** Takes it off its caller's count. */
   release: () => void;
+  /** Tells the ceiling it lingers. */
+  onLinger: () => void;
 }
 
 const held = new WeakMap<Socket, Held>();
+
+/** A connection answered with a refusal and closing: off its caller's count, and first to go when room is needed. */
+function lingers(socket: Socket): void {
+  const state = held.get(socket);
+  if (!state || state.lingering) return;
+  state.lingering = true;
+  state.release();
+  state.onLinger();
+}
 
 /**
  * Ends a connection whose request was refused before its body was read whole and that cannot be read on (too large,
@@ -82,11 +94,7 @@ function linger(request: FastifyRequest, socket: Socket): void {
  * moment is over. It no longer counts against its caller's cap, and goes first when the server needs room.
  */
 export function lingerSocket(socket: Socket, reader?: { pause(): void }): void {
-  const state = held.get(socket);
-  if (state) {
-    state.lingering = true;
-    state.release();
-  }
+  lingers(socket);
   let dropped = 0;
   socket.on('data', (chunk: Buffer) => {
     dropped += chunk.length;
@@ -113,11 +121,26 @@ const HOLD_MS = 60_000;
  */
 const HOLD_SPREAD = 0.5;
 
+/**
+ * A held connection whose refused body still has more than this to come is not held: held, it would go on taking
+ * what the client sends until the system's buffers for it are full, and a client looping large bodies would have
+ * the system carry a few hundred KiB for each refusal.
+ */
+const HELD_BODY_BYTES = 64 * 1024;
+
+/** How many bytes of the request's body are still to come, as its headers declare (a chunked body: unbounded). */
+function bodyToCome(request: IncomingMessage): number {
+  if (request.complete) return 0;
+  if (request.headers['transfer-encoding'] !== undefined) return Infinity;
+  return Number(request.headers['content-length'] ?? 0) || 0;
+}
+
+/** `ms` and a random share of it beyond, so that connections refused together are not all let go together. */
+const spread = (ms: number, random = Math.random()) => Math.round(ms * (1 + HOLD_SPREAD * random));
+
 /** How long a connection refused for `seconds` is held: the wait, and a random share of it beyond. */
-export const holdMs = (seconds: number, random = Math.random()) => {
-  const wait = Math.min(HOLD_MS, Math.max(1, seconds) * 1000);
-  return Math.round(wait * (1 + HOLD_SPREAD * random));
-};
+export const holdMs = (seconds: number, random = Math.random()) =>
+  spread(Math.min(HOLD_MS, Math.max(1, seconds) * 1000), random);
 
 /**
  * A request refused for its account's limits is answered with `Connection: close`, so that a client that reads
@@ -127,82 +150,168 @@ export const holdMs = (seconds: number, random = Math.random()) => {
  * requests, or the body of the refused one) costs nothing meanwhile; where room is needed it goes first. The
  * answer is written before the body is read: a client reads it as it arrives, and one that reads only once it has
  * written a body larger than the connection's buffers may lose it to the close, and meets a failure to connect
- * instead, as an account past its limits may.
+ * instead, as an account past its limits may: such a connection is cut as soon as its answer is written. Other
+ * refusals for too many requests (a sign-in's) are held the same way, but a large body's rest is read and dropped
+ * for a moment, as for any refusal, so that its client reads the answer.
  */
-function holdUntilWaitIsOver(request: FastifyRequest, reply: FastifyReply): void {
+function holdUntilWaitIsOver(request: FastifyRequest, reply: FastifyReply, largeRest: LargeRest): void {
   const seconds = Number(reply.getHeader('Retry-After')) || 1;
   reply.header('Connection', 'close');
-  holdSocket(request.raw, reply.raw, seconds);
+  holdSocket(request.raw, reply.raw, holdMs(seconds), largeRest);
 }
 
-function holdSocket(request: IncomingMessage, response: ServerResponse, seconds: number): void {
+/** What becomes of a held connection whose refused body has more than HELD_BODY_BYTES still to come. */
+type LargeRest = 'cut' | 'linger';
+
+function holdSocket(
+  request: IncomingMessage,
+  response: ServerResponse,
+  ms: number,
+  largeRest: LargeRest,
+): void {
   const socket = request.socket as Socket | null;
   if (!socket || socket.destroyed) return;
   // Node would end the connection once the answer is written, and read what comes until then.
   socket.destroySoon = () => undefined;
+  if (bodyToCome(request) > HELD_BODY_BYTES) {
+    response.once('finish', () => {
+      if (largeRest === 'cut') return void socket.destroy();
+      request.removeAllListeners('data');
+      request.resume();
+      lingerSocket(socket, request);
+    });
+    return;
+  }
   response.once('finish', () => {
+    lingers(socket);
+    setTimeout(() => socket.destroy(), ms).unref();
+    // Node reads on once an answer is written, to drop the rest of a request nothing read: the HTTP server's own
+    // mark of a connection it keeps paused stops that, and the connection stays unread.
+    (socket as Socket & { _paused?: boolean })._paused = true;
     request.pause();
     socket.pause();
-    // Held, it no longer counts against its caller's cap, and goes first when the server needs room.
-    const state = held.get(socket);
-    if (state) {
-      state.lingering = true;
-      state.release();
-    }
-    setTimeout(() => socket.destroy(), holdMs(seconds)).unref();
   });
 }
 
+const UNAUTHORIZED_BODY = JSON.stringify(unauthorized().body);
+
 /**
- * The refusal of a request of an account past its limits, before the framework sees it: a token seen before names
- * its account in memory, so the request is answered from its headers alone, with the headers the framework gave
- * the last such refusal (security headers and all), and its connection held as any such refusal's. An account
- * holding thousands of connections costs the server little more per request than the parse of its headers. Only
- * the limits of the token and the account are met here (a route's own are met in the framework), and requests
- * under a path that holds a route open without a token go the usual way.
+ * How long a connection refused for want of a token is held, unread, before it is closed: as long as a body may
+ * stop arriving (and a random share beyond). Its client has its answer; one that goes on sending costs nothing.
+ */
+const unauthorizedHoldMs = (timeouts: Timeouts) => spread(timeouts.bodyIdleMs);
+
+type Headers = Record<string, string | number | string[]>;
+
+/**
+ * Refusals made before the framework sees the request, from its headers alone, with the headers the framework gave
+ * the first such refusal (security headers and all), and their connections held as the framework's are:
+ * - a request without a token, on any route that needs one (401): a flood of connections that name no account
+ *   costs the server little more per request than the parse of its headers;
+ * - a request of an account past its limits: a token seen before names its account in memory. Only the limits of
+ *   the token and the account are met here (a route's own are met in the framework).
+ * Requests under a path that holds a route open without a token, and preflights, go the usual way.
  */
 class EarlyRefusals {
-  /** The headers of the last refusal for an account's limits the framework wrote; none until there is one. */
-  private headers: Record<string, string | number | string[]> | null = null;
+  /** The headers of the framework's first refusal of each kind; none until there is one. */
+  private headers: {
+    unauthorized: Headers | null;
+    tooMany: Headers | null;
+    tooManyOfCaller: Headers | null;
+  } = {
+    unauthorized: null,
+    tooMany: null,
+    tooManyOfCaller: null,
+  };
   /** The first segments of the paths of the routes open without a token. */
   private readonly open = new Set<string>();
+  /** `<METHOD> <path>` of the routes without parameters that count against a limit of their caller, and its kind. */
+  private readonly limited = new Map<string, RateLimitName>();
 
-  constructor(private readonly limits: AccountLimits) {}
+  constructor(
+    private readonly limits: AccountLimits | null,
+    private readonly timeouts: Timeouts,
+  ) {}
 
   openRoute(url: string): void {
     this.open.add(firstSegment(url));
   }
 
-  learn(reply: FastifyReply): void {
-    if (this.headers) return;
-    const skip = new Set(['retry-after', 'content-length', 'connection', 'date', 'keep-alive']);
-    const headers: Record<string, string | number | string[]> = {};
-    for (const [name, value] of Object.entries(reply.getHeaders()))
-      if (value !== undefined && !skip.has(name)) headers[name] = value;
-    this.headers = headers;
+  /** A route of a kind limited per caller (its every request counted), which a caller past the limit meets here. */
+  limitedRoute(methods: string[], url: string, kind: RateLimitName): void {
+    if (/[:*]/.test(url)) return;
+    for (const method of methods) this.limited.set(`${method} ${url}`, kind);
   }
 
-  /** Answers and holds the request when its account is past a limit; false when it goes on to the framework. */
+  learn(kind: keyof EarlyRefusals['headers'], reply: FastifyReply): void {
+    if (this.headers[kind]) return;
+    const skip = new Set([
+      'retry-after',
+      'content-length',
+      'content-encoding',
+      'connection',
+      'date',
+      'keep-alive',
+    ]);
+    const headers: Headers = {};
+    for (const [name, value] of Object.entries(reply.getHeaders()))
+      if (value !== undefined && !skip.has(name)) headers[name] = value;
+    this.headers[kind] = headers;
+  }
+
+  /** Answers and holds the request when it is refused here; false when it goes on to the framework. */
   refuse(request: IncomingMessage, response: ServerResponse): boolean {
-    if (!this.headers || request.method === 'OPTIONS') return false;
+    if (request.method === 'OPTIONS' || this.open.has(firstSegment(request.url ?? ''))) return false;
     const token = tokenOf(request.headers.authorization);
-    if (!token || this.open.has(firstSegment(request.url ?? ''))) return false;
+    if (!token) {
+      if (!this.headers.unauthorized) return false;
+      this.answer(response, 401, this.headers.unauthorized, UNAUTHORIZED_BODY, {});
+      holdSocket(request, response, unauthorizedHoldMs(this.timeouts), 'linger');
+      response.end(UNAUTHORIZED_BODY);
+      return true;
+    }
+    if (!this.limits) return false;
+    const kind = this.limited.get(`${request.method} ${pathOf(request.url ?? '')}`);
+    const address = request.socket.remoteAddress;
+    if (kind && address && this.headers.tooManyOfCaller) {
+      const wait = this.limits.callerWait(kind, address);
+      if (wait > 0) {
+        const body = JSON.stringify(tooManyBody(wait));
+        this.answer(response, 429, this.headers.tooManyOfCaller, body, { 'Retry-After': String(wait) });
+        holdSocket(request, response, holdMs(wait), 'linger');
+        response.end(body);
+        return true;
+      }
+    }
+    if (!this.headers.tooMany) return false;
     const seconds = this.limits.earlyWait(digest(token), undefined);
     if (seconds <= 0) return false;
     const body = JSON.stringify(tooManyOfAccountBody(seconds));
-    response.writeHead(429, {
-      ...this.headers,
-      'Retry-After': String(seconds),
+    this.answer(response, 429, this.headers.tooMany, body, { 'Retry-After': String(seconds) });
+    holdSocket(request, response, holdMs(seconds), 'cut');
+    response.end(body);
+    return true;
+  }
+
+  private answer(
+    response: ServerResponse,
+    status: number,
+    headers: Headers,
+    body: string,
+    extra: Headers,
+  ): void {
+    response.writeHead(status, {
+      ...headers,
+      ...extra,
       'Content-Length': Buffer.byteLength(body),
       Connection: 'close',
     });
-    holdSocket(request, response, seconds);
-    response.end(body);
-    return true;
   }
 }
 
 const firstSegment = (url: string) => url.replace(/^\/+/, '').split(/[/?#]/)[0];
+/** The path of a request's address as the router reads it: no query, one slash where there are several. */
+const pathOf = (url: string) => url.split(/[?#]/)[0].replace(/\/{2,}/g, '/');
 
 /** How many bytes a body may declare on this route: what it would read whole were the request taken. */
 const bodyBudget = (request: FastifyRequest, settings: Settings) =>
@@ -257,7 +366,8 @@ function watchPace(request: FastifyRequest, timeouts: Timeouts): void {
 
   function check() {
     const now = Date.now();
-    if (raw.complete || socket!.destroyed) return stop();
+    // A connection held after a refusal is read no more: its body is not the client's to send any longer.
+    if (raw.complete || socket!.destroyed || held.get(socket!)?.lingering) return stop();
     const progressed = socket!.bytesRead !== seen;
     seen = socket!.bytesRead;
     if (progressed || raw.readableFlowing === false || socket!.isPaused()) last = now;
@@ -328,11 +438,13 @@ const YOUNG_MS = 1000;
  *    longest idle first: a connection that only holds on is not kept over a fresh caller;
  * 4. connections opened less than a second ago that have not sent their request yet.
  * A request under way at the pace a request keeps (its headers read, its body coming or its answer being made) is
- * never cut off. Room is made for a share of the ceiling at a time, so the connections are looked through once per
- * many accepts, not at every one.
+ * never cut off. Lingering ones are let go a few at a time, the longest lingering first; past them, room is made for
+ * a share of the ceiling at a time, so the connections are looked through once per many accepts, not at every one.
  */
 class Ceiling {
   private open = new Set<Socket>();
+  /** The open connections lingering after a refusal, in the order they began to. */
+  private lingering = new Set<Socket>();
 
   constructor(
     private readonly max: number,
@@ -349,11 +461,27 @@ class Ceiling {
 
   remove(socket: Socket): void {
     this.open.delete(socket);
+    this.lingering.delete(socket);
+  }
+
+  linger(socket: Socket): void {
+    if (this.open.has(socket)) this.lingering.add(socket);
   }
 
   /** Makes room for one more connection; false when every connection is busy with a request under way. */
   makeRoom(): boolean {
     if (this.open.size < this.max) return true;
+    // Connections lingering after a refusal go first, the longest lingering first, a few at a time: no others
+    // need looking through, and the clients of the ones let go do not all come back at once.
+    if (this.lingering.size) {
+      let few = Math.max(1, Math.ceil(this.max / 1024));
+      for (const socket of this.lingering) {
+        if (few-- <= 0) break;
+        this.remove(socket);
+        socket.destroy();
+      }
+      return this.open.size < this.max;
+    }
     const now = Date.now();
     const share = Math.max(1, Math.ceil(this.max / 32));
     const candidates: { socket: Socket; rank: number; order: number }[] = [];
@@ -378,7 +506,7 @@ class Ceiling {
     }
     candidates.sort((a, b) => a.rank - b.rank || a.order - b.order);
     for (const c of candidates.slice(0, share)) {
-      this.open.delete(c.socket);
+      this.remove(c.socket);
       c.socket.destroy();
     }
     return this.open.size < this.max;
@@ -392,12 +520,7 @@ class Ceiling {
  * 429 at once and closed, so that a caller opening connections by the thousand does not crowd out the others; a
  * phone holds a handful.
  */
-function guardConnections(
-  server: Server,
-  perCaller: number,
-  ceiling: Ceiling,
-  early: EarlyRefusals | null,
-): void {
+function guardConnections(server: Server, perCaller: number, ceiling: Ceiling, early: EarlyRefusals): void {
   const callers = new CallerConnections();
   const emit = server.emit.bind(server) as (event: string | symbol, ...args: unknown[]) => boolean;
   const refuse = (socket: Socket, answer: string) => {
@@ -413,7 +536,7 @@ function guardConnections(
     state.caller = null;
   };
   server.emit = ((event: string | symbol, ...args: unknown[]) => {
-    if (event === 'request' && early?.refuse(args[0] as IncomingMessage, args[1] as ServerResponse))
+    if (event === 'request' && early.refuse(args[0] as IncomingMessage, args[1] as ServerResponse))
       return true;
     if (event !== 'connection') return emit(event, ...args);
     const socket = args[0] as Socket;
@@ -436,6 +559,7 @@ function guardConnections(
       inFlight: 0,
       lingering: false,
       release: () => release(socket),
+      onLinger: () => ceiling.linger(socket),
     });
     ceiling.add(socket);
     socket.once('close', () => {
@@ -482,12 +606,14 @@ export function registerConnectionGuards(
     settings.maxConnections || connectionCeiling(),
     settings.timeouts.minBytesPerSecond,
   );
-  const early = limits ? new EarlyRefusals(limits) : null;
+  const early = new EarlyRefusals(limits, settings.timeouts);
   guardConnections(app.server, settings.maxConnectionsPerCaller, ceiling, early);
-  if (early)
-    app.addHook('onRoute', (route) => {
-      if (route.config?.access === 'open') early.openRoute(route.url);
-    });
+  app.addHook('onRoute', (route) => {
+    if (route.config?.access === 'open') early.openRoute(route.url);
+    const kind = route.config?.limit;
+    if (kind && !('perAccount' in RATE_LIMITS[kind]) && !route.config?.limitOnly)
+      early.limitedRoute(([] as string[]).concat(route.method), route.url, kind);
+  });
   const stateOf = (request: FastifyRequest) => held.get(request.raw.socket as Socket);
   // Before any other hook: a body is watched from the moment its headers are read, also when the request is
   // answered before anything reads it (no token, an unknown route, a limit met).
@@ -517,11 +643,24 @@ export function registerConnectionGuards(
   // instead: its rest is not waited for, and the connection is not kept for a next request.
   app.addHook('onSend', async (request, reply, payload) => {
     if (refusedForAccount.has(request.raw)) {
-      holdUntilWaitIsOver(request, reply);
-      early?.learn(reply);
+      holdUntilWaitIsOver(request, reply, 'cut');
+      early.learn('tooMany', reply);
       return payload;
     }
+    if (refusedWithoutToken.has(request.raw)) {
+      reply.header('Connection', 'close');
+      holdSocket(request.raw, reply.raw, unauthorizedHoldMs(settings.timeouts), 'linger');
+      early.learn('unauthorized', reply);
+      return payload;
+    }
+    if (reply.statusCode === 429) early.learn('tooManyOfCaller', reply);
     if (request.raw.complete || !sendsBody(request)) return payload;
+    // Any other refusal for too many requests, its body not read whole (a sign-in's, a sign-up's): the wait holds
+    // for the rest of it too.
+    if (reply.statusCode === 429) {
+      holdUntilWaitIsOver(request, reply, 'linger');
+      return payload;
+    }
     reply.raw.once('finish', () => replied.add(request.raw));
     if (reply.statusCode === 408 || reply.statusCode === 413 || !readableRest(request, settings))
       closeAfterAnswer(request, reply);

@@ -35,6 +35,8 @@ export const RATE_LIMITS = {
 
 export type RateLimitName = keyof typeof RATE_LIMITS;
 
+export const tooManyBody = (seconds: number) => ({ base: [`Too many requests; try again in ${seconds} s`] });
+
 const tooMany = (who: string) => ({
   ...errorAnswer,
   description: `Too many requests of this kind from this ${who}: \`Retry-After\` says in how many seconds to ask again`,
@@ -106,13 +108,14 @@ export function registerRateLimits(
       const seconds = Math.max(1, Math.ceil(context.ttl / 1000));
       // An account past a limit of its own is refused from now on before its token is looked up.
       const name = request.routeOptions.config.limit;
-      if (name && 'perAccount' in RATE_LIMITS[name] && request.caller?.kind === 'user')
-        accountLimits?.hold(name, String(request.caller.user.id), Date.now() + seconds * 1000);
-      return new HttpError(
-        429,
-        { base: [`Too many requests; try again in ${seconds} s`] },
-        { 'Retry-After': String(seconds) },
-      );
+      const until = Date.now() + seconds * 1000;
+      if (name && 'perAccount' in RATE_LIMITS[name]) {
+        if (request.caller?.kind === 'user') accountLimits?.hold(name, String(request.caller.user.id), until);
+      } else if (name && settings.trustProxy === false)
+        // A caller past a limit of its own (its network address, no proxy naming another): its next requests of
+        // the kind are refused from their headers alone.
+        accountLimits?.holdCaller(name, request.ip, until);
+      return new HttpError(429, tooManyBody(seconds), { 'Retry-After': String(seconds) });
     },
   });
 }
