@@ -21,6 +21,39 @@ const folder = (id: string) => ({ type: 'Item::Folder', id, name: id });
 
 let accounts = 0;
 
+type SignedIn = Awaited<ReturnType<typeof newAccount>>;
+
+/** The same account signed in on another device, straight through the API. */
+async function anotherDevice(
+  server: ReturnType<typeof standIn>,
+  email: string,
+  anonymous: SignedIn['anonymous'],
+) {
+  const other = await anonymous.POST('login', { username_or_email: email, password: 'secret-42' });
+  if (other === true) throw new Error('The server asks for a new password');
+  return createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => other.token,
+  });
+}
+
+/** This phone signs in with what a first load of the account brings. */
+async function signInWithLoad({ account, store, api }: SignedIn) {
+  const first = await api.GET('load', undefined, account.token);
+  store.dispatch({
+    type: 'USER_SIGN_IN',
+    payload: {
+      lastUpdatedAt: new Date(Date.now() + 1000).toISOString(),
+      user: account,
+      items: first.items,
+      notes: first.notes,
+      customCategories: first.custom_categories,
+      expenseTypes: first.expense_types,
+    },
+  });
+}
+
 // Planted: the phone forgets what its removal held back once the server has the folder gone already. The run's
 // own checks must then find the records the server holds and the phone lacks.
 it.each([
@@ -31,18 +64,13 @@ it.each([
   async (_, planted) => {
     const email = `held-back${++accounts}@example.com`;
     const server = standIn();
-    const { account, store, api, anonymous } = await newAccount(server, email);
+    const signedIn = await newAccount(server, email);
+    const { store, api, anonymous } = signedIn;
     if (planted) {
       const dispatch = store.dispatch;
       store.dispatch = (action) => (action.type === 'HELD_BACK_SETTLED' ? action : dispatch(action));
     }
-    const other = await anonymous.POST('login', { username_or_email: email, password: 'secret-42' });
-    if (other === true) throw new Error('The server asks for a new password');
-    const elsewhere = createApiClient({
-      baseUrl: server.url,
-      anonymousToken: server.anonymousAccessToken,
-      userToken: () => other.token,
-    });
+    const elsewhere = await anotherDevice(server, email, anonymous);
     const [top, box, shelf, drill, pliers, manual, receipt, tray, bit] = Array.from({ length: 9 }, () =>
       uuid(),
     );
@@ -57,18 +85,7 @@ it.each([
       [receipt, shelf],
     ])
       await elsewhere.POST(`items/${on}/notes`, { note: { id, type: 'Note::General', title: id } });
-    const first = await api.GET('load', undefined, account.token);
-    store.dispatch({
-      type: 'USER_SIGN_IN',
-      payload: {
-        lastUpdatedAt: new Date(Date.now() + 1000).toISOString(),
-        user: account,
-        items: first.items,
-        notes: first.notes,
-        customCategories: first.custom_categories,
-        expenseTypes: first.expense_types,
-      },
-    });
+    await signInWithLoad(signedIn);
 
     // Removed here: the pliers and one note first, then the whole box.
     store.dispatch({ type: 'DELETE_FOLDER', payload: { id: pliers, item_ids: [] } });
@@ -140,29 +157,13 @@ it.each([
   async (_, movedOut) => {
     const email = `held-back${++accounts}@example.com`;
     const server = standIn();
-    const { account, store, api, anonymous } = await newAccount(server, email);
-    const other = await anonymous.POST('login', { username_or_email: email, password: 'secret-42' });
-    if (other === true) throw new Error('The server asks for a new password');
-    const elsewhere = createApiClient({
-      baseUrl: server.url,
-      anonymousToken: server.anonymousAccessToken,
-      userToken: () => other.token,
-    });
+    const signedIn = await newAccount(server, email);
+    const { store, api, anonymous } = signedIn;
+    const elsewhere = await anotherDevice(server, email, anonymous);
     const [box, drill, tray] = [uuid(), uuid(), uuid()];
     clockAMinuteBack();
     for (const id of [box, drill]) await elsewhere.POST('items', { item: folder(id) });
-    const first = await api.GET('load', undefined, account.token);
-    store.dispatch({
-      type: 'USER_SIGN_IN',
-      payload: {
-        lastUpdatedAt: new Date(Date.now() + 1000).toISOString(),
-        user: account,
-        items: first.items,
-        notes: first.notes,
-        customCategories: first.custom_categories,
-        expenseTypes: first.expense_types,
-      },
-    });
+    await signInWithLoad(signedIn);
     // Removed here, offline. Another device makes a tray in the box and moves the drill, which this phone holds at
     // the top level, into it: the next load keeps both off, the drill where the phone had it.
     store.dispatch({ type: 'DELETE_FOLDER', payload: { id: box, item_ids: [] } });
