@@ -23,19 +23,19 @@ let accounts = 0;
 
 type SignedIn = Awaited<ReturnType<typeof newAccount>>;
 
-/** The same account signed in on another device, straight through the API. */
-async function anotherDevice(
-  server: ReturnType<typeof standIn>,
-  email: string,
-  anonymous: SignedIn['anonymous'],
-) {
-  const other = await anonymous.POST('login', { username_or_email: email, password: 'secret-42' });
+/** A new account on this phone, and the same account signed in on another device, straight through the API. */
+async function twoDevices() {
+  const email = `held-back${++accounts}@example.com`;
+  const server = standIn();
+  const signedIn = await newAccount(server, email);
+  const other = await signedIn.anonymous.POST('login', { username_or_email: email, password: 'secret-42' });
   if (other === true) throw new Error('The server asks for a new password');
-  return createApiClient({
+  const elsewhere = createApiClient({
     baseUrl: server.url,
     anonymousToken: server.anonymousAccessToken,
     userToken: () => other.token,
   });
+  return { signedIn, elsewhere };
 }
 
 /** This phone signs in with what a first load of the account brings. */
@@ -62,15 +62,12 @@ it.each([
 ])(
   'a folder deleted here but dissolved elsewhere first: what its removal kept off the phone comes back (%s)',
   async (_, planted) => {
-    const email = `held-back${++accounts}@example.com`;
-    const server = standIn();
-    const signedIn = await newAccount(server, email);
-    const { store, api, anonymous } = signedIn;
+    const { signedIn, elsewhere } = await twoDevices();
+    const { store, api } = signedIn;
     if (planted) {
       const dispatch = store.dispatch;
       store.dispatch = (action) => (action.type === 'HELD_BACK_SETTLED' ? action : dispatch(action));
     }
-    const elsewhere = await anotherDevice(server, email, anonymous);
     const [top, box, shelf, drill, pliers, manual, receipt, tray, bit] = Array.from({ length: 9 }, () =>
       uuid(),
     );
@@ -155,11 +152,8 @@ it.each([
 ])(
   'a record this phone holds, moved elsewhere into a tray in what its removal takes, the tray %s',
   async (_, movedOut) => {
-    const email = `held-back${++accounts}@example.com`;
-    const server = standIn();
-    const signedIn = await newAccount(server, email);
-    const { store, api, anonymous } = signedIn;
-    const elsewhere = await anotherDevice(server, email, anonymous);
+    const { signedIn, elsewhere } = await twoDevices();
+    const { store, api } = signedIn;
     const [box, drill, tray] = [uuid(), uuid(), uuid()];
     clockAMinuteBack();
     for (const id of [box, drill]) await elsewhere.POST('items', { item: folder(id) });
