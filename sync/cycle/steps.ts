@@ -239,15 +239,15 @@ export function retryList(
   return retry;
 }
 
+/** A refusal of the server's with this status whose first message is `message`. */
+export function answeredWith(error: unknown, status: number, message: string): boolean {
+  const e = error as { _status?: unknown; base?: unknown } | null;
+  return !!e && String(e._status) === String(status) && Array.isArray(e.base) && e.base[0] === message;
+}
+
 /** A create the server already holds: it answered 422 with the id's "already exists" message. */
 export function alreadyOnServer(error: unknown, id: unknown): boolean {
-  const e = error as { _status?: unknown; base?: unknown } | null;
-  return (
-    !!e &&
-    String(e._status) === '422' &&
-    Array.isArray(e.base) &&
-    e.base[0] === `Key (id)=(${id}) already exists`
-  );
+  return answeredWith(error, 422, `Key (id)=(${id}) already exists`);
 }
 
 export const statusOf = (error: unknown) => (error as { _status?: unknown } | null)?._status;

@@ -5,7 +5,7 @@ import type { Expense, Item, Medium, Note, OpenRecord, Warranty } from '@/store/
 import { byId, copyFirst, notOnServer, required } from './lookups';
 import type { ApiPath } from '../api/routes';
 import { changedBody, serverBody } from '../cycle/body';
-import { statusOf } from '../cycle/steps';
+import { answeredWith } from '../cycle/steps';
 import { WAIT, type Decision, type HandlerRow, type Refusal, type SendContext } from '../cycle/types';
 
 type KindPath = 'images' | 'videos' | 'files';
@@ -143,10 +143,8 @@ function copy(medium: Medium, ctx: SendContext): Decision {
  * way, or by another device), and says so with a 404 naming the medium; a 404 to an upload names its owner.
  * The copy has its own cached file, so it goes again as an upload of that, and its owner keeps the photo.
  */
-function copyRefused(_sent: Medium, label: string, error: unknown): Refusal | undefined {
-  if (label !== 'COPY' || String(statusOf(error)) !== '404') return undefined;
-  const base = (error as { base?: unknown } | null)?.base;
-  if (!Array.isArray(base) || base[0] !== 'Medium not found') return undefined;
+function copyRefused(label: string, error: unknown): Refusal | undefined {
+  if (label !== 'COPY' || !answeredWith(error, 404, 'Medium not found')) return undefined;
   return {
     resend: (stored) => {
       delete stored.copyFromId;
@@ -185,5 +183,5 @@ export const mediaHandler: HandlerRow = {
     { mark: 'isMoved', label: 'PUT', send: update },
   ]),
   remove: (medium) => ({ label: 'DELETE', method: 'DELETE', path: `media/${medium.id}`, then: 'delete' }),
-  refused: (sent, label, error) => copyRefused(sent as Medium, label, error),
+  refused: (_sent, label, error) => copyRefused(label, error),
 };
