@@ -128,7 +128,11 @@ describe('expense type actions', () => {
     ['an edit of a type not held', 'UPDATE_EXPENSE_TYPE', { id: 'Z', label: 'L', color: '#2', position: 1 }],
     ['a hiding of a type not held', 'HIDE_EXPENSE_TYPE', { id: 'Z', uncategorizedId: 'U' }],
     ['a merge onto a type not held', 'EXPENSE_TYPE_MERGE', { to_id: 'Z', target_ids: ['B'] }],
-    ['a merge onto a held type of types not held', 'EXPENSE_TYPE_MERGE', { to_id: 'B', target_ids: ['Y', 'Z'] }],
+    [
+      'a merge onto a held type of types not held',
+      'EXPENSE_TYPE_MERGE',
+      { to_id: 'B', target_ids: ['Y', 'Z'] },
+    ],
     [
       'a merge into a new type of types not held',
       'EXPENSE_TYPE_MERGE',
