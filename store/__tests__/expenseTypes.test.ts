@@ -124,6 +124,27 @@ describe('expense type actions', () => {
     expect(own()).toEqual([event]);
   });
 
+  it.each([
+    ['an edit of a type not held', 'UPDATE_EXPENSE_TYPE', { id: 'Z', label: 'L', color: '#2', position: 1 }],
+    ['a hiding of a type not held', 'HIDE_EXPENSE_TYPE', { id: 'Z', uncategorizedId: 'U' }],
+    ['a merge onto a type not held', 'EXPENSE_TYPE_MERGE', { to_id: 'Z', target_ids: ['B'] }],
+    [
+      'a merge onto a held type of types not held',
+      'EXPENSE_TYPE_MERGE',
+      { to_id: 'B', target_ids: ['Y', 'Z'] },
+    ],
+    [
+      'a merge into a new type of types not held',
+      'EXPENSE_TYPE_MERGE',
+      { id: 'N', label: 'New', color: '#1', target_ids: ['Z'] },
+    ],
+  ])('%s changes nothing', (_, type, payload) => {
+    const s0 = withTypes([t('A', 3), t('B', 4)]);
+    const s = run(s0, { type, payload });
+    expect(s.expenseTypesReducer).toBe(s0.expenseTypesReducer);
+    expect(own()).toEqual([]);
+  });
+
   it('hiding or deleting a type never sent: hidden without isHidden, deleted without tombstone', () => {
     const s0 = withTypes([t('A', 1, { isTemp: true })]);
     const hidden = run(s0, { type: 'HIDE_EXPENSE_TYPE', payload: { id: 'A' } });

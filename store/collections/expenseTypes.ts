@@ -126,6 +126,8 @@ function mergeTypes(
   const targets = new Set<unknown>(Array.isArray(p?.target_ids) ? p.target_ids : []);
   if (targets.size === 0) return state;
   const rest = list.filter((r) => r && !targets.has(r.id));
+  // A merge none of whose types is still held has nothing to take in.
+  if (!list.some((r) => targets.has(r?.id))) return state;
   let first: ExpenseType | null = null;
   let survivors: ExpenseType[];
   if (!p) return state;
