@@ -95,20 +95,25 @@ describe('notes, warranties and reminders', () => {
   // The copy's first create landed, its answer lost: the create sent again meets it. What changed here since
   // that create went out follows as an update; a move here since follows as a move.
   it.each([
-    ['warranty', warrantiesHandler, 'warranties', 'MOVE_WARRANTY'],
-    ['reminder', remindersHandler, 'reminders', 'MOVE_REMINDER'],
-  ])('settles a %s copy the server already holds', async (_n, row, key, move) => {
+    ['warranty', warrantiesHandler, 'warranties', 'MOVE_WARRANTY', {}],
+    ['reminder', remindersHandler, 'reminders', 'MOVE_REMINDER', {}],
+    ['expense', expensesHandler, 'expenses', 'MOVE_EXPENSE', { expense_type_id: 'et-r' }],
+  ])('settles a copy the server already holds (%s)', async (name, row, key, move, fields) => {
     const list = (s: RootState) =>
-      key === 'warranties' ? s.warrantiesReducer.warranties : s.remindersReducer.reminders;
+      ({
+        warranties: s.warrantiesReducer.warranties,
+        reminders: s.remindersReducer.reminders,
+        expenses: s.expensesReducer.expenses,
+      })[key]!;
     for (const movedSince of [false, true]) {
       const h = await start(row, {
         items: [savedItem, { ...savedItem, id: 'i9' }],
-        [key]: [{ id: 'c1', item_id: 'i1', isCopied: true }],
+        [key]: [{ id: 'c1', item_id: 'i1', isCopied: true, ...fields }],
       });
       if (movedSince) await h.dispatch(move, { id: 'c1', itemId: 'i9' });
       await h.api.calls[0].fail(alreadyExists('c1'));
       expect(h.api.sent()).toEqual([`POST items/i1/${key}`, `PUT ${key}/c1`]);
-      expect(h.api.last().body).toEqual({ [key === 'warranties' ? 'warranty' : 'reminder']: {} });
+      expect(h.api.last().body).toEqual({ [name]: {} });
       await h.api.last().answer({ id: 'c1', item_id: 'i1' });
       expect(h.api.sent().slice(2)).toEqual(movedSince ? [`PUT ${key}/c1/move`] : []);
       if (movedSince) {
