@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, View } from 'react-native';
 
 import { modalCloseDelay, notItemTypes } from '@/shell/config';
-import { $T } from '@/shell/translate';
+import { $T, existingItemsBreak, joinOrder } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
 import { useItem } from '@/store/hooks/useItem';
@@ -55,8 +55,8 @@ export function ChooseCategoryScreen({ route }: ScreenProps<'ChooseCategoryScree
     const h = e.nativeEvent.layout.height;
     setHeights((held) => [...held, h]);
   };
-  const linebreak =
-    container && (language === 'en' || language === 'ja') ? '\n' : language === 'en' ? ' ' : '';
+  const breaks = joinOrder(language).customCategoryBreak;
+  const linebreak = container ? breaks.besideExisting : breaks.alone;
 
   const pick = (category: CustomCategory) => {
     const current = categories.find((c) => c?.id === category.id) ?? category;
@@ -104,7 +104,7 @@ export function ChooseCategoryScreen({ route }: ScreenProps<'ChooseCategoryScree
               title={$T(
                 language,
                 `ChooseCategoryScreenButtonExistingItem.${context === 'Service' ? 'Service' : 'Folder'}`,
-                { linebreak: '\n' },
+                { linebreak: existingItemsBreak },
               )}
               onPress={takeExisting}
               buttonStyle={[buttonLook, { width: half, minHeight: 60, height: headerHeight }]}

@@ -44,14 +44,17 @@ const figureFirst: JoinOrder = Object.freeze<JoinOrder>({
 
 const noBreak = { besideExisting: '', alone: '' } as const;
 
+/** The other European languages take the English orders; their custom-category caption never breaks. */
+const latinUnbroken: JoinOrder = Object.freeze<JoinOrder>({ ...latin, customCategoryBreak: noBreak });
+
 const orders: Readonly<Record<string, JoinOrder>> = Object.freeze({
   en: latin,
-  fr: latin,
-  de: latin,
-  es: latin,
-  pt: latin,
-  it: { ...latin, customCategoryBreak: noBreak },
-  ru: { ...latin, customCategoryBreak: noBreak },
+  fr: latinUnbroken,
+  de: latinUnbroken,
+  es: latinUnbroken,
+  pt: latinUnbroken,
+  it: latinUnbroken,
+  ru: latinUnbroken,
   ja: figureFirst,
   ko: { ...figureFirst, customCategoryBreak: noBreak },
   'zh-Hans': { ...latin, storeLogoFirst: true, customCategoryBreak: noBreak },

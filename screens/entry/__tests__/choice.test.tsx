@@ -32,6 +32,7 @@ async function open<Name extends Choice>(
   name: Name,
   params: ParamsOf<Name>,
   content: Parameters<typeof storeWith>[0],
+  language = 'en',
 ) {
   installFakePlatform();
   const clock = startFakeClock();
@@ -69,6 +70,7 @@ async function open<Name extends Choice>(
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { language },
   );
   const tick = (ms: number) => act(() => clock.advanceAsync(ms));
   return { store, dispatched, opened, tick, routes: () => nav.getRootState()?.routes.map((r) => r.name) };
@@ -96,6 +98,23 @@ describe('the category choice', () => {
     await act(async () => paramsOf(f.opened.at(-1), 'MoveItemsScreen').onSave!());
     expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen']);
   });
+
+  it.each([
+    ['en', 'Create\na Category', 'Create a Category'],
+    ['ja', 'カテゴリーを\n作成', 'カテゴリーを作成'],
+    ['de', 'Kategorie anlegen', 'Kategorie anlegen'],
+    ['es', 'Crear una categoría', 'Crear una categoría'],
+    ['pt', 'Criar uma categoria', 'Criar uma categoria'],
+  ])(
+    'in %s the custom-category button reads %p inside a folder and %p at the top',
+    async (language, inside, top) => {
+      const items = [{ id: 'f1', type: 'Item::Folder', name: 'Box' }];
+      await open('ChooseCategoryScreen', { id: 'f1' }, { customCategories: cats, items }, language);
+      expect(screen.getByRole('button', { name: inside })).toBeTruthy();
+      await open('ChooseCategoryScreen', {}, { customCategories: cats, items }, language);
+      expect(screen.getByRole('button', { name: top })).toBeTruthy();
+    },
+  );
 
   it('a category hidden while the grid is open stays until it opens again; a pressed button hands over the store’s current record', async () => {
     const onSave = jest.fn();
