@@ -152,6 +152,36 @@ describe("the entry form's photo tile", () => {
     await waitFor(() => expect(hasPhoto()).toBe(true), { timeout: 5000 });
   });
 
+  it.each([
+    ['with an icon keeps it under a photo picked over it, and shows it again', true],
+    ['without an icon shows the add-photo box again', false],
+  ])('a Space %s once the photo is removed', async (_, withIcon) => {
+    const { kit, nav } = await open({ category: 'Property' });
+    if (withIcon) {
+      await press('Add Photo');
+      await act(async () => kit.extras[0].onPress());
+      await press('Choose House 2');
+      // The icon tile holds no add-photo words.
+      expect(screen.queryByText('Add Photo')).toBeNull();
+    }
+    kit.pick(photo);
+    await press('Add Photo');
+    await waitFor(() => expect(hasPhoto()).toBe(true));
+    await act(
+      async () => await fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Loft'),
+    );
+    await press(/Next/);
+    expect(opened('WelcomeCongratulationScreen')).toMatchObject({
+      image: { uri: photo.uri },
+      iconName: withIcon ? 'House2' : null,
+    });
+    await act(async () => nav.goBack());
+    await press('Change Photo');
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Remove Photo' })));
+    expect(hasPhoto()).toBe(false);
+    expect(screen.queryByText('Add Photo') === null).toBe(withIcon);
+  });
+
   it("names the menu's options with their glyphs, and crops from a JPEG copy whose result replaces the photo 500 ms later", async () => {
     // On the test's own clock: the 500 ms replacement is checked on both sides of it, whatever the machine's pace.
     const clock = startFakeClock();
