@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { asAppAction } from '@/store/collections/testing';
 import type { Notification } from '@/store/model';
 import { openList } from '@/ui/lists/__tests__/listHarness';
 
@@ -19,7 +20,7 @@ async function open(notifications: Notification[], guide: Record<string, unknown
     },
     { opens: ['RecallsScreen'], at: new Date('2026-01-15T12:00:00Z') },
   );
-  return { state: () => store.getState(), nav, after };
+  return { state: () => store.getState(), dispatch: store.dispatch, nav, after };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -84,5 +85,44 @@ describe('the notifications list', () => {
     const { after } = await open([{ ...recall, item_id: 'gone', action_ids: ['a'] }]);
     await after(0);
     expect(screen.getByText('You have a recall on your ')).toBeTruthy();
+  });
+
+  it.each([
+    ['unread, the hint peeks it', false, true],
+    ['read, nothing is listed and no hint runs', true, false],
+  ])('with no notifications and the welcome note %s', async (_, welcomeRead, hinted) => {
+    const { state, after } = await open([], {
+      AllNotificationsScreen: false,
+      defaultNotificationIsRead: welcomeRead,
+    });
+    expect(screen.queryByText(/^Welcome to Stashwell/) !== null).toBe(!welcomeRead);
+    // The peek slides the row out and back, then marks the hint as shown.
+    await after(3000);
+    expect(state().appGuideReducer.AllNotificationsScreen).toBe(hinted);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show All' }));
+    expect(screen.getByText(/^Welcome to Stashwell/)).toBeTruthy();
+  });
+
+  it('an item renamed while the list is open shows its new name in its recall', async () => {
+    const { dispatch, after } = await open([recall]);
+    await after(0);
+    expect(screen.getByText('You have 3 recalls on your Oven')).toBeTruthy();
+    await act(async () => {
+      dispatch(
+        asAppAction({
+          type: 'UPDATE_ITEM',
+          payload: {
+            id: 'oven',
+            name: 'Wall oven',
+            type: 'Item::Appliance',
+            details: {},
+            customData: [],
+            customCategoryDetails: [],
+          },
+        }),
+      );
+    });
+    await after(0);
+    expect(screen.getByText('You have 3 recalls on your Wall oven')).toBeTruthy();
   });
 });

@@ -49,6 +49,7 @@ describe('the intro slides', () => {
     [1, 'IntroSlide1Scene', -1, null],
     [2, 'IntroSlide2Scene', 1.5, -0.5],
     [2, 'IntroSlide2Birds', 1.5, -2.5],
+    [2, 'IntroSlide2Birds', 1 / 390, 5 - 5 / 390], // one point in: 5 W − 5 right of rest
     [2, 'IntroSlide2Scene', 0, null],
     [2, 'IntroSlide2Scene', 2, null],
     [3, 'IntroSlide3Backdrop', 1, 0.5],
@@ -61,6 +62,7 @@ describe('the intro slides', () => {
     [6, 'IntroSlide6PencilFigure', 5.5, -1.25],
     [6, 'IntroSlide6Backdrop', 4, 0.5],
     [6, 'IntroSlide6Backdrop', 3, null],
+    [6, 'IntroSlide6PencilFigure', 6, null],
     [7, 'IntroSlide7LargeClouds', 5, 1],
     [7, 'IntroSlide7Scene', 6.5, -0.25],
     [7, 'IntroSlide7SmallClouds', 7, null],
@@ -117,6 +119,23 @@ describe('the intro slides', () => {
     const lower = piece(layout, 'IntroSlide6LowerImage');
     const upper = piece(layout, 'IntroSlide6UpperImage');
     expect(upper.rest - lower.rest).toBeCloseTo(0.18 * lower.width, 6);
+  });
+
+  it('set slide 6’s scene on its card: the pencil figure on its top edge, the standing one left in its wide box', () => {
+    const layout = layOut(slideLayouts[5], phone);
+    const { base, H, W } = layout.g;
+    const [backdrop, lower, standing, pencil] = [
+      'IntroSlide6Backdrop',
+      'IntroSlide6LowerImage',
+      'IntroSlide6StandingFigure',
+      'IntroSlide6PencilFigure',
+    ].map((name) => piece(layout, name));
+    expect(pencil.focus).toBeCloseTo(base, 6);
+    expect(base - backdrop.focus).toBeCloseTo(0.003 * H, 6);
+    expect((lower.focus + lower.height - base) / H).toBeCloseTo(0.313, 3);
+    expect(standing.height).toBeCloseTo(H / 5.9, 6);
+    // Fitted into its box, the drawing stands at the box's centre, about 0.150 H left of the page's.
+    expect((W / 2 - (standing.rest + standing.width / 2)) / H).toBeCloseTo(0.15, 3);
   });
 
   it.each([

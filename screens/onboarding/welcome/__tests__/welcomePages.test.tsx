@@ -4,12 +4,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import type { Item } from '@/store/model';
 import { choosing, fakeMediaKit, openForm } from '@/ui/forms/__tests__/formHarness';
 import { PropertyIconPickerScreen } from '@/ui/kit/pickers/PropertyIconPickerScreen';
 
 import type { WalkthroughEntry } from '../params';
 import { WelcomeAddMoreScreen } from '../WelcomeAddMoreScreen';
 import { WelcomeAddScreen } from '../WelcomeAddScreen';
+import { WelcomeCongratulationScreen } from '../WelcomeCongratulationScreen';
 import { WelcomeItemEntrySelectionScreen } from '../WelcomeItemEntrySelectionScreen';
 
 /** A route that shows the params it was opened with. */
@@ -152,6 +154,36 @@ describe("the entry form's photo tile", () => {
     await waitFor(() => expect(hasPhoto()).toBe(true), { timeout: 5000 });
   });
 
+  it.each([
+    ['with an icon keeps it under a photo picked over it, and shows it again', true],
+    ['without an icon shows the add-photo box again', false],
+  ])('a Space %s once the photo is removed', async (_, withIcon) => {
+    const { kit, nav } = await open({ category: 'Property' });
+    if (withIcon) {
+      await press('Add Photo');
+      await act(async () => kit.extras[0].onPress());
+      await press('Choose House 2');
+      // The icon tile holds no add-photo words.
+      expect(screen.queryByText('Add Photo')).toBeNull();
+    }
+    kit.pick(photo);
+    await press('Add Photo');
+    await waitFor(() => expect(hasPhoto()).toBe(true));
+    await act(
+      async () => await fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Loft'),
+    );
+    await press(/Next/);
+    expect(opened('WelcomeCongratulationScreen')).toMatchObject({
+      image: { uri: photo.uri },
+      iconName: withIcon ? 'House2' : null,
+    });
+    await act(async () => nav.goBack());
+    await press('Change Photo');
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Remove Photo' })));
+    expect(hasPhoto()).toBe(false);
+    expect(screen.queryByText('Add Photo') === null).toBe(withIcon);
+  });
+
   it("names the menu's options with their glyphs, and crops from a JPEG copy whose result replaces the photo 500 ms later", async () => {
     // On the test's own clock: the 500 ms replacement is checked on both sides of it, whatever the machine's pace.
     const clock = startFakeClock();
@@ -197,6 +229,39 @@ describe("the entry form's photo tile", () => {
     await later(1000);
     await act(async () => screen.unmount());
     jest.useRealTimers();
+  });
+});
+
+describe('the congratulation page', () => {
+  const stored = (type: string, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: `${type}${i}`, name: `${type} ${i}`, type }) as Item);
+  const entry: WalkthroughEntry = {
+    image: null,
+    category: 'Vehicle',
+    name: 'Van ',
+    details: { make: 'Ford' },
+  };
+
+  it.each([
+    ['no vehicle yet speaks of the first one', stored('Item::Property', 2), 'of your first Vehicle.'],
+    ['two vehicles already speaks of a new one', stored('Item::Vehicle', 2), 'about your new Vehicle.'],
+  ])('with %s, and Next hands the entry on to its information page', async (_, items, title) => {
+    const { nav } = await openForm(
+      WelcomeCongratulationScreen,
+      { items },
+      {
+        name: 'WelcomeCongratulationScreen',
+        params: entry,
+        extra: { WelcomeVehicleInformationScreen: Shows },
+      },
+    );
+    expect(screen.getByText(`Congratulations! You have added the basic information ${title}`)).toBeTruthy();
+    await press(/Next/);
+    expect(opened('WelcomeVehicleInformationScreen')).toEqual(entry);
+    // Back and Next again: a fresh page with the same record.
+    await act(async () => nav.goBack());
+    await press(/Next/);
+    expect(opened('WelcomeVehicleInformationScreen')).toEqual(entry);
   });
 });
 
