@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ExpenseStarTag } from '@/icons/vector';
+import { starTagHole } from '@/icons/vector/entityIcons';
 import { LinearGradient } from '@/platform/gradient';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
@@ -80,10 +81,7 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
           <View
             style={{
               position: 'absolute',
-              top: 12.5,
-              left: 12.5,
-              width: 15,
-              height: 15,
+              ...starTagHole(40),
               backgroundColor: theme.Screen.background,
             }}
           />
