@@ -184,6 +184,13 @@ describe('the art of every family icon', () => {
     expect(groups.map(({ n }) => [n.attrs.opacity, n.children?.length])).toEqual([[0.05, 1]]);
     expect(found.Category_Storage).toBeUndefined();
     expect(found.Category_Powertool).toEqual([0.05]);
+    // Of the section pictures, the family's dog alone has one half see-through cream shape.
+    expect(section.filter((name) => found[name])).toEqual(['Family']);
+    expect(
+      painted(drawingOf('Family'))
+        .filter((s) => opacityOf(s) < 1)
+        .map(({ n }) => [n.tag, n.attrs.fill, n.attrs.opacity]),
+    ).toEqual([['path', '#F8EEDC', 0.5]]);
   });
 
   it('clips a shape to a rectangle of its own drawing in the drill and the globe alone', () => {
