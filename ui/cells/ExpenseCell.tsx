@@ -78,7 +78,8 @@ function StarTag({ background }: { background: string }) {
       style={{ position: 'absolute', top: -5, right: -5, width: 40, height: 40 }}
     >
       <View style={{ position: 'absolute', ...starTagHole(40), backgroundColor: background }} />
-      <ExpenseStarTag style={{ width: 40, height: 40 }} />
+      {/* Positioned as the square is, so that the tag is painted over it and only the star shows it. */}
+      <ExpenseStarTag style={{ position: 'absolute', top: 0, left: 0, width: 40, height: 40 }} />
     </View>
   );
 }

@@ -85,7 +85,8 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
               backgroundColor: theme.Screen.background,
             }}
           />
-          <ExpenseStarTag style={{ width: 40, height: 40 }} />
+          {/* Positioned as the square is, so that the tag is painted over it and only the star shows it. */}
+          <ExpenseStarTag style={{ position: 'absolute', top: 0, left: 0, width: 40, height: 40 }} />
         </View>
       ) : null}
       <LinearGradient
