@@ -305,7 +305,7 @@ describe('the glyph of each field type', () => {
     );
     const sizes = screen
       .getAllByText(char, { includeHiddenElements: true })
-      .map((g) => StyleSheet.flatten(g.props.style as StyleProp<TextStyle>).fontSize);
+      .map((g) => StyleSheet.flatten(g.props.style as StyleProp<TextStyle>)?.fontSize);
     expect(sizes).toEqual([sized, unsized]);
   });
 });
