@@ -1,7 +1,7 @@
 // The generated art of every family icon, held to the colours and drawing rules its own description gives.
 import svgpath from 'svgpath';
 
-import type { Drawing } from '@/icons/art/entityArt';
+import { type Drawing, expenseStarTag } from '@/icons/art/entityArt';
 import {
   categoryDrawing,
   PATH_DISCS,
@@ -13,6 +13,7 @@ import catalogue from '@/icons/data/catalogue.json';
 import colours from '@/icons/data/iconColours.json';
 import { PropertyIconColors } from '@/icons/propertyIconColors';
 import type { SvgNode } from '@/icons/svgTree';
+import { starTagHole } from '@/icons/vector/entityIcons';
 
 type Entry = { palette: string; fills: string[]; opacity?: number[] };
 const table = colours.icons as Record<string, Entry>;
@@ -183,6 +184,13 @@ describe('the art of every family icon', () => {
     expect(groups.map(({ n }) => [n.attrs.opacity, n.children?.length])).toEqual([[0.05, 1]]);
     expect(found.Category_Storage).toBeUndefined();
     expect(found.Category_Powertool).toEqual([0.05]);
+    // Of the section pictures, the family's dog alone has one half see-through cream shape.
+    expect(section.filter((name) => found[name])).toEqual(['Family']);
+    expect(
+      painted(drawingOf('Family'))
+        .filter((s) => opacityOf(s) < 1)
+        .map(({ n }) => [n.tag, n.attrs.fill, n.attrs.opacity]),
+    ).toEqual([['path', '#F8EEDC', 0.5]]);
   });
 
   it('clips a shape to a rectangle of its own drawing in the drill and the globe alone', () => {
@@ -284,5 +292,28 @@ describe('the store cart', () => {
       const cross = Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]));
       expect(cross / Math.hypot(b[0] - a[0], b[1] - a[1])).toBeCloseTo(6, 0);
     }
+  });
+});
+
+describe('the purchase star tag', () => {
+  it('drawn 40 wide, lays the whole star over the ground square of its cells, and hides that square elsewhere', () => {
+    const k = 71.9 / 40;
+    const { left, top, width, height } = starTagHole(40);
+    const d = (expenseStarTag().children[0].attrs.d as string) ?? '';
+    const [, star] = rings(d);
+    for (const [x, y] of star) {
+      expect(x / k).toBeGreaterThanOrEqual(left);
+      expect(x / k).toBeLessThanOrEqual(left + width);
+      expect(y / k).toBeGreaterThanOrEqual(top);
+      expect(y / k).toBeLessThanOrEqual(top + height);
+    }
+    // The square's corners lie on the tag itself, so no edge of it shows.
+    for (const [x, y] of [
+      [left, top],
+      [left + width, top],
+      [left, top + height],
+      [left + width, top + height],
+    ])
+      expect(winding(d, [x * k, y * k])).not.toBe(0);
   });
 });

@@ -32,11 +32,15 @@ export function bottomChunk(color: string | undefined): Drawing {
   return { viewBox: NOTCH_VIEWBOX, root: {}, children: [node('path', { d: NOTCH_PATH, fill: color })] };
 }
 
+/** Where the star is cut out of the purchase tag, in the tag's 71.9-unit view box. */
+export const STAR_TAG_STAR = { cx: 35.95, cy: 27, outer: 15.5, inner: 6.4 } as const;
+
 export function expenseStarTag(): Drawing {
   // The tag runs clockwise; the star inside it runs the other way, so it is a hole under the non-zero rule.
   const tag =
     'M24 0H57.5V71.9L35.95 55.2L14.4 71.9V12.5C14.4 9.6 12.2 7.6 9.6 7.6C7.4 7.6 6 9.2 6 11C6 4.9 10.9 0 17 0Z';
-  const star = starPoints(35.95, 27, 15.5, 6.4, false);
+  const { cx, cy, outer, inner } = STAR_TAG_STAR;
+  const star = starPoints(cx, cy, outer, inner, false);
   const starPath = 'M' + star.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L') + 'Z';
   return {
     viewBox: '0 0 71.9 71.9',

@@ -11,6 +11,8 @@ import {
   googleLogo,
   placeholderHouse,
   primeBadge,
+  STAR_TAG_STAR,
+  starPoints,
   stashwellFolder,
   warrantyMedal,
 } from '../art/entityArt';
@@ -28,6 +30,21 @@ export function ExpenseStarTag({ style }: StyleOnlyProps): ReactElement {
       {starTagChildren}
     </Svg>
   );
+}
+
+/**
+ * The box, in whole points, that holds the star of a tag drawn `size` wide: a square of ground colour laid
+ * there, under the tag, is what the star shows.
+ */
+export function starTagHole(size: number): { left: number; top: number; width: number; height: number } {
+  const k = size / 71.9;
+  const { cx, cy, outer, inner } = STAR_TAG_STAR;
+  const pts = starPoints(cx, cy, outer, inner, true);
+  const xs = pts.map(([x]) => x * k);
+  const ys = pts.map(([, y]) => y * k);
+  const left = Math.floor(Math.min(...xs));
+  const top = Math.floor(Math.min(...ys));
+  return { left, top, width: Math.ceil(Math.max(...xs)) - left, height: Math.ceil(Math.max(...ys)) - top };
 }
 
 const medal = warrantyMedal();

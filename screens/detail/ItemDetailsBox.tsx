@@ -93,7 +93,7 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
               {cell.value}
             </Value>
           </TextSemiBold>
-          {cell.star ? <ExpenseStarTag style={{ width: 17, height: 17 }} /> : null}
+          {cell.star ? <ExpenseStarTag style={{ width: 17, height: 17, marginLeft: -2 }} /> : null}
         </Pressable>
       </View>
     );

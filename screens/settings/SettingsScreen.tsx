@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
   changeTitle: { fontSize: 14 },
   single: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   singleText: { marginHorizontal: 8 },
-  logoSmall: { width: 24, height: 24 },
+  logoSmall: { width: 24, height: 24, marginRight: 5 },
   logoLarge: { width: 35, height: 35 },
   strip: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'center', paddingVertical: 6 },
   tile: {

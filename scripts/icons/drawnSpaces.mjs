@@ -1138,6 +1138,8 @@ export const pictures = {
     { fill: '#DADADA', d: poly([8.3, 19.8], [11, 23.5], [13.7, 19.8]) },
     { fill: '#D83D3D', d: 'M15.5 33Q15.5 20.5 25 20Q34.5 20.5 34.5 33Z' },
     { fill: '#FEA83A', d: ellipse(13.6, 23.5, 2, 3.6) + ellipse(22.4, 23.5, 2, 3.6) + disc(18, 27, 5.3) },
+    // A pale blaze down the dog's brow, half see-through, so the head's orange shows through it.
+    { fill: '#F8EEDC', d: ellipse(18, 26.2, 1.8, 3.6), opacity: 0.5 },
     { fill: '#FB4944', d: ellipse(18, 32.6, 1, 1.3) },
     { fill: '#F8EEDC', d: ellipse(18, 29.8, 3.3, 2.6) },
     {

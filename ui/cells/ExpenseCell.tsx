@@ -5,6 +5,7 @@ import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-na
 
 import { StashwellIcon } from '@/icons';
 import { ExpenseStarTag } from '@/icons/vector';
+import { starTagHole } from '@/icons/vector/entityIcons';
 import { cacheFolder } from '@/shell/config/folders';
 import { cachedImagePath } from '@/shell/mediaCache';
 import { palette } from '@/shell/theme';
@@ -76,10 +77,9 @@ function StarTag({ background }: { background: string }) {
       testID="expense-star-tag"
       style={{ position: 'absolute', top: -5, right: -5, width: 40, height: 40 }}
     >
-      <View
-        style={{ position: 'absolute', left: 11, top: 6, width: 18, height: 18, backgroundColor: background }}
-      />
-      <ExpenseStarTag style={{ width: 40, height: 40 }} />
+      <View style={{ position: 'absolute', ...starTagHole(40), backgroundColor: background }} />
+      {/* Positioned as the square is, so that the tag is painted over it and only the star shows it. */}
+      <ExpenseStarTag style={{ position: 'absolute', top: 0, left: 0, width: 40, height: 40 }} />
     </View>
   );
 }

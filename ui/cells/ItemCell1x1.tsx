@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ExpenseStarTag } from '@/icons/vector';
+import { starTagHole } from '@/icons/vector/entityIcons';
 import { LinearGradient } from '@/platform/gradient';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
@@ -80,14 +81,12 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
           <View
             style={{
               position: 'absolute',
-              top: 12.5,
-              left: 12.5,
-              width: 15,
-              height: 15,
+              ...starTagHole(40),
               backgroundColor: theme.Screen.background,
             }}
           />
-          <ExpenseStarTag style={{ width: 40, height: 40 }} />
+          {/* Positioned as the square is, so that the tag is painted over it and only the star shows it. */}
+          <ExpenseStarTag style={{ position: 'absolute', top: 0, left: 0, width: 40, height: 40 }} />
         </View>
       ) : null}
       <LinearGradient

@@ -7,7 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
-import { PropertyIconColors } from '@/icons';
+import { PropertyIconColors, StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
@@ -387,7 +387,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
                   onPress={() => handlers.additionalPressed(index)}
                   width={w}
                   height={H}
-                  glyph={<Ionicons name="settings-sharp" size={15} color={palette.white} />}
+                  glyph={<StashwellIcon name="settings" size={15} color={palette.white} />}
                   glyphBox={40}
                   glyphStyle={glyphBox}
                   menuLabel={`${label} ${t('AddItemScreenSetAsFeaturedPhoto')}`}

@@ -1,10 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
 
+import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
@@ -129,9 +132,10 @@ function GlyphButton(p: {
 }
 
 /** The glyph of a field type (a Description row's "multiline", the choice glyph for none). */
-export function FieldTypeIcon({ type, size = 25, color }: { type?: string; size?: number; color: string }) {
+export function FieldTypeIcon({ type, size, color }: { type?: string; size?: number; color: string }) {
+  const s = size ?? 25;
   const mc = (name: keyof typeof MaterialCommunityIcons.glyphMap, scale = 1) => (
-    <MaterialCommunityIcons name={name} size={size * scale} color={color} aria-hidden />
+    <MaterialCommunityIcons name={name} size={s * scale} color={color} aria-hidden />
   );
   switch (type) {
     case 'string':
@@ -141,23 +145,23 @@ export function FieldTypeIcon({ type, size = 25, color }: { type?: string; size?
     case 'decimal':
       return mc('surround-sound-3-1', 20 / 16);
     case 'date':
-      return mc('calendar', 14 / 16);
+      return <Fontisto name="date" size={(s * 14) / 16} color={color} aria-hidden />;
     case 'datetime':
-      return mc('calendar-clock');
+      return <StashwellIcon name="datetime" size={s} color={color} />;
     case 'time':
-      return mc('clock-outline');
+      return <MaterialIcons name="access-time" size={s} color={color} aria-hidden />;
     case 'duration':
       return mc('timer-sand');
     case 'boolean':
       return mc('checkbox-marked-outline');
     case 'picker':
-      return <AntDesign name="select" size={size} color={color} aria-hidden />;
+      return <AntDesign name="select" size={s} color={color} aria-hidden />;
     case 'money':
-      return mc('currency-usd');
+      return <MaterialCommunityIcons name="currency-usd" size={size ?? 22} color={color} aria-hidden />;
     case 'multiline':
       return mc('text');
     default:
-      return mc('format-list-bulleted-type');
+      return <StashwellIcon name="choice" size={s} color={color} />;
   }
 }
 

@@ -112,7 +112,7 @@ export function ManageExpenseTypesScreen({ navigation }: ScreenProps<'ManageExpe
       <TextRegular numberOfLines={1} style={{ fontSize: 16, color: muted, marginRight: 6 }}>
         {expenseTypeLabel(language, purchase)}
       </TextRegular>
-      <ExpenseStarTag style={{ width: 22, height: 22 }} />
+      <ExpenseStarTag style={{ width: 22, height: 22, marginLeft: 2 }} />
     </View>
   ) : null;
 

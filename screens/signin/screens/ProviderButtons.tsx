@@ -6,9 +6,9 @@ import { palette } from '@/shell/theme';
 
 export function ProviderMark({ provider }: { provider: 'facebook' | 'google' }) {
   return provider === 'facebook' ? (
-    <FacebookLogo style={{ width: 24, height: 24 }} />
+    <FacebookLogo style={{ width: 24, height: 24, marginHorizontal: 5 }} />
   ) : (
-    <GoogleLogo style={{ width: 22, height: 22 }} />
+    <GoogleLogo style={{ width: 22, height: 22, marginHorizontal: 5 }} />
   );
 }
 

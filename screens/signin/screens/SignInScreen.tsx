@@ -166,7 +166,7 @@ export function SignInScreen() {
       <View testID="signin-form-reset">
         <TextRegular style={styles.paragraph}>{t('SignInScreenLabelResetPassword')}</TextRegular>
         {accountRow(
-          <StashwellIcon name="stashwell" size={22} color={palette.brandBlue} />,
+          <StashwellIcon name="stashwell" size={24} color={palette.brandBlue} />,
           s.resetEmail || state.emailText,
           () => {
             logEvent('SignInScreenResetPasswordCancelPressed');

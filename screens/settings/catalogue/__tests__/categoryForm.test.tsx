@@ -1,12 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { LayoutAnimation, ScrollView } from 'react-native';
+import { LayoutAnimation, ScrollView, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { IconFontMap } from '@/icons/font/IconFontMap';
 import { useFakeClock } from '@/platform/testing';
 import { MAX_FIELD_ENTRIES } from '@/shell/serverLimits';
 import type { CustomCategory } from '@/store/model';
 import { openSheet } from '@/ui/selection/__tests__/sheetHarness';
 
+import { FieldTypeIcon } from '../CategoryForm';
 import { AddCustomCategoryScreen, EditCustomCategoryScreen } from '../categoryScreens';
 import { fieldListHeight } from '../fieldRules';
 import { ManagePickerOptionsScreen } from '../optionScreens';
@@ -272,5 +278,34 @@ describe("the server's count of a category's fields and a field's choices", () =
     );
     expect(screen.queryByRole('button', { name: 'Add New Option' })).toBeNull();
     expect(screen.getByText(limitText)).toBeTruthy();
+  });
+});
+
+describe('the glyph of each field type', () => {
+  const code = (set: { glyphMap: Record<string, number | string> }, name: string) =>
+    String.fromCodePoint(Number(set.glyphMap[name]));
+  const own = (name: string) => String.fromCodePoint(IconFontMap.glyphs.find((g) => g.css === name)!.code);
+  // type, the glyph's character, its size when the caller names 32, and when it names none
+  it.each([
+    ['string', code(MaterialCommunityIcons, 'format-letter-case'), 36, 28.125],
+    ['date', code(Fontisto, 'date'), 28, 21.875],
+    ['datetime', own('datetime'), 32, 25],
+    ['time', code(MaterialIcons, 'access-time'), 32, 25],
+    ['picker', code(AntDesign, 'select'), 32, 25],
+    ['money', code(MaterialCommunityIcons, 'currency-usd'), 32, 22],
+    ['multiline', code(MaterialCommunityIcons, 'text'), 32, 25],
+    [undefined, own('choice'), 32, 25],
+    ['no such type', own('choice'), 32, 25],
+  ])('%s', async (type, char, sized, unsized) => {
+    await render(
+      <>
+        <FieldTypeIcon type={type} size={32} color="#123456" />
+        <FieldTypeIcon type={type} color="#123456" />
+      </>,
+    );
+    const sizes = screen
+      .getAllByText(char, { includeHiddenElements: true })
+      .map((g) => StyleSheet.flatten(g.props.style as StyleProp<TextStyle>)?.fontSize);
+    expect(sizes).toEqual([sized, unsized]);
   });
 });
