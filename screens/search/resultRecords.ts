@@ -103,8 +103,8 @@ export function useLatest<T>(value: T) {
 }
 
 /**
- * The path under a record's row: "My Life", then its owner's ancestors and the owner. A record whose
- * owner is gone has no path, rather than one that names only "My Life".
+ * The path under a record's row: its owner's ancestors from the top of My Life down, and the owner last.
+ * A record whose owner is gone has no path.
  */
 export function recordPath(
   items: Readonly<Record<string, Item | undefined>>,
@@ -112,7 +112,7 @@ export function recordPath(
   myLife: string,
 ): BannerEntry[] | undefined {
   if (!ownerId || !items[ownerId]) return undefined;
-  return ownerPath(items, ownerId, myLife);
+  return ownerPath(items, ownerId, myLife).slice(1);
 }
 
 /**

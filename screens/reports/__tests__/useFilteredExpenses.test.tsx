@@ -53,7 +53,7 @@ describe('the filtered expenses of a report', () => {
     const view = await renderWithStore(store, (f: ExpenseFilter) => useItemExpensesReport(f), {
       status: 'Reimbursable',
     });
-    const names = view.result.current.columns[1].map((c) => c.value).filter(Boolean);
+    const names = view.result.current.column2.map((c) => c.value).filter(Boolean);
     expect(names).toEqual(['Item Name', 'Drill']);
     expect(view.result.current.getCsv().split('\n')).toHaveLength(6);
   });

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
@@ -20,7 +20,7 @@ import type { ViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
-import type { ExpensesReportData } from './useExpensesReports';
+import { type ExpensesReportData, expensesReportColumns } from './useExpensesReports';
 import { FontSizeLetters } from '../screen/FontSizeLetters';
 import { type FontSizes, initialFontSizes } from '../screen/geometry';
 import { ReportFrame, reportFailure, useFontMenuOptions } from '../screen/ReportChrome';
@@ -194,10 +194,11 @@ export function ExpensesReportScreen({
 
   const fontIcon = <FontSizeLetters color={title} />;
 
+  const columns = useMemo(() => expensesReportColumns(data), [data]);
   const f = sizes.table;
   const table = tableShown ? (
     <ScrollingReportTable
-      columns={data.columns}
+      columns={columns}
       f={f}
       offset={offset}
       opacity={opacity}

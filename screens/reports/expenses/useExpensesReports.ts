@@ -20,9 +20,25 @@ import { type FilteredExpenses, useFilteredExpenses } from './useFilteredExpense
 import { reportIconSvgs } from '../data/useReports';
 import type { ReportCell } from '../document/types';
 
-/** What an expenses report screen draws and exports. */
+/**
+ * What an expenses report screen draws and exports: one list of cells per table column, `column1` at the
+ * left; the Spaces and families reports have `column14` too.
+ */
 export interface ExpensesReportData {
-  columns: ReportCell[][];
+  column1: ReportCell[];
+  column2: ReportCell[];
+  column3: ReportCell[];
+  column4: ReportCell[];
+  column5: ReportCell[];
+  column6: ReportCell[];
+  column7: ReportCell[];
+  column8: ReportCell[];
+  column9: ReportCell[];
+  column10: ReportCell[];
+  column11: ReportCell[];
+  column12: ReportCell[];
+  column13: ReportCell[];
+  column14?: ReportCell[];
   totals: string;
   typesTotals: string;
   getCsv: () => string;
@@ -31,6 +47,26 @@ export interface ExpensesReportData {
 }
 
 const EMPTY = {};
+
+/** The columns of a report's data, left to right. */
+export function expensesReportColumns(data: ExpensesReportData): ReportCell[][] {
+  const columns = [
+    data.column1,
+    data.column2,
+    data.column3,
+    data.column4,
+    data.column5,
+    data.column6,
+    data.column7,
+    data.column8,
+    data.column9,
+    data.column10,
+    data.column11,
+    data.column12,
+    data.column13,
+  ];
+  return data.column14 ? [...columns, data.column14] : columns;
+}
 const NO_LINKS: readonly Attachment[] = [];
 
 const PICTURE = {
@@ -39,14 +75,28 @@ const PICTURE = {
   featuredMediumStyle: { borderRadius: 3 },
 };
 
-/** The table with its CSV text and page, each made when asked for. */
+/** The table's columns by name, with its CSV text and page, each made when asked for. */
 export function expensesReportData(
   table: ExpensesTable,
   language: string,
   thumbnails: { current: Readonly<Record<string, string>> },
 ): ExpensesReportData {
+  const c = table.columns;
   return {
-    columns: table.columns,
+    column1: c[0],
+    column2: c[1],
+    column3: c[2],
+    column4: c[3],
+    column5: c[4],
+    column6: c[5],
+    column7: c[6],
+    column8: c[7],
+    column9: c[8],
+    column10: c[9],
+    column11: c[10],
+    column12: c[11],
+    column13: c[12],
+    ...(c.length > 13 ? { column14: c[13] } : {}),
     totals: table.totals,
     typesTotals: table.typesTotals,
     getCsv: () => expensesCsv(table.rows),

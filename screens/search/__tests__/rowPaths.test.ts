@@ -12,9 +12,9 @@ const names = (path: { name?: string | null }[] | undefined) => path?.map((e) =>
 
 describe('the paths under the result rows', () => {
   it.each([
-    ['an owner deep in the tree', 'drill', ['My Life', 'House', 'Attic', 'Drill']],
-    ['an owner at the top', 'house', ['My Life', 'House']],
-    // A record whose owner has gone shows no path, not one that names only "My Life".
+    ['an owner deep in the tree', 'drill', ['House', 'Attic', 'Drill']],
+    ['an owner at the top', 'house', ['House']],
+    // A record whose owner has gone shows no path.
     ['an owner that has gone', 'gone', undefined],
     ['no owner', null, undefined],
   ])("a record's path, %s", (_case, owner, expected) =>

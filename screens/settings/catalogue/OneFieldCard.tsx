@@ -44,15 +44,21 @@ export interface OneFieldCardProps {
   confirm: { caption: string; filled?: boolean } | 'footer';
   /** The back key asks before leaving. */
   askOnBack?: boolean;
-  /** Receives the accepted text, trimmed, in the press of the confirming control, before the card goes. */
+  /**
+   * Receives the accepted text, trimmed: in the press of the confirming control, before the card goes, or,
+   * with `afterClose`, once the card has gone and its route is popped.
+   */
   onSave?: (text: string) => void;
+  afterClose?: boolean;
+  /** Typing takes the message away at once, rather than at the next confirming press. */
+  clearErrorOnType?: boolean;
   testID?: string;
 }
 
 /**
  * A card of one text field that names something: refuses a blank text and one already taken (case and
- * surrounding blanks aside), with the message under the field until the next confirming press, and hands the
- * trimmed text back.
+ * surrounding blanks aside), with the message under the field until the next confirming press (or the next
+ * keystroke), and hands the trimmed text back.
  */
 export function OneFieldCard(p: OneFieldCardProps) {
   const t = useT();
@@ -70,7 +76,9 @@ export function OneFieldCard(p: OneFieldCardProps) {
     if (problem === 'empty') return setError(p.emptyMessage);
     if (problem === 'taken') return setError(p.takenMessage(String(text)));
     setError(null);
-    p.onSave?.(String(text).trim());
+    const accepted = String(text).trim();
+    if (p.afterClose) return modal.current?.close(undefined, () => p.onSave?.(accepted));
+    p.onSave?.(accepted);
     modal.current?.close();
   };
 
@@ -95,7 +103,10 @@ export function OneFieldCard(p: OneFieldCardProps) {
           valid={error === null}
           errorMessage={error ?? undefined}
           containerStyle={{ width: windowWidth - 120 }}
-          onChange={setText}
+          onChange={(changed) => {
+            setText(changed);
+            if (p.clearErrorOnType) setError(null);
+          }}
           iconRight={
             caption
               ? {

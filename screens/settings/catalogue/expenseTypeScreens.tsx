@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
@@ -6,7 +6,7 @@ import { createAlert, createLeaveAlert } from '@/shell/alerts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import type { ExpenseType } from '@/store/model';
-import { ModalScreen } from '@/ui/frame/modal/ModalScreen';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { ColorWheel } from '@/ui/kit/ColorWheel';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
@@ -20,8 +20,8 @@ interface FormProps {
   initialColor: string;
   own?: ExpenseType;
   onSaved: (label: string, color: string) => void;
-  /** The back key's own handling (the add form asks before leaving). */
-  onBackPress?: () => void;
+  /** The back key's own handling (the add form asks before leaving); `cancel` closes as Cancel does. */
+  onBackPress?: (cancel: () => void) => void;
   testID: string;
 }
 
@@ -35,6 +35,7 @@ function ExpenseTypeForm(p: FormProps) {
   const [color, setColor] = useState(p.initialColor);
   const [error, setError] = useState<string | null>(null);
   const [scrolling, setScrolling] = useState(true);
+  const modal = useRef<ModalScreenHandle>(null);
   const title = t(`ManageExpenseTypesScreenLabelEntryTitle.${p.mode}` as TextKey);
 
   const validator = () => {
@@ -52,13 +53,14 @@ function ExpenseTypeForm(p: FormProps) {
 
   return (
     <ModalScreen
+      ref={modal}
       popUp
       fullScreen
       title={title}
       dialogLabel={title}
       backgroundColor={theme.Screen.body}
       scrollEnabled={scrolling}
-      onBackPress={p.onBackPress}
+      onBackPress={p.onBackPress && (() => p.onBackPress?.(() => modal.current?.close()))}
       validator={validator}
       onSave={(result) => {
         const r = result as { label: string; color: string };
@@ -106,7 +108,7 @@ function ExpenseTypeForm(p: FormProps) {
 }
 
 /** A new expense type, in a random colour until the user picks one; asks before the back key leaves. */
-export function AddExpenseTypeScreen({ route, navigation }: ScreenProps<'AddExpenseTypeScreen'>) {
+export function AddExpenseTypeScreen({ route }: ScreenProps<'AddExpenseTypeScreen'>) {
   const { onSave } = route.params ?? {};
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -114,7 +116,7 @@ export function AddExpenseTypeScreen({ route, navigation }: ScreenProps<'AddExpe
   return (
     <ExpenseTypeForm
       testID="add-expense-type"
-      onBackPress={() => createLeaveAlert(language, null, () => navigation.goBack())}
+      onBackPress={(cancel) => createLeaveAlert(language, null, cancel)}
       mode="Create"
       initialLabel={null}
       initialColor={first}

@@ -116,6 +116,8 @@ export function AddOptionScreen({ route }: ScreenProps<'AddOptionScreen'>) {
       event="AddOptionScreenDoneBtnPrsd"
       confirm={{ caption: t('Create'), filled: true }}
       askOnBack
+      afterClose
+      clearErrorOnType
       onSave={onSave}
     />
   );
@@ -136,6 +138,8 @@ export function EditOptionScreen({ route }: ScreenProps<'EditOptionScreen'>) {
       takenMessage={(name) => t('OptionEntryScreenValidationDuplicated', { name })}
       event="EditOptionScreenDoneBtnPrsd"
       confirm={{ caption: t('Edit') }}
+      afterClose
+      clearErrorOnType
       onSave={onSave}
     />
   );
