@@ -353,7 +353,7 @@ export const de = {
     Service: 'Vorhandene{{linebreak}}verknüpfen',
     Property: 'Vorhandene{{linebreak}}verknüpfen',
   },
-  ChooseCategoryScreenButtonCustom: 'Kategorie{{linebreak}}anlegen',
+  ChooseCategoryScreenButtonCustom: 'Kategorie {{linebreak}}anlegen',
   ChooseFamilyMemberCategoryScreenTitle: 'Kategorie wählen',
   MemberFormCategoryMissing:
     'Ihre Kategorien sind noch nicht geladen, daher kann dies nicht gespeichert werden. Bitte versuchen Sie es erneut, sobald Ihr Konto fertig geladen ist.',

@@ -350,7 +350,7 @@ export const es: LanguageTable = {
     Service: 'Vincular{{linebreak}}artículos existentes',
     Property: 'Vincular{{linebreak}}artículos existentes',
   },
-  ChooseCategoryScreenButtonCustom: 'Crear{{linebreak}}una categoría',
+  ChooseCategoryScreenButtonCustom: 'Crear {{linebreak}}una categoría',
   ChooseFamilyMemberCategoryScreenTitle: 'Elige una categoría',
   MemberFormCategoryMissing:
     'Tus categorías aún no se han cargado, así que no se puede guardar. Vuelve a intentarlo cuando tu cuenta haya terminado de cargarse.',

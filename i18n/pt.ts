@@ -349,7 +349,7 @@ export const pt = {
     Service: 'Vincular itens{{linebreak}}existentes',
     Property: 'Vincular itens{{linebreak}}existentes',
   },
-  ChooseCategoryScreenButtonCustom: 'Criar uma{{linebreak}}categoria',
+  ChooseCategoryScreenButtonCustom: 'Criar uma {{linebreak}}categoria',
   ChooseFamilyMemberCategoryScreenTitle: 'Escolha uma categoria',
   MemberFormCategoryMissing:
     'Suas categorias ainda não foram carregadas, então não é possível salvar. Tente novamente quando sua conta terminar de carregar.',

@@ -159,11 +159,12 @@ describe('Russian formats', () => {
 });
 
 describe('category-choice buttons', () => {
-  // German and Portuguese break the custom-category caption beside the existing-items button and join it
-  // with a blank alone; Russian always receives the empty text and keeps one line.
+  // Only English and Japanese receive a line break: these tables get the empty text either way and keep
+  // their words apart on one line.
   test.each([
-    ['de', 'Kategorie\nanlegen', 'Kategorie anlegen'],
-    ['pt', 'Criar uma\ncategoria', 'Criar uma categoria'],
+    ['de', 'Kategorie anlegen', 'Kategorie anlegen'],
+    ['es', 'Crear una categoría', 'Crear una categoría'],
+    ['pt', 'Criar uma categoria', 'Criar uma categoria'],
     ['ru', 'Создать категорию', 'Создать категорию'],
   ])(
     '%s custom-category button reads %p beside the existing items and %p alone',

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, View } from 'react-native';
 
 import { modalCloseDelay, notItemTypes } from '@/shell/config';
-import { $T } from '@/shell/translate';
+import { $T, joinOrder } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
 import { useItem } from '@/store/hooks/useItem';
@@ -55,8 +55,8 @@ export function ChooseCategoryScreen({ route }: ScreenProps<'ChooseCategoryScree
     const h = e.nativeEvent.layout.height;
     setHeights((held) => [...held, h]);
   };
-  const linebreak =
-    container && (language === 'en' || language === 'ja') ? '\n' : language === 'en' ? ' ' : '';
+  const { besideExisting, alone } = joinOrder(language).customCategoryBreak;
+  const linebreak = container ? besideExisting : alone;
 
   const pick = (category: CustomCategory) => {
     const current = categories.find((c) => c?.id === category.id) ?? category;

@@ -46,10 +46,11 @@ const noBreak = { besideExisting: '', alone: '' } as const;
 
 const orders: Readonly<Record<string, JoinOrder>> = Object.freeze({
   en: latin,
-  fr: latin,
-  de: latin,
-  es: latin,
-  pt: latin,
+  // Only English and Japanese break the custom-category caption; the other tables hold their own blank.
+  fr: { ...latin, customCategoryBreak: noBreak },
+  de: { ...latin, customCategoryBreak: noBreak },
+  es: { ...latin, customCategoryBreak: noBreak },
+  pt: { ...latin, customCategoryBreak: noBreak },
   it: { ...latin, customCategoryBreak: noBreak },
   ru: { ...latin, customCategoryBreak: noBreak },
   ja: figureFirst,
