@@ -55,6 +55,8 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
   const info = (Currencies as Record<string, { symbol_native: string; decimal_digits: number }>)[currency];
   const dashes = info?.decimal_digits ? `.${'-'.repeat(info.decimal_digits)}` : '';
   const title = t('ItemsTabPropertiesPlaceholderTitle');
+  // Read out of the style itself: the animation compiler takes a `.value` inside an inline style for its own.
+  const valueColor = theme.Screen.value;
   return (
     <View
       style={{ width: 100, height: 125, marginRight: 10, justifyContent: 'flex-end', alignItems: 'center' }}
@@ -88,7 +90,7 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
           {showValue ? (
             <TextRegular
               numberOfLines={1}
-              style={{ fontSize: 10, color: theme.Screen.value }}
+              style={{ fontSize: 10, color: valueColor }}
             >{`${info?.symbol_native ?? ''} ---${dashes}`}</TextRegular>
           ) : null}
         </View>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
@@ -43,6 +43,46 @@ describe('the items tab of a user with nothing yet', () => {
     await waitFor(() => expect(route()).toMatchObject({ name: 'ItemScreen', params: { id: 'lamp' } }));
     await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ index: 0 })));
     expect(screen.getAllByText('Lamp', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the Spaces strip of a user without a Space', () => {
+  const seen = '2026-01-01T00:00:00Z';
+  const open = (currency: string, showValue: boolean, dismissed: boolean) =>
+    openItemsTab({
+      itemsReducer: { items: [{ id: 'lamp', type: 'Item::Furniture', name: 'Lamp' }] },
+      currencyReducer: { currency },
+      navigationStateReducer: { myLifeShowValue: showValue },
+      appGuideReducer: {
+        WhatsNewScreen: seen,
+        ItemsTabAboutSpaceSwiperScreen: seen,
+        ItemsTab: true,
+        ItemsTabPropertiesPlacehoderHintIsRead: dismissed,
+      },
+    });
+  const valueLine = () => screen.queryByText(/ ---/, { includeHiddenElements: true })?.props.children;
+
+  it.each([
+    // currency, values shown, the placeholder's value line
+    ['EUR', true, '€ ---.--'],
+    ['JPY', true, '￥ ---'],
+    ['EUR', false, undefined],
+  ])(
+    'shows the sample Space in %s (values shown: %s) with the value line %p',
+    async (currency, shown, line) => {
+      await open(currency, shown, false);
+      expect(screen.getAllByText('My Home', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      expect(valueLine()).toBe(line);
+    },
+  );
+
+  it('shows only the add tile once the sample Space is closed, and after a close press', async () => {
+    await open('USD', false, true);
+    expect(screen.queryByText('My Home', { includeHiddenElements: true })).toBeNull();
+    await open('USD', false, false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('My Home', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByText('Add a New Space', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 });
 
