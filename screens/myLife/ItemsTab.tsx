@@ -130,6 +130,8 @@ export function ItemsTab() {
   const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const guide = useAppSelector((s) => s.appGuideReducer);
+  // A new currency list reorders the values and their sums: the sorts below run again for it.
+  const currencies = useAppSelector((s) => s.currencyReducer.currencies);
   const hashes = useItemsHashes(HASHES);
   const sort = useMyLifeSort();
   const { customCategoriesHash } = useCustomCategoriesHash();
@@ -153,6 +155,7 @@ export function ItemsTab() {
     sort.sortBy,
     guide.ItemsTabPropertiesPlacehoderHintIsRead,
     showValue,
+    currencies,
   ]);
   const stripRef = useSpaceStripFocus(spaces);
 
@@ -167,13 +170,14 @@ export function ItemsTab() {
       sort.sortBy,
       showValue,
       customCategoriesHash,
+      currencies,
     ],
   );
   const topItems = useMemo(() => Object.values(hashes.itemsHash?.mylife ?? {}), [hashes.itemsHash]);
   const sortedItems = useMemo(
     () => sort.sortItemsBy(hashes.itemsHash?.mylife),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hashes.itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash],
+    [hashes.itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash, currencies],
   );
 
   // Update notices, one after the other, each in its turn: after the category choice, over nothing else.

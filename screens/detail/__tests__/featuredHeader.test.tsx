@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
 import { lightTheme } from '@/shell/theme';
@@ -103,7 +103,9 @@ describe('the photo header', () => {
     const grounds = [
       screen.getByTestId('featured-header').children[0],
       screen.getByTestId('slim-bar-title-row', { includeHiddenElements: true }).parent?.parent?.children[0],
-    ].map((node) => StyleSheet.flatten((node as { props: { style?: object } }).props.style)?.backgroundColor);
+    ].map(
+      (node) => StyleSheet.flatten((node as { props: { style?: ViewStyle } }).props.style)?.backgroundColor,
+    );
     expect(grounds).toEqual([lightTheme.Screen.background, lightTheme.Screen.background]);
     expect(lightTheme.Screen.background).not.toBe(lightTheme.Screen.body);
   });

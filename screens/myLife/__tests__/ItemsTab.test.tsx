@@ -86,6 +86,58 @@ describe('the Spaces strip of a user without a Space', () => {
   });
 });
 
+describe('the items tab in value order', () => {
+  it('follows a new currency at once: its items and folders take the new currency list', async () => {
+    const bought = (id: string, item: string, total: string, currency: string) => ({
+      id,
+      item_id: item,
+      expense_type_id: 'purchase',
+      total,
+      currency,
+    });
+    const { store } = await openItemsTab({
+      itemsReducer: {
+        items: [
+          { id: 'car', type: 'Item::Vehicle', name: 'Car' },
+          { id: 'lamp', type: 'Item::Furniture', name: 'Lamp' },
+          { id: 'attic', type: 'Item::Folder', name: 'Attic' },
+          { id: 'shed', type: 'Item::Folder', name: 'Shed' },
+          { id: 'saw', type: 'Item::Tool', name: 'Saw', parent_id: 'attic' },
+          { id: 'drill', type: 'Item::Tool', name: 'Drill', parent_id: 'shed' },
+        ],
+      },
+      expenseTypesReducer: { expenseTypes: [{ id: 'purchase', label: 'Item Purchase' }] },
+      expensesReducer: {
+        expenses: [
+          bought('e1', 'car', '100', 'USD'),
+          bought('e2', 'lamp', '5', 'CAD'),
+          bought('e3', 'saw', '100', 'USD'),
+          bought('e4', 'drill', '5', 'CAD'),
+        ],
+      },
+      currencyReducer: { currency: 'USD', currencies: null },
+      navigationStateReducer: { myLifeSortBy: 'value', myLifeViewMode: 'LIST' },
+      appGuideReducer: {
+        WhatsNewScreen: '2026-01-01T00:00:00Z',
+        ItemsTabAboutSpaceSwiperScreen: '2026-01-01T00:00:00Z',
+        ItemsTab: true,
+      },
+    });
+    const order = () =>
+      screen
+        .getAllByText(/^(Car|Lamp|Attic|Shed)$/, { includeHiddenElements: true })
+        .map((n) => n.props.children);
+    await act(async () => {
+      store.dispatch({ type: 'APP_CURRENCY', payload: { language: 'en', currency: 'USD' } });
+    });
+    await waitFor(() => expect(order()).toEqual(['Attic', 'Shed', 'Car', 'Lamp']));
+    await act(async () => {
+      store.dispatch({ type: 'APP_CURRENCY', payload: { language: 'en', currency: 'CAD' } });
+    });
+    await waitFor(() => expect(order()).toEqual(['Shed', 'Attic', 'Lamp', 'Car']));
+  });
+});
+
 describe('the items tab’s update notices', () => {
   const lamp = { id: 'lamp', type: 'Item::Furniture', name: 'Lamp' };
   const seen = '2026-01-01T00:00:00Z';
