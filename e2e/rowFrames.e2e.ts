@@ -1,7 +1,7 @@
 // A reminder row and a receipt row with their owners' banners, and the Space manager's action bar, in portrait
-// and landscape, on records made through the stand-in: the drill stands in Garage › Tools, so every banner
-// names that place and ends with the drill's own picture, which stays whole inside the row. Screenshots go to
-// e2e/artifacts/rows-*.png.
+// and landscape, on records made through the stand-in: the drill is linked into Garage › Tools and stands at
+// the top of My Life, each banner ends with the drill's own picture, which stays whole inside the row.
+// Screenshots go to e2e/artifacts/rows-*.png.
 import { randomUUID } from 'node:crypto';
 
 import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
@@ -128,13 +128,14 @@ describe("rows with their owners' banners, and the Space manager's action bar", 
     await page.goto(webUrl('/'));
     await signIn(page, who);
 
-    // The reminder row: the banner names the drill's place and shows its picture whole.
+    // The reminder row: the banner names the drill's place by its parents, under My Life (the link into
+    // Tools is not a parent), and shows its picture whole.
     await tab(page, 'My Reminders').click();
     await visible(page.getByText('Oil the drill', { exact: true })).waitFor();
     const reminder = bannerOf(page, 'Oil the drill');
     await settled(reminder.picture);
-    await until(async () => (await reminder.banner.textContent())?.includes('Tools') === true);
-    expect(await reminder.banner.textContent()).not.toContain('My Life');
+    await until(async () => (await reminder.banner.textContent())?.includes('My Life') === true);
+    expect(await reminder.banner.textContent()).not.toContain('Tools');
     // The first row shows its buttons once as a hint; the banner moves with it, then both stand still.
     await drawnWhole(reminder.banner);
     expect(await cutOff(reminder.picture)).toEqual(whole);

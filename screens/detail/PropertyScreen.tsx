@@ -69,6 +69,7 @@ export function PropertyScreen() {
   const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
   const guide = useAppSelector((s) => s.appGuideReducer);
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
+  const currencies = useAppSelector((s) => s.currencyReducer.currencies);
   const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
   const notes = useAppSelector((s) => s.notesReducer.notes);
   const reminders = useAppSelector((s) => s.remindersReducer.reminders);
@@ -122,11 +123,11 @@ export function PropertyScreen() {
     },
   ]);
 
-  // Sub-Spaces, with the focus on a new one.
+  // Sub-Spaces, with the focus on a new one; a new currency list reorders their sums, so they are sorted again.
   const subSpaces = useMemo(
     () => sort.sortPropertiesBy(hashes.propertiesHash?.[id]),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hashes.propertiesHash, sort.itemPurchaseTotalHash, sort.sortBy, showValue, id],
+    [hashes.propertiesHash, sort.itemPurchaseTotalHash, sort.sortBy, showValue, currencies, id],
   );
   const stripRef = useSpaceStripFocus(subSpaces);
 

@@ -29,19 +29,30 @@ export function usePlaceContents(
   holder: boolean,
 ) {
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
+  // A new currency list reorders the values and their sums: the sorts below run again for it.
+  const currencies = useAppSelector((s) => s.currencyReducer.currencies);
   const sort = useMyLifeSort();
   const { customCategoriesHash } = useCustomCategoriesHash();
   const sortContainers = holder ? sort.sortLinkFoldersBy : sort.sortFoldersBy;
   const containers = useMemo(
     () => sortContainers(containersHash?.[id]),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [containersHash, itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, showValue, customCategoriesHash, id],
+    [
+      containersHash,
+      itemsHash,
+      sort.itemPurchaseTotalHash,
+      sort.sortBy,
+      showValue,
+      customCategoriesHash,
+      currencies,
+      id,
+    ],
   );
   const allItems = useMemo(() => Object.values(itemsHash?.[id] ?? {}), [itemsHash, id]);
   const items = useMemo(
     () => sort.sortItemsBy(itemsHash?.[id]),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash, id],
+    [itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash, currencies, id],
   );
   return { sort, customCategoriesHash, containers, allItems, items };
 }

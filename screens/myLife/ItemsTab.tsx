@@ -55,6 +55,8 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
   const info = (Currencies as Record<string, { symbol_native: string; decimal_digits: number }>)[currency];
   const dashes = info?.decimal_digits ? `.${'-'.repeat(info.decimal_digits)}` : '';
   const title = t('ItemsTabPropertiesPlaceholderTitle');
+  // Read out of the style itself: the animation compiler takes a `.value` inside an inline style for its own.
+  const valueColor = theme.Screen.value;
   return (
     <View
       style={{ width: 100, height: 125, marginRight: 10, justifyContent: 'flex-end', alignItems: 'center' }}
@@ -88,7 +90,7 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
           {showValue ? (
             <TextRegular
               numberOfLines={1}
-              style={{ fontSize: 10, color: theme.Screen.value }}
+              style={{ fontSize: 10, color: valueColor }}
             >{`${info?.symbol_native ?? ''} ---${dashes}`}</TextRegular>
           ) : null}
         </View>
@@ -128,6 +130,8 @@ export function ItemsTab() {
   const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const guide = useAppSelector((s) => s.appGuideReducer);
+  // A new currency list reorders the values and their sums: the sorts below run again for it.
+  const currencies = useAppSelector((s) => s.currencyReducer.currencies);
   const hashes = useItemsHashes(HASHES);
   const sort = useMyLifeSort();
   const { customCategoriesHash } = useCustomCategoriesHash();
@@ -151,6 +155,7 @@ export function ItemsTab() {
     sort.sortBy,
     guide.ItemsTabPropertiesPlacehoderHintIsRead,
     showValue,
+    currencies,
   ]);
   const stripRef = useSpaceStripFocus(spaces);
 
@@ -165,13 +170,14 @@ export function ItemsTab() {
       sort.sortBy,
       showValue,
       customCategoriesHash,
+      currencies,
     ],
   );
   const topItems = useMemo(() => Object.values(hashes.itemsHash?.mylife ?? {}), [hashes.itemsHash]);
   const sortedItems = useMemo(
     () => sort.sortItemsBy(hashes.itemsHash?.mylife),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hashes.itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash],
+    [hashes.itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash, currencies],
   );
 
   // Update notices, one after the other, each in its turn: after the category choice, over nothing else.

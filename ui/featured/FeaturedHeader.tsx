@@ -128,6 +128,7 @@ export function FeaturedHeader({
   onPress,
   label,
 }: HeaderProps) {
+  const theme = useAppTheme();
   const { W, H } = geometry;
   const ranges = headerRanges(geometry);
   const disabled = !record;
@@ -144,6 +145,7 @@ export function FeaturedHeader({
           style={{
             width: W,
             height: H,
+            backgroundColor: theme.Screen.background,
             transform: [
               { translateY: scrollY.interpolate(ranges.shift) },
               { scale: scrollY.interpolate(ranges.scale) },
@@ -219,7 +221,7 @@ export function CollapsedBar({
       {/* Hidden, the bar's copies of the title and menus take no touches and are left out of the accessibility tree. */}
       <BarContent opacity={barOpacity} shown={shown}>
         {/* The picture's top, on the ground the header draws it on: the content passing under stays hidden. */}
-        <View style={{ width: W, height: B, overflow: 'hidden', backgroundColor: theme.Screen.body }}>
+        <View style={{ width: W, height: B, overflow: 'hidden', backgroundColor: theme.Screen.background }}>
           <HeaderPicture record={record} geometry={{ ...geometry, H }} uri={uri} />
         </View>
         <View

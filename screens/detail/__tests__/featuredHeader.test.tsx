@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
+import { lightTheme } from '@/shell/theme';
 import { useItem } from '@/store/hooks';
 import { FeaturedMediumScrollView } from '@/ui/featured/FeaturedMediumScrollView';
 import { mediaKit, provideMediaKit } from '@/ui/media/mediaKit';
@@ -95,6 +96,18 @@ describe('the photo header', () => {
     for (const l of labels.filter((x) => x !== 'Own'))
       await fireEvent.press(screen.getAllByLabelText(l, { includeHiddenElements: true })[0]);
     expect(handled).toEqual(labels.filter((x) => x !== 'Own').map((l) => l.toLowerCase()));
+  });
+
+  it('draws the picture, and its top in the slim bar, on the screen background rather than the body', async () => {
+    await open(() => ({}), 'ann');
+    const grounds = [
+      screen.getByTestId('featured-header').children[0],
+      screen.getByTestId('slim-bar-title-row', { includeHiddenElements: true }).parent?.parent?.children[0],
+    ].map(
+      (node) => StyleSheet.flatten((node as { props: { style?: ViewStyle } }).props.style)?.backgroundColor,
+    );
+    expect(grounds).toEqual([lightTheme.Screen.background, lightTheme.Screen.background]);
+    expect(lightTheme.Screen.background).not.toBe(lightTheme.Screen.body);
   });
 
   it('keeps its title buttons disabled while the record is missing', async () => {

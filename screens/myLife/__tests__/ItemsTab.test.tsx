@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
@@ -43,6 +43,98 @@ describe('the items tab of a user with nothing yet', () => {
     await waitFor(() => expect(route()).toMatchObject({ name: 'ItemScreen', params: { id: 'lamp' } }));
     await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ index: 0 })));
     expect(screen.getAllByText('Lamp', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the Spaces strip of a user without a Space', () => {
+  const seen = '2026-01-01T00:00:00Z';
+  const open = (currency: string, showValue: boolean, dismissed: boolean) =>
+    openItemsTab({
+      itemsReducer: { items: [{ id: 'lamp', type: 'Item::Furniture', name: 'Lamp' }] },
+      currencyReducer: { currency },
+      navigationStateReducer: { myLifeShowValue: showValue },
+      appGuideReducer: {
+        WhatsNewScreen: seen,
+        ItemsTabAboutSpaceSwiperScreen: seen,
+        ItemsTab: true,
+        ItemsTabPropertiesPlacehoderHintIsRead: dismissed,
+      },
+    });
+  const valueLine = () => screen.queryByText(/ ---/, { includeHiddenElements: true })?.props.children;
+
+  it.each([
+    // currency, values shown, the placeholder's value line
+    ['EUR', true, '€ ---.--'],
+    ['JPY', true, '￥ ---'],
+    ['EUR', false, undefined],
+  ])(
+    'shows the sample Space in %s (values shown: %s) with the value line %p',
+    async (currency, shown, line) => {
+      await open(currency, shown, false);
+      expect(screen.getAllByText('My Home', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      expect(valueLine()).toBe(line);
+    },
+  );
+
+  it('shows only the add tile once the sample Space is closed, and after a close press', async () => {
+    await open('USD', false, true);
+    expect(screen.queryByText('My Home', { includeHiddenElements: true })).toBeNull();
+    await open('USD', false, false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('My Home', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByText('Add a New Space', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the items tab in value order', () => {
+  it('follows a new currency at once: its items and folders take the new currency list', async () => {
+    const bought = (id: string, item: string, total: string, currency: string) => ({
+      id,
+      item_id: item,
+      expense_type_id: 'purchase',
+      total,
+      currency,
+    });
+    const { store } = await openItemsTab({
+      itemsReducer: {
+        items: [
+          { id: 'car', type: 'Item::Vehicle', name: 'Car' },
+          { id: 'lamp', type: 'Item::Furniture', name: 'Lamp' },
+          { id: 'attic', type: 'Item::Folder', name: 'Attic' },
+          { id: 'shed', type: 'Item::Folder', name: 'Shed' },
+          { id: 'saw', type: 'Item::Tool', name: 'Saw', parent_id: 'attic' },
+          { id: 'drill', type: 'Item::Tool', name: 'Drill', parent_id: 'shed' },
+        ],
+      },
+      expenseTypesReducer: { expenseTypes: [{ id: 'purchase', label: 'Item Purchase' }] },
+      expensesReducer: {
+        expenses: [
+          bought('e1', 'car', '100', 'USD'),
+          bought('e2', 'lamp', '5', 'CAD'),
+          bought('e3', 'saw', '100', 'USD'),
+          bought('e4', 'drill', '5', 'CAD'),
+        ],
+      },
+      currencyReducer: { currency: 'USD', currencies: null },
+      navigationStateReducer: { myLifeSortBy: 'value', myLifeViewMode: 'LIST' },
+      appGuideReducer: {
+        WhatsNewScreen: '2026-01-01T00:00:00Z',
+        ItemsTabAboutSpaceSwiperScreen: '2026-01-01T00:00:00Z',
+        ItemsTab: true,
+      },
+    });
+    const order = () =>
+      screen
+        .getAllByText(/^(Car|Lamp|Attic|Shed)$/, { includeHiddenElements: true })
+        .map((n) => n.props.children);
+    await act(async () => {
+      store.dispatch({ type: 'APP_CURRENCY', payload: { language: 'en', currency: 'USD' } });
+    });
+    await waitFor(() => expect(order()).toEqual(['Attic', 'Shed', 'Car', 'Lamp']));
+    await act(async () => {
+      store.dispatch({ type: 'APP_CURRENCY', payload: { language: 'en', currency: 'CAD' } });
+    });
+    await waitFor(() => expect(order()).toEqual(['Shed', 'Attic', 'Lamp', 'Car']));
   });
 });
 

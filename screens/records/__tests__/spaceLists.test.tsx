@@ -93,7 +93,7 @@ describe('the reminder lists', () => {
     expect(route().name).toBe('RemindersScreen');
   });
 
-  it("all reminders name each owner's place: through the Space it is linked into, or My Life", async () => {
+  it("all reminders name each owner's place by its parents, under My Life, whatever it is linked into", async () => {
     const reminders = [
       { id: 'r1', item_id: 'drill', content: 'Oil the drill', created_at: at },
       { id: 'r2', item_id: 'lamp', content: 'Dust the lamp', created_at: at },
@@ -103,6 +103,6 @@ describe('the reminder lists', () => {
       remindersReducer: { reminders },
     });
     await after(10);
-    expect(bannerPaths().sort()).toEqual(['Garage › Tools › Drill', 'My Life › Lamp']);
+    expect(bannerPaths().sort()).toEqual(['My Life › Drill', 'My Life › Lamp']);
   });
 });
