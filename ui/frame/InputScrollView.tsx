@@ -220,7 +220,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
     }, [kb.visible, isIos]);
 
     const entryColor = legibleOn(Screen.typeahead, Screen.typeaheadBackground);
-    const overlayShown = !!typeahead && !!onTypeaheadPress && Number.isFinite(focusBottom);
+    const overlayShown = !!typeahead?.length && !!onTypeaheadPress && Number.isFinite(focusBottom);
     const rows = typeaheadRows(windowHeight, kb.visible ? kb.height : 0, insets.top);
     const fits = (typeahead?.length ?? 0) <= rows;
     const dismissOnDrag = !isMultilineInputFocused && !overlayShown;
