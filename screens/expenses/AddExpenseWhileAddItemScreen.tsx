@@ -164,6 +164,7 @@ export function AddExpenseWhileAddItemScreen({ route }: ScreenProps<'AddExpenseW
               field={location}
               value={v.location}
               placeholder={t('ExpenseEntryScreenPlaceholderLocation')}
+              scrollViewRef={modal}
               containerStyle={{ width }}
             />
           )}
@@ -200,6 +201,7 @@ export function AddExpenseWhileAddItemScreen({ route }: ScreenProps<'AddExpenseW
             value={v.paymentMethod}
             placeholder={t('ExpenseEntryScreenPlaceholderPaymentMethod')}
             onSubmitEditing={() => typeRef.current?.focus()}
+            scrollViewRef={modal}
             containerStyle={{ width }}
           />
         </View>

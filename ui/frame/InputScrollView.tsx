@@ -22,6 +22,7 @@ import {
 
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
+import { legibleOn } from '@/ui/cells/contrast';
 import { logEvent, sentryErrorCatch, useKitTheme, useKitWindow } from '@/ui/kit/env';
 import type { ScrollViewRef, ViewRef } from '@/ui/kit/refs';
 import { TextRegular, TextRegularItalic } from '@/ui/kit/text/members';
@@ -35,6 +36,8 @@ export const TYPEAHEAD_HINT = 'Type a new entry or scroll and select from the li
 export interface InputScrollViewHandle {
   scrollTo(element: ViewRef): void;
   scrollToWithTypeahead(element: ViewRef): void;
+  /** Puts the suggestion list under the element without scrolling (a field focused with no keyboard up). */
+  placeTypeahead(element: ViewRef): void;
   scrollToY(y: number, height: number, animated?: boolean): void;
   scrollToTop(options?: { offset?: number; animated?: boolean }): void;
   scrollToEnd(): void;
@@ -172,6 +175,8 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
           },
           'INPUT_SCROLL_VIEW_SCROLL_TO_Y_WITH_TYPEAHEAD',
         ),
+      placeTypeahead: (element) =>
+        measure(element, (y, h) => setFocusBottom(y + h), 'INPUT_SCROLL_VIEW_PLACE_TYPEAHEAD'),
       scrollToY,
       // A caller that gives no offset wants the form at its top: a missing offset counts as 0.
       scrollToTop: (options) =>
@@ -214,7 +219,8 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
       return () => clearTimeout(timer);
     }, [kb.visible, isIos]);
 
-    const overlayShown = !!typeahead && !!onTypeaheadPress && Number.isFinite(focusBottom);
+    const entryColor = legibleOn(Screen.typeahead, Screen.typeaheadBackground);
+    const overlayShown = !!typeahead?.length && !!onTypeaheadPress && Number.isFinite(focusBottom);
     const rows = typeaheadRows(windowHeight, kb.visible ? kb.height : 0, insets.top);
     const fits = (typeahead?.length ?? 0) <= rows;
     const dismissOnDrag = !isMultilineInputFocused && !overlayShown;
@@ -280,7 +286,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
                     borderBottomColor: Screen.typeaheadBorder,
                   }}
                 >
-                  <TextRegular style={{ fontSize: 16, color: Screen.typeahead }}>{entry}</TextRegular>
+                  <TextRegular style={{ fontSize: 16, color: entryColor }}>{entry}</TextRegular>
                 </TouchableOpacity>
               ))}
             </ScrollView>

@@ -164,6 +164,7 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
       getScrollPosition: () => scroll.current?.getScrollPosition() ?? 0,
       scrollTo: (el) => swallow(() => scroll.current?.scrollTo(el)),
       scrollToWithTypeahead: (el) => swallow(() => scroll.current?.scrollToWithTypeahead(el)),
+      placeTypeahead: (el) => swallow(() => scroll.current?.placeTypeahead(el)),
       scrollToY: (y, height) => swallow(() => scroll.current?.scrollToY(y, height)),
       scrollToEnd: () => swallow(() => scroll.current?.scrollToEnd()),
       isIn,

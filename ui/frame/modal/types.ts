@@ -57,6 +57,7 @@ export interface ModalScreenHandle {
   getScrollPosition?(): number;
   scrollTo?(element: ViewRef): void;
   scrollToWithTypeahead?(element: ViewRef): void;
+  placeTypeahead?(element: ViewRef): void;
   scrollToY?(y: number, height: number): void;
   scrollToEnd?(): void;
   isIn: boolean;
