@@ -38,8 +38,9 @@ export function textWhiteOrBlackOnColor(colour: string | null | undefined): '#00
 }
 
 function comparable(colour: string | null | undefined): RGB {
-  const valid = !!colour && isHexColor(colour.slice(1));
-  return hexToRgb(valid ? colour!.toLowerCase() : '#000000')!;
+  const digits = colour ? colour.slice(1) : '';
+  // Whatever stands before the six digits is read as the "#"; a colour like "x123456" must not throw.
+  return hexToRgb(isHexColor(digits) ? `#${digits.toLowerCase()}` : '#000000')!;
 }
 
 /** Two colours whose channels each differ by less than 3; what is no colour counts as black. */

@@ -1,6 +1,7 @@
 import type { DownloadResult } from '@/platform/fs';
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config';
+import { createConnectionGate } from '@/sync/connection';
 import { startMediaDownloads } from '@/sync/mediaDownloads';
 import { flush, readyStore } from '@/sync/testing/harness';
 
@@ -43,16 +44,18 @@ const photo = (id: string) => ({
   item_id: 'i1',
 });
 
-async function start() {
+async function start(before: unknown[] = [], gate?: Parameters<typeof startMediaDownloads>[2]) {
   const clock = startFakeClock();
   const store = await readyStore();
+  // What an earlier session left queued
+  if (before.length) store.dispatch({ type: 'STORE_UPDATE', payload: { media: before } });
   await fakePlatform().fs.makeDirectory(`${cacheFolder}/images`);
   await fakePlatform().fs.makeDirectory(`${cacheFolder}/files`);
   const transfers = heldDownloads();
   const logs: string[] = [];
   let good = true;
   const api = { fireAppLog: async (name: string) => void logs.push(name) };
-  const stop = startMediaDownloads(store, api, { isGood: () => good });
+  const stop = startMediaDownloads(store, api, gate ?? { isGood: () => good });
   const queues = () => {
     const m = store.getState().mediaReducer;
     return [Object.keys(m.imagesToLoad), Object.keys(m.filesToLoad)];
@@ -131,4 +134,30 @@ it('waits while the connection is bad: entries start only with the next change o
   await dm.update([photo('p2')]);
   expect(dm.transfers.map((t) => t.url)).toEqual(['https://cdn.test/p1.jpg', 'https://cdn.test/p2.jpg']);
   dm.stop();
+});
+
+it('starts what was left queued once the connection is first found good; later returns start nothing', async () => {
+  const { network } = fakePlatform();
+  network.goOffline();
+  const gate = createConnectionGate(network);
+  const dm = await start([photo('p1')], gate);
+  await flush();
+  expect(dm.transfers).toHaveLength(0);
+  network.goOnline();
+  await flush();
+  expect(dm.transfers.map((t) => t.url)).toEqual(['https://cdn.test/p1.jpg']);
+  await dm.transfers[0].succeed();
+
+  network.goOffline();
+  await dm.update([photo('p2')]);
+  network.goOnline();
+  await flush();
+  expect(dm.transfers).toHaveLength(1);
+  await dm.update([photo('p3')]);
+  expect(dm.transfers.map((t) => t.url).slice(1)).toEqual([
+    'https://cdn.test/p2.jpg',
+    'https://cdn.test/p3.jpg',
+  ]);
+  dm.stop();
+  gate.close();
 });

@@ -82,6 +82,7 @@ describe('colours', () => {
     [undefined, undefined, true],
     ['#ABCDEF', '#abcdef', true],
     ['transparent', '#000000', true],
+    ['x123456', '#123456', true],
   ])('isColorsSimilar(%j, %j) = %j', (a, b, expected) => expect(isColorsSimilar(a, b)).toBe(expected));
 });
 
