@@ -147,6 +147,8 @@ describe("rows with their owners' banners, and the Space manager's action bar", 
     await visible(page.getByText('Drill purchase', { exact: true })).waitFor();
     const receipt = bannerOf(page, 'Drill purchase');
     await settled(receipt.picture);
+    await until(async () => (await receipt.banner.textContent())?.includes('My Life') === true);
+    expect(await receipt.banner.textContent()).not.toContain('Tools');
     await drawnWhole(receipt.banner);
     expect(await cutOff(receipt.picture)).toEqual(whole);
     expect(await cutOff(receipt.banner)).toEqual(whole);

@@ -195,7 +195,7 @@ export function memberCells(
       key: `custom-${index}`,
       label: String(row.key ?? ''),
       value,
-      copy: isValueSet(row.value) ? value : null,
+      copy: !notEntered || isValueSet(row.value) ? value : null,
       inputFocus: ['custom_data', index],
       custom: true,
     });

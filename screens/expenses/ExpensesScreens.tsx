@@ -13,7 +13,7 @@ import { useT } from '@/ui/kit/useT';
 import type { RecordHash } from '@/ui/lists/attachedRows';
 import { EXPENSE_ROW, EXPENSE_ROW_WITH_PATH, type ListedExpense } from '@/ui/lists/expenseGroups';
 import { ExpenseGroupsList } from '@/ui/lists/ExpenseGroupsList';
-import { useOwnerBreadcrumbs } from '@/ui/lists/ownerPath';
+import { useOwnerPath } from '@/ui/lists/ownerPath';
 
 const useExpenses = () =>
   useAppSelector((s) => s.expensesReducer.expenses) as readonly (ListedExpense | null | undefined)[];
@@ -106,9 +106,9 @@ function useLinkIds(serviceId: string | undefined): readonly string[] {
   return held;
 }
 
-/** A receipt's path: where its owner stands, the owner last. */
+/** A receipt's path: "My Life", then its owner's parents, the owner last. */
 function usePathOf() {
-  const pathOf = useOwnerBreadcrumbs();
+  const pathOf = useOwnerPath();
   return (e: ListedExpense) => pathOf(e.item_id);
 }
 

@@ -3,11 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import type { TargetMap } from '@/shell/tree';
-import { useCustomCategoriesHash, useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
+import { useCustomCategoriesHash, useItem, usePropertyTargets } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
-import { ownerPath } from '@/ui/lists/ownerPath';
+import { useOwnerPath } from '@/ui/lists/ownerPath';
 import { ReminderSectionsList } from '@/ui/lists/ReminderSectionsList';
 
 /** The reminders and warranty expiries of one item, family member or service. */
@@ -74,13 +74,8 @@ export function AllRemindersScreen() {
   const t = useT();
   const { customCategoriesHash } = useCustomCategoriesHash();
   const { setAllRemindersScreenListRef } = useNavigator();
-  const { allItemsHash } = useItemsHashes();
-  const myLife = t('My Life');
   // "My Life" and the owner's ancestors by parent: a link into a Space or a person is not the owner's place.
-  const breadcrumbsOf = useCallback(
-    (itemId: string | null | undefined) => ownerPath(allItemsHash, itemId, myLife),
-    [allItemsHash, myLife],
-  );
+  const breadcrumbsOf = useOwnerPath();
   // The paths follow the owners' names and parents; the icons their categories.
   const redraw = useMemo(() => [breadcrumbsOf, customCategoriesHash], [breadcrumbsOf, customCategoriesHash]);
   return (

@@ -1,9 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { notItemTypes } from '@/shell/config';
 import { $T } from '@/shell/translate';
 import { getAllBreadcrumbs } from '@/shell/tree';
-import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
 import type { Attachment, Item } from '@/store/model';
 import type { BannerEntry } from '@/ui/frame/banner/path';
@@ -70,15 +69,15 @@ export function ownerBreadcrumbs(
   return (linked[0] ?? own[0] ?? [owner]) as BannerEntry[];
 }
 
-/** The owner's banner path of a record, and a value that changes whenever any path may have changed. */
-export function useOwnerBreadcrumbs() {
+/**
+ * The banner path of a record's owner by its parents under "My Life" (see `ownerPath`); the function changes
+ * whenever any path may have changed: a name, a parent or the language.
+ */
+export function useOwnerPath() {
   const { allItemsHash } = useItemsHashes();
-  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
-  const language = useKitLanguage();
-  const links = useMemo(() => linksByMember(attachments ?? []), [attachments]);
-  const pathOf = useCallback(
-    (itemId: string | null | undefined) => ownerBreadcrumbs(allItemsHash, links, itemId, language),
-    [allItemsHash, links, language],
+  const myLife = $T(useKitLanguage(), 'My Life');
+  return useCallback(
+    (itemId: string | null | undefined) => ownerPath(allItemsHash, itemId, myLife),
+    [allItemsHash, myLife],
   );
-  return pathOf;
 }

@@ -101,6 +101,23 @@ describe('the details of a family member and of a service', () => {
       [['Blood Type', '0', '0']],
     ],
     [
+      "a person's own row holding a zero or false copies it as shown",
+      'family',
+      {
+        type: 'Item::Person',
+        info: {
+          custom_data: [
+            { key: 'Siblings', value: 0 },
+            { key: 'Vegan', value: false },
+          ],
+        },
+      },
+      [
+        ['Siblings', '0', '0'],
+        ['Vegan', 'false', 'false'],
+      ],
+    ],
+    [
       "a service's zero and false say Not Entered and copy nothing",
       'service',
       { type: 'Item::Service', details: { provider: 0, website: false, email: 'a@b.c' } },

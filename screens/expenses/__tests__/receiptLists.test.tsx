@@ -90,27 +90,37 @@ describe('the receipt lists', () => {
     expect(listed()).toEqual(['Roof']);
   });
 
-  it("a service's: those booked through its links, under the owner's place, showing the service", async () => {
+  it("a service's: those booked through its links, under the owner's parents, showing the service", async () => {
     const { after } = await openList('ServiceExpensesScreen', ServiceExpensesScreen, receipts, {
       params: { id: 'plumber' },
       opens,
     });
     await after(10);
     expect(listed()).toEqual(['Repair']);
-    expect(bannerPaths()).toEqual(['Garage › Tools › Drill']);
+    // The drill's link into Tools is not a parent of it.
+    expect(bannerPaths()).toEqual(['My Life › Drill']);
     // The service's name stands in the row (beside the title's) where the purchase place would.
     expect(screen.getAllByText('Plumber')).toHaveLength(2);
     expect(screen.queryByText('Repair shop')).toBeNull();
   });
 
-  it('all receipts: every one, each under its place, from My Life where the owner stands at the top', async () => {
-    const { after } = await openList('AllExpensesScreen', AllExpensesScreen, receipts, { opens });
+  it("all receipts: every one, each under My Life and its owner's parents", async () => {
+    const all = {
+      ...receipts,
+      expensesReducer: {
+        expenses: [...receipts.expensesReducer.expenses, receipt('Paint', 'tools'), receipt('Old', 'gone')],
+      },
+    };
+    const { after } = await openList('AllExpensesScreen', AllExpensesScreen, all, { opens });
     await after(10);
     expect(listed()).toEqual(['Bits', 'Roof', 'Bulb', 'Repair']);
+    expect(screen.getByText('Paint')).toBeTruthy();
     expect(bannerPaths().sort()).toEqual([
-      'Garage',
-      'Garage › Tools › Drill',
-      'Garage › Tools › Drill',
+      'My Life',
+      'My Life › Drill',
+      'My Life › Drill',
+      'My Life › Garage',
+      'My Life › Garage › Tools',
       'My Life › Lamp',
     ]);
   });
