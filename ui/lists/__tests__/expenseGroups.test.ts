@@ -9,7 +9,7 @@ import {
   type ListedExpense,
   totalsTitleKey,
 } from '../expenseGroups';
-import { linksByMember, ownerBreadcrumbs, ownerPath } from '../ownerPath';
+import { ownerPath } from '../ownerPath';
 
 const titles = {
   noDate: 'No Date',
@@ -92,61 +92,5 @@ describe("an owner's path", () => {
     ['a loop in the tree', 'loopA', ['My Life', 'B', 'A']],
   ])('%s', (_name, id, names) => {
     expect(ownerPath(items, id, 'My Life').map((e) => e.name)).toEqual(names);
-  });
-});
-
-describe("the place a record's owner stands, under its row", () => {
-  const rec = (id: string, type: string, parent_id: string | null = null) => ({
-    id,
-    name: id,
-    type,
-    parent_id,
-  });
-  const items = Object.fromEntries(
-    [
-      rec('Garage', 'Item::Property'),
-      rec('Tools', 'Item::Property', 'Garage'),
-      rec('Drill', 'Item::Tool'),
-      rec('Box', 'Item::Folder'),
-      rec('Saw', 'Item::Tool', 'Box'),
-      rec('Ann', 'Item::Person'),
-      rec('Bag', 'Item::LinkFolder', 'Ann'),
-      rec('Pen', 'Item::Tool'),
-      rec('Lamp', 'Item::Appliance'),
-      rec('Joe', 'Item::Service'),
-      rec('Rex', 'Item::Pet'),
-      // Kept under an item, which is no container: it has no place of its own to show.
-      rec('Bit', 'Item::Tool', 'Drill'),
-    ].map((r) => [r.id, r]),
-  );
-  const links = linksByMember([
-    { id: 'a1', assembly_id: 'Tools', component_id: 'Drill' },
-    { id: 'a2', assembly_id: 'Bag', component_id: 'Pen' },
-    { id: 'a3', assembly_id: 'Ann', component_id: 'Bag' },
-    { id: 'a4', assembly_id: 'Ann', component_id: 'Joe' },
-    { id: 'a5', assembly_id: 'Garage', component_id: 'Joe' },
-    { id: 'a6', assembly_id: 'Tools', component_id: 'Rex' },
-    { id: 'a7', assembly_id: 'Tools', component_id: 'Bit' },
-    { id: 'a8', assembly_id: 'Bag', component_id: 'Bit' },
-  ]);
-  it.each([
-    // The path through the container the owner is linked into, without a "My Life" above the Space.
-    ['an item linked into a sub-Space', 'Drill', ['Garage', 'Tools', 'Drill']],
-    ['an item linked into a link folder of a person', 'Pen', ['Ann', 'Bag', 'Pen']],
-    ['a sub-Space', 'Tools', ['Garage', 'Tools']],
-    ['a Space at the top', 'Garage', ['Garage']],
-    ['an item in a folder', 'Saw', ['My Life', 'Box', 'Saw']],
-    ['an item at the top, linked nowhere', 'Lamp', ['My Life', 'Lamp']],
-    [
-      'an item with no place of its own, linked twice: the first container',
-      'Bit',
-      ['Garage', 'Tools', 'Bit'],
-    ],
-    ['an owner that is gone', 'nobody', ['My Life']],
-    // Linked, not held: their records are not in the lists of what they are linked to.
-    ['a service linked to a person and a Space', 'Joe', ['My Life', 'Joe']],
-    ['a pet linked into a sub-Space', 'Rex', ['My Life', 'Rex']],
-  ])('%s', (_case, owner, names) => {
-    expect(ownerBreadcrumbs(items, links, owner, 'en').map((e) => e.name)).toEqual(names);
   });
 });
