@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import { getPropertyTargets } from '@/shell/tree';
 import { compareKeyWithCreatedAtASC } from '@/shell/utils/lists';
@@ -37,6 +36,10 @@ export function spaceServiceLinks(space: Item, items: readonly Item[], links: re
   );
 }
 
+/**
+ * One line of text, cut at its end: the service's picture and name, the link mark, and the linked item's
+ * picture and name, the pictures standing on the line.
+ */
 function LinkTitle({ service, item }: { service: Item; item: Item }) {
   const theme = useSheetTheme();
   const { getFeatured } = useEntityIcons();
@@ -44,17 +47,18 @@ function LinkTitle({ service, item }: { service: Item; item: Item }) {
   const picture = (record: Item, size: number) =>
     getFeatured({ item: record, iconSize: size, featuredMediumStyle: { borderRadius: 18 } });
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+    <TextRegular
+      testID="service-link-title"
+      numberOfLines={1}
+      style={{ fontSize: 16, lineHeight: 20, color }}
+    >
       {picture(service, 18)}
-      <TextRegular numberOfLines={1} style={{ flexShrink: 1, fontSize: 16, lineHeight: 20, color }}>
-        {service.name}
-      </TextRegular>
-      <Feather name="link-2" size={15} color={color} style={{ marginHorizontal: 4 }} />
+      {` ${service.name ?? ''}  `}
+      <Feather name="link-2" size={15} color={color} />
+      {'  '}
       {picture(item, 20)}
-      <TextRegular numberOfLines={1} style={{ flexShrink: 1, fontSize: 16, lineHeight: 20, color }}>
-        {item.name}
-      </TextRegular>
-    </View>
+      {` ${item.name ?? ''}`}
+    </TextRegular>
   );
 }
 

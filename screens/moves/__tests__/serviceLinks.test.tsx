@@ -77,6 +77,11 @@ describe('the managers of service links', () => {
     );
     // The Space's own link to Plumber is not listed; Plumber's two links come in the items' order.
     expect(choiceNames()).toEqual(['Painter Lamp', 'Plumber Lamp', 'Plumber Vase']);
+    // A row's title is one line of text, cut at its end: the service, the link mark, then the linked item.
+    const title = screen.getAllByTestId('service-link-title')[0];
+    expect(title.props.numberOfLines).toBe(1);
+    const words = title.children.filter((c): c is string => typeof c === 'string');
+    expect(words.join('').trim().split(/\s+/)).toEqual(['Painter', 'Lamp']);
     await mark('Plumber Vase');
     await mark('Plumber Lamp');
     await act(async () => {
