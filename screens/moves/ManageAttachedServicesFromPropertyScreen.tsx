@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 
 import { getPropertyTargets } from '@/shell/tree';
-import { compareKeyWithCreatedAtASC } from '@/shell/utils/lists';
+import { compareKeyWithCreatedAtASC, compareText } from '@/shell/utils/lists';
 import { useItem } from '@/store/hooks';
 import type { Attachment, Item } from '@/store/model';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -31,7 +31,7 @@ export function spaceServiceLinks(space: Item, items: readonly Item[], links: re
   }
   return found.sort(
     (a, b) =>
-      compareKeyWithCreatedAtASC({ a: a.service, b: b.service, key: 'name' }) ||
+      compareText(String(a.service.name ?? ''), String(b.service.name ?? '')) ||
       compareKeyWithCreatedAtASC({ a: a.item, b: b.item, key: 'name' }),
   );
 }
