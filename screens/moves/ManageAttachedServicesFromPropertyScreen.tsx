@@ -36,6 +36,9 @@ export function spaceServiceLinks(space: Item, items: readonly Item[], links: re
   );
 }
 
+// A blank that a single-line text keeps as it stands: plain ones in a row would close up to one in the browser.
+const blank = '\u00a0';
+
 /**
  * One line of text, cut at its end: the service's picture and name, the link mark, and the linked item's
  * picture and name, the pictures standing on the line.
@@ -53,11 +56,11 @@ function LinkTitle({ service, item }: { service: Item; item: Item }) {
       style={{ fontSize: 16, lineHeight: 20, color }}
     >
       {picture(service, 18)}
-      {` ${service.name ?? ''}  `}
+      {`${blank}${service.name ?? ''}${blank}${blank}`}
       <Feather name="link-2" size={15} color={color} />
-      {'  '}
+      {`${blank}${blank}`}
       {picture(item, 20)}
-      {` ${item.name ?? ''}`}
+      {`${blank}${item.name ?? ''}`}
     </TextRegular>
   );
 }
