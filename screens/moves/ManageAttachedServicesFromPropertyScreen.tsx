@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import { getPropertyTargets } from '@/shell/tree';
-import { compareKeyWithCreatedAtASC } from '@/shell/utils/lists';
+import { compareKeyWithCreatedAtASC, compareText } from '@/shell/utils/lists';
 import { useItem } from '@/store/hooks';
 import type { Attachment, Item } from '@/store/model';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -32,11 +31,18 @@ export function spaceServiceLinks(space: Item, items: readonly Item[], links: re
   }
   return found.sort(
     (a, b) =>
-      compareKeyWithCreatedAtASC({ a: a.service, b: b.service, key: 'name' }) ||
+      compareText(String(a.service.name ?? ''), String(b.service.name ?? '')) ||
       compareKeyWithCreatedAtASC({ a: a.item, b: b.item, key: 'name' }),
   );
 }
 
+// A blank that a single-line text keeps as it stands: plain ones in a row would close up to one in the browser.
+const blank = '\u00a0';
+
+/**
+ * One line of text, cut at its end: the service's picture and name, the link mark, and the linked item's
+ * picture and name, the pictures standing on the line.
+ */
 function LinkTitle({ service, item }: { service: Item; item: Item }) {
   const theme = useSheetTheme();
   const { getFeatured } = useEntityIcons();
@@ -44,17 +50,18 @@ function LinkTitle({ service, item }: { service: Item; item: Item }) {
   const picture = (record: Item, size: number) =>
     getFeatured({ item: record, iconSize: size, featuredMediumStyle: { borderRadius: 18 } });
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+    <TextRegular
+      testID="service-link-title"
+      numberOfLines={1}
+      style={{ fontSize: 16, lineHeight: 20, color }}
+    >
       {picture(service, 18)}
-      <TextRegular numberOfLines={1} style={{ flexShrink: 1, fontSize: 16, lineHeight: 20, color }}>
-        {service.name}
-      </TextRegular>
-      <Feather name="link-2" size={15} color={color} style={{ marginHorizontal: 4 }} />
+      {`${blank}${service.name ?? ''}${blank}${blank}`}
+      <Feather name="link-2" size={15} color={color} />
+      {`${blank}${blank}`}
       {picture(item, 20)}
-      <TextRegular numberOfLines={1} style={{ flexShrink: 1, fontSize: 16, lineHeight: 20, color }}>
-        {item.name}
-      </TextRegular>
-    </View>
+      {`${blank}${item.name ?? ''}`}
+    </TextRegular>
   );
 }
 

@@ -59,7 +59,7 @@ export function VersionScreen({ route }: ScreenProps<'VersionScreen'>) {
 
 const styles = StyleSheet.create({
   body: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
-  logo: { width: 240, height: 60, marginBottom: 20 },
+  logo: { width: 240, height: 60 },
   version: { fontSize: 16, marginBottom: 20 },
   small: { fontSize: 12, marginBottom: 20 },
 });

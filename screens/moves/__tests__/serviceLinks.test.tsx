@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 import type { AppAction } from '@/store';
 
+import { spaceServiceLinks } from '../ManageAttachedServicesFromPropertyScreen';
 import { choiceNames, link, openMove, rec, tick } from './harness';
 
 /**
@@ -77,6 +78,11 @@ describe('the managers of service links', () => {
     );
     // The Space's own link to Plumber is not listed; Plumber's two links come in the items' order.
     expect(choiceNames()).toEqual(['Painter Lamp', 'Plumber Lamp', 'Plumber Vase']);
+    // A row's title is one line of text, cut at its end: the service, the link mark, then the linked item.
+    const title = screen.getAllByTestId('service-link-title')[0];
+    expect(title.props.numberOfLines).toBe(1);
+    const words = title.children.filter((c): c is string => typeof c === 'string');
+    expect(words.join('').trim().split(/\s+/)).toEqual(['Painter', 'Lamp']);
     await mark('Plumber Vase');
     await mark('Plumber Lamp');
     await act(async () => {
@@ -94,6 +100,30 @@ describe('the managers of service links', () => {
       },
     ]);
     expect(choiceNames()).toEqual(['Painter Lamp']);
+  });
+
+  it("a Space's rows go by service name, then the item's name, then the item's age", () => {
+    // Two services named alike: the older serves Lamp and the newer Bowl, so the item's name decides; two
+    // lamps under one service go oldest first.
+    const at = (created_at: string) => ({ created_at });
+    const items = [
+      rec('House', 'Item::Property'),
+      rec('old-plumber', 'Item::Service', null, { name: 'Plumber', ...at('2024-01-01T00:00:00Z') }),
+      rec('new-plumber', 'Item::Service', null, { name: 'plumber', ...at('2024-06-01T00:00:00Z') }),
+      rec('Bowl', 'Item::Furniture'),
+      rec('new-lamp', 'Item::Furniture', null, { name: 'Lamp', ...at('2024-05-01T00:00:00Z') }),
+      rec('old-lamp', 'Item::Furniture', null, { name: 'Lamp', ...at('2024-02-01T00:00:00Z') }),
+    ];
+    const links = [
+      link('h-bowl', 'House', 'Bowl'),
+      link('h-new-lamp', 'House', 'new-lamp'),
+      link('h-old-lamp', 'House', 'old-lamp'),
+      link('new-lamp-plumber', 'new-lamp', 'old-plumber'),
+      link('old-lamp-plumber', 'old-lamp', 'old-plumber'),
+      link('bowl-plumber', 'Bowl', 'new-plumber'),
+    ];
+    const rows = spaceServiceLinks(items[0], items, links).map((r) => r.link.id);
+    expect(rows).toEqual(['bowl-plumber', 'old-lamp-plumber', 'new-lamp-plumber']);
   });
 
   it("a Space's sheet closes when its Space leaves the store", async () => {
