@@ -112,7 +112,7 @@ export function lingerSocket(socket: Socket, reader?: { pause(): void }): void {
   setTimeout(() => socket.destroy(), LINGER_MS).unref();
 }
 
-/** The longest a connection refused for its account's limits is held unread. */
+/** The longest a connection refused for its account's limits is held. */
 const HOLD_MS = 60_000;
 /**
  * How much longer than its wait a held connection may be kept, at random, as a share of the wait: connections
@@ -145,9 +145,10 @@ export const holdMs = (seconds: number, random = Math.random()) =>
 /**
  * A request refused for its account's limits is answered with `Connection: close`, so that a client that reads
  * the answer opens a new connection for its next request once the wait is over; the connection itself is then
- * held, unread, until the wait the answer names is over (and a random moment beyond, so that the connections of
- * one window are not all let go at once), and closed. A client that goes on sending into it regardless (its
- * requests, or the body of the refused one) costs nothing meanwhile; where room is needed it goes first. The
+ * held, read as requests no more, until the wait the answer names is over (and a random moment beyond, so that
+ * the connections of one window are not all let go at once), and closed. What a client that goes on sending into
+ * it regardless sends (its requests, or the body of the refused one) is dropped as it comes; where room is needed
+ * it goes first. The
  * answer is written before the body is read: a client reads it as it arrives, and one that reads only once it has
  * written a body larger than the connection's buffers may lose it to the close, and meets a failure to connect
  * instead, as an account past its limits may: such a connection is cut as soon as its answer is written. Other
@@ -216,8 +217,8 @@ function dropWhileHeld(socket: Socket, request: IncomingMessage): void {
 const UNAUTHORIZED_BODY = JSON.stringify(unauthorized().body);
 
 /**
- * How long a connection refused for want of a token is held, unread, before it is closed: as long as a body may
- * stop arriving (and a random share beyond). Its client has its answer; one that goes on sending costs nothing.
+ * How long a connection refused for want of a token is held before it is closed: as long as a body may stop
+ * arriving (and a random share beyond). Its client has its answer; what one that goes on sending sends is dropped.
  */
 const unauthorizedHoldMs = (timeouts: Timeouts) => spread(timeouts.bodyIdleMs);
 
