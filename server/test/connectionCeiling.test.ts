@@ -59,3 +59,33 @@ test('of connections that have sent no whole request, the fast ones stay while t
   expect(slow.filter(closed).length).toBeGreaterThanOrEqual(8);
   expect(fast.filter(closed)).toHaveLength(0);
 });
+
+test('past the ceiling, a caller held off after refusals is told to come back, and another caller is let in', async () => {
+  const { user } = await signUp(server);
+  const answerOf = async (from: string, request: string) => {
+    const socket = await open(from, request);
+    let text = '';
+    await new Promise((r) => socket.once('data', (c: Buffer) => r((text = c.toString('latin1')))));
+    return { socket, text };
+  };
+  // Requests without a token, one after another, past the ceiling: each is answered 401 and its connection held
+  // a while, until the server is full; from then on the same caller is answered 503 at once, and none of its held
+  // connections is let go for it.
+  const answers = [];
+  for (let i = 0; i < CEILING + 5; i++)
+    answers.push(await answerOf('127.0.0.2', 'GET /load/items HTTP/1.1\r\nHost: x\r\n\r\n'));
+  const held = answers.filter((a) => a.text.startsWith('HTTP/1.1 401')).map((a) => a.socket);
+  const turnedAway = answers.filter((a) =>
+    /^HTTP\/1\.1 503[\s\S]*The server holds as many connections as it can; try again/.test(a.text),
+  );
+  expect(held.length + turnedAway.length).toBe(CEILING + 5);
+  expect(turnedAway.length).toBeGreaterThanOrEqual(5);
+  expect(held.filter(closed)).toHaveLength(0);
+  // Another caller makes room, at the cost of one of them.
+  const served = await answerOf(
+    '127.0.0.4',
+    `GET /load/items HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${user.token}\r\n\r\n`,
+  );
+  expect(served.text).toMatch(/^HTTP\/1\.1 200/);
+  await Promise.race(held.map((s) => new Promise((r) => s.once('close', r))));
+});

@@ -229,20 +229,30 @@ describe('checks of a secret', () => {
         expect((await third.get('load/items')).status).toBe(429);
         // Another account is not held back.
         expect((await other.api.get('load/items')).status).toBe(200);
-        // The refusal closes its connection, which is read no more: what a client sends into it meanwhile is left
-        // unread until the wait is over.
+        // The refusal closes its connection, which is read as requests no more until the wait is over: what a
+        // client sends into it meanwhile is dropped as it comes (held unread, thousands of such connections would
+        // fill the system's buffers), up to 8 MiB, and a client that sends more is cut off.
         const url = new URL(own.url);
         const socket = net.connect(Number(url.port), url.hostname);
         let got = '';
         socket.on('data', (c: Buffer) => (got += c.toString('latin1')));
+        const closed = new Promise((r) => socket.once('close', r));
+        socket.on('error', () => undefined);
         const request = `GET /load/items HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${third.token}\r\n\r\n`;
         socket.write(request);
         await new Promise((r) => socket.once('data', r));
-        for (let i = 0; i < 20; i++) socket.write(request);
-        await new Promise((r) => setTimeout(r, 300));
-        socket.destroy();
+        const pad = `GET /load/items HTTP/1.1\r\nHost: x\r\nX-Pad: ${'p'.repeat(12 * 1024)}\r\n\r\n`;
+        const sendMiB = async (mib: number) => {
+          for (let i = 0; i < (mib * 1024 * 1024) / pad.length; i++) socket.write(pad);
+          await new Promise((r) => socket.once('drain', r));
+        };
+        await sendMiB(6);
+        expect(socket.destroyed).toBe(false);
         expect(got.match(/^HTTP\/1\.1 /gm)).toHaveLength(1);
         expect(got).toMatch(/^HTTP\/1\.1 429[\s\S]*\r\nconnection: close\r\n/i);
+        for (let i = 0; i < (3 * 1024 * 1024) / pad.length; i++) socket.write(pad);
+        await closed;
+        expect(got.match(/^HTTP\/1\.1 /gm)).toHaveLength(1);
         // A known token past its limit is refused before it is looked up: signed out, it still answers 429.
         await own.context.db
           .updateTable('api_tokens')

@@ -112,7 +112,7 @@ export function lingerSocket(socket: Socket, reader?: { pause(): void }): void {
   setTimeout(() => socket.destroy(), LINGER_MS).unref();
 }
 
-/** The longest a connection refused for its account's limits is held unread. */
+/** The longest a connection refused for its account's limits is held. */
 const HOLD_MS = 60_000;
 /**
  * How much longer than its wait a held connection may be kept, at random, as a share of the wait: connections
@@ -145,9 +145,10 @@ export const holdMs = (seconds: number, random = Math.random()) =>
 /**
  * A request refused for its account's limits is answered with `Connection: close`, so that a client that reads
  * the answer opens a new connection for its next request once the wait is over; the connection itself is then
- * held, unread, until the wait the answer names is over (and a random moment beyond, so that the connections of
- * one window are not all let go at once), and closed. A client that goes on sending into it regardless (its
- * requests, or the body of the refused one) costs nothing meanwhile; where room is needed it goes first. The
+ * held, read as requests no more, until the wait the answer names is over (and a random moment beyond, so that
+ * the connections of one window are not all let go at once), and closed. What a client that goes on sending into
+ * it regardless sends (its requests, or the body of the refused one) is dropped as it comes; where room is needed
+ * it goes first. The
  * answer is written before the body is read: a client reads it as it arrives, and one that reads only once it has
  * written a body larger than the connection's buffers may lose it to the close, and meets a failure to connect
  * instead, as an account past its limits may: such a connection is cut as soon as its answer is written. Other
@@ -185,19 +186,39 @@ function holdSocket(
   response.once('finish', () => {
     lingers(socket);
     setTimeout(() => socket.destroy(), ms).unref();
-    // Node reads on once an answer is written, to drop the rest of a request nothing read: the HTTP server's own
-    // mark of a connection it keeps paused stops that, and the connection stays unread.
-    (socket as Socket & { _paused?: boolean })._paused = true;
-    request.pause();
-    socket.pause();
+    dropWhileHeld(socket, request);
   });
+}
+
+/**
+ * What a held connection's client may still send once its answer is written, read and dropped: a client that goes
+ * on past it is cut off. Left unread, what it sends would stay in the system's buffers for the connection, and
+ * thousands of held connections each filling their buffers would have the system short of memory for every other
+ * connection.
+ */
+const HELD_DROP_BYTES = 8 * 1024 * 1024;
+
+/**
+ * A held connection is read no more as HTTP once its answer is written: what comes is dropped, up to
+ * HELD_DROP_BYTES, and the connection is cut past it.
+ */
+function dropWhileHeld(socket: Socket, request: IncomingMessage): void {
+  // The HTTP server parses no more of it.
+  socket.removeAllListeners('data');
+  request.removeAllListeners('data');
+  let dropped = 0;
+  socket.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > HELD_DROP_BYTES) socket.destroy();
+  });
+  socket.resume();
 }
 
 const UNAUTHORIZED_BODY = JSON.stringify(unauthorized().body);
 
 /**
- * How long a connection refused for want of a token is held, unread, before it is closed: as long as a body may
- * stop arriving (and a random share beyond). Its client has its answer; one that goes on sending costs nothing.
+ * How long a connection refused for want of a token is held before it is closed: as long as a body may stop
+ * arriving (and a random share beyond). Its client has its answer; what one that goes on sending sends is dropped.
  */
 const unauthorizedHoldMs = (timeouts: Timeouts) => spread(timeouts.bodyIdleMs);
 
@@ -402,6 +423,10 @@ class CallerConnections {
     return n;
   }
 
+  count(caller: string): number {
+    return this.open.get(caller) ?? 0;
+  }
+
   remove(caller: string): void {
     const n = (this.open.get(caller) ?? 1) - 1;
     if (n <= 0) this.open.delete(caller);
@@ -445,6 +470,8 @@ class Ceiling {
   private open = new Set<Socket>();
   /** The open connections lingering after a refusal, in the order they began to. */
   private lingering = new Set<Socket>();
+  /** Per caller (network address): how many of its open connections linger after a refusal. */
+  private lingeringOf = new CallerConnections();
 
   constructor(
     private readonly max: number,
@@ -459,13 +486,24 @@ class Ceiling {
     this.open.add(socket);
   }
 
+  get full() {
+    return this.open.size >= this.max;
+  }
+
   remove(socket: Socket): void {
     this.open.delete(socket);
-    this.lingering.delete(socket);
+    if (this.lingering.delete(socket)) this.lingeringOf.remove(socket.remoteAddress ?? '');
   }
 
   linger(socket: Socket): void {
-    if (this.open.has(socket)) this.lingering.add(socket);
+    if (!this.open.has(socket) || this.lingering.has(socket)) return;
+    this.lingering.add(socket);
+    this.lingeringOf.add(socket.remoteAddress ?? '');
+  }
+
+  /** Whether the caller holds connections lingering after a refusal. */
+  refusedOf(caller: string): boolean {
+    return this.lingeringOf.count(caller) > 0;
   }
 
   /** Makes room for one more connection; false when every connection is busy with a request under way. */
@@ -546,7 +584,9 @@ function guardConnections(server: Server, perCaller: number, ceiling: Ceiling, e
       return refuse(socket, TOO_MANY);
     }
     if (perCaller <= 0) callers.add(caller);
-    if (!ceiling.makeRoom()) {
+    // A caller the server is holding off already, past the ceiling, is not let in at another's cost: it is told to
+    // come back, before any of the work a connection takes.
+    if ((ceiling.full && ceiling.refusedOf(caller)) || !ceiling.makeRoom()) {
       callers.remove(caller);
       return refuse(socket, FULL);
     }
