@@ -34,6 +34,8 @@ export function LogInIssuesScreen() {
       popUp
       noTitleBar
       enableBackdropClose
+      // The sign-in screen covers the whole window, in landscape too: so does the dimmed backdrop.
+      fullScreen
       backgroundColor={theme.Screen.background as string}
     >
       <View style={styles.box} testID="login-issues">
@@ -65,15 +67,15 @@ export function LogInIssuesScreen() {
           {t(`LogInIssuesScreen.boldBlueText.text1.${os}`)}
         </TextSemiBold>
         <View style={tiles.row}>
-          <View style={[tiles.tile, tiles.raised]}>
+          <View testID="login-issues-tile-facebook" style={[tiles.tile, tiles.raised]}>
             <FacebookLogo style={{ width: 28, height: 28 }} />
           </View>
           {os === 'ios' ? (
-            <View style={[tiles.tile, tiles.black]}>
+            <View testID="login-issues-tile-apple" style={[tiles.tile, tiles.black]}>
               <AppleLogo color={palette.white} style={{ width: 26, height: 26 }} />
             </View>
           ) : null}
-          <View style={[tiles.tile, tiles.raised]}>
+          <View testID="login-issues-tile-google" style={[tiles.tile, tiles.raised]}>
             <GoogleLogo style={{ width: 24, height: 24 }} />
           </View>
         </View>
