@@ -28,6 +28,9 @@ export function LogInIssuesScreen() {
     title2: string;
     content: string;
   };
+  const ground = theme.Screen.background as string;
+  // The accent reads at 4.5:1 on the card, as the other texts do.
+  const accent = legibleOn(c.title2, ground);
   return (
     <ModalScreen
       ref={modal}
@@ -36,14 +39,14 @@ export function LogInIssuesScreen() {
       enableBackdropClose
       // The sign-in screen covers the whole window, in landscape too: so does the dimmed backdrop.
       fullScreen
-      backgroundColor={theme.Screen.background as string}
+      backgroundColor={ground}
     >
       <View style={styles.box} testID="login-issues">
         <ButtonRegular
           testID="login-issues-close"
           title={t('Close')}
           titleStyle={{
-            color: legibleOn(titleBarColors(theme).cancelButton, theme.Screen.background as string),
+            color: legibleOn(titleBarColors(theme).cancelButton, ground),
             fontSize: 18,
           }}
           buttonStyle={{ backgroundColor: palette.transparent }}
@@ -56,14 +59,14 @@ export function LogInIssuesScreen() {
         />
         <TextSemiBold responsive style={[styles.title, { color: c.title1 }]}>
           {t('LogInIssuesScreen.title.text1')}{' '}
-          <TextSemiBold responsive style={{ fontSize: 24, color: c.title2 }}>
+          <TextSemiBold responsive style={{ fontSize: 24, color: accent }}>
             {t('LogInIssuesScreen.title.text2')}
           </TextSemiBold>
         </TextSemiBold>
         <TextSemiBold responsive style={[styles.bold, { color: c.title1 }]}>
           {t('LogInIssuesScreen.boldText.text1')}
         </TextSemiBold>
-        <TextSemiBold responsive style={[styles.bold, { color: c.title2 }]}>
+        <TextSemiBold responsive style={[styles.bold, { color: accent }]}>
           {t(`LogInIssuesScreen.boldBlueText.text1.${os}`)}
         </TextSemiBold>
         <View style={tiles.row}>
@@ -85,7 +88,7 @@ export function LogInIssuesScreen() {
           </TextSemiBold>{' '}
           {t('LogInIssuesScreen.body.text1')}
         </TextRegular>
-        <TextSemiBold responsive style={[styles.bold, { color: c.title2 }]}>
+        <TextSemiBold responsive style={[styles.bold, { color: accent }]}>
           {t('LogInIssuesScreen.boldBlueText.text2')}
         </TextSemiBold>
         <TextRegular responsive style={[styles.body, { color: c.content }]}>
@@ -93,7 +96,7 @@ export function LogInIssuesScreen() {
           <TextRegular
             testID="login-issues-click-here"
             responsive
-            style={{ fontSize: 15, color: c.title2 }}
+            style={{ fontSize: 15, color: accent }}
             onPress={() => navigation.navigate('ResetPasswordScreen')}
           >
             {t('LogInIssuesScreen.blueText.text1')}
