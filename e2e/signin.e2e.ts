@@ -5,7 +5,8 @@ import entypo from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { pressOnce, typeAsAPerson } from './support/typing';
 
 const api = () => {
   const url = process.env.E2E_API_URL;
@@ -265,6 +266,45 @@ describe('sign-in against the stand-in server', () => {
     expect(await page.getByText('Link Unavailable').count()).toBe(0);
     await expectAccessible(page);
     await screenshot(page, 'signin-reset-reloaded');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('on a phone on its side the help and the renewal cover the window, and the renewal mails the link', async () => {
+    const { page, errors, close } = await openPage(browser, { width: 844, height: 390 });
+    await page.goto(webUrl('/?os=android'));
+    await page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
+    await page.getByTestId('startup-overlay').waitFor({ state: 'detached' });
+    // The help button stands below the fold of a low window: the form is scrolled to it first.
+    const help = page.getByTestId('signin-need-help');
+    await help.scrollIntoViewIfNeeded();
+    await pressOnce(page, help);
+    await page.getByTestId('login-issues').waitFor();
+    expect((await page.getByTestId('modal-backdrop').first().boundingBox())?.width).toBe(844);
+    await page.getByTestId('login-issues-click-here').click();
+    const card = page.getByTestId('modal-pushup-card');
+    await card.waitFor();
+    const send = page.getByTestId('reset-password-send');
+    const inCard = async () => {
+      const [c, b] = [await card.boundingBox(), await send.boundingBox()];
+      return !!c && !!b && b.y >= c.y && b.y + b.height <= c.y + c.height;
+    };
+    // Half the window high, the card shows its button once its form is scrolled, as a person does.
+    await until(async () => {
+      const c = await card.boundingBox();
+      if (c) await page.mouse.move(c.x + c.width / 2, c.y + c.height / 2);
+      await page.mouse.wheel(0, 100);
+      return inCard();
+    });
+    const at = await card.boundingBox();
+    expect(Math.abs(at!.x + at!.width / 2 - 422)).toBeLessThan(1);
+    await screenshot(page, 'signin-renewal-landscape');
+    await typeAsAPerson(page, page.getByTestId('reset-password-email-field'), freshEmail());
+    await until(inCard);
+    await pressOnce(page, send);
+    await page.getByTestId('reset-password-sent').waitFor();
+    await page.getByTestId('reset-password').waitFor({ state: 'detached' });
+    await page.getByTestId('login-issues').waitFor();
     expect(errors).toEqual([]);
     await close();
   });

@@ -28,20 +28,25 @@ export function LogInIssuesScreen() {
     title2: string;
     content: string;
   };
+  const ground = theme.Screen.background as string;
+  // The accent reads at 4.5:1 on the card, as the other texts do.
+  const accent = legibleOn(c.title2, ground);
   return (
     <ModalScreen
       ref={modal}
       popUp
       noTitleBar
       enableBackdropClose
-      backgroundColor={theme.Screen.background as string}
+      // The sign-in screen covers the whole window, in landscape too: so does the dimmed backdrop.
+      fullScreen
+      backgroundColor={ground}
     >
       <View style={styles.box} testID="login-issues">
         <ButtonRegular
           testID="login-issues-close"
           title={t('Close')}
           titleStyle={{
-            color: legibleOn(titleBarColors(theme).cancelButton, theme.Screen.background as string),
+            color: legibleOn(titleBarColors(theme).cancelButton, ground),
             fontSize: 18,
           }}
           buttonStyle={{ backgroundColor: palette.transparent }}
@@ -54,26 +59,26 @@ export function LogInIssuesScreen() {
         />
         <TextSemiBold responsive style={[styles.title, { color: c.title1 }]}>
           {t('LogInIssuesScreen.title.text1')}{' '}
-          <TextSemiBold responsive style={{ fontSize: 24, color: c.title2 }}>
+          <TextSemiBold responsive style={{ fontSize: 24, color: accent }}>
             {t('LogInIssuesScreen.title.text2')}
           </TextSemiBold>
         </TextSemiBold>
         <TextSemiBold responsive style={[styles.bold, { color: c.title1 }]}>
           {t('LogInIssuesScreen.boldText.text1')}
         </TextSemiBold>
-        <TextSemiBold responsive style={[styles.bold, { color: c.title2 }]}>
+        <TextSemiBold responsive style={[styles.bold, { color: accent }]}>
           {t(`LogInIssuesScreen.boldBlueText.text1.${os}`)}
         </TextSemiBold>
         <View style={tiles.row}>
-          <View style={[tiles.tile, tiles.raised]}>
+          <View testID="login-issues-tile-facebook" style={[tiles.tile, tiles.raised]}>
             <FacebookLogo style={{ width: 28, height: 28 }} />
           </View>
           {os === 'ios' ? (
-            <View style={[tiles.tile, tiles.black]}>
+            <View testID="login-issues-tile-apple" style={[tiles.tile, tiles.black]}>
               <AppleLogo color={palette.white} style={{ width: 26, height: 26 }} />
             </View>
           ) : null}
-          <View style={[tiles.tile, tiles.raised]}>
+          <View testID="login-issues-tile-google" style={[tiles.tile, tiles.raised]}>
             <GoogleLogo style={{ width: 24, height: 24 }} />
           </View>
         </View>
@@ -83,7 +88,7 @@ export function LogInIssuesScreen() {
           </TextSemiBold>{' '}
           {t('LogInIssuesScreen.body.text1')}
         </TextRegular>
-        <TextSemiBold responsive style={[styles.bold, { color: c.title2 }]}>
+        <TextSemiBold responsive style={[styles.bold, { color: accent }]}>
           {t('LogInIssuesScreen.boldBlueText.text2')}
         </TextSemiBold>
         <TextRegular responsive style={[styles.body, { color: c.content }]}>
@@ -91,7 +96,7 @@ export function LogInIssuesScreen() {
           <TextRegular
             testID="login-issues-click-here"
             responsive
-            style={{ fontSize: 15, color: c.title2 }}
+            style={{ fontSize: 15, color: accent }}
             onPress={() => navigation.navigate('ResetPasswordScreen')}
           >
             {t('LogInIssuesScreen.blueText.text1')}

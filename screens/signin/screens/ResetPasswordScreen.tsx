@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { Keyboard, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons/font/StashwellIcon';
 import { flavor } from '@/platform/flavor';
@@ -62,7 +62,7 @@ export function ResetPasswordScreen() {
   const message = failed ? t('HelpScreenErrorSendFailed') : t('HelpScreenErrorEmail');
   return (
     <ModalScreen ref={modal} pushUp light fullScreen heightLimited backgroundColor={palette.white}>
-      <View testID="reset-password">
+      <View testID="reset-password" style={styles.body}>
         <TitleBar
           withCancel
           noTheme
@@ -73,54 +73,58 @@ export function ResetPasswordScreen() {
             modal.current?.close();
           }}
         />
-        <TextRegular responsive style={styles.label}>
-          {t('HelpScreenModalLabel')}
-        </TextRegular>
-        <View style={styles.row}>
-          <Entypo name="mail" size={19} color={colors.inputBorder} />
-          <View style={styles.input}>
-            <SingleLineTextInput
-              testID="reset-password-email"
-              light
-              value={address}
-              placeholder={t('HelpScreenModalInputPlaceholder')}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              returnKeyType="send"
-              enabled={!sending}
-              valid={valid && !failed}
-              errorMessage={message}
-              onChange={(v) => setAddress(v ?? '')}
-              onSubmitEditing={() => void send()}
-              inputStyle={{ borderBottomWidth: 1, borderBottomColor: colors.inputBorder }}
-            />
-          </View>
-        </View>
-        <View style={styles.footer}>
-          {sent ? (
-            <View testID="reset-password-sent">
-              <StashwellIcon name="check" size={40} color={lightTheme.Screen.Help.sentIcon} />
+        {/* Half the window is too little for the form in a phone's landscape: it scrolls there. */}
+        <ScrollView keyboardShouldPersistTaps="handled" testID="reset-password-scroll">
+          <TextRegular responsive style={styles.label}>
+            {t('HelpScreenModalLabel')}
+          </TextRegular>
+          <View style={styles.row}>
+            <Entypo name="mail" size={19} color={colors.inputBorder} />
+            <View style={styles.input}>
+              <SingleLineTextInput
+                testID="reset-password-email"
+                light
+                value={address}
+                placeholder={t('HelpScreenModalInputPlaceholder')}
+                autoCapitalize="none"
+                keyboardType="email-address"
+                returnKeyType="send"
+                enabled={!sending}
+                valid={valid && !failed}
+                errorMessage={message}
+                onChange={(v) => setAddress(v ?? '')}
+                onSubmitEditing={() => void send()}
+                inputStyle={{ borderBottomWidth: 1, borderBottomColor: colors.inputBorder }}
+              />
             </View>
-          ) : (
-            <ButtonBold
-              testID="reset-password-send"
-              title={t('HelpScreenModalButtonSend')}
-              disabled={sending}
-              titleStyle={{ color: colors.loginButtonText, fontSize: 16 }}
-              buttonStyle={{ backgroundColor: colors.loginButton, height: 45, paddingHorizontal: 20 }}
-              onPress={() => {
-                logEvent('ResetPasswordScreenSendBtnPrsd');
-                void send();
-              }}
-            />
-          )}
-        </View>
+          </View>
+          <View style={styles.footer}>
+            {sent ? (
+              <View testID="reset-password-sent">
+                <StashwellIcon name="check" size={40} color={lightTheme.Screen.Help.sentIcon} />
+              </View>
+            ) : (
+              <ButtonBold
+                testID="reset-password-send"
+                title={t('HelpScreenModalButtonSend')}
+                disabled={sending}
+                titleStyle={{ color: colors.loginButtonText, fontSize: 16 }}
+                buttonStyle={{ backgroundColor: colors.loginButton, height: 45, paddingHorizontal: 20 }}
+                onPress={() => {
+                  logEvent('ResetPasswordScreenSendBtnPrsd');
+                  void send();
+                }}
+              />
+            )}
+          </View>
+        </ScrollView>
       </View>
     </ModalScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   label: {
     fontSize: 16,
     textAlign: 'center',

@@ -130,6 +130,9 @@ export const PushUpCard = forwardRef<ModalScreenHandle, PushUpProps & { backdrop
             width: windowWidth - 40,
             height: geometry.height,
             marginHorizontal: 20,
+            // Centred in the area of its route: a pane's own width, or the whole window where the route
+            // covers it (sign-in and the walkthrough in landscape), rather than at the window's left edge.
+            alignSelf: 'center',
             marginTop: insets.top,
             marginBottom: geometry.marginBottom,
             borderRadius: 10,
