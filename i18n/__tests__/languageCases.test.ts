@@ -131,6 +131,17 @@ describeTable('ko')('Korean', () => {
   ])('a count is followed by its counter: %s with %d', (key, count, expected) => {
     expect($T('ko', key, { count })).toBe(expected);
   });
+
+  test.each([
+    'CopyEntityScreenSelectedLabel',
+    'MoveItemsToFolderScreenSelectedLabel',
+    'LinkItemsToServiceScreenSelectedLabel',
+    'LinkServicesToEntityScreenSelectedLabel',
+    'LinkFamilyMembersToServiceScreenSelectedLabel',
+  ])('%s shows nothing while nothing is counted, and the count once there is one', (key) => {
+    expect($T('ko', `${key}.counting`, { count: 0 })).toBe('');
+    expect($T('ko', `${key}.counting`, { count: 2 })).toContain('2');
+  });
 });
 
 describeTable('ru')('Russian', () => {
