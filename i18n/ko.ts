@@ -1296,7 +1296,7 @@ export const ko = {
   ManagePaymentMethodsScreenAlertMergeNewLabel: '새 결제 방식',
   MoveToScreenSpaceNotMovedTitle: '공간이 이동되지 않음',
   MoveToScreenSpaceIntoFolderDescription:
-    '공간은 폴더 안에 넣을 수 없습니다. 공간, 가족 구성원 또는 My Life 메인 화면을 선택하세요.',
+    '공간은 폴더 안에 넣을 수 없습니다. 공간, 가족 구성원 또는 나의 라이프 메인 화면을 선택하세요.',
   MovePropertiesToPropertyScreenLoopDescription:
     '공간을 자기 자신이나 그 안의 공간으로 옮길 수 없습니다. 선택을 해제하거나 다른 단계를 선택하세요.',
   MoveToScreen: {

@@ -153,8 +153,9 @@ describeTable('ko')('Korean', () => {
         for (const [k, v] of Object.entries(value)) walk(v, `${at}.${k}`);
     };
     for (const [key, value] of Object.entries(table('ko'))) if (!long.test(key)) walk(value, key);
-    // Synonyms of "item", "field", "pet", "family member", "purchase location" and "payment method".
-    const synonyms = /물품|필드|애완|가족원|구입처|결제 수단/;
+    // Synonyms of "item", "field", "pet", "family member", "purchase location" and "payment method", and
+    // My Life left in English.
+    const synonyms = /물품|필드|애완|가족원|구입처|결제 수단|My Life/;
     expect(texts.filter(([, text]) => synonyms.test(text)).map(([at]) => at)).toEqual([]);
     expect(
       ['Item', 'LinkFolder', 'Reminder', 'Warranty'].map((kind) => $T('ko', `SyncNoticeKind${kind}`)),
