@@ -4,6 +4,7 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { Currencies } from '@/shell/currencies';
+import { $T } from '@/shell/translate';
 import type { TranslationTable } from '@/shell/translate/types';
 
 import defaultEn, { en } from '../en';
@@ -566,6 +567,21 @@ describe('plural entries', () => {
       expect(lookup(`${key}.counting.zero`)).toBe(lookup(`${key}.counting.one`));
     }
     expect(lookup('WelcomeItemEntrySelectionScreenTitle.counting.zero')).toBe('Welcome to Stashwell!');
+  });
+
+  it.each([
+    ['WarrantyLabelLimitedUsage.mile.counting', 0, 'Valid if not used'],
+    ['WarrantyLabelLimitedUsage.mile.counting', 1, 'Valid to 1 mile'],
+    ['ItemDetailsReportScreenWarrantyLimitedUsage.mile.counting', 36000, 'Valid to 36,000 miles'],
+    ['ItemDetailsReportScreenWarrantyLimitedUsage.kilometer.counting', 0, 'Valid if not used'],
+    ['ItemDetailsReportScreenWarrantyDuration.year.counting', 3, '3 Years Coverage'],
+    ['ReminderRepeats.week.counting', 2, 'Repeats every 2 weeks'],
+    ['ReminderRepeats.week.counting', 0, 'No Repeat'],
+    ['FolderLabelDetailsSubFolders.counting', 0, ''],
+    ['FolderLabelDetailsItems.counting', 3, '3 Items'],
+    ['SearchHeaderLabelResult.counting', 1, '1 Result'],
+  ])('%s with the count %d reads %p', (key, count, text) => {
+    expect($T('en', key, { count })).toBe(text);
   });
 });
 

@@ -131,6 +131,36 @@ describeTable('ko')('Korean', () => {
   ])('a count is followed by its counter: %s with %d', (key, count, expected) => {
     expect($T('ko', key, { count })).toBe(expected);
   });
+
+  test.each([
+    'CopyEntityScreenSelectedLabel',
+    'MoveItemsToFolderScreenSelectedLabel',
+    'LinkItemsToServiceScreenSelectedLabel',
+    'LinkServicesToEntityScreenSelectedLabel',
+    'LinkFamilyMembersToServiceScreenSelectedLabel',
+  ])('%s shows nothing while nothing is counted, and the count once there is one', (key) => {
+    expect($T('ko', `${key}.counting`, { count: 0 })).toBe('');
+    expect($T('ko', `${key}.counting`, { count: 2 })).toContain('2');
+  });
+
+  test("names the app's things by the table's own terms, outside the guides, stories and legal texts", () => {
+    const long =
+      /Content$|^UpdateNoticeScreen$|^LogInIssuesScreen$|^TermsOfUseAndRules$|^PrivacyAndSecurityPolicy$/;
+    const texts: [string, string][] = [];
+    const walk = (value: unknown, at: string) => {
+      if (typeof value === 'string') texts.push([at, value]);
+      else if (value && typeof value === 'object')
+        for (const [k, v] of Object.entries(value)) walk(v, `${at}.${k}`);
+    };
+    for (const [key, value] of Object.entries(table('ko'))) if (!long.test(key)) walk(value, key);
+    // Synonyms of "item", "field", "pet", "family member", "purchase location" and "payment method", and
+    // My Life left in English.
+    const synonyms = /물품|필드|애완|가족원|구입처|결제 수단|My Life/;
+    expect(texts.filter(([, text]) => synonyms.test(text)).map(([at]) => at)).toEqual([]);
+    expect(
+      ['Item', 'LinkFolder', 'Reminder', 'Warranty'].map((kind) => $T('ko', `SyncNoticeKind${kind}`)),
+    ).toEqual(['아이템', '폴더', '리마인더', '보증서']);
+  });
 });
 
 describeTable('ru')('Russian', () => {

@@ -54,6 +54,40 @@ describe('the item screen', () => {
 
   it.each([
     [
+      'a general note',
+      'Notes & Photos',
+      { notesReducer: { notes: [{ id: 'n', item_id: 'drill', type: 'Note::General' }] } },
+    ],
+    [
+      'a document',
+      'Documents',
+      { notesReducer: { notes: [{ id: 'd', item_id: 'drill', type: 'Note::Manual' }] } },
+    ],
+    [
+      'a link to a service',
+      'Linked Services',
+      { attachmentsReducer: { attachments: [{ id: 'a', assembly_id: 'drill', component_id: 'plumber' }] } },
+    ],
+    [
+      'a link to a service no longer held',
+      'nothing',
+      { attachmentsReducer: { attachments: [{ id: 'a', assembly_id: 'drill', component_id: 'gone' }] } },
+    ],
+  ] as const)('%s lights %p alone', async (_name, lit, slices) => {
+    await open({ id: 'drill' }, slices);
+    const muted = colour('Warranties');
+    for (const label of ['Notes & Photos', 'Documents', 'Linked Services'])
+      expect([label, colour(label) === muted]).toEqual([label, label !== lit]);
+  });
+
+  it('closes itself when the store holds no item of its id', async () => {
+    const { route } = await open({ id: 'gone' });
+    await screen.findByText('elsewhere');
+    expect(route().name).toBe('Before');
+  });
+
+  it.each([
+    [
       'opened from a Space, Move acts on the link',
       { id: 'drill', parentId: 'S' },
       { originalParentId: 'S', targetIds: ['S&drill'] },
