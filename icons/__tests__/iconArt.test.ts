@@ -134,13 +134,18 @@ describe('the art of every family icon', () => {
     ['Category_Paintbrush', '#FFD15C', [42.1, 42.1], [36, 36]],
     ['Category_Mixer', '#FFD15C', [34.7, 9.3], [20, 12]],
     ['Category_Music2', '#84DBFF', [24, 24], [24, 3]],
-  ] as const)('%s leaves the hole in its %s shape open', (name, fill, hole, solid) => {
-    const [shape] = painted(drawingOf(name)).filter(({ n }) => n.attrs.fill === fill);
+    // The ring end of the wrench, a check box of the notepad (its second grey shape), the closed digit.
+    ['Settings', '#E6E9EE', [132.2, 132.2], [132.2, 92]],
+    ['Notepad', '#CED5E0', [152, 197], [145, 197], 1],
+    ['BarCode', '#324A5E', [289.6, 345], [282, 345]],
+  ] as const)('%s leaves the hole in its %s shape open', (name, fill, hole, solid, nth = 0) => {
+    const shapes = painted(drawingOf(name));
+    const shape = shapes.filter(({ n }) => n.attrs.fill === fill)[nth];
     const d = String(shape.n.attrs.d);
     expect(winding(d, [...hole])).toBe(0);
     expect(winding(d, [...solid])).not.toBe(0);
     // Nothing painted later covers the hole.
-    const above = painted(drawingOf(name)).slice(painted(drawingOf(name)).indexOf(shape) + 1);
+    const above = shapes.slice(shapes.indexOf(shape) + 1);
     expect(above.filter(({ n }) => winding(String(n.attrs.d), [...hole]) !== 0)).toEqual([]);
   });
 
