@@ -130,18 +130,24 @@ describe('the art of every family icon', () => {
 
   // A hole is a second outline wound against the first: under the standard fill rule it stays open and shows
   // whatever lies behind the icon, dark on a dark ground. Wound the same way, it is painted over.
-  it.each([
+  type Hole = [name: string, fill: string, hole: [number, number], solid: [number, number], nth?: number];
+  it.each<Hole>([
     ['Category_Paintbrush', '#FFD15C', [42.1, 42.1], [36, 36]],
     ['Category_Mixer', '#FFD15C', [34.7, 9.3], [20, 12]],
     ['Category_Music2', '#84DBFF', [24, 24], [24, 3]],
-  ] as const)('%s leaves the hole in its %s shape open', (name, fill, hole, solid) => {
-    const [shape] = painted(drawingOf(name)).filter(({ n }) => n.attrs.fill === fill);
+    // The ring end of the wrench, a check box of the notepad (its second grey shape), the closed digit.
+    ['Settings', '#E6E9EE', [132.2, 132.2], [132.2, 92]],
+    ['Notepad', '#CED5E0', [152, 197], [145, 197], 1],
+    ['BarCode', '#324A5E', [289.6, 345], [282, 345]],
+  ])('%s leaves the hole in its %s shape open', (name, fill, hole, solid, nth = 0) => {
+    const shapes = painted(drawingOf(name));
+    const shape = shapes.filter(({ n }) => n.attrs.fill === fill)[nth];
     const d = String(shape.n.attrs.d);
-    expect(winding(d, [...hole])).toBe(0);
-    expect(winding(d, [...solid])).not.toBe(0);
+    expect(winding(d, hole)).toBe(0);
+    expect(winding(d, solid)).not.toBe(0);
     // Nothing painted later covers the hole.
-    const above = painted(drawingOf(name)).slice(painted(drawingOf(name)).indexOf(shape) + 1);
-    expect(above.filter(({ n }) => winding(String(n.attrs.d), [...hole]) !== 0)).toEqual([]);
+    const above = shapes.slice(shapes.indexOf(shape) + 1);
+    expect(above.filter(({ n }) => winding(String(n.attrs.d), hole) !== 0)).toEqual([]);
   });
 
   it.each(every)('%s keeps its view box and root attributes, and only fills its shapes', (name) => {

@@ -9,8 +9,10 @@ import { choosing, fakeMediaKit, openForm } from '@/ui/forms/__tests__/formHarne
 import { PropertyIconPickerScreen } from '@/ui/kit/pickers/PropertyIconPickerScreen';
 
 import type { WalkthroughEntry } from '../params';
+import { WelcomeAddFeaturedPhotoScreen } from '../WelcomeAddFeaturedPhotoScreen';
 import { WelcomeAddMoreScreen } from '../WelcomeAddMoreScreen';
 import { WelcomeAddScreen } from '../WelcomeAddScreen';
+import { WelcomeCategorySelectionScreen } from '../WelcomeCategorySelectionScreen';
 import { WelcomeCongratulationScreen } from '../WelcomeCongratulationScreen';
 import { WelcomeItemEntrySelectionScreen } from '../WelcomeItemEntrySelectionScreen';
 
@@ -315,6 +317,94 @@ describe('the first page', () => {
     expect(p.dispatched.filter((a) => a.type === 'WELCOMEWALKTHROUGH_FINISHED')).toEqual([
       { type: 'WELCOMEWALKTHROUGH_FINISHED' },
     ]);
+  });
+});
+
+describe('the category page', () => {
+  const records = (...types: string[]) =>
+    types.map((type, i) => ({ id: `r${i}`, name: `r${i}`, type }) as Item);
+
+  it.each([
+    [
+      'nothing stored',
+      [],
+      'What Item Would You Like to Add First?',
+      ['My Home or Office', 'My Car, Motorcycle, or Boat'],
+    ],
+    [
+      'a folder and a person',
+      records('Folder', 'Person'),
+      'Would you like to Add another New Item?',
+      ['My Home or Office', 'My Pet'],
+    ],
+    [
+      'two Spaces, a vehicle and a folder',
+      records('Item::Property', 'Item::Property', 'Item::Vehicle', 'Folder'),
+      'Would you like to Add another New Item?',
+      ['Additional Property or Office', 'Another Vehicle'],
+    ],
+  ])('with %s titles the page and the cards by what is stored', async (_, items, title, cards) => {
+    await openForm(WelcomeCategorySelectionScreen, { items }, { name: 'WelcomeCategorySelectionScreen' });
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    for (const card of cards) expect(screen.getByText(card)).toBeTruthy();
+  });
+
+  it('opens the photo page of the card pressed, and Cancel goes back to the page below', async () => {
+    const p = await openForm(
+      WelcomeCategorySelectionScreen,
+      {},
+      {
+        name: 'WelcomeCategorySelectionScreen',
+        below: ['WelcomeItemEntrySelectionScreen'],
+        extra: { WelcomeAddFeaturedPhotoScreen: Shows, WelcomeItemEntrySelectionScreen: Shows },
+      },
+    );
+    await press(/^My Pet/);
+    expect(opened('WelcomeAddFeaturedPhotoScreen')).toEqual({ category: 'Pet' });
+    await act(async () => p.nav.goBack());
+    await press('Cancel');
+    expect(p.routes()).toEqual(['Home', 'WelcomeItemEntrySelectionScreen']);
+  });
+});
+
+describe('the photo page', () => {
+  const photo = { uri: 'file:///picked/a.jpg', type: 'image/jpeg', name: 'a.jpg', width: 800, height: 600 };
+  const open = async (category: string) => {
+    const kit = fakeMediaKit();
+    const p = await openForm(
+      WelcomeAddFeaturedPhotoScreen,
+      {},
+      {
+        name: 'WelcomeAddFeaturedPhotoScreen',
+        params: { category },
+        below: ['WelcomeCategorySelectionScreen'],
+        extra: { WelcomeAddScreen: Shows, WelcomeCategorySelectionScreen: Shows },
+      },
+    );
+    return { ...p, kit };
+  };
+
+  it.each([
+    ['the camera', /Take a Photo/, 'Vehicle', 'Add the 1st Photo of Your Vehicle'],
+    ['the album', /Choose from Album/, 'Appliance', 'Add the 1st Photo of this Appliance'],
+  ])('hands the photo that %s delivers on to the entry form', async (_, button, category, title) => {
+    const { kit } = await open(category);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    kit.pick(photo);
+    await press(button);
+    expect(opened('WelcomeAddScreen')).toEqual({ category, image: photo });
+  });
+
+  it('stays put when the picker is cancelled, skips without a photo, and Cancel goes back', async () => {
+    const p = await open('Property');
+    await press(/Take a Photo/);
+    await press(/Choose from Album/);
+    expect(p.routes()?.at(-1)).toBe('WelcomeAddFeaturedPhotoScreen');
+    await press('Skip for Now');
+    expect(opened('WelcomeAddScreen')).toEqual({ category: 'Property' });
+    await act(async () => p.nav.goBack());
+    await press('Cancel');
+    expect(p.routes()).toEqual(['Home', 'WelcomeCategorySelectionScreen']);
   });
 });
 
