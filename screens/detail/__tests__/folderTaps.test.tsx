@@ -26,6 +26,23 @@ const detailPane = () => ({
   getCurrentRoute: () => ({ name: 'SummaryContent' }),
 });
 
+/** Garage's screen, upright on the primary pane's stack, or turned on the list pane's beside the detail pane. */
+async function openGarage(isLandscape: boolean) {
+  const pane: PaneContainer & ReturnType<typeof detailPane> = detailPane();
+  const opened = await openScreen({
+    screens: { FolderScreen: inWindow(FolderScreen, isLandscape) },
+    others: ['ItemScreen', 'UpdateNoticeScreen'],
+    name: 'FolderScreen',
+    params: { id: 'garage' },
+    slices: {
+      itemsReducer: { items },
+      appGuideReducer: { ItemsTab: true, FolderScreenHintIsRead: true },
+    },
+    ...(isLandscape ? { primary: pane } : {}),
+  });
+  return { pane, opened };
+}
+
 // Upright the folder's stack is the primary pane's; turned, it stands in the list pane, and only the records
 // that open in the detail pane go there.
 describe.each([
@@ -42,18 +59,7 @@ describe.each([
       isLandscape ? ['ItemScreen', 'drill'] : null,
     ],
   ] as const)('%s', async (_case, name, shown, id, sentAside) => {
-    const pane: PaneContainer & ReturnType<typeof detailPane> = detailPane();
-    const opened = await openScreen({
-      screens: { FolderScreen: inWindow(FolderScreen, isLandscape) },
-      others: ['ItemScreen', 'UpdateNoticeScreen'],
-      name: 'FolderScreen',
-      params: { id: 'garage' },
-      slices: {
-        itemsReducer: { items },
-        appGuideReducer: { ItemsTab: true, FolderScreenHintIsRead: true },
-      },
-      ...(isLandscape ? { primary: pane } : {}),
-    });
+    const { pane, opened } = await openGarage(isLandscape);
     await fireEvent.press(screen.getByText(name));
     await settleFrames();
     expect(opened.route()).toEqual({ name: shown, params: expect.objectContaining({ id }) });
