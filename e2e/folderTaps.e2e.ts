@@ -133,6 +133,13 @@ async function session(
     shows,
     titled: (name: string, step: string) => shows(title(page, name), step),
     back: () => press(lists.getByRole('button', { name: 'Back', exact: true })),
+    /** My Life's view mode, chosen on the Items tab's view menu; none keeps the grid. */
+    view: async (label: string | null) => {
+      if (!label) return;
+      await press(page.getByRole('button', { name: 'View', exact: true }));
+      await press(page.getByRole('menuitem', { name: label }));
+      await page.getByRole('menuitem', { name: label }).waitFor({ state: 'detached' });
+    },
     done: async () => {
       expect(errors).toEqual([]);
       await close();
@@ -150,20 +157,15 @@ const modes = [
 ] as const;
 
 describe("a folder's screen", () => {
-  it.each(modes)('opens what its taps name, as %s', async (mode, path, size, hasTouch, view) => {
-    const { page, landscape, shot, press, shows, titled, back, done } = await session(
+  it.each(modes)('opens what its taps name, as %s', async (mode, path, size, hasTouch, viewMode) => {
+    const { page, landscape, shot, press, shows, titled, back, view, done } = await session(
       await account(),
       mode,
       path,
       size,
       hasTouch,
     );
-    if (view) {
-      // The view mode is My Life's, chosen on the Items tab.
-      await press(page.getByRole('button', { name: 'View', exact: true }));
-      await press(page.getByRole('menuitem', { name: view }));
-      await page.getByRole('menuitem', { name: view }).waitFor({ state: 'detached' });
-    }
+    await view(viewMode);
     await press(cell(page, 'Garage'));
     await titled('Garage', 'the Garage cell');
     await press(cell(page, 'Shelves'));
@@ -202,19 +204,15 @@ describe("a folder's screen", () => {
 describe("a Space's screen, turned", () => {
   it.each(modes.filter(([, , size]) => size === turned))(
     'opens its sub-Space beside the side menu, its link folder and item in the detail pane, as %s',
-    async (mode, path, size, hasTouch, view) => {
-      const { page, shot, press, shows, titled, back, done } = await session(
+    async (mode, path, size, hasTouch, viewMode) => {
+      const { page, shot, press, shows, titled, back, view, done } = await session(
         await spaces(),
         mode,
         path,
         size,
         hasTouch,
       );
-      if (view) {
-        await press(page.getByRole('button', { name: 'View', exact: true }));
-        await press(page.getByRole('menuitem', { name: view }));
-        await page.getByRole('menuitem', { name: view }).waitFor({ state: 'detached' });
-      }
+      await view(viewMode);
       await press(cell(page, 'House'));
       await titled('House', 'the House tile');
       await press(cell(page, 'Attic'));
