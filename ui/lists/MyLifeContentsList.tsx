@@ -229,6 +229,7 @@ export function MyLifeContentsList(props: Props) {
     language,
     dispatch: dispatch,
     navigate: (...args) => navigation.navigate(...args),
+    pushHere: (...args) => navigation.push(...args),
     push,
     isLandscape: !!isLandscape,
     listMode: mode === 'LIST',

@@ -26,6 +26,8 @@ export interface ActionDeps {
   language: string;
   dispatch: Dispatch;
   navigate: Navigate;
+  /** Pushes a route on the stack of the list's own screen, in whichever pane that stack stands. */
+  pushHere: Navigate;
   push: OpenRoute;
   isLandscape: boolean;
   listMode: boolean;
@@ -162,9 +164,10 @@ export function contentsActions(d: ActionDeps) {
             onDelete: first(() => confirmLinkFolderDelete(d.language, d.dispatch, r.id)),
           }
         : {
-            // A sub-folder opens on top of its folder, so back returns to the enclosing one.
+            // A sub-folder opens on top of its folder, so back returns to the enclosing one: on the folder's
+            // own stack, which in landscape is the list pane's, not the detail pane's.
             onPress: () =>
-              folder ? d.push('FolderScreen', { id: r.id }) : d.navigate('FolderScreen', { id: r.id }),
+              folder ? d.pushHere('FolderScreen', { id: r.id }) : d.navigate('FolderScreen', { id: r.id }),
             onEdit: () => d.navigate('EditFolderScreen', { id: r.id }),
             onMove: first(() =>
               d.navigate(

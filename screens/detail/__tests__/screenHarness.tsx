@@ -16,7 +16,7 @@ import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
 import type { Medium } from '@/store/model';
 import { fakeMediaKit, pickedFile } from '@/ui/forms/__tests__/formHarness';
-import { NavigatorContext } from '@/ui/frame/navigator/NavigatorContext';
+import { NavigatorContext, type PaneContainer } from '@/ui/frame/navigator/NavigatorContext';
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
 import type { ParamsOf, RouteName } from '@/ui/frame/navigators/routes/params';
 import { KitEnvironment } from '@/ui/kit/env';
@@ -46,13 +46,18 @@ export interface ScreenSetup {
   name: string;
   params: object;
   slices: SliceContent;
+  /**
+   * The detail pane, where the screens stand in the landscape list pane: the navigator context's pushes go
+   * there instead of to the screens' own stack.
+   */
+  primary?: PaneContainer;
 }
 
 /**
  * One detail screen on a stack above "Before", on the real store with the given slices; the navigator
- * context's pushes reach the same stack. `route()` is the route shown now.
+ * context's pushes reach the same stack unless `primary` is given. `route()` is the route shown now.
  */
-export async function openScreen({ screens, others, name, params, slices }: ScreenSetup) {
+export async function openScreen({ screens, others, name, params, slices, primary }: ScreenSetup) {
   installFakePlatform();
   fakeMediaKit();
   const store = legacy_createStore(rootReducer, withSlices(slices));
@@ -61,7 +66,7 @@ export async function openScreen({ screens, others, name, params, slices }: Scre
   function Operations({ children }: { children: ReactNode }) {
     const [ops] = useState(() => {
       const made = createNavigatorOperations();
-      made.setPrimaryContainer(nav);
+      made.setPrimaryContainer(primary ?? nav);
       return made;
     });
     return <NavigatorContext.Provider value={ops}>{children}</NavigatorContext.Provider>;
