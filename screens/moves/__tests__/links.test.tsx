@@ -203,6 +203,25 @@ describe('linking services to a record', () => {
     expect(r.routes()).toEqual(['Home']);
   });
 
+  it('links a Space holding a single item itself, even when asked to offer places inside it', async () => {
+    const clock = useFakeClock();
+    const single = content();
+    single.attachments = single.attachments.filter((a) => a.component_id !== 'Vase');
+    const r = await openMove(
+      'LinkServicesToEntityScreen',
+      { assemblyId: 'House', entityType: 'Space', withParentSelector: true },
+      single,
+      { AttachEntityToPropertyScreen: choosing('Lamp', 'pick Lamp') },
+    );
+    await choose('B');
+    await confirm();
+    await tick(clock, 200);
+    expect(r.dispatched).toEqual([
+      { type: 'LINK_ITEM_TO_SERVICES', payload: { itemId: 'House', serviceIds: ['B'] } },
+    ]);
+    expect(r.routes()).toEqual(['Home']);
+  });
+
   it('drops a service removed while the card is open', async () => {
     const clock = useFakeClock();
     const r = await openMove('LinkServicesToEntityScreen', { assemblyId: 'Lamp' }, content());

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { item } from '@/store/hooks/__tests__/harness';
-import { choosing, fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
+import { choosing, fakeMediaKit, openForm, pickedFile, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
 import { layOutCard, tick } from '@/ui/frame/__tests__/modalHarness';
 
 import { AddDocumentScreen, EditDocumentScreen } from '../DocumentFormScreens';
@@ -393,6 +393,77 @@ describe('the document forms', () => {
       title: 'Manual v2',
       content: 'from the server',
     });
+  });
+});
+
+describe('a new reminder or document on a Space', () => {
+  const shed = item('shed', 'Item::Property', null, { name: 'Shed' });
+  it.each([
+    ['reminder', AddReminderScreen, 'Remind me about...', 'ADD_REMINDER', 'Reminder'],
+    ['document', AddDocumentScreen, 'Document Name', 'ADD_DOCUMENT', 'Document'],
+  ] as const)(
+    'a %s goes on a Space with nothing below at once, and in one with a sub-Space on the place picked',
+    async (_kind, Form, field, action, entityType) => {
+      fakeMediaKit();
+      const alone = await openForm(Form, { items: [shed] }, { params: { id: 'shed' } });
+      await type(field, 'Gutters');
+      await save();
+      await settle();
+      expect(alone.of(action)).toEqual([expect.objectContaining({ item_id: 'shed' })]);
+      alone.unmount();
+
+      const nested = await openForm(
+        Form,
+        { items: [home, attic] },
+        { params: { id: 'home' }, extra: { AttachEntityToPropertyScreen: choosing('attic') } },
+      );
+      await type(field, 'Gutters');
+      await save();
+      expect(nested.nav.getCurrentRoute()).toMatchObject({
+        name: 'AttachEntityToPropertyScreen',
+        params: { propertyId: 'home', entityType },
+      });
+      expect(nested.of(action)).toEqual([]);
+      await press('Choose attic');
+      await settle();
+      expect(nested.of(action)).toEqual([expect.objectContaining({ item_id: 'attic' })]);
+    },
+  );
+});
+
+describe('a new document', () => {
+  it('of media alone is untitled, and keeps what was left after a delete, in order, at 0 and 1', async () => {
+    const media = fakeMediaKit();
+    const add = await openForm(AddDocumentScreen, { items: [lamp] }, { params: { id: 'lamp' } });
+    media.pick(await pickedPhoto('a.jpg'), await pickedPhoto('b.jpg'), await pickedPhoto('c.jpg'));
+    await press('Photo');
+    await press('Remove b.jpg');
+    await save();
+    await settle();
+    const [document] = add.of('ADD_DOCUMENT');
+    expect(document).toMatchObject({ item_id: 'lamp', title: null });
+    const sent = document.media ?? [];
+    const kept = add.store
+      .getState()
+      .mediaReducer.media.filter((m) => m?.mediumable_id === document.id)
+      .map((m) => [m.id, m.position]);
+    expect(kept).toEqual(sent.map((m, i) => [m.id, i]));
+    expect(sent.map((m) => (pickedFile(m) as { name?: string } | null)?.name)).toEqual(['a.jpg', 'c.jpg']);
+  });
+
+  it('keeps the blanks around its name; the back button asks even when nothing was entered', async () => {
+    fakeMediaKit();
+    const untouched = await openForm(AddDocumentScreen, { items: [lamp] }, { params: { id: 'lamp' } });
+    fakePlatform().alert.answerWith('Cancel');
+    await act(async () => void fakePlatform().backButton.press());
+    expect(fakePlatform().alert.history.map((a) => a.title)).toEqual(['Leaving Page']);
+    expect(untouched.routes()).toEqual(['Home', 'Form']);
+    await type('Document Name', '  Manual  ');
+    await save();
+    await settle();
+    expect(untouched.of('ADD_DOCUMENT')).toEqual([
+      expect.objectContaining({ title: '  Manual  ', media: [] }),
+    ]);
   });
 });
 
