@@ -9,7 +9,7 @@ import { flavor } from '@/platform/flavor';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { createAlert } from '@/shell/alerts';
-import { appConstants, deviceUniqueId, env } from '@/shell/config';
+import { deviceUniqueId, env } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { sentryErrorCatch } from '@/shell/failHandler';
 import { base, darkTheme, lightTheme, palette } from '@/shell/theme';
@@ -25,6 +25,7 @@ import { usePrimaryContainerProps } from '@/ui/frame/navigators/usePaneContainer
 import { preloadSignInPictures } from '@/ui/frame/signInPictures';
 import { useEscapeHandler, useHardwareBackHandler } from '@/ui/frame/useBackHandler';
 
+import { switchEnvironment } from './environmentSwitch';
 import { type BannerHandle, PushBanner } from './push/PushBanner';
 import { pushBanner, type PushData, runTapSteps, tapSteps } from './push/pushContent';
 import { handleResetPasswordLink } from './resetLinkHandler';
@@ -163,25 +164,14 @@ export function RootNavigator() {
       payload: { itemsCount: plainItemsCount(store.getState().itemsReducer.items) },
     });
 
-    // The environment switch: a build of another environment ran last; its session ends on its own server.
-    const stored = store.getState().dataManagementReducer.env as string | null;
-    if (stored && stored !== env && stored in appConstants) {
-      api
-        .PUT(
-          `user_devices/${deviceUniqueId}/logout`,
-          null,
-          false,
-          store.getState().userReducer.token as string | null,
-          appConstants[stored as keyof typeof appConstants].appAPI,
-        )
-        .catch(sentryErrorCatch);
-      // The sign-in screen follows in half a second: its pictures are ready by then.
-      preloadSignInPictures();
-      setTimeout(() => dispatch({ type: 'USER_SIGN_OUT' }), 500);
-    }
-    dispatch({
-      type:
-        env === 'production' ? 'SET_PRODUCTION_ENV' : env === 'staging' ? 'SET_STAGING_ENV' : 'SET_DEV_ENV',
+    switchEnvironment({
+      stored: store.getState().dataManagementReducer.env,
+      build: env,
+      token: store.getState().userReducer.token as string | null,
+      deviceUniqueId,
+      api,
+      dispatch,
+      prefetchSignInImages: preloadSignInPictures,
     });
     return () => {
       offReceived();

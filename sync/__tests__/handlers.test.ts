@@ -263,6 +263,24 @@ describe('catalogues', () => {
     h.stop();
   });
 
+  it('sends an expense-type merge with the renumbered types as updates, and no deletion of the merged ones', async () => {
+    const fuel = { id: 'et-f', label: 'Fuel', position: 2, created_at: at };
+    const tolls = { id: 'et-t', label: 'Tolls', position: 3, created_at: at };
+    const parking = { id: 'et-p', label: 'Parking', position: 4, created_at: at };
+    const h = await start(expenseTypesHandler, {
+      expenseTypes: [uncategorized, repair, fuel, tolls, parking],
+    });
+    await h.dispatch('EXPENSE_TYPE_MERGE', { to_id: 'et-r', target_ids: ['et-f'] });
+    await flush();
+    expect(h.api.sent().sort()).toEqual([
+      'PUT expense_types/et-p',
+      'PUT expense_types/et-t',
+      'PUT expense_types/merge',
+    ]);
+    expect(h.state().expenseTypesReducer.deleted).toEqual([]);
+    h.stop();
+  });
+
   it('sends a failed expense-type delete again after a growing wait, not at every run', async () => {
     const h = await start(expenseTypesHandler, { expenseTypes: [uncategorized, repair] });
     await h.dispatch('DELETE_EXPENSE_TYPE', { id: 'et-r' });

@@ -87,15 +87,18 @@ export function createPaneTracker(pane: Pane, operations: NavigatorOperations) {
   let lastKey: string | null = null;
   return function track(container: Container | null, changed: boolean): void {
     const route = container?.getCurrentRoute?.();
-    try {
-      if (route && route.key !== lastKey) {
-        const name = prefixes[pane] + route.name;
+    if (route && route.key !== lastKey) {
+      const name = prefixes[pane] + route.name;
+      try {
         analytics.logScreenView(name);
         logEvent(name);
         lastKey = route.key ?? null;
+      } catch (error) {
+        sentryErrorCatch(error);
+        // A view the service refused: the landscape pane logs it at its next change, the primary pane
+        // counts it as logged.
+        if (pane === 'primary') lastKey = route.key ?? null;
       }
-    } catch (error) {
-      sentryErrorCatch(error);
     }
     operations.routeUpdate(pane, route?.name, idOf(route));
     if (pane === 'landscape' && changed) resetPrimaryPane(operations, route?.name);

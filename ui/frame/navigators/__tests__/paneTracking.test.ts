@@ -75,6 +75,23 @@ describe('pane route handling', () => {
     expect(primary.sent).toEqual([]);
   });
 
+  it('a screen view the analytics service refuses still records the route, and is not logged again', () => {
+    const ops = createNavigatorOperations();
+    const { analytics } = fakePlatform();
+    const refuse = jest.spyOn(analytics, 'logScreenView').mockImplementationOnce(() => {
+      throw new Error('analytics down');
+    });
+    const track = createPaneTracker('primary', ops);
+    const c = pane({ key: 'p', name: 'ItemScreen', params: { id: 4 } });
+    track(c, false);
+    expect(ops.getRouteInfo().primary).toMatchObject({ routeName: 'ItemScreen', referenceId: 4 });
+    c.current = { key: 'p', name: 'ItemScreen', params: { id: 5 } };
+    track(c, true);
+    expect(refuse).toHaveBeenCalledTimes(1);
+    expect(records()).toEqual([]);
+    expect(ops.getRouteInfo().primary.referenceId).toBe(5);
+  });
+
   it('a landscape change takes the primary pane back with one pop-to-top per route of its stack', () => {
     const ops = createNavigatorOperations();
     const primary = pane({ key: 'p', name: 'ItemScreen' }, primaryRoot(2));
