@@ -31,6 +31,36 @@ it('shows the title bars with breadcrumbs, the path banner and the search bar', 
   await close();
 });
 
+it('cuts a path banner too long for its strip at its start: the end of the path stays in sight', async () => {
+  const { page, errors, close } = await openGallery();
+  const line = page.getByTestId('bottom-item-banner-line');
+  await page.getByTestId('bottom-item-banner-dots').waitFor();
+  await still(page);
+  // Where each name is drawn, against the box of the line that clips it.
+  const boxes = await line.evaluate((el) => {
+    const rectOf = (text: string) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent !== text) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      }
+      return null;
+    };
+    const { left, right } = el.getBoundingClientRect();
+    return { line: { left, right }, first: rectOf('My Life'), last: rectOf('Cordless drill') };
+  });
+  expect(boxes.first).not.toBeNull();
+  expect(boxes.last).not.toBeNull();
+  expect(boxes.first!.left).toBeLessThan(boxes.line.left);
+  expect(boxes.last!.left).toBeGreaterThan(boxes.line.left);
+  expect(boxes.last!.right).toBeLessThanOrEqual(boxes.line.right + 0.5);
+  expect(errors).toEqual([]);
+  await close();
+});
+
 it.each([
   ['popup', 'open-popup', 'modal-popup-card'],
   ['pushup', 'open-pushup', 'modal-pushup-card'],

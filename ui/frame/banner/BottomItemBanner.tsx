@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
+import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { lightTheme, palette } from '@/shell/theme';
 import { legibleOn } from '@/ui/cells/contrast';
@@ -28,6 +29,15 @@ export interface BottomItemBannerProps {
 }
 
 type Colors = { currentItem: string; parentItem: string; dotdotdot: string; background: string };
+
+/**
+ * A browser cuts a line only at its end. Laid out right to left, the path line overflows, and takes its
+ * ellipsis, at its start instead, so that the end of the path stays in sight; the path inside keeps its own
+ * left-to-right order.
+ */
+const cutAtStart = flavor.isWeb
+  ? { line: { dir: 'rtl' } as object, path: { dir: 'ltr' } as object, align: { textAlign: 'left' as const } }
+  : null;
 
 /** The strip under an entity cell naming where the entity lives; a tap opens the path's last entry. */
 export function BottomItemBanner(props: BottomItemBannerProps) {
@@ -175,9 +185,14 @@ export function BottomItemBanner(props: BottomItemBannerProps) {
         onLayout={onLineLayout}
         numberOfLines={1}
         ellipsizeMode="head"
-        style={[{ fontSize: 14, paddingLeft: 5 }, measure.done ? { flex: 1 } : null]}
+        {...cutAtStart?.line}
+        style={[{ fontSize: 14, paddingLeft: 5 }, cutAtStart?.align, measure.done ? { flex: 1 } : null]}
       >
-        {line(highlighted, true)}
+        {cutAtStart ? (
+          <TextRegular {...cutAtStart.path}>{line(highlighted, true)}</TextRegular>
+        ) : (
+          line(highlighted, true)
+        )}
       </TextRegular>
       <View
         testID="bottom-item-banner-picture"
