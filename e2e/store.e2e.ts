@@ -341,8 +341,16 @@ describe('the product store', () => {
         await darkMode.click();
       }
 
+      // A chip brings its page to the top, under the chip bar, the hint banner above it or not.
+      const kitchenChip = visible(page.getByRole('button', { name: 'Home & Kitchen', exact: true }));
+      await kitchenChip.click();
+      const intro = visible(page.getByText('Hand-picked helpers for your home.'));
+      await until(async () => {
+        const [chipBox, introBox] = [await kitchenChip.boundingBox(), await intro.boundingBox()];
+        return !!chipBox && !!introBox && introBox.y >= chipBox.y + chipBox.height && (await inView(intro));
+      });
+
       // A product with a details screen opens its pop-up: the pager, the clip, the purchase row and the rating.
-      await visible(page.getByRole('button', { name: 'Home & Kitchen', exact: true })).click();
       await visible(page.getByRole('button', { name: /^Kitchara Steam Cleaner/ })).click();
       await visible(page.getByRole('heading', { name: 'Kitchara Steam Cleaner' })).waitFor();
       await visible(page.getByText('$89.99', { exact: true })).waitFor();

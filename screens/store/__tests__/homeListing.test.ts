@@ -1,3 +1,4 @@
+import { suggestedProductTabMessageInputId } from '@/shell/config/constants';
 import type { StoreAttachment, StorePage } from '@/store/model';
 
 import {
@@ -113,6 +114,21 @@ describe('the store home’s listing', () => {
     ]);
     expect(layouts[3].offset).toBe(385);
     expect(sectionStarts(l.data, g, m)).toEqual({ 0: 0, 1: 450 });
+  });
+
+  it('the suggestion form’s message text takes no height, before the end row too', () => {
+    const l = buildListing({
+      suggestions: [],
+      pages: [page('first', 1, ['Item::Tool'])],
+      attachments: [
+        att('a1', 'first', 'StoreText', 't1'),
+        att('a2', 'first', 'StoreText', suggestedProductTabMessageInputId),
+      ],
+      look,
+      complete: true,
+      types: new Set(['Item::Tool']),
+    });
+    expect(rowLayouts(l.data, g, m).map((r) => r.length)).toEqual([45, 40, 0, 600 - 130 - 40 - 0]);
   });
 
   it.each([

@@ -209,8 +209,6 @@ export function AdvancedStoreScreen() {
     }
   };
 
-  // The list's top padding and the banner stand before the first row.
-  const headerLength = 15 + (bannerShown ? BANNER_SHIFT : 0);
   const bandStart = (insets?.top ?? 0) + (bannerShown ? BANNER_SHIFT : 0);
   const chipBar = (
     <View style={{ paddingBottom: 15 }}>
@@ -375,13 +373,14 @@ export function AdvancedStoreScreen() {
   };
 
   const card = productCardWidth(W);
+  // Texts and product rows are measured at the width the list gives its rows.
   const measuringLayer = measuring ? null : (
     <View
       pointerEvents="none"
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       aria-hidden
-      style={{ position: 'absolute', top: 0, left: 0, width: W + 30, paddingHorizontal: 15, opacity: 0 }}
+      style={{ position: 'absolute', top: 0, left: 0, width: W, paddingHorizontal: 15, opacity: 0 }}
     >
       {listing.allTexts.map((id, i) => {
         if (id === suggestedProductTabMessageInputId || !hashes.storeTextsHash[id]) return null;
@@ -452,9 +451,11 @@ export function AdvancedStoreScreen() {
         renderItem={renderRow}
         ListHeaderComponent={banner}
         stickyHeaderIndices={listing.data.length ? [bannerShown ? 1 : 0] : undefined}
+        // Rows are placed by the heights of the rows before them alone; the chips' view offsets make up for
+        // the list's top padding and the banner.
         getItemLayout={(_d, index) => {
           const at = layouts[index] ?? { length: 0, offset: 0 };
-          return { length: at.length, offset: at.offset + headerLength, index };
+          return { length: at.length, offset: at.offset, index };
         }}
         initialNumToRender={6}
         maxToRenderPerBatch={3}

@@ -1,3 +1,4 @@
+import { suggestedProductTabMessageInputId } from '@/shell/config/constants';
 import type { StoreAttachment, StorePage, StoreText } from '@/store/model';
 
 import {
@@ -156,6 +157,8 @@ export function rowHeight(row: HomeRow, g: Geometry, m: Measures): number {
     case 'blog':
       return (2 * (g.W - 30)) / 3 + 15;
     case 'text':
+      // The suggestion form's message text draws nothing where it is placed.
+      if (row.attachment.content_id === suggestedProductTabMessageInputId) return 0;
       return m.texts[row.attachment.content_id ?? ''] ?? 65;
     default:
       return 0;

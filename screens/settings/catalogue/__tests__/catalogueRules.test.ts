@@ -161,6 +161,23 @@ describe('the field editor', () => {
     expect(saved.order).toEqual(['make', PRICE, QUANTITY]);
     expect(saved.details.map((d) => d.key)).toEqual([QUANTITY]);
   });
+
+  it('reads back the options of a field turned from a selection into text, and saves them again', () => {
+    const category = cat({
+      id: 'c',
+      order: ['Colour', 'Size'],
+      details: [
+        { key: 'Colour', label: 'Colour', isDefault: false, value: 'string', options: ['Red', 'Blue'] },
+        { key: 'Size', label: 'Size', isDefault: false, value: 'picker' },
+      ],
+    });
+    const fields = storedFields('en', category);
+    expect(fields.map((f) => [f.key, f.value, f.options])).toEqual([
+      ['Colour', 'string', ['Red', 'Blue']],
+      ['Size', 'picker', []],
+    ]);
+    expect(savedFields(fields).details[0]).toEqual(category.details![0]);
+  });
 });
 
 describe('one-field texts', () => {
