@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, pressPlus, screenshot } from './support/browser';
+import { launch, pressPlus, screenshot, until } from './support/browser';
 import { call } from './support/standIn';
 import { button, modes, touchScreen, typeAsAPerson, typingWalks, visible, type Who } from './support/typing';
 
@@ -48,10 +48,19 @@ async function listUnder(page: Page, field: Locator, text: string, first: string
   await typeAsAPerson(page, field, text);
   const list = page.getByTestId('typeahead-overlay');
   await list.getByText(first, { exact: true }).waitFor();
-  const box = (await visible(field).boundingBox())!;
-  const at = (await list.boundingBox())!;
-  expect(at.y).toBeGreaterThanOrEqual(box.y + box.height - 5);
-  expect(at.y).toBeLessThan(box.y + box.height + 40);
+  const gap = async () => {
+    const box = (await visible(field).boundingBox())!;
+    const at = (await list.boundingBox())!;
+    return at.y - (box.y + box.height);
+  };
+  // With a keyboard up, the form scrolls the field up to make room, and the list follows it there.
+  await until(async () => {
+    const g = await gap();
+    return g >= -5 && g < 40;
+  }, 10000);
+  const settledGap = await gap();
+  expect(settledGap).toBeGreaterThanOrEqual(-5);
+  expect(settledGap).toBeLessThan(40);
   return list;
 }
 
