@@ -34,8 +34,9 @@ test('a missing picture is reported once when first found missing, and once more
   const picture = await screen.findByTestId('cached-image');
   await fireEvent(picture, 'load', {});
   expect(onErrorResolve).toHaveBeenCalledTimes(1);
-  await fireEvent(picture, 'error', {});
+  await fireEvent(picture, 'error', { nativeEvent: { error: 'unreadable' } });
   expect(onError).toHaveBeenCalledTimes(2);
+  expect(onError).toHaveBeenLastCalledWith({ nativeEvent: { error: 'unreadable' } });
   jest.useRealTimers();
 });
 

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageErrorEvent,
+  type ImageProps,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { fs } from '@/platform/fs';
 import { cachedImagePath } from '@/shell/mediaCache';
@@ -21,7 +28,8 @@ export function CachedImage(
   props: Omit<ImageProps, 'source'> & {
     id: string;
     isSmall?: boolean;
-    onError?: () => void;
+    /** What the image view reported; nothing when the file was not there to load. */
+    onError?: (event?: ImageErrorEvent) => void;
     onErrorResolve?: () => void;
   },
 ) {
@@ -35,11 +43,11 @@ export function CachedImage(
   useEffect(() => {
     onErrorRef.current = onError;
   });
-  const fail = () => {
+  const fail = (event?: ImageErrorEvent) => {
     setFailed(true);
     if (reported.current) return;
     reported.current = true;
-    onErrorRef.current?.();
+    onErrorRef.current?.(event);
   };
   useEffect(() => {
     let live = true;
