@@ -47,3 +47,42 @@ test('a broken cover is downloaded again less and less often, and not at all onc
   expect(download).toHaveBeenCalledTimes(3);
   jest.useRealTimers();
 });
+
+test('a saved video whose cover file is missing downloads the cover from its address, then shows it', async () => {
+  installFakePlatform();
+  const clock = useFakeClock();
+  const { fs } = fakePlatform();
+  const download = jest.spyOn(fs, 'download').mockImplementation(async (_from, to) => {
+    await fs.makeDirectory(to.replace(/\/[^/]+$/, ''));
+    await fs.writeAsString(to, 'cover');
+    return { uri: to, status: 200, size: 5 };
+  });
+  const onError = jest.fn();
+  const onErrorResolve = jest.fn();
+  await renderKit(
+    <Provider store={store}>
+      <CachedImageWithOverlay
+        id="v1"
+        style={{ width: 80, height: 60 }}
+        overlayIcon="video"
+        overlayIconType="feather"
+        onError={onError}
+        onErrorResolve={onErrorResolve}
+      />
+    </Provider>,
+  );
+  const after = async (ms: number) => act(() => clock.advanceAsync(ms));
+  await after(0);
+  expect(screen.queryByTestId('overlay-picture')).toBeNull();
+  expect(onError).toHaveBeenCalledTimes(1);
+  await after(1000);
+  expect(download).toHaveBeenCalledWith(
+    'https://files.example.com/cover.jpg',
+    expect.stringMatching(/\/cache\/images\/v1\.jpeg$/),
+  );
+  await after(0);
+  expect(await screen.findByTestId('overlay-picture')).toBeTruthy();
+  expect(onErrorResolve).toHaveBeenCalledTimes(1);
+  expect(download).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+});

@@ -1,29 +1,40 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageErrorEvent,
+  type ImageProps,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { fs } from '@/platform/fs';
 import { cachedImagePath } from '@/shell/mediaCache';
 
-import { retryDelay } from './retry';
-
 /** Where the media cache keeps a medium's picture, and its 40-pixel thumbnail. */
 export const cachedImageUri = cachedImagePath;
 
+/** How often a missing picture's file is looked for again: a local read, cheap enough for a whole grid. */
+export const PROBE_INTERVAL = 1000;
+
 /**
  * The picture of a stored medium from the media cache. Until the file reads (a download may still be on
- * its way) an empty box of the same size stands in, and the file is tried again: after one second, then
- * less and less often, for as long as the picture stays on screen. `onError` hears of a missing or broken
- * picture once, when it is first found so, and not again until the picture has shown.
+ * its way, a thumbnail not made yet) an empty box of the same size stands in, and the file is read again once
+ * a second for as long as the picture stays on screen; it never touches the network. `onError` hears of a
+ * missing or broken picture once, when it is first found so, and not again until the picture has shown.
+ * Only an `isSmall` of exactly true draws the 40-pixel thumbnail.
  */
 export function CachedImage(
   props: Omit<ImageProps, 'source'> & {
     id: string;
     isSmall?: boolean;
-    onError?: () => void;
+    /** What the image view reported; nothing when the file was not there to load. */
+    onError?: (event?: ImageErrorEvent) => void;
     onErrorResolve?: () => void;
   },
 ) {
-  const { id, isSmall, style, onError, onErrorResolve, ...rest } = props;
+  const { id, style, onError, onErrorResolve, ...rest } = props;
+  const isSmall = props.isSmall === true;
   const [uri, setUri] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -32,11 +43,11 @@ export function CachedImage(
   useEffect(() => {
     onErrorRef.current = onError;
   });
-  const fail = () => {
+  const fail = (event?: ImageErrorEvent) => {
     setFailed(true);
     if (reported.current) return;
     reported.current = true;
-    onErrorRef.current?.();
+    onErrorRef.current?.(event);
   };
   useEffect(() => {
     let live = true;
@@ -53,7 +64,7 @@ export function CachedImage(
     const timer = setTimeout(() => {
       setFailed(false);
       setAttempt((a) => a + 1);
-    }, retryDelay(attempt));
+    }, PROBE_INTERVAL);
     return () => clearTimeout(timer);
   }, [failed, attempt]);
   if (failed || !uri) return <View testID="cached-image-empty" style={style as StyleProp<ViewStyle>} />;

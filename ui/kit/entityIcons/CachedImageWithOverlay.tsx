@@ -81,10 +81,18 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
   const [cacheUri] = useState(() => `${cacheFolder}/images/${id}.jpeg`);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // Bumped after every download, so that the picture's file is read again.
+  const [reads, setReads] = useState(0);
   const media = useSelector((s: { mediaReducer?: { media?: Medium[] } }) => s.mediaReducer?.media ?? noMedia);
   const address = pictureAddress(media.find((m) => m.id === id));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useDisplayUri(source?.uri ?? cacheUri, attempt);
+  const fail = (e?: unknown) => {
+    if (failed) return;
+    setFailed(true);
+    onError?.(e);
+  };
+  // A cache file that is not there counts as a picture that failed to load, so it is downloaded again.
+  const shown = useDisplayUri(source?.uri ?? cacheUri, reads, source?.uri ? undefined : fail);
 
   useEffect(
     () => () => {
@@ -103,9 +111,13 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
         () => {
           setFailed(false);
           setAttempt(0);
+          setReads((n) => n + 1);
           onErrorResolve?.();
         },
-        () => setAttempt((a) => a + 1),
+        () => {
+          setAttempt((a) => a + 1);
+          setReads((n) => n + 1);
+        },
       );
     }, retryDelay(attempt));
     // the chain follows the failure and the attempt count alone
@@ -120,17 +132,7 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
       {failed || !shown ? (
         <View style={size} />
       ) : (
-        <Image
-          testID="overlay-picture"
-          {...imageProps}
-          source={{ uri: shown }}
-          style={size}
-          onError={(e) => {
-            if (failed) return;
-            setFailed(true);
-            onError?.(e);
-          }}
-        />
+        <Image testID="overlay-picture" {...imageProps} source={{ uri: shown }} style={size} onError={fail} />
       )}
       <View
         pointerEvents="none"
