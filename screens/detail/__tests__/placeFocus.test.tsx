@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { FirstRunTurnsProvider } from '@/screens/myLife/firstRunTurns';
 import { ItemsTab } from '@/screens/myLife/ItemsTab';
 
+import { AttachedItemsScreen } from '../AttachedItemsScreen';
 import { FolderScreen } from '../FolderScreen';
 import { LinkFolderScreen } from '../LinkFolderScreen';
 import { openScreen } from './screenHarness';
@@ -14,10 +15,13 @@ const items = [
   { id: 'saw', type: 'Item::Tool', name: 'Saw', parent_id: 'garage' },
   { id: 'lamp', type: 'Item::Furniture', name: 'Lamp', parent_id: null },
   { id: 'box', type: 'Item::LinkFolder', name: 'Box', parent_id: null },
+  { id: 'plumber', type: 'Item::Service', name: 'Plumber', parent_id: null },
 ];
 const links = [
   { id: 'l1', assembly_id: 'box', component_id: 'drill' },
   { id: 'l2', assembly_id: 'box', component_id: 'saw' },
+  { id: 'l3', assembly_id: 'drill', component_id: 'plumber' },
+  { id: 'l4', assembly_id: 'saw', component_id: 'plumber' },
 ];
 
 function TabWithTurns() {
@@ -32,6 +36,14 @@ function TabWithTurns() {
 describe.each([
   ['a folder', 'FolderScreen', FolderScreen, { id: 'garage', focusId: 'saw' }, 1, 33.5],
   ['a link folder', 'LinkFolderScreen', LinkFolderScreen, { id: 'box', focusId: 'saw' }, 1, 33.5],
+  [
+    "a service's items",
+    'AttachedItemsScreen',
+    AttachedItemsScreen,
+    { id: 'plumber', focusId: 'saw' },
+    1,
+    33.5,
+  ],
   ['the items tab, under its Spaces strip', 'ItemsTab', TabWithTurns, { focusId: 'lamp' }, 1, -33.5],
 ])('a record brought into view on %s', (_where, name, component, params, index, viewOffset) => {
   it('is scrolled to with the view offset of its screen', async () => {
