@@ -1334,7 +1334,7 @@ export const fr: LanguageTable = {
   ManagePaymentMethodsScreenAlertMergeNewLabel: 'Nouveau moyen de paiement',
   MoveToScreenSpaceNotMovedTitle: 'Espace non déplacé',
   MoveToScreenSpaceIntoFolderDescription:
-    "Un Espace ne peut pas être placé dans un Dossier. Choisissez un Espace, un Membre de la famille ou l'écran principal de My Life.",
+    "Un Espace ne peut pas être placé dans un Dossier. Choisissez un Espace, un Membre de la famille ou l'écran principal «Ma Vie».",
   MovePropertiesToPropertyScreenLoopDescription:
     "Un Espace ne peut pas être déplacé en lui-même ni dans un Espace qu'il contient. Décochez-le ou choisissez un autre niveau.",
   MoveToScreen: {

@@ -73,6 +73,22 @@ describeTable('fr')('French', () => {
     expect(slide('screen2', ['text4', 'text5'])).toMatch(/^La sauvegarde est gratuite \S/);
     expect(slide('screen1', [...joinOrder('fr').introSlideOne])).not.toMatch(/\p{L}\d|\d\p{L}/u);
   });
+
+  test('a text that sends the user to the My Life screen names it «Ma Vie», never in English', () => {
+    const texts: [string, string][] = [];
+    const walk = (value: unknown, at: string) => {
+      if (typeof value === 'string') texts.push([at, value]);
+      else if (value && typeof value === 'object')
+        for (const [k, v] of Object.entries(value)) walk(v, at ? `${at}.${k}` : k);
+    };
+    walk(table('fr'), '');
+    // The screen's own labels (its title, its tab, the highlighted run of the tutorial) are the name alone.
+    const label = (text: string) => text === 'Ma Vie';
+    const unquoted = texts.filter(
+      ([, text]) => !label(text) && (/My Life/.test(text) || /Ma Vie/.test(text.replace(/«Ma Vie»/g, ''))),
+    );
+    expect(unquoted.map(([at]) => at)).toEqual([]);
+  });
 });
 
 describeTable('de')('German', () => {

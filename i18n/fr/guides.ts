@@ -3,7 +3,7 @@
 
 export const BasicTutorialScreenContent = {
   t1: {
-    title: "L'écran Ma Vie",
+    title: "L'écran «Ma Vie»",
     subtitle: 'Votre point de départ',
     text1: 'Tout ce que vous ajoutez à Stashwell se trouve dans ',
     text2: 'Ma Vie',
@@ -32,12 +32,12 @@ export const BasicTutorialScreenContent = {
     title: 'Ajouter des services',
     subTitle: "Ceux qui s'occupent de vos affaires",
     b1: "Un service est une entreprise ou une personne avec qui vous traitez\u00a0: un assureur, un garagiste, un vétérinaire, un fournisseur d'énergie ou une aide ménagère.",
-    b2: "Ajoutez un service depuis l'onglet Services de Ma Vie, ou depuis le bouton plus de n'importe quel article, espace ou membre de la famille.",
+    b2: "Ajoutez un service depuis l'onglet Services de «Ma Vie», ou depuis le bouton plus de n'importe quel article, espace ou membre de la famille.",
     b3: 'Gardez au même endroit numéros de compte, numéros de contrat, téléphones et sites web, et joignez au service des reçus, des notes et des rappels.',
   },
   t5: {
     title: 'Ajouter des animaux et des personnes',
-    b1: "Ouvrez l'onglet Famille de Ma Vie et touchez le bouton plus pour ajouter une personne ou un animal.",
+    b1: "Ouvrez l'onglet Famille de «Ma Vie» et touchez le bouton plus pour ajouter une personne ou un animal.",
     b2: 'Notez les anniversaires, allergies, traitements, la race, le vétérinaire et tout ce qui compte.',
     b3: 'Les notes des membres de la famille ont un type, comme Santé, Idées, Projets ou Journal, pour les retrouver facilement.',
   },
@@ -95,7 +95,7 @@ export const BasicTutorialScreenContent = {
       b1: "«Commencez sans dossiers. Ajoutez d'abord vos articles, et créez des dossiers plus tard, quand vous verrez comment les regrouper.»",
     },
     b2: 'Les espaces regroupent déjà vos affaires par lieu\u00a0: une maison, un garage ou un garde-meuble.',
-    b3: "Les dossiers regroupent des articles sur l'écran Ma Vie, par exemple Objets de collection ou Matériel de camping, sans changer l'espace auquel ils appartiennent.",
+    b3: "Les dossiers regroupent des articles sur l'écran «Ma Vie», par exemple Objets de collection ou Matériel de camping, sans changer l'espace auquel ils appartiennent.",
     b4: 'Les rapports affichent un sous-total pour chaque dossier, pratique pour obtenir des totaux par groupe.',
     b5: {
       title: 'Pour déplacer des articles dans un dossier\u00a0:',
@@ -312,7 +312,7 @@ export const IntroScreenContent = {
       " vos autres appareils et utilisateurs sont mis à jour dès qu'une connexion sans fil est disponible.",
   },
   screen3: {
-    text1: 'Tout commence dans Ma Vie',
+    text1: 'Tout commence dans «Ma Vie»',
     text2: 'Articles',
     text3: ' - tout ce que vous possédez, de la voiture à la cafetière, avec photos, reçus et garanties.\n',
     text4: 'Services',

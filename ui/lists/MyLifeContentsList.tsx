@@ -128,7 +128,8 @@ export function MyLifeContentsList(props: Props) {
   const { containers, items, sortBy, totals, categories } = props;
   const screenName = props.screenName ?? 'ItemsTab';
   const onItemsTab = screenName === 'ItemsTab';
-  const detailScreen = screenName === 'FolderScreen' || screenName === 'PropertyScreen';
+  const detailScreen =
+    screenName === 'FolderScreen' || screenName === 'PropertyScreen' || screenName === 'LinkFolderScreen';
   const language = useKitLanguage();
   const t = useT();
   const theme = useAppTheme();
@@ -178,8 +179,8 @@ export function MyLifeContentsList(props: Props) {
   const scrollTo = useScrollToFocusId({
     dataRef: rowsRef,
     listRef,
-    // The Items tab's rows stand under its Spaces strip, so it aims half a row higher than a folder or a Space.
-    rowHeight: (detailScreen ? 1 : -1) * (layout.rowHeight + layout.gap),
+    // The Items tab's rows stand under its Spaces strip, so it aims half a row higher than the other places.
+    rowHeight: (onItemsTab ? -1 : 1) * (layout.rowHeight + layout.gap),
     offset: props.focusOffset ?? 0,
     isMultiColumn: true,
     peekable: true,
@@ -423,6 +424,8 @@ export function MyLifeContentsList(props: Props) {
           data={folderRow}
           keyExtractor={(r) => String(r.id)}
           showsHorizontalScrollIndicator={false}
+          // A link folder's strip keeps 6 above and below, as its four-cell row does.
+          style={screenName === 'LinkFolderScreen' ? { paddingVertical: FOLDER_ROW_PADDING } : undefined}
           getItemLayout={(_d, index) => ({ length: slot, offset: slot * index, index })}
           renderItem={({ item: r }) => renderContainer(r, FolderCell1x1)}
         />
