@@ -199,6 +199,23 @@ describe('the art of every family icon', () => {
     ).toEqual([['path', '#F8EEDC', 0.5]]);
   });
 
+  it.each([
+    // The 49-unit factory keeps a half-unit margin on every side; the 512-unit corner reaches all four edges.
+    ['Category_Factory', [0.5, 0.5, 48.5, 48.5]],
+    ['Category_Furniture4', [0, 0, 512, 512]],
+  ])('%s spans its box on both axes', (name, box) => {
+    const [, , w] = viewBoxes[name].split(' ').map(Number);
+    const spans = painted(drawingOf(name))
+      .map(({ n }) => outline(String(n.attrs.d)))
+      .reduce(([a, b, c, d], [x0, y0, x1, y1]) => [
+        Math.min(a, x0),
+        Math.min(b, y0),
+        Math.max(c, x1),
+        Math.max(d, y1),
+      ]);
+    spans.forEach((edge, i) => expect(edge).toBeCloseTo(box[i], w > 100 ? 0 : 1));
+  });
+
   it('clips a shape to a rectangle of its own drawing in the drill and the globe alone', () => {
     const clipped = every.filter((name) =>
       walk(drawingOf(name).children).some(({ n }) => n.tag === 'clipPath'),
@@ -215,6 +232,8 @@ describe('the art of every family icon', () => {
       expect(rect.tag).toBe('rect');
       expect(Number(rect.attrs.width)).toBeGreaterThan(0);
     }
+    // The globe's shade crescent is drawn over the disc, its lands, the ring and the stand.
+    expect(painted(drawingOf('Category_Travel3')).at(-1)?.n.attrs.clipPath).toBeTruthy();
   });
 
   it('writes elliptical arcs only in the man and the woman', () => {

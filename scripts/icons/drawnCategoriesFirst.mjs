@@ -936,8 +936,8 @@ const drawings = {
   ],
   // A factory hall with saw-tooth roofs and a tall chimney.
   factory: () => [
-    { fill: YELLOW, d: poly([26, 4], [31, 4], [32.5, 19], [24.5, 19]) },
-    { fill: ORANGE, d: rect(25.3, 2, 6.4, 2.6) + rect(24.4, 16.8, 8.2, 2.2) },
+    { fill: YELLOW, d: poly([26, 2], [31, 2], [32.5, 19], [24.5, 19]) },
+    { fill: ORANGE, d: rect(25.3, 0, 6.4, 2.6) + rect(24.4, 16.8, 8.2, 2.2) },
     {
       fill: '#E2E2E2',
       d: poly([0, 16], [0, 8], [11, 14], [11, 16]) + poly([11, 16], [11, 8], [22, 14], [22, 16]),
@@ -1204,7 +1204,7 @@ const drawings = {
     { fill: '#8C8C8C', d: rect(11, 12.5, 1.1, 1.3) },
     { fill: GREY_BLUE, d: rect(28.6, 12.5, 1.2, 20.5) },
     { fill: GREY, d: round(25.4, 32.4, 7.6, 2.6, 1.2) },
-    { fill: SKY, d: poly([25, 5], [33.4, 5], [35.5, 13], [22.9, 13]) },
+    { fill: SKY, d: poly([25, 5], [34.4, 5], [36.5, 13], [22.9, 13]) },
     { fill: CORAL, d: rect(4, 19.5, 16, 10) },
     {
       fill: '#DB4F45',

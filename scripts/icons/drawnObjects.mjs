@@ -163,10 +163,11 @@ export const pictures = {
         'M17 4Q22 3 25 6Q24 9 20.5 9Q18 11 16 8.5Q15 6 17 4Z' +
         'M20 17Q24 15 27 17.5Q27 22 23.5 25Q20 25.5 19.5 22Q18 19.5 20 17Z',
     },
-    { fill: '#40596B', d: leftCrescent(15.5, 15, 13, 0.78), clip: [2.5, 2, 26, 26] },
     { fill: '#CDD6E0', d: arcBand(15.5, 16, 16, 14.4, -88, 128) },
     { fill: '#ACB3BA', d: rect(14.3, 30, 2.4, 3.5) },
     { fill: '#CDD6E0', d: round(8.5, 33, 14, 2.6, 1.2) },
+    // Drawn last, over everything else, as a shape clipped to the globe's square.
+    { fill: '#40596B', d: leftCrescent(15.5, 15, 13, 0.78), clip: [2.5, 2, 26, 26] },
   ],
   // A basketball dropping into a hoop with a diamond-mesh net.
   hoop: () => {

@@ -270,7 +270,7 @@ const drawings = {
   IntroCloud: {
     viewBox: [917.3, 428.3],
     palette: ['#F2F2F2'],
-    parts: [emoji('2601', 162, -85, 593, { tint: '#F2F2F2' })],
+    parts: [emoji('2601', 208.5, -20, 500, { tint: '#F2F2F2' })],
   },
   IntroSlide5Figure: {
     viewBox: [191.9, 212],

@@ -1,3 +1,6 @@
+import svgpath from 'svgpath';
+
+import { introArt } from '../art/generated/introArt';
 import { cardFactor, cardHeightFactors } from '../cardHeights';
 import { layOut, parallaxLeft, type PlacedSlide } from '../slideLayout';
 import { slideLayouts } from '../slides';
@@ -153,5 +156,60 @@ describe('the intro slides', () => {
       ['light', undefined, undefined],
       ['regular', undefined, nestedTone],
     ]);
+  });
+});
+
+describe('the drawings of the last slide', () => {
+  /** The box round a drawing's shapes, their curves followed point by point. */
+  const extent = (shapes: readonly (readonly unknown[])[]) => {
+    const box = [Infinity, Infinity, -Infinity, -Infinity];
+    const add = (x: number, y: number) => {
+      box[0] = Math.min(box[0], x);
+      box[1] = Math.min(box[1], y);
+      box[2] = Math.max(box[2], x);
+      box[3] = Math.max(box[3], y);
+    };
+    for (const [, d] of shapes)
+      svgpath(String(d))
+        .abs()
+        .unarc()
+        .unshort()
+        .iterate((s, _i, x, y) => {
+          const n = s.map(Number);
+          if (s[0] === 'C')
+            for (let t = 0; t <= 1; t += 0.02) {
+              const u = 1 - t;
+              add(
+                u ** 3 * x + 3 * u * u * t * n[1] + 3 * u * t * t * n[3] + t ** 3 * n[5],
+                u ** 3 * y + 3 * u * u * t * n[2] + 3 * u * t * t * n[4] + t ** 3 * n[6],
+              );
+            }
+          else if (s[0] === 'H') add(n[1], y);
+          else if (s[0] === 'V') add(x, n[1]);
+          else if (s.length >= 3) add(n[s.length - 2], n[s.length - 1]);
+        });
+    return box;
+  };
+
+  // A drawing fitted into a box of another aspect fills the box along one axis, where its view box ends at the
+  // box's edge: a shape past the view box on that axis is cut off there.
+  const fitted = slideLayouts
+    .filter((slide) => slide.page === 8)
+    .flatMap((slide) =>
+      slide.layers.flatMap((layer) =>
+        layer !== 'card' && 'drawing' in layer.art
+          ? [[layer.name, layer.art.drawing, layer.aspect] as const]
+          : [],
+      ),
+    );
+  it.each(fitted)('%s keeps its picture inside its view box where the box ends', (_, drawing, aspect) => {
+    const art = introArt[drawing];
+    const [, , w, h] = art.viewBox.split(' ').map(Number);
+    const [x0, y0, x1, y1] = extent(art.shapes);
+    const slack = Math.max(w, h) / 400;
+    if (aspect >= w / h)
+      expect([y0, y1].map((v) => Math.min(Math.max(v, -slack), h + slack))).toEqual([y0, y1]);
+    if (aspect <= w / h)
+      expect([x0, x1].map((v) => Math.min(Math.max(v, -slack), w + slack))).toEqual([x0, x1]);
   });
 });

@@ -19,6 +19,9 @@ interface Props {
   media: readonly FormMedium[] | null | undefined;
   onSave: (text: string, media: FormMedium[]) => void;
   onCancel?: () => void;
+  /** Told when the text field takes and loses the focus. */
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 export const popUpRowStyle = { marginHorizontal: 20, marginBottom: 15 } as const;
@@ -44,6 +47,8 @@ export function TextMediaPopUp(props: Props) {
     errorMessage: props.errorMessage,
     scrollViewRef: scrollTarget,
     onChange,
+    onFocus: props.onFocus,
+    onBlur: props.onBlur,
   };
   return (
     <ModalScreen

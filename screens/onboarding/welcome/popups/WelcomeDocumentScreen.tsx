@@ -1,8 +1,7 @@
-import { useAppTheme } from '@/ui/cells/theme';
 import { useT } from '@/ui/kit/useT';
 
 import { textDraft } from './drafts';
-import { hintPlaceholder } from './hintPlaceholder';
+import { useHintPlaceholder } from './hintPlaceholder';
 import type { PopUpProps } from './params';
 import { TextMediaPopUp } from './TextMediaPopUp';
 
@@ -10,12 +9,14 @@ import { TextMediaPopUp } from './TextMediaPopUp';
 export function WelcomeDocumentScreen({ route }: PopUpProps<'WelcomeDocumentScreen'>) {
   const { doc, titleHint, onSave, onCancel } = route.params;
   const t = useT();
-  const theme = useAppTheme();
+  const name = useHintPlaceholder(t('WelcomeDocumentScreenPlaceholderTitle'), titleHint);
   return (
     <TextMediaPopUp
       title={t('WelcomeDocumentScreenTitle')}
       multiline={false}
-      placeholder={hintPlaceholder(theme, t('WelcomeDocumentScreenPlaceholderTitle'), titleHint)}
+      placeholder={name.placeholder}
+      onFocus={name.onFocus}
+      onBlur={name.onBlur}
       errorMessage={t('WelcomeDocumentScreenValidationTitle')}
       entityType={t('Entity::Document')}
       text={doc?.title}

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/ui/cells/theme';
 import { FieldProblem } from '@/ui/forms/FieldProblem';
 import { usePopUpScroll } from '@/ui/forms/popUpForm';
 import { type RepeatState, storedRepeat } from '@/ui/forms/reminderRepeat';
@@ -12,7 +11,7 @@ import { MultiLineTextInput } from '@/ui/kit/inputs/MultiLineTextInput';
 import { useT } from '@/ui/kit/useT';
 
 import { reminderDraft, reminderProblems } from './drafts';
-import { hintPlaceholder } from './hintPlaceholder';
+import { useHintPlaceholder } from './hintPlaceholder';
 import type { PopUpProps } from './params';
 import { popUpRowStyle } from './TextMediaPopUp';
 
@@ -28,7 +27,6 @@ interface Values {
 export function WelcomeReminderScreen({ route }: PopUpProps<'WelcomeReminderScreen'>) {
   const { reminder, contentHint, onSave, onCancel } = route.params;
   const t = useT();
-  const theme = useAppTheme();
   const modal = useRef<ModalScreenHandle>(null);
   const scrollTarget = usePopUpScroll(modal);
   const [values, setValues] = useState<Values>(() => ({
@@ -43,6 +41,7 @@ export function WelcomeReminderScreen({ route }: PopUpProps<'WelcomeReminderScre
     setValues(latest.current);
   };
   const [problems, setProblems] = useState({ content: false, repeatWithoutDate: false });
+  const contentLabel = useHintPlaceholder(t('WelcomeReminderScreenPlaceholderContent'), contentHint);
 
   return (
     <ModalScreen
@@ -67,7 +66,7 @@ export function WelcomeReminderScreen({ route }: PopUpProps<'WelcomeReminderScre
             enabled
             minimumNumberOfLines={5}
             value={values.content}
-            placeholder={hintPlaceholder(theme, t('WelcomeReminderScreenPlaceholderContent'), contentHint)}
+            {...contentLabel}
             valid={!problems.content}
             errorMessage={t('WelcomeReminderScreenValidationContent')}
             scrollViewRef={scrollTarget}

@@ -1,6 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import type { Content } from '@/store/hooks/__tests__/harness';
@@ -144,6 +145,45 @@ describe.each([
     expect(saved).toEqual({ ...draft, id: expect.stringMatching(UUID) });
     expect(saved.id).not.toBe('old');
   });
+});
+
+describe("the example in a pop-up's placeholder", () => {
+  /** The face the example is drawn in: the nearest face set on it or on a text around it. */
+  const faceOf = (text: string) => {
+    let node: TestInstance | null = screen.getByText(text);
+    while (node && !StyleSheet.flatten(node.props.style)?.fontFamily) node = node.parent;
+    return String(StyleSheet.flatten(node?.props.style)?.fontFamily);
+  };
+
+  it.each([
+    [
+      'document',
+      welcomePopupScreens.WelcomeDocumentScreen,
+      /Document Name/,
+      { titleHint: 'ex: Stove Manual' },
+    ],
+    [
+      'reminder',
+      welcomePopupScreens.WelcomeReminderScreen,
+      /Reminder Title/,
+      { contentHint: 'ex: Change filter in fridge' },
+    ],
+  ])(
+    'of the %s is italic without the focus, with a text too, and upright while focused',
+    async (_, Screen, field, hint) => {
+      await open(Screen, { ...hint, onSave: jest.fn() });
+      const example = Object.values(hint)[0];
+      const input = () => screen.getAllByLabelText(field)[0];
+      expect(faceOf(example)).toMatch(/Italic/);
+      await act(async () => fireEvent(input(), 'focus'));
+      await type(field, 'Boiler');
+      await wait(0);
+      expect(faceOf(example)).not.toMatch(/Italic/);
+      await act(async () => fireEvent(input(), 'blur'));
+      await wait(0);
+      expect(faceOf(example)).toMatch(/Italic/);
+    },
+  );
 });
 
 describe('the reminder pop-up', () => {
