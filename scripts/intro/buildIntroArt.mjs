@@ -61,6 +61,8 @@ const ellipse = (cx, cy, rx, ry, fill) => ({
   fill,
   d: `M${cx - rx} ${cy}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0z`,
 });
+/** The upper half of an ellipse standing on the line y = `base`. */
+const mound = (cx, base, rx, ry, fill) => ({ fill, d: `M${cx - rx} ${base}a${rx} ${ry} 0 0 1 ${2 * rx} 0z` });
 const roundRect = (x, y, w, h, r, fill) => ({
   fill,
   d: `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}h${-(w - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}z`,
@@ -133,7 +135,7 @@ const drawings = {
       emoji('1f333', 20, 300, 130, { colours: greyTree }),
       emoji('1f333', 560, 270, 160, { colours: greyTree }),
       emoji('1f333', 820, 290, 140, { colours: greyTree }),
-      emoji('1f333', 960, 330, 100, { colours: greyTree }),
+      emoji('1f333', 952, 330, 100, { colours: greyTree }),
       emoji('1f33f', 500, 390, 50),
       emoji('1f33f', 700, 390, 50),
       emoji('1f33f', 300, 395, 45),
@@ -186,7 +188,7 @@ const drawings = {
     parts: [
       ellipse(180, 960, 170, 70, '#E6E6E6'),
       ellipse(600, 975, 210, 60, '#D0D2D5'),
-      ellipse(960, 965, 180, 70, '#E6E6E6'),
+      ellipse(960, 965, 174, 70, '#E6E6E6'),
       emoji('1f333', 40, 220, 700, { colours: blueTree }),
       emoji('1f331', 700, 760, 200),
       rect(0, 1000, 1134.6, 42.9, '#B8C0FE'),
@@ -291,7 +293,7 @@ const drawings = {
     palette: ['#6C63FF', '#535461'],
     parts: [
       { fill: '#EFEEFF', d: 'M0 738.8C20 420 180 90 520 40S980 200 1000.8 738.8Z' },
-      ellipse(120, 738.8, 110, 40, '#6C63FF'),
+      mound(120, 738.8, 110, 40, '#6C63FF'),
       emoji('1f33f', 40, 560, 160),
       emoji('1f33f', 170, 600, 120, { flip: true }),
     ],
@@ -310,16 +312,16 @@ const drawings = {
     palette: ['#FF6584', '#2F2E41', '#FFB9B9', '#6C63FF', '#F2F2F2'],
     parts: [
       emoji('270f', 0, 180, 420, { flip: true }),
-      emoji('1f9cd', 150, 60, 560, { colours: person({ skin: '#FFB9B9', top: '#FF6584' }) }),
+      emoji('1f9cd', 86, 52, 560, { colours: person({ skin: '#FFB9B9', top: '#FF6584' }) }),
     ],
   },
   IntroSlide7Clouds: {
     viewBox: [1030.6, 504.2],
     palette: ['#F2F2F2', '#3F3D56'],
     parts: [
-      emoji('2601', 720, -60, 280, { tint: '#F2F2F2' }),
-      emoji('2601', 200, 60, 700, { tint: '#F2F2F2' }),
-      emoji('2601', 0, -40, 380, { tint: '#F2F2F2' }),
+      emoji('2601', 720, -14, 280, { tint: '#F2F2F2' }),
+      emoji('2601', 260, -16, 580, { tint: '#F2F2F2' }),
+      emoji('2601', 0, -20, 380, { tint: '#F2F2F2' }),
     ],
   },
   IntroSlide7Scene: {
@@ -338,7 +340,7 @@ const drawings = {
     viewBox: [368.1, 622.8],
     palette: ['#3F3D56', '#2F2E41', '#6C63FF', '#FF6584', '#FFB9B9', '#F2F2F2'],
     parts: [
-      emoji('1f9cd', -60, 170, 460, { colours: person({ skin: '#FFB9B9', top: '#3F3D56' }) }),
+      emoji('1f9cd', -60, 163, 460, { colours: person({ skin: '#FFB9B9', top: '#3F3D56' }) }),
       emoji('1f3a8', 70, 0, 240),
     ],
   },

@@ -159,7 +159,7 @@ describe('the intro slides', () => {
   });
 });
 
-describe('the drawings of the last slide', () => {
+describe('the drawings of the intro slides', () => {
   /** The box round a drawing's shapes, their curves followed point by point. */
   const extent = (shapes: readonly (readonly unknown[])[]) => {
     const box = [Infinity, Infinity, -Infinity, -Infinity];
@@ -193,23 +193,24 @@ describe('the drawings of the last slide', () => {
 
   // A drawing fitted into a box of another aspect fills the box along one axis, where its view box ends at the
   // box's edge: a shape past the view box on that axis is cut off there.
-  const fitted = slideLayouts
-    .filter((slide) => slide.page === 8)
-    .flatMap((slide) =>
-      slide.layers.flatMap((layer) =>
-        layer !== 'card' && 'drawing' in layer.art
-          ? [[layer.name, layer.art.drawing, layer.aspect] as const]
-          : [],
-      ),
-    );
-  it.each(fitted)('%s keeps its picture inside its view box where the box ends', (_, drawing, aspect) => {
-    const art = introArt[drawing];
-    const [, , w, h] = art.viewBox.split(' ').map(Number);
-    const [x0, y0, x1, y1] = extent(art.shapes);
-    const slack = Math.max(w, h) / 400;
-    if (aspect >= w / h)
-      expect([y0, y1].map((v) => Math.min(Math.max(v, -slack), h + slack))).toEqual([y0, y1]);
-    if (aspect <= w / h)
-      expect([x0, x1].map((v) => Math.min(Math.max(v, -slack), w + slack))).toEqual([x0, x1]);
-  });
+  const fitted = slideLayouts.flatMap((slide) =>
+    slide.layers.flatMap((layer) =>
+      layer !== 'card' && 'drawing' in layer.art
+        ? [[slide.page, layer.name, layer.art.drawing, layer.aspect] as const]
+        : [],
+    ),
+  );
+  it.each(fitted)(
+    'slide %p: %s keeps its picture inside its view box where the box ends',
+    (_page, _name, drawing, aspect) => {
+      const art = introArt[drawing];
+      const [, , w, h] = art.viewBox.split(' ').map(Number);
+      const [x0, y0, x1, y1] = extent(art.shapes);
+      const slack = Math.max(w, h) / 400;
+      if (aspect >= w / h)
+        expect([y0, y1].map((v) => Math.min(Math.max(v, -slack), h + slack))).toEqual([y0, y1]);
+      if (aspect <= w / h)
+        expect([x0, x1].map((v) => Math.min(Math.max(v, -slack), w + slack))).toEqual([x0, x1]);
+    },
+  );
 });
