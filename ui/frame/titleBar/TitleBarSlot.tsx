@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { keyboard } from '@/platform/keyboard';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -94,23 +95,28 @@ export function TitleBarSlot({
       backgroundColor={colors.buttonOptionBackgroundColor}
       onOpen={() => logged && logEvent('TitleBarMenuOpened')}
       onClose={() => logged && logEvent('TitleBarMenuClosed')}
-      renderOptions={(menu) =>
-        options.map((option, i) =>
-          option.component ? (
-            <View key={i}>{option.component(menu)}</View>
-          ) : (
-            <OptionRow
-              key={i}
-              index={i}
-              option={option}
-              disabled={disabled}
-              colors={colors}
-              menu={menu}
-              logged={logged}
-            />
-          ),
-        )
-      }
+      renderOptions={(menu) => (
+        <View role="menu">
+          {options.map((option, i) =>
+            option.component ? (
+              // A row of the caller's own (a switch with its label) is a group of the menu.
+              <View key={i} role="group">
+                {option.component(menu)}
+              </View>
+            ) : (
+              <OptionRow
+                key={i}
+                index={i}
+                option={option}
+                disabled={disabled}
+                colors={colors}
+                menu={menu}
+                logged={logged}
+              />
+            ),
+          )}
+        </View>
+      )}
     />
   );
 }
@@ -153,7 +159,10 @@ function OptionRow(props: {
           )}
         </View>
       ) : null}
-      <TextRegular style={{ fontSize: 16, color }}>{option.label}</TextRegular>
+      {/* The label in the nearest shade of its colour that reads on the panel; the glyph keeps its tone. */}
+      <TextRegular style={{ fontSize: 16, color: legibleOn(color, colors.buttonOptionBackgroundColor) }}>
+        {option.label}
+      </TextRegular>
     </Pressable>
   );
 }
