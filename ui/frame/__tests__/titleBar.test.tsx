@@ -114,16 +114,16 @@ describe("an open menu's rows", () => {
     ['light', lightTheme],
     ['dark', darkTheme],
   ] as const)(
-    "stand in one menu, a row of the caller's own in a group of it; each label reads on the %s panel",
+    "stand in one menu beside a row of the caller's own; each label reads on the %s panel",
     async (mode, theme) => {
       const bar = theme.Component.TitleBar;
       await renderFrame(
         <TitleBar
           buttonIcon={{ name: 'item' }}
           buttonOptions={[
+            { component: () => <Text>Show value</Text> },
             { label: 'Rename', onPress: () => undefined },
             { label: 'Delete Folder', color: bar.buttonOptionDelete, onPress: () => undefined },
-            { component: () => <Text>Show value</Text> },
           ]}
         />,
         frameStore(),
@@ -136,8 +136,12 @@ describe("an open menu's rows", () => {
       };
       const menu = around(screen.getAllByRole('menuitem')[0], 'menu');
       expect(menu).not.toBeNull();
-      expect(screen.getAllByRole('menuitem').map((row) => around(row, 'menu'))).toEqual([menu, menu]);
-      expect(around(around(screen.getByText('Show value'), 'group'), 'menu')).toBe(menu);
+      expect(screen.getAllByRole('menuitem').map((row) => [row.props.testID, around(row, 'menu')])).toEqual([
+        ['title-bar-option-1', menu],
+        ['title-bar-option-2', menu],
+      ]);
+      // A switch is no entry of a menu.
+      expect(around(screen.getByText('Show value'), 'menu')).toBeNull();
       for (const label of ['Rename', 'Delete Folder'])
         expect(
           contrastOf(

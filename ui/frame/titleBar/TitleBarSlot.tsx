@@ -95,30 +95,41 @@ export function TitleBarSlot({
       backgroundColor={colors.buttonOptionBackgroundColor}
       onOpen={() => logged && logEvent('TitleBarMenuOpened')}
       onClose={() => logged && logEvent('TitleBarMenuClosed')}
-      renderOptions={(menu) => (
-        <View role="menu">
-          {options.map((option, i) =>
-            option.component ? (
-              // A row of the caller's own (a switch with its label) is a group of the menu.
-              <View key={i} role="group">
-                {option.component(menu)}
-              </View>
-            ) : (
-              <OptionRow
-                key={i}
-                index={i}
-                option={option}
-                disabled={disabled}
-                colors={colors}
-                menu={menu}
-                logged={logged}
-              />
-            ),
-          )}
-        </View>
-      )}
+      renderOptions={(menu) =>
+        runs(options).map(({ first, rows }) =>
+          rows[0].component ? (
+            // A row of the caller's own (a switch with its label) stands beside the menu, not in it.
+            <View key={first}>{rows[0].component(menu)}</View>
+          ) : (
+            <View key={first} role="menu">
+              {rows.map((option, i) => (
+                <OptionRow
+                  key={first + i}
+                  index={first + i}
+                  option={option}
+                  disabled={disabled}
+                  colors={colors}
+                  menu={menu}
+                  logged={logged}
+                />
+              ))}
+            </View>
+          ),
+        )
+      }
     />
   );
+}
+
+/** The options in their order: each row of the caller's own alone, the plain rows between them together. */
+function runs(options: MenuOption[]): { first: number; rows: MenuOption[] }[] {
+  const out: { first: number; rows: MenuOption[] }[] = [];
+  options.forEach((option, i) => {
+    const last = out[out.length - 1];
+    if (!option.component && last && !last.rows[0].component) last.rows.push(option);
+    else out.push({ first: i, rows: [option] });
+  });
+  return out;
 }
 
 function OptionRow(props: {
