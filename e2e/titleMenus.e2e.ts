@@ -42,36 +42,39 @@ async function account() {
 }
 
 describe("a title bar's menu left open", () => {
-  it.each(cases)('passes axe-core on a folder and on an item, as %s', async (mode, path, size, by) => {
-    const who = await account();
-    const { page, errors, close } = await openPage(browser, { ...size, hasTouch: by === 'finger' });
-    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
-    await page.goto(webUrl(path));
-    await signIn(page, who);
-    const press = (target: Locator) => (by === 'finger' ? tap(page, target) : visible(target).click());
-    const findings: Record<string, string[]> = {};
+  it.each(cases)(
+    "passes axe-core on a folder's two menus and an item's, as %s",
+    async (mode, path, size, by) => {
+      const who = await account();
+      const { page, errors, close } = await openPage(browser, { ...size, hasTouch: by === 'finger' });
+      await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+      await page.goto(webUrl(path));
+      await signIn(page, who);
+      const press = (target: Locator) => (by === 'finger' ? tap(page, target) : visible(target).click());
+      const findings: Record<string, string[]> = {};
 
-    /** Opens the menu of the title bar's button `button`, checks the page while it stands open, then Escape. */
-    async function leftOpen(where: string, button: string, entry: string, shot = false) {
-      await press(page.getByRole('button', { name: button, exact: true }));
-      const row = visible(page.getByRole('menuitem', { name: entry, exact: true }));
-      await row.waitFor();
-      await still(page);
-      if (shot) await screenshot(page, `title-menu-${mode.replaceAll(' ', '-')}`);
-      findings[where] = await axeFindings(page);
-      await page.keyboard.press('Escape');
-      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
-    }
+      /** Opens the menu of the title bar's button `button`, checks the page while it stands open, then Escape. */
+      async function leftOpen(where: string, button: string, entry: string, shot = false) {
+        await press(page.getByRole('button', { name: button, exact: true }));
+        const row = visible(page.getByRole('menuitem', { name: entry, exact: true }));
+        await row.waitFor();
+        await still(page);
+        if (shot) await screenshot(page, `title-menu-${mode.replaceAll(' ', '-')}`);
+        findings[where] = await axeFindings(page);
+        await page.keyboard.press('Escape');
+        await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+      }
 
-    await press(page.getByRole('button', { name: /^Shed( |$)/ }));
-    await visible(page.getByRole('heading', { name: 'Shed', exact: true })).waitFor();
-    await leftOpen('folder menu', 'More options', 'Edit Folder Name', true);
-    await leftOpen('sort menu', 'Sort', 'Item Name');
-    await press(page.getByRole('button', { name: /^Drill( |$)/ }));
-    await visible(page.getByRole('heading', { name: 'Drill', exact: true })).waitFor();
-    await leftOpen('item menu', 'More options', 'Edit');
-    expect(findings).toEqual({ 'folder menu': [], 'sort menu': [], 'item menu': [] });
-    expect(errors).toEqual([]);
-    await close();
-  });
+      await press(page.getByRole('button', { name: /^Shed( |$)/ }));
+      await visible(page.getByRole('heading', { name: 'Shed', exact: true })).waitFor();
+      await leftOpen('folder menu', 'More options', 'Edit Folder Name', true);
+      await leftOpen('sort menu', 'Sort', 'Item Name');
+      await press(page.getByRole('button', { name: /^Drill( |$)/ }));
+      await visible(page.getByRole('heading', { name: 'Drill', exact: true })).waitFor();
+      await leftOpen('item menu', 'More options', 'Edit');
+      expect(findings).toEqual({ 'folder menu': [], 'sort menu': [], 'item menu': [] });
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 });
