@@ -1,6 +1,6 @@
-// The title bars' pop-up menus left open while axe-core checks the page: a folder's menu and its sort menu (a
-// row with a switch among the options), then the menu of an item inside it, each opened by a press on its
-// button as a person does and closed by Escape. As iOS and as Android, upright and turned (the landscape
+// The pop-up menus left open while axe-core checks the page: a folder's title bar menu and its sort menu (a
+// row with a switch among the options), the long-press menu of an item's grid cell inside it, then the item's
+// own title bar menu, each opened as a person does and closed by Escape. As iOS and as Android, upright and turned (the landscape
 // pane), with the mouse and with a finger. Screenshots go to e2e/artifacts/title-menu-*.png.
 import { randomUUID } from 'node:crypto';
 
@@ -10,7 +10,7 @@ import { axeFindings } from './support/axe';
 import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { call, newStandInAccount, signIn } from './support/standIn';
 import { tap } from './support/taps';
-import { visible } from './support/typing';
+import { middleOf, visible } from './support/typing';
 
 jest.setTimeout(180000);
 
@@ -43,7 +43,7 @@ async function account() {
 
 describe("a title bar's menu left open", () => {
   it.each(cases)(
-    "passes axe-core on a folder's two menus and an item's, as %s",
+    "passes axe-core on a folder's menus, its cell's and an item's, as %s",
     async (mode, path, size, by) => {
       const who = await account();
       const { page, errors, close } = await openPage(browser, { ...size, hasTouch: by === 'finger' });
@@ -69,10 +69,29 @@ describe("a title bar's menu left open", () => {
       await visible(page.getByRole('heading', { name: 'Shed', exact: true })).waitFor();
       await leftOpen('folder menu', 'More options', 'Edit Folder Name', true);
       await leftOpen('sort menu', 'Sort', 'Item Name');
-      await press(page.getByRole('button', { name: /^Drill( |$)/ }));
+      // A grid cell's menu opens on a long press, and stands open once the finger or the button is let go.
+      const drill = page.getByRole('button', { name: /^Drill( |$)/ });
+      const { x, y } = await middleOf(drill);
+      const edit = visible(page.getByRole('menuitem', { name: 'Edit', exact: true }));
+      if (by === 'finger') {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        await edit.waitFor();
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } else {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await edit.waitFor();
+        await page.mouse.up();
+      }
+      await still(page);
+      findings['cell menu'] = await axeFindings(page);
+      await page.keyboard.press('Escape');
+      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+      await press(drill);
       await visible(page.getByRole('heading', { name: 'Drill', exact: true })).waitFor();
       await leftOpen('item menu', 'More options', 'Edit');
-      expect(findings).toEqual({ 'folder menu': [], 'sort menu': [], 'item menu': [] });
+      expect(findings).toEqual({ 'folder menu': [], 'sort menu': [], 'cell menu': [], 'item menu': [] });
       expect(errors).toEqual([]);
       await close();
     },
