@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { axeFindings } from './support/axe';
 import { launch, openPage, screenshot, webUrl } from './support/browser';
 
 // The typed form inputs of the kit gallery (?gallery=kit) in the browser: amounts by language, the option
@@ -96,6 +97,8 @@ it('the option sheet opens in place and a row sets the value', async () => {
     const sheet = page.getByTestId('modal-picker-sheet');
     await settled(page, 'modal-picker-sheet-cancel');
     await screenshot(page, 'kit-inputs-option-sheet');
+    // The sheet left open over the gallery passes axe-core, its layer a dialog.
+    expect(await axeFindings(page)).toEqual([]);
     await page.getByTestId('modal-picker-sheet-row-kitchen').click();
     await sheet.waitFor({ state: 'detached' });
     expect(await light(page, 'picker-value').textContent()).toBe('Kitchen');

@@ -1,6 +1,7 @@
 import { service } from '../registry';
 import { keepClipsUnscrolled } from './clippedScroll';
 import { keepFocus } from './keeper';
+import { keepModalLayersDialogs } from './modalLayers';
 import type { HiddenFocus } from './types';
 
 export * from './types';
@@ -10,8 +11,9 @@ const marker = 'data-hidden-inert';
 /**
  * In the browser a navigator hides the screens under a see-through one with aria-hidden, but their buttons
  * still take the keyboard's focus. Every element hidden that way is made inert too, and inert no longer
- * once it shows again; the focus that such a change lets fall is placed again (see `keepFocus`); and the
- * offset a focus gives a view that clips is taken back (see `keepClipsUnscrolled`).
+ * once it shows again; the focus that such a change lets fall is placed again (see `keepFocus`); the
+ * offset a focus gives a view that clips is taken back (see `keepClipsUnscrolled`); and a modal layer is
+ * kept a dialog (see `keepModalLayersDialogs`).
  */
 export const hiddenFocus: HiddenFocus = service<HiddenFocus>('hiddenFocus', () => ({
   start: () => {
@@ -45,10 +47,12 @@ export const hiddenFocus: HiddenFocus = service<HiddenFocus>('hiddenFocus', () =
     });
     const stopKeeping = keepFocus(document);
     const stopUnscrolling = keepClipsUnscrolled(document);
+    const stopDialogs = keepModalLayersDialogs(document);
     return () => {
       observer.disconnect();
       stopKeeping();
       stopUnscrolling();
+      stopDialogs();
     };
   },
 }));

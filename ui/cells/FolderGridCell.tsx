@@ -50,6 +50,7 @@ function FolderGridCell(props: FolderCellProps & { size: FolderSize }) {
   const s = FOLDER_SIZES[size];
   return (
     <GridCellMenu
+      name={name}
       event="Folder"
       triggerStyle={{ ...box, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
       onPress={props.onPress}

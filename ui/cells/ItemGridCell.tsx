@@ -38,6 +38,7 @@ function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
   const row = showValue || sortBy === 'category';
   return (
     <GridCellMenu
+      name={name}
       event="Item"
       triggerStyle={{
         width: m.cell,

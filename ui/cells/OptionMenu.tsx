@@ -10,6 +10,7 @@ import type { PopupMenuHandle } from '@/ui/frame/titleBar/PopupMenu';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
+import { legibleOn } from './contrast';
 import { useAppTheme } from './theme';
 
 export interface CellActions {
@@ -84,7 +85,9 @@ function RowOptionItems({
                 )}
               </View>
             ) : null}
-            <TextRegular style={{ fontSize: 16, color: tint }}>{option.label}</TextRegular>
+            <TextRegular style={{ fontSize: 16, color: legibleOn(tint, bar.buttonOptionBackgroundColor) }}>
+              {option.label}
+            </TextRegular>
           </Pressable>
         );
       })}
@@ -141,7 +144,13 @@ export function CellMenuOptions({
         >
           <View style={{ width: 20, alignItems: 'center', marginRight: 8 }}>{icon(key)}</View>
           <TextRegular
-            style={{ fontSize: 16, color: key === 'onDelete' ? bar.buttonOptionDelete : bar.buttonOption }}
+            style={{
+              fontSize: 16,
+              color: legibleOn(
+                key === 'onDelete' ? bar.buttonOptionDelete : bar.buttonOption,
+                bar.buttonOptionBackgroundColor,
+              ),
+            }}
           >
             {t(dynamicKey(label))}
           </TextRegular>

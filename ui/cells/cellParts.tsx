@@ -7,6 +7,7 @@ import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { type RowHandle, SwipeRow } from '@/ui/swipe/SwipeRow';
 
 import { legibleOn } from './contrast';
@@ -26,14 +27,18 @@ export function gridCellBox(windowWidth: number, columns: number, strip: number)
  */
 export function GridCellMenu(p: {
   event: 'Folder' | 'Item';
+  /** The cell's name, which names its open menu. */
+  name: string;
   triggerStyle: object;
   onPress?: () => void;
   actions: CellActions;
   trigger: ReactNode;
 }) {
   const theme = useAppTheme();
+  const t = useT();
   return (
     <PopupMenu
+      menuLabel={`${t('ControlLabels.more')}: ${p.name}`}
       triggerStyle={p.triggerStyle}
       backgroundColor={theme.Component.TitleBar.buttonOptionBackgroundColor}
       onPress={() => {

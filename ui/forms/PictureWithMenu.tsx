@@ -1,15 +1,24 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { legibleOn } from '@/ui/cells/contrast';
 import { PopupMenu, type PopupMenuHandle } from '@/ui/frame/titleBar/PopupMenu';
 import { TextRegular } from '@/ui/kit/text/members';
 
 /** One option of a picture's menu: its label, its colour, what it does and, when it has one, its glyph. */
 export type MenuRow = [label: string, color: string, run: () => void, glyph?: ReactNode];
 
-function MenuRows({ rows, menu }: { rows: MenuRow[]; menu: PopupMenuHandle }) {
+function MenuRows({
+  rows,
+  menu,
+  background,
+}: {
+  rows: MenuRow[];
+  menu: PopupMenuHandle;
+  background: string;
+}) {
   return (
-    <View style={{ paddingVertical: 4 }}>
+    <View role="menu" style={{ paddingVertical: 4 }}>
       {rows.map(([label, color, run, glyph]) => (
         <Pressable
           key={label}
@@ -28,7 +37,7 @@ function MenuRows({ rows, menu }: { rows: MenuRow[]; menu: PopupMenuHandle }) {
           }}
         >
           {glyph}
-          <TextRegular style={{ fontSize: 16, color }}>{label}</TextRegular>
+          <TextRegular style={{ fontSize: 16, color: legibleOn(color, background) }}>{label}</TextRegular>
         </Pressable>
       ))}
     </View>
@@ -79,7 +88,9 @@ export function PictureWithMenu(props: Props) {
           backgroundColor={props.menuBackground}
           onOpen={props.onOpen}
           onClose={props.onClose}
-          renderOptions={(menu) => <MenuRows menu={menu} rows={props.rows} />}
+          renderOptions={(menu) => (
+            <MenuRows menu={menu} rows={props.rows} background={props.menuBackground} />
+          )}
         />
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { type MeasuredDimensions, WindowDimensionsContext } from '@/shell/dimensions';
@@ -104,6 +105,50 @@ describe("the tall bar's texts", () => {
         contrastOf(String(flat(screen.getByText(text).props.style).color), ground);
       for (const ground of [theme.Component.TitleBar.background, theme.Screen.body])
         expect(Math.min(ratio('Cancel', ground), ratio('Save', ground))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
+
+describe("an open menu's rows", () => {
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)(
+    "stand in one menu beside a row of the caller's own; each label reads on the %s panel",
+    async (mode, theme) => {
+      const bar = theme.Component.TitleBar;
+      await renderFrame(
+        <TitleBar
+          buttonIcon={{ name: 'item' }}
+          buttonOptions={[
+            { component: () => <Text>Show value</Text> },
+            { label: 'Rename', onPress: () => undefined },
+            { label: 'Delete Folder', color: bar.buttonOptionDelete, onPress: () => undefined },
+          ]}
+        />,
+        frameStore(),
+        mode,
+      );
+      await fireEvent.press(screen.getByTestId('title-bar-slot-first'));
+      const around = (node: ReactTestInstance | null, role: string) => {
+        for (let n = node?.parent ?? null; n; n = n.parent) if (n.props.role === role) return n;
+        return null;
+      };
+      const menu = around(screen.getAllByRole('menuitem')[0], 'menu');
+      expect(menu).not.toBeNull();
+      expect(screen.getAllByRole('menuitem').map((row) => [row.props.testID, around(row, 'menu')])).toEqual([
+        ['title-bar-option-1', menu],
+        ['title-bar-option-2', menu],
+      ]);
+      // A switch is no entry of a menu.
+      expect(around(screen.getByText('Show value'), 'menu')).toBeNull();
+      for (const label of ['Rename', 'Delete Folder'])
+        expect(
+          contrastOf(
+            String(flat(screen.getByText(label).props.style).color),
+            bar.buttonOptionBackgroundColor,
+          ),
+        ).toBeGreaterThanOrEqual(4.5);
     },
   );
 });

@@ -31,6 +31,8 @@ interface Props {
   accessibilityLabel?: string;
   /** A hint read with the trigger, e.g. that a long press opens its options. */
   accessibilityHint?: string;
+  /** The open menu's name, where the trigger takes its own from what it shows (a grid cell). */
+  menuLabel?: string;
 }
 
 const PANEL_WIDTH = 220;
@@ -93,7 +95,7 @@ export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(p
           transparent
           visible
           animationType="none"
-          aria-label={props.accessibilityLabel ?? props.label}
+          aria-label={props.menuLabel ?? props.accessibilityLabel ?? props.label}
           onRequestClose={() => handle.close()}
         >
           <Pressable testID="popup-menu-outside" style={{ flex: 1 }} onPress={() => handle.close()}>

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { keyboard } from '@/platform/keyboard';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -95,24 +96,40 @@ export function TitleBarSlot({
       onOpen={() => logged && logEvent('TitleBarMenuOpened')}
       onClose={() => logged && logEvent('TitleBarMenuClosed')}
       renderOptions={(menu) =>
-        options.map((option, i) =>
-          option.component ? (
-            <View key={i}>{option.component(menu)}</View>
+        runs(options).map(({ first, rows }) =>
+          rows[0].component ? (
+            // A row of the caller's own (a switch with its label) stands beside the menu, not in it.
+            <View key={first}>{rows[0].component(menu)}</View>
           ) : (
-            <OptionRow
-              key={i}
-              index={i}
-              option={option}
-              disabled={disabled}
-              colors={colors}
-              menu={menu}
-              logged={logged}
-            />
+            <View key={first} role="menu">
+              {rows.map((option, i) => (
+                <OptionRow
+                  key={first + i}
+                  index={first + i}
+                  option={option}
+                  disabled={disabled}
+                  colors={colors}
+                  menu={menu}
+                  logged={logged}
+                />
+              ))}
+            </View>
           ),
         )
       }
     />
   );
+}
+
+/** The options in their order: each row of the caller's own alone, the plain rows between them together. */
+function runs(options: MenuOption[]): { first: number; rows: MenuOption[] }[] {
+  const out: { first: number; rows: MenuOption[] }[] = [];
+  options.forEach((option, i) => {
+    const last = out[out.length - 1];
+    if (!option.component && last && !last.rows[0].component) last.rows.push(option);
+    else out.push({ first: i, rows: [option] });
+  });
+  return out;
 }
 
 function OptionRow(props: {
@@ -153,7 +170,10 @@ function OptionRow(props: {
           )}
         </View>
       ) : null}
-      <TextRegular style={{ fontSize: 16, color }}>{option.label}</TextRegular>
+      {/* The label in the nearest shade of its colour that reads on the panel; the glyph keeps its tone. */}
+      <TextRegular style={{ fontSize: 16, color: legibleOn(color, colors.buttonOptionBackgroundColor) }}>
+        {option.label}
+      </TextRegular>
     </Pressable>
   );
 }

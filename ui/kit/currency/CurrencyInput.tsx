@@ -302,6 +302,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
             <ModalPicker
               options={options}
               isVisible={sheetVisible}
+              dialogLabel={labelText(placeholder)}
               onConfirm={(option) => {
                 setSheetVisible(false);
                 currencyChosen(option);

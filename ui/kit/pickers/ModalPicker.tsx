@@ -12,6 +12,8 @@ export interface ModalPickerProps<V = unknown> {
   onConfirm: (option: PickerOption<V>) => void;
   onCancel: () => void;
   cancelText?: string;
+  /** What assistive technology calls the sheet: the field that opened it. */
+  dialogLabel?: string;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface ModalPickerProps<V = unknown> {
  * never hides itself: the owner sets `isVisible` to false from its callbacks.
  */
 export function ModalPicker<V>(props: ModalPickerProps<V>) {
-  const { options, isVisible, onConfirm, onCancel, cancelText } = props;
+  const { options, isVisible, onConfirm, onCancel, cancelText, dialogLabel } = props;
   const t = useT();
   const { insets } = useKitWindow();
   const cancel = (event: string) => () => {
@@ -30,6 +32,7 @@ export function ModalPicker<V>(props: ModalPickerProps<V>) {
     <BottomModal
       isVisible={isVisible}
       testID="modal-picker"
+      dialogLabel={dialogLabel}
       // Android lays the pop-up from the top of the window, so the sheet keeps the bottom inset and 20 more free.
       bottomRoom={flavor.appOS === 'android' ? insets.bottom + 20 : 0}
       onBackdropPress={cancel('ModalPickerBackdropPressed')}

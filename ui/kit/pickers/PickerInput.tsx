@@ -440,6 +440,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
         <ModalPicker
           options={offered}
           isVisible={sheetVisible}
+          dialogLabel={fieldLabel}
           cancelText={t('Cancel')}
           onConfirm={(option) => choose(option, sheetFromChevron.current)}
           onCancel={() => {
