@@ -290,13 +290,8 @@ describe('a folder found by search, turned', () => {
       // The path under the row, with the reminders tab showing: its folder opens the same way.
       await press(pane.getByRole('tab', { name: 'My Reminders' }));
       await search();
-      // Once the row has slid back from its swipe hint (10 in from the pane's edge), as a person waits to read
-      // the path.
+      // Tapped as soon as it shows, while the row may still play its swipe hint: the path's tap is its own.
       const garage = panel.getByTestId('bottom-item-banner').filter({ hasText: 'Garage' });
-      await until(async () => {
-        const [at, edge] = await Promise.all([garage.boundingBox(), panel.boundingBox()]);
-        return !!at && !!edge && Math.abs(at.x - edge.x - 10) < 1;
-      });
       await press(garage);
       await titled('Garage', 'the Garage path');
       expect(await myLifeTab.getAttribute('aria-selected')).toBe('true');
