@@ -38,13 +38,31 @@ async function account() {
       item: { id: randomUUID(), name, type, custom_category_id: categories.find((c) => c.name === type)?.id },
     }) as Promise<{ id: string }>;
   const garage = await add('Garage', 'Item::Folder');
-  await add('Toolbox', 'Item::Tool', garage.id);
+  const toolbox = await add('Toolbox', 'Item::Tool', garage.id);
   const shelves = await add('Shelves', 'Item::Folder', garage.id);
   await add('Chains', 'Item::Tool', shelves.id);
   // Not empty, so that it does not open its plus menu by itself.
   const winter = await add('Winter gear', 'Item::Folder', shelves.id);
   await add('Skis', 'Item::SportingGear', winter.id);
-  return { ...who, add };
+  return { ...who, add, toolbox };
+}
+
+/** The folder tree, with a receipt and a reminder on the Toolbox, so that neither tab opens its add form. */
+async function records() {
+  const who = await account();
+  const types = (await call(who.token, 'GET', 'load/expense_types')) as { id: string }[];
+  const on = (table: string, key: string, fields: object) =>
+    call(who.token, 'POST', `items/${who.toolbox.id}/${table}`, { [key]: { id: randomUUID(), ...fields } });
+  const date = new Date(Date.now() + 3 * 86_400_000).toISOString();
+  await on('expenses', 'expense', {
+    expense_type_id: types[0].id,
+    name: 'Hinges',
+    total: '9.00',
+    currency: 'USD',
+    date,
+  });
+  await on('reminders', 'reminder', { content: 'Oil the hinges', remind_at: date });
+  return who;
 }
 
 /**
@@ -228,6 +246,56 @@ describe("a Space's screen, turned", () => {
       await shows(itemShown(page, 'Furniture'), 'the Lamp cell');
       expect(await onTop(title(page, 'House'))).toBe(true);
       await shot('space-item');
+      await done();
+    },
+  );
+});
+
+describe('a folder found by search, turned', () => {
+  it.each(modes.filter(([, , size]) => size === turned))(
+    'opens on the My Life tab beside the side menu from the receipts and reminders tabs, as %s',
+    async (mode, path, size, hasTouch) => {
+      const { page, shot, press, titled, back, done } = await session(
+        await records(),
+        mode,
+        path,
+        size,
+        hasTouch,
+      );
+      const pane = page.getByTestId('landscape-navigator');
+      const panel = page.getByTestId('search-view-all');
+      /** Return in the search field, after a tap on it and the keys of `text` where given. */
+      const search = async (text?: string) => {
+        await press(pane.getByRole('searchbox', { name: 'Search' }));
+        if (text) await page.keyboard.type(text);
+        await page.keyboard.press('Enter');
+        await press(panel.getByRole('tab', { name: /^Folder \(1\)$/ }));
+      };
+      const myLifeTab = pane
+        .getByRole('tab', { name: /My Life/ })
+        .filter({ visible: true })
+        .last();
+
+      // The folder's row, with the receipts tab showing: the folder opens where My Life keeps its folders.
+      await press(pane.getByRole('tab', { name: 'My Receipts' }));
+      await search('shelves');
+      await press(panel.getByText('Shelves', { exact: true }));
+      await titled('Shelves', 'the Shelves row');
+      expect(await myLifeTab.getAttribute('aria-selected')).toBe('true');
+      await shot('found-folder');
+      // Back leads to My Life's top, where the folder came from.
+      await back();
+      await titled('My Life', 'back from the found folder');
+
+      // The path under the row, with the reminders tab showing: its folder opens the same way.
+      await press(pane.getByRole('tab', { name: 'My Reminders' }));
+      await search();
+      // Tapped as soon as it shows, while the row may still play its swipe hint: the path's tap is its own.
+      const garage = panel.getByTestId('bottom-item-banner').filter({ hasText: 'Garage' });
+      await press(garage);
+      await titled('Garage', 'the Garage path');
+      expect(await myLifeTab.getAttribute('aria-selected')).toBe('true');
+      await shot('found-path');
       await done();
     },
   );

@@ -85,7 +85,8 @@ interface Props {
   onLayout?: (e: LayoutChangeEvent) => void;
 }
 
-const LEADING_TAP_MS = 1000;
+/** How long after a touch on a control of its own (see `ownTouched`) a tap of the row is that control's. */
+const OWN_TAP_MS = 1000;
 
 const B = LayoutConstants.swipeButtonWidth;
 
@@ -109,12 +110,13 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
     opening: false,
     closing: false,
     deleting: false,
-    leadingAt: -Infinity,
+    ownTouchAt: -Infinity,
     /** The hint's slide back, while the hint has the row open; the user has not opened it. */
     peekBack: null as ReturnType<typeof setTimeout> | null,
   });
-  const leadingTouched = () => {
-    state.current.leadingAt = Date.now();
+  /** A touch on the leading control or on what is drawn below the row (a path banner, with its own press). */
+  const ownTouched = () => {
+    state.current.ownTouchAt = Date.now();
   };
   const latest = useRef(props);
   latest.current = props;
@@ -213,8 +215,8 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
           .runOnJS(true)
           .onEnd((_e, success) => {
             if (!success) return;
-            // A tap on the leading control is that control's own.
-            if (Date.now() - state.current.leadingAt < LEADING_TAP_MS) return;
+            // A tap on the leading control or on the banner below is that control's own.
+            if (Date.now() - state.current.ownTouchAt < OWN_TAP_MS) return;
             // A row that only the hint has opened is pressed as a closed one: the first tap opens it.
             if (endPeek(true)) latest.current.onPress();
             else if (state.current.s > 0) {
@@ -302,7 +304,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
             </Animated.View>
             {props.leading ? (
               <Animated.View style={rowStyle}>
-                <View onTouchStart={leadingTouched} onPointerDown={leadingTouched}>
+                <View onTouchStart={ownTouched} onPointerDown={ownTouched}>
                   {props.leading}
                 </View>
                 <View
@@ -320,7 +322,13 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
             )}
           </View>
           {below ? (
-            <Animated.View style={{ transform: [{ translateX: rowShift }] }}>{below}</Animated.View>
+            <Animated.View
+              style={{ transform: [{ translateX: rowShift }] }}
+              onTouchStart={ownTouched}
+              onPointerDown={ownTouched}
+            >
+              {below}
+            </Animated.View>
           ) : null}
         </View>
         {props.overlay ? (

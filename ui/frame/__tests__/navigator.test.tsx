@@ -126,6 +126,120 @@ describe('push and navigate', () => {
   });
 });
 
+describe('landscapePush in the landscape pane', () => {
+  /** The pane's stack: the user navigator's tabs, `front` in front; My Life's stack shows `lifeTop`. */
+  const pane = (front: string, lifeTop?: { name: string; params?: object }): NavState => {
+    const tabStack = (name: string, top?: { name: string; params?: object }) => ({
+      name,
+      key: `${name}-route`,
+      state: {
+        type: 'stack',
+        key: `${name}-stack`,
+        index: top ? 1 : 0,
+        routes: [{ name: 'First', key: `${name}-first` }, ...(top ? [{ ...top, key: `${name}-top` }] : [])],
+      },
+    });
+    const tabs = ['LifeStack', 'ExpensesStack', 'RemindersStack', 'StoreStack'];
+    return {
+      type: 'stack',
+      index: 0,
+      routes: [
+        {
+          name: 'UserNavigator',
+          state: {
+            type: 'tab',
+            key: 'tabs',
+            index: tabs.indexOf(front),
+            routes: tabs.map((t) => (t === 'LifeStack' ? tabStack(t, lifeTop) : tabStack(t))),
+          },
+        },
+      ],
+    };
+  };
+  const push = (name: string, id: string, target?: string) => ({
+    type: 'PUSH',
+    payload: { name, params: { id } },
+    ...(target ? { target } : {}),
+  });
+  const toLife = { type: 'NAVIGATE', payload: { name: 'LifeStack' }, target: 'tabs' };
+
+  it.each([
+    [
+      'a folder from the receipts tab goes to My Life',
+      pane('ExpensesStack'),
+      'FolderScreen',
+      [push('FolderScreen', '5', 'LifeStack-stack'), toLife],
+    ],
+    [
+      'a folder from the reminders tab, My Life showing it already',
+      pane('RemindersStack', {
+        name: 'FolderScreen',
+        params: { id: '5' },
+      }),
+      'FolderScreen',
+      [toLife],
+    ],
+    [
+      'a folder from the reminders tab, My Life showing another',
+      pane('RemindersStack', {
+        name: 'FolderScreen',
+        params: { id: '4' },
+      }),
+      'FolderScreen',
+      [push('FolderScreen', '5', 'LifeStack-stack'), toLife],
+    ],
+    [
+      'a Space from the store tab goes to My Life',
+      pane('StoreStack'),
+      'PropertyScreen',
+      [push('PropertyScreen', '5', 'LifeStack-stack'), toLife],
+    ],
+    ['a folder on My Life', pane('LifeStack'), 'FolderScreen', [push('FolderScreen', '5')]],
+    [
+      'a Space on the receipts tab, which holds Spaces',
+      pane('ExpensesStack'),
+      'PropertyScreen',
+      [push('PropertyScreen', '5')],
+    ],
+    [
+      'a pop-up of the pane itself',
+      pane('ExpensesStack'),
+      'StoreProductScreen',
+      [push('StoreProductScreen', '5')],
+    ],
+  ] as const)('%s', (_label, root, route, expected) => {
+    const ops = createNavigatorOperations();
+    const dispatched: object[] = [];
+    ops.setLandscapeContainer({ ...container(root), dispatch: (a) => void dispatched.push(a) });
+    ops.landscapePush(route, { id: '5' }, true);
+    expect(dispatched).toEqual(expected);
+  });
+
+  it('opens a tab not shown before on the screen, over its first one', () => {
+    const root = pane('ExpensesStack');
+    const tabs = root.routes![0].state!;
+    const unseen = {
+      ...tabs,
+      routes: tabs.routes!.map((r) => (r.name === 'LifeStack' ? { name: r.name } : r)),
+    };
+    const ops = createNavigatorOperations();
+    const dispatched: object[] = [];
+    const c = container({ ...root, routes: [{ name: 'UserNavigator', state: unseen }] });
+    ops.setLandscapeContainer({ ...c, dispatch: (a) => void dispatched.push(a) });
+    ops.landscapePush('FolderScreen', { id: '5' }, true);
+    expect(dispatched).toEqual([
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'LifeStack',
+          params: { screen: 'FolderScreen', params: { id: '5' }, initial: false },
+        },
+        target: 'tabs',
+      },
+    ]);
+  });
+});
+
 describe('getIsModalScreen', () => {
   it.each([
     ['before any container', undefined, undefined, false],

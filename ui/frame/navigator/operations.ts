@@ -1,6 +1,7 @@
-import { DrawerActions, StackActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 
 import type { ParamsOf, RouteName } from '../navigators/routes/params';
+import { landscapeTabStacks } from '../navigators/routes/routeTable';
 
 /** A route and its params: required where the route has required params, else optional; then the flag. */
 export type RouteArgs<N extends RouteName, Flag = unknown> =
@@ -103,6 +104,37 @@ function primaryScreenStack(root: NavState | undefined): NavState | undefined {
   return below;
 }
 
+const tabStacks: Readonly<Record<string, readonly string[]>> = landscapeTabStacks;
+
+/**
+ * Pushes a route on the landscape pane. A route of the pane's own stack, or of the stack of the tab in front,
+ * is pushed as it stands; a screen that only another tab's stack holds (a folder stands on My Life's stack
+ * alone) is pushed on the first tab that holds it, which then comes to the front, so that the tap is never
+ * lost on a tab that cannot show it.
+ */
+function pushInLandscapePane(container: PaneContainer, route: string, params?: object) {
+  const tabs = firstChild(container.getRootState?.());
+  const front = tabs?.routes?.[tabs.index ?? 0]?.name;
+  const home = Object.keys(tabStacks).find((tab) => tabStacks[tab].includes(route));
+  if (!tabs?.key || !front || !home || tabStacks[front]?.includes(route)) {
+    container.dispatch(StackActions.push(route, params));
+    return;
+  }
+  const stack = tabs.routes?.find((r) => r.name === home)?.state;
+  if (!stack?.key) {
+    // The tab has not been shown yet: it opens on the screen, over its first one.
+    container.dispatch({
+      ...CommonActions.navigate(home, { screen: route, params, initial: false }),
+      target: tabs.key,
+    });
+    return;
+  }
+  const top = stack.routes?.[stack.index ?? 0];
+  if (top?.name !== route || idOf(top.params) !== idOf(params))
+    container.dispatch({ ...StackActions.push(route, params), target: stack.key });
+  container.dispatch({ ...CommonActions.navigate(home), target: tabs.key });
+}
+
 /** Pops the pop-up on top of a pane's screen stack; false when the stack stands at its first screen. */
 function popTop(container: PaneContainer | null, stack: NavState | undefined): boolean {
   if (!container || !stack?.key || (stack.index ?? 0) < 1) return false;
@@ -187,7 +219,7 @@ export function createNavigatorOperations(): NavigatorOperations {
         push(route, params);
         return;
       }
-      if (landscape && !landscapeShows(route, params)) landscape.dispatch(StackActions.push(route, params));
+      if (landscape && !landscapeShows(route, params)) pushInLandscapePane(landscape, route, params);
     }),
     landscapeNavigate: typedOpen((route, params, toLandscape) => {
       if (!toLandscape) {

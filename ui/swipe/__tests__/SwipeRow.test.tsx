@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -10,7 +10,7 @@ import { storeWith } from '@/store/hooks/__tests__/harness';
 
 import { type RowHandle, SwipeRow } from '../SwipeRow';
 
-async function setup() {
+async function setup(withBanner = false) {
   installFakePlatform();
   const store = storeWith();
   const ref = createRef<RowHandle>();
@@ -36,6 +36,13 @@ async function setup() {
           closer={(id) => calls.push(`closer:${id}`)}
           backgroundColor="#fff"
           renderLabel={(l) => <Text>{l}</Text>}
+          below={
+            withBanner ? (
+              <Pressable testID="banner" onPress={() => calls.push('banner')}>
+                <Text>Garage</Text>
+              </Pressable>
+            ) : undefined
+          }
         >
           <Text>Lamp</Text>
         </SwipeRow>
@@ -44,6 +51,13 @@ async function setup() {
   );
   return { store, ref, calls };
 }
+
+const tap = () =>
+  fireGestureHandler(getByGestureTestId('swipe-row-tap-row-1'), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE },
+    { state: State.END },
+  ]);
 
 const drag = (dx: number) =>
   fireGestureHandler(getByGestureTestId('swipe-row-row-1'), [
@@ -79,12 +93,6 @@ describe('swipe row', () => {
 
   it('a tap while the hint holds the row open presses it; a tap on a row the user opened only closes it', async () => {
     const { ref, calls } = await setup();
-    const tap = () =>
-      fireGestureHandler(getByGestureTestId('swipe-row-tap-row-1'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]);
     await act(async () => ref.current!.peek('ItemsTab'));
     await act(async () => jest.advanceTimersByTime(600));
     await act(async () => tap());
@@ -98,5 +106,17 @@ describe('swipe row', () => {
     await act(async () => jest.advanceTimersByTime(400));
     await act(async () => tap());
     expect(calls).toEqual(['onPress', 'onPress']);
+  });
+
+  it("a tap on the banner below the row is the banner's alone; a tap on the row still presses it", async () => {
+    const { calls } = await setup(true);
+    // The row's tap gesture spans the banner too: the banner's press comes with the row's tap.
+    await fireEvent(screen.getByTestId('banner').parent!, 'touchStart');
+    await fireEvent.press(screen.getByTestId('banner'));
+    await act(async () => tap());
+    expect(calls).toEqual(['banner']);
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => tap());
+    expect(calls).toEqual(['banner', 'onPress']);
   });
 });
