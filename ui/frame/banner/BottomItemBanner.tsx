@@ -36,7 +36,11 @@ type Colors = { currentItem: string; parentItem: string; dotdotdot: string; back
  * left-to-right order.
  */
 const cutAtStart = flavor.isWeb
-  ? { line: { dir: 'rtl' } as object, path: { dir: 'ltr' } as object, align: { textAlign: 'left' as const } }
+  ? {
+      line: { dir: 'rtl' } as object,
+      entries: { dir: 'ltr' } as object,
+      align: { textAlign: 'left' as const },
+    }
   : null;
 
 /** The strip under an entity cell naming where the entity lives; a tap opens the path's last entry. */
@@ -189,7 +193,7 @@ export function BottomItemBanner(props: BottomItemBannerProps) {
         style={[{ fontSize: 14, paddingLeft: 5 }, cutAtStart?.align, measure.done ? { flex: 1 } : null]}
       >
         {cutAtStart ? (
-          <TextRegular {...cutAtStart.path}>{line(highlighted, true)}</TextRegular>
+          <TextRegular {...cutAtStart.entries}>{line(highlighted, true)}</TextRegular>
         ) : (
           line(highlighted, true)
         )}
