@@ -113,6 +113,8 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
     const [layoutTop, setLayoutTop] = useState(0);
     const [measuredHeight, setMeasuredHeight] = useState(0);
     const [focusBottom, setFocusBottom] = useState(0);
+    /** The field the suggestion list stands under, measured again when the form's content moves it. */
+    const typeaheadField = useRef<ViewRef | null>(null);
     const turnPlace = useTurnPlace(scroll, content, contentHeight, {
       width: windowWidth,
       height: windowHeight,
@@ -159,9 +161,31 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
       }
     };
 
+    /**
+     * Puts the suggestion list under the field, frame after frame until the field stands still: a form still
+     * sliding in when its field is focused would otherwise leave the list where the field stood at the focus.
+     */
+    const followField = (element: ViewRef, frames = 60) => {
+      let last = NaN;
+      const step = (left: number) =>
+        measure(
+          element,
+          (y, h) => {
+            setFocusBottom(y + h);
+            if (y + h === last || left <= 0 || typeaheadField.current !== element) return;
+            last = y + h;
+            requestAnimationFrame(() => step(left - 1));
+          },
+          'INPUT_SCROLL_VIEW_PLACE_TYPEAHEAD',
+        );
+      step(frames);
+    };
+
     useImperativeHandle(ref, () => ({
       scrollTo: (element) => measure(element, (y, h) => scrollToY(y, h), 'INPUT_SCROLL_VIEW_SCROLL_TO_Y'),
-      scrollToWithTypeahead: (element) =>
+      scrollToWithTypeahead: (element) => {
+        typeaheadField.current = element;
+        followField(element);
         measure(
           element,
           (y, h) => {
@@ -174,9 +198,12 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
             }
           },
           'INPUT_SCROLL_VIEW_SCROLL_TO_Y_WITH_TYPEAHEAD',
-        ),
-      placeTypeahead: (element) =>
-        measure(element, (y, h) => setFocusBottom(y + h), 'INPUT_SCROLL_VIEW_PLACE_TYPEAHEAD'),
+        );
+      },
+      placeTypeahead: (element) => {
+        typeaheadField.current = element;
+        followField(element);
+      },
       scrollToY,
       // A caller that gives no offset wants the form at its top: a missing offset counts as 0.
       scrollToTop: (options) =>
@@ -315,6 +342,8 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
           onScroll?.(e);
         }}
         onContentSizeChange={(w, h) => {
+          // Something above the field changed size: the list follows the field.
+          if (typeaheadField.current) followField(typeaheadField.current);
           contentHeight.current = h;
           setMeasuredHeight(h);
           onContentSizeChange?.(w, h);
