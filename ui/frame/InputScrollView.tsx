@@ -190,7 +190,6 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
           element,
           (y, h) => {
             try {
-              setFocusBottom(y + h);
               const target = fromModalScreen ? y - 20 - (85 + insets.top) : y - 20;
               scroll.current?.scrollTo({ y: target, animated: true });
             } catch (e) {
@@ -343,7 +342,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
         }}
         onContentSizeChange={(w, h) => {
           // Something above the field changed size: the list follows the field.
-          if (typeaheadField.current) followField(typeaheadField.current);
+          if (overlayShown && typeaheadField.current) followField(typeaheadField.current);
           contentHeight.current = h;
           setMeasuredHeight(h);
           onContentSizeChange?.(w, h);

@@ -508,7 +508,7 @@ class Ceiling {
 
   /** Makes room for one more connection; false when every connection is busy with a request under way. */
   makeRoom(): boolean {
-    if (this.open.size < this.max) return true;
+    if (!this.full) return true;
     // Connections lingering after a refusal go first, the longest lingering first, a few at a time: no others
     // need looking through, and the clients of the ones let go do not all come back at once.
     if (this.lingering.size) {
@@ -518,7 +518,7 @@ class Ceiling {
         this.remove(socket);
         socket.destroy();
       }
-      return this.open.size < this.max;
+      return !this.full;
     }
     const now = Date.now();
     const share = Math.max(1, Math.ceil(this.max / 32));
@@ -547,7 +547,7 @@ class Ceiling {
       this.remove(c.socket);
       c.socket.destroy();
     }
-    return this.open.size < this.max;
+    return !this.full;
   }
 }
 
