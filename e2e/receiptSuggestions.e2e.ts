@@ -48,12 +48,19 @@ async function listUnder(page: Page, field: Locator, text: string, first: string
   await typeAsAPerson(page, field, text);
   const list = page.getByTestId('typeahead-overlay');
   await list.getByText(first, { exact: true }).waitFor();
+  // Both boxes are read in one frame: with a keyboard up the form scrolls the field up to make room, and two
+  // readings taken apart would stand a scroll step apart.
   const gap = async () => {
-    const box = (await visible(field).boundingBox())!;
-    const at = (await list.boundingBox())!;
-    return at.y - (box.y + box.height);
+    const [box, at] = await Promise.all([visible(field).elementHandle(), list.elementHandle()]);
+    try {
+      return await page.evaluate(
+        (two) => two.at.getBoundingClientRect().top - two.box.getBoundingClientRect().bottom,
+        { box, at },
+      );
+    } finally {
+      await Promise.all([box.dispose(), at.dispose()]);
+    }
   };
-  // With a keyboard up, the form scrolls the field up to make room, and the list follows it there.
   await until(async () => {
     const g = await gap();
     return g >= -5 && g < 40;
