@@ -112,9 +112,12 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
     const atEnd = useRef(false);
     const [layoutTop, setLayoutTop] = useState(0);
     const [measuredHeight, setMeasuredHeight] = useState(0);
-    const [focusBottom, setFocusBottom] = useState(0);
+    /** Where the focused field ends; none until a field is measured, so the list is never drawn elsewhere. */
+    const [focusBottom, setFocusBottom] = useState(NaN);
     /** The field the suggestion list stands under, measured again when the form's content moves it. */
     const typeaheadField = useRef<ViewRef | null>(null);
+    /** The suggestion field the focus bottom was last measured from (none after a plain field's scroll). */
+    const measuredField = useRef<ViewRef | null>(null);
     const turnPlace = useTurnPlace(scroll, content, contentHeight, {
       width: windowWidth,
       height: windowHeight,
@@ -133,6 +136,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
 
     const scrollToY = (y: number, height: number, animated?: boolean) => {
       try {
+        measuredField.current = null;
         setFocusBottom(y + height);
         const visible = windowHeight - layoutTop;
         const state = keyboard.state();
@@ -171,6 +175,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
         measure(
           element,
           (y, h) => {
+            measuredField.current = element;
             setFocusBottom(y + h);
             if (y + h === last || left <= 0 || typeaheadField.current !== element) return;
             last = y + h;
@@ -181,11 +186,17 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
       step(frames);
     };
 
+    /** A newly focused suggestion field: the list waits for its measure rather than stand under another field. */
+    const placeUnder = (element: ViewRef) => {
+      if (measuredField.current !== element) setFocusBottom(NaN);
+      typeaheadField.current = element;
+      followField(element);
+    };
+
     useImperativeHandle(ref, () => ({
       scrollTo: (element) => measure(element, (y, h) => scrollToY(y, h), 'INPUT_SCROLL_VIEW_SCROLL_TO_Y'),
       scrollToWithTypeahead: (element) => {
-        typeaheadField.current = element;
-        followField(element);
+        placeUnder(element);
         measure(
           element,
           (y, h) => {
@@ -199,10 +210,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
           'INPUT_SCROLL_VIEW_SCROLL_TO_Y_WITH_TYPEAHEAD',
         );
       },
-      placeTypeahead: (element) => {
-        typeaheadField.current = element;
-        followField(element);
-      },
+      placeTypeahead: placeUnder,
       scrollToY,
       // A caller that gives no offset wants the form at its top: a missing offset counts as 0.
       scrollToTop: (options) =>

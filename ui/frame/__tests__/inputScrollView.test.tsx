@@ -5,7 +5,7 @@ import { Text, TextInput } from 'react-native';
 import { overrideService } from '@/platform/registry';
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { type MeasuredDimensions, WindowDimensionsContext } from '@/shell/dimensions';
-import type { ScrollViewRef } from '@/ui/kit/refs';
+import type { ScrollViewRef, ViewRef } from '@/ui/kit/refs';
 import { events, renderKit } from '@/ui/kit/testing';
 
 import {
@@ -46,6 +46,19 @@ async function mount(props: InputScrollViewProps & { children?: ReactNode }, bot
   return { handle, view: view! as Scroller, r };
 }
 
+/** A suggestion field 40 high whose top stands 100 into the form. */
+const field = {
+  measureLayout: (_to: unknown, done: (x: number, y: number, w: number, h: number) => void) =>
+    done(0, 100, 300, 40),
+} as unknown as ViewRef;
+
+/** Mounts the form and focuses its suggestion field, as the field's own focus does. */
+async function placed(props: InputScrollViewProps) {
+  const mounted = await mount(props);
+  await act(async () => mounted.handle.current!.placeTypeahead(field));
+  return mounted;
+}
+
 describe('typeahead rows', () => {
   it.each([
     [216, 5],
@@ -61,7 +74,7 @@ describe('typeahead rows', () => {
   ])('%p entries: hint %p, height %p', async (count, hint, maxHeight) => {
     fakePlatform().keyboard.show(216);
     const entries = Array.from({ length: count }, (_, i) => `Shop ${i}`);
-    await mount({ typeahead: entries, onTypeaheadPress: () => undefined });
+    await placed({ typeahead: entries, onTypeaheadPress: () => undefined });
     expect(!!screen.queryByText(TYPEAHEAD_HINT)).toBe(hint);
     const list = screen.getByTestId('typeahead-overlay').children[0] as unknown as {
       props: { style: { maxHeight: number } };
@@ -69,9 +82,16 @@ describe('typeahead rows', () => {
     expect(list.props.style.maxHeight).toBe(maxHeight);
   });
 
+  it('is drawn only once its field is measured, 5 points under it', async () => {
+    const { handle } = await mount({ typeahead: ['Cash'], onTypeaheadPress: () => undefined });
+    expect(screen.queryByTestId('typeahead-overlay')).toBeNull();
+    await act(async () => handle.current!.placeTypeahead(field));
+    expect(screen.getByTestId('typeahead-overlay').props.style.top).toBe(145);
+  });
+
   it('a press on a row logs and hands the entry over; the overlay keeps the keyboard while dragging', async () => {
     const onTypeaheadPress = jest.fn();
-    await mount({ typeahead: ['Cash', 'Card'], onTypeaheadPress });
+    await placed({ typeahead: ['Cash', 'Card'], onTypeaheadPress });
     expect(screen.getByTestId('form').props.keyboardDismissMode).toBe('none');
     await fireEvent.press(screen.getByText('Card'));
     expect(onTypeaheadPress).toHaveBeenCalledWith('Card');
