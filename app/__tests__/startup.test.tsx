@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { checkForAppUpdate } from '@/app/startup/checkForAppUpdate';
 import { loadLaterScript } from '@/app/startup/loadLaterScript';
 import { migrateMediaCache } from '@/app/startup/migrateMediaCache';
+import { StartupOverlay } from '@/app/startup/StartupOverlay';
 import StartupGate, { migrationPatienceMs } from '@/app/StartupGate';
-import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config';
 import { WindowDimensionsContextProvider } from '@/shell/dimensions';
 import { createAppStore, earlierStorageKeyOf, type AppAction } from '@/store';
@@ -276,5 +278,41 @@ describe('start-up gate', () => {
     expect(screen.queryByTestId('app-root')).toBeNull();
     await advance(migrationPatienceMs);
     expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+});
+
+describe('start-up spinner', () => {
+  const topOf = () => StyleSheet.flatten(screen.getByTestId('startup-spinner').props.style).top as number;
+  const overlay = (width: number, height: number) => (
+    <StartupOverlay
+      fullWidth={width}
+      fullHeight={height}
+      insets={{ top: 0, bottom: 0 }}
+      landscapeAtLaunch={width > height}
+      opacity={new Animated.Value(1)}
+      spinnerShown
+      statusText="Loading..."
+      fading={false}
+    />
+  );
+
+  // Half way down and a tenth more in portrait, 35 % more on its side; the area of an iPhone on its side is a
+  // square of the width, centred, so the spinner stands inside the screen there too.
+  it.each([
+    ['ios', 390, 844, 844 / 2 + 0.1 * 844],
+    ['android', 390, 844, 844 / 2 + 0.1 * 844],
+    ['ios', 844, 390, 390 / 2 + 0.35 * 390],
+  ] as const)('%s %d×%d stands where the layout puts it', async (appOS, width, height, top) => {
+    installFakePlatform({ appOS });
+    await render(overlay(width, height));
+    expect(topOf()).toBeCloseTo(top);
+  });
+
+  it('an Android phone on its side keeps the ring and the status line inside the screen', async () => {
+    installFakePlatform({ appOS: 'android' });
+    await render(overlay(844, 390));
+    // the 100-point ring, the 15-point gap and a 13-point line of text end above the bottom edge
+    expect(topOf() + 100 + 15 + 13).toBeLessThanOrEqual(390);
+    expect(screen.getByText('Loading...')).toBeTruthy();
   });
 });

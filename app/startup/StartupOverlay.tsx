@@ -19,12 +19,14 @@ interface Props {
 export function StartupOverlay(props: Props) {
   const { fullWidth, fullHeight, insets, landscapeAtLaunch, opacity, spinnerShown, statusText } = props;
   const areaWidth = landscapeAtLaunch ? fullWidth : fullHeight;
-  const area =
-    flavor.appOS === 'ios'
-      ? { width: areaWidth, height: areaWidth - (insets.top ?? 0) - (insets.bottom ?? 0) }
-      : styles.fill;
+  const ios = flavor.appOS === 'ios';
+  const areaHeight = ios ? areaWidth - (insets.top ?? 0) - (insets.bottom ?? 0) : fullHeight;
+  const area = ios ? { width: areaWidth, height: areaHeight } : styles.fill;
   const pictureSide = landscapeAtLaunch ? fullHeight : fullWidth;
-  const spinnerTop = fullHeight / 2 + (landscapeAtLaunch ? 0.35 : 0.1) * fullHeight;
+  const spinnerTop = Math.min(
+    fullHeight / 2 + (landscapeAtLaunch ? 0.35 : 0.1) * fullHeight,
+    lowestSpinnerTop(areaHeight, fullHeight, insets.bottom ?? 0),
+  );
   return (
     <Animated.View
       testID="startup-overlay"
@@ -43,7 +45,7 @@ export function StartupOverlay(props: Props) {
         {spinnerShown ? (
           <View testID="startup-spinner" style={[styles.spinner, { top: spinnerTop }]}>
             <View style={styles.indicator}>
-              <ActivityIndicator size="large" color={palette.white} />
+              <ActivityIndicator size="large" color={palette.white} style={styles.indicatorScale} />
             </View>
             <Text style={styles.status}>{statusText}</Text>
           </View>
@@ -59,6 +61,24 @@ const splashPicture = require('@/assets/images/splash.png') as number;
 export const fadeMs = 500;
 export const useNativeAnimation = !flavor.isWeb;
 
+/** The spinner's ring is 100 points across; the platforms draw their large indicator 36 across. */
+const indicatorSide = 100;
+const largeIndicatorSide = 36;
+const statusGap = 15;
+const statusFontSize = 13;
+/** The spinner with its status line under it. */
+const spinnerBlockHeight = indicatorSide + statusGap + Math.ceil(statusFontSize * 1.3);
+
+/**
+ * The lowest top at which the spinner and its status line still end inside the screen. The display area is
+ * centred in the overlay and may be taller than it (an iPhone on its side); on an Android phone on its side the
+ * spinner's usual place, 85 % of the way down, would put the status text below the screen's edge.
+ */
+export function lowestSpinnerTop(areaHeight: number, fullHeight: number, bottomInset: number): number {
+  const visibleBottom = (areaHeight + Math.min(areaHeight, fullHeight)) / 2 - bottomInset;
+  return visibleBottom - spinnerBlockHeight;
+}
+
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
@@ -72,6 +92,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   area: { alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  indicator: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  status: { marginTop: 15, color: palette.white, fontSize: 13 },
+  indicator: { width: indicatorSide, height: indicatorSide, alignItems: 'center', justifyContent: 'center' },
+  // Scaled rather than given a number: an iPhone's native indicator keeps its own size whatever number it gets.
+  indicatorScale: { transform: [{ scale: indicatorSide / largeIndicatorSide }] },
+  status: { marginTop: statusGap, color: palette.white, fontSize: statusFontSize },
 });
