@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
@@ -188,6 +189,55 @@ describe('the purchase-location manager', () => {
       { type: 'UPDATE_PURCHASE_LOCATION', payload: { expenseIds: ['e2', 'e3'], purchaseLocation: 'B' } },
     ]);
     expect(names()).toEqual(['B']);
+  });
+
+  /** The rename pop-up, answering `answer.text` at once and closing. */
+  const answer = { text: '' };
+  function Rename({
+    route,
+    navigation,
+  }: {
+    route: { params: { onSave: (text: string) => void } };
+    navigation: { goBack(): void };
+  }) {
+    useEffect(() => {
+      route.params.onSave(answer.text);
+      navigation.goBack();
+    }, [route, navigation]);
+    return null;
+  }
+  const alertShown = () => fakePlatform().alert.current();
+
+  it('keeps a renamed ticked text ticked, now last, and sends nothing for an unchanged name', async () => {
+    const r = await openSheet(
+      ManagePurchaseLocationsScreen,
+      { expenses },
+      { extra: { EditPurchaseLocationScreen: Rename } },
+    );
+    await tick('B');
+    await tick('A');
+    answer.text = 'B';
+    await act(() => press('Edit B'));
+    expect(r.dispatched).toEqual([]);
+    answer.text = 'C';
+    await act(() => press('Edit B'));
+    expect(r.dispatched).toEqual([
+      { type: 'UPDATE_PURCHASE_LOCATION', payload: { expenseIds: ['e1'], purchaseLocation: 'C' } },
+    ]);
+    expect([names(), footer()]).toEqual([['A', 'C'], '2 selected']);
+    await act(() => press('Delete'));
+    expect(alertShown()?.message).toMatch(/: A, C$/);
+  });
+
+  it('offers the merge alphabetically and keeps that order, the merge cancelled, for the erase', async () => {
+    await openSheet(ManagePurchaseLocationsScreen, { expenses });
+    await tick('B');
+    await tick('A');
+    await act(() => press('Merge'));
+    expect(alertShown()?.buttons.map((b) => b.text)).toEqual(['A', 'B', 'New Purchase From', 'Cancel']);
+    await act(() => fakePlatform().alert.pressButton('Cancel'));
+    await act(() => press('Delete'));
+    expect(alertShown()?.message).toMatch(/: A, B$/);
   });
 
   it('erases the ticked texts from every receipt and drops a ticked text no receipt carries', async () => {
