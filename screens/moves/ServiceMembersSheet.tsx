@@ -1,6 +1,4 @@
 import { familyItemTypes, notItemTypes } from '@/shell/config/constants';
-import { sortedByKeyWithCreatedAtASC } from '@/shell/utils/lists';
-import type { Item } from '@/store/model';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import { serviceUnlinkAction } from '@/ui/lists/contentsActions';
 
@@ -12,21 +10,12 @@ const KINDS = {
     keys: 'ManageAttachedItemsFromServiceScreen',
     fits: (type: string) => !notItemTypes.includes(type),
     description: (_type: string) => 'ManageAttachedItemsFromServiceScreenItemOptionDescription',
-    order: (members: readonly Item[]) => sortedByKeyWithCreatedAtASC(members, 'name'),
   },
   family: {
     keys: 'ManageAttachedFamilyMembersFromServiceScreen',
     fits: (type: string) => familyItemTypes.includes(type),
     description: (type: string) =>
       `ManageAttachedFamilyMembersFromServiceScreenItemOptionDescription.${type}`,
-    /** Every person before every pet, each by name. */
-    order: (members: readonly Item[]) =>
-      familyItemTypes.flatMap((type) =>
-        sortedByKeyWithCreatedAtASC(
-          members.filter((r) => r.type === type),
-          'name',
-        ),
-      ),
   },
 } as const;
 
@@ -40,8 +29,8 @@ export function ServiceMembersSheet(p: { kind: keyof typeof KINDS; serviceId: st
   const { links, items } = useLinksAndItems();
   const own = links.filter((a) => a.component_id === p.serviceId);
   const members = new Set(own.map((a) => a.assembly_id));
-  const rows = kind
-    .order(items.filter((r) => members.has(r.id) && kind.fits(String(r.type))))
+  const rows = items
+    .filter((r) => members.has(r.id) && kind.fits(String(r.type)))
     .map((record) => ({
       key: record.id,
       record,

@@ -150,10 +150,10 @@ describe('the managers of service links', () => {
   });
 
   it.each([
-    // Held Zed, bowl, Ace (a pet), amy, Bowl: every person before every pet, items by name, a tie by age.
+    // Loaded as Zed, bowl, Ace (a pet), amy, Bowl: every person before every pet, items by name, a tie by age.
     ['ManageAttachedFamilyMembersFromServiceScreen', ['amy', 'Zed', 'Ace']],
     ['ManageAttachedItemsFromServiceScreen', ['Bowl', 'bowl', 'Cup']],
-  ] as const)('%s lists its members by name, not in the order they are held', async (route, names) => {
+  ] as const)('%s lists its members as the items collection orders them', async (route, names) => {
     const at = (name: string, created_at: string) => ({ name, created_at });
     const items = [
       rec('Vet', 'Item::Service'),
