@@ -205,7 +205,11 @@ describe('entry forms from their controls', () => {
     const vin = page.getByRole('textbox', { name: 'Enter Vehicle VIN Here' });
     await vin.waitFor();
     await still(page);
-    await vin.fill('1hgcm82633a004352');
+    await vin.click();
+    await page.keyboard.type('1hgcm82633a004352');
+    // Typed letters stand as capitals; the field's label has floated up above them.
+    await until(async () => (await vin.inputValue()) === '1HGCM82633A004352');
+    await still(page);
     await screenshot(page, 'entry-vin');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();

@@ -1,13 +1,13 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { keyboard } from '@/platform/keyboard';
 import { logEvent } from '@/shell/logEvent';
-import { palette } from '@/shell/theme';
 import { useApi } from '@/sync/useApi';
 import { useKitLanguage } from '@/ui/kit/env';
-import { TextRegular } from '@/ui/kit/text/members';
+import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+import type { InputHandle } from '@/ui/kit/inputs/types';
 import { useT } from '@/ui/kit/useT';
 
 import { useWindow } from './useWindow';
@@ -28,7 +28,7 @@ export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => vo
     const { windowWidth } = useWindow();
     const [vin, setVin] = useState('');
     const [problem, setProblem] = useState<string | null>(null);
-    const [input, setInput] = useState<{ focus(): void } | null>(null);
+    const input = useRef<InputHandle>(null);
 
     useImperativeHandle(ref, () => ({
       async validate() {
@@ -49,38 +49,30 @@ export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => vo
     const label = t('AddItemScreenModalVinEntryPlaceholder');
     return (
       <View style={{ marginHorizontal: 20 }}>
-        <TextInput
-          // The state keeps the input for its focus().
-          ref={setInput}
+        <SingleLineTextInput
+          ref={input}
           value={vin}
-          editable={!validating}
+          enabled={!validating}
           placeholder={label}
-          accessibilityLabel={label}
+          valid={!problem}
+          errorMessage={problem ?? undefined}
           autoCapitalize="characters"
           returnKeyType="done"
-          maxLength={100}
-          onChangeText={(text) => setVin(text.toUpperCase())}
-          onBlur={() => setVin((v) => v.trim())}
-          onSubmitEditing={onSubmit}
-          style={{
-            height: 44,
-            borderBottomWidth: 1,
-            borderColor: palette.steelGrey,
-            fontSize: 17,
-            marginBottom: problem ? 4 : 15,
+          onChange={(text) => {
+            const next = text ?? '';
+            // Leaving the field hands back the trimmed text; only a changed VIN takes the message away.
+            if (next !== vin) setProblem(null);
+            setVin(next);
           }}
+          onSubmitEditing={onSubmit}
+          containerStyle={{ marginBottom: 15 }}
         />
-        {problem && (
-          <TextRegular role="alert" style={{ color: palette.systemRed, fontSize: 13, marginBottom: 11 }}>
-            {problem}
-          </TextRegular>
-        )}
         <Pressable
           accessibilityRole="button"
           onPress={() => {
             void logEvent('VinEntryScreenImagePressed');
             if (keyboard.state().visible) keyboard.dismiss();
-            else input?.focus();
+            else input.current?.focus();
           }}
           accessibilityLabel={label}
           style={{ width: side, height: side, borderRadius: 10, overflow: 'hidden', marginBottom: 15 }}

@@ -149,6 +149,26 @@ describe('the managers of service links', () => {
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   });
 
+  it.each([
+    // Loaded as Zed, bowl, Ace (a pet), amy, Bowl: every person before every pet, items by name, a tie by age.
+    ['ManageAttachedFamilyMembersFromServiceScreen', ['amy', 'Zed', 'Ace']],
+    ['ManageAttachedItemsFromServiceScreen', ['Bowl', 'bowl', 'Cup']],
+  ] as const)('%s lists its members as the items collection orders them', async (route, names) => {
+    const at = (name: string, created_at: string) => ({ name, created_at });
+    const items = [
+      rec('Vet', 'Item::Service'),
+      rec('Cup', 'Item::Appliance'),
+      rec('Zed', 'Item::Person'),
+      rec('new-bowl', 'Item::Furniture', null, at('bowl', '2024-05-01T00:00:00Z')),
+      rec('Ace', 'Item::Pet'),
+      rec('amy', 'Item::Person'),
+      rec('old-bowl', 'Item::Furniture', null, at('Bowl', '2024-02-01T00:00:00Z')),
+    ];
+    const links = items.slice(1).map((r) => link(`${r.id}-vet`, r.id, 'Vet'));
+    await openMove(route, { serviceId: 'Vet', name: 'Vet' }, { items, attachments: links });
+    expect(choiceNames()).toEqual(names);
+  });
+
   it('a service members sheet unlinks all marked members in one action', async () => {
     const r = await openMove(
       'ManageAttachedFamilyMembersFromServiceScreen',
