@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@/shell/theme';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -23,11 +24,12 @@ export function LoadingView({
     <View style={styles.box} testID="signin-loading">
       <View style={styles.ring}>
         {determinate ? (
-          <View style={[styles.circle, { borderColor: palette.brandBlue }]}>
+          <>
+            <ProgressArc share={share} />
             <TextSemiBold style={styles.percent} testID="signin-loading-percent">
               {`${Math.floor(share * 100)}%`}
             </TextSemiBold>
-          </View>
+          </>
         ) : (
           <ActivityIndicator size="large" color={palette.brandBlue} />
         )}
@@ -39,17 +41,38 @@ export function LoadingView({
   );
 }
 
+const RING = 100;
+const STROKE = 6;
+const RADIUS = (RING - STROKE) / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+/** The share downloaded as an arc from the top, clockwise, over a faint full track. */
+function ProgressArc({ share }: { share: number }) {
+  const centre = RING / 2;
+  return (
+    <Svg width={RING} height={RING} style={styles.arc} testID="signin-loading-arc">
+      <Circle cx={centre} cy={centre} r={RADIUS} stroke={palette.grey90} strokeWidth={STROKE} fill="none" />
+      <Circle
+        testID="signin-loading-arc-share"
+        cx={centre}
+        cy={centre}
+        r={RADIUS}
+        stroke={palette.brandBlue}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+        strokeDashoffset={CIRCUMFERENCE * (1 - share)}
+      />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 20 },
   ring: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  circle: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    borderWidth: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Turned so that the arc starts at the top.
+  arc: { position: 'absolute', top: 0, left: 0, transform: [{ rotate: '-90deg' }] },
   percent: { fontSize: 18, color: palette.brandBlue },
   text: { fontSize: 13, color: palette.black, marginTop: 10 },
 });
