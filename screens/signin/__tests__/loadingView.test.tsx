@@ -13,7 +13,9 @@ describe('the first load progress', () => {
     expect(screen.getByTestId('signin-loading-text')).toHaveTextContent(text);
     const arc = screen.queryByTestId('signin-loading-arc');
     if (share === null) {
+      // Without a share to show, the ring turns instead.
       expect(arc).toBeNull();
+      expect(screen.getByTestId('signin-loading-spinner')).toBeTruthy();
       return;
     }
     expect(screen.getByTestId('signin-loading-percent')).toHaveTextContent(`${share * 100}%`);
