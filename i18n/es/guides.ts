@@ -8,36 +8,36 @@ export const BasicTutorialScreenContent = {
     text1: 'Todo lo que añades a Stashwell está en ',
     text2: 'Mi vida',
     text3:
-      ', la página que lo muestra todo. La pestaña Artículos muestra tus espacios arriba y todos tus artículos debajo, la pestaña Servicios reúne las empresas y personas que cuidan de tus cosas, y la pestaña Familia recoge a las personas y mascotas de tu vida.\n\nUsa los iconos de arriba a la derecha para elegir ',
+      ', la página que lo muestra todo. La pestaña «Artículos» muestra tus espacios arriba y todos tus artículos debajo, la pestaña «Servicios» reúne las empresas y personas que cuidan de tus cosas, y la pestaña «Familia» recoge a las personas y mascotas de tu vida.\n\nUsa los iconos de arriba a la derecha para elegir ',
     text4: 'cuántos artículos se ven por fila y cómo se ordenan',
     text5:
       'Toca un artículo para abrirlo. Desde ahí puedes añadir notas y fotos, recordatorios, documentos, garantías, recibos y servicios vinculados, todo junto al artículo.',
   },
   t2: {
     title: 'Añadir muchos artículos rápido',
-    b1: 'Toca el botón más de la parte inferior y elige Entrada rápida para añadir varios artículos en una sola pantalla.',
+    b1: 'Toca el botón más de la parte inferior y elige «Entrada rápida» para añadir varios artículos en una sola pantalla.',
     b2: 'Dale ya a cada artículo un nombre y una categoría, y añade fotos, precios y detalles cuando tengas tiempo.',
   },
   t3: {
     title: 'Añadir artículos',
     subTitle: 'Fotos, detalles y recibos',
-    b1: 'Toca el botón más, elige Artículo y luego la categoría que mejor encaje.',
+    b1: 'Toca el botón más, elige «Artículo» y luego la categoría que mejor encaje.',
     b2: 'Haz una foto o elige una de tu fototeca. La primera foto será la foto principal del artículo.',
     b3: 'Toca el botón del código de barras para escanear el producto. Si se encuentra el código, Stashwell rellena por ti los datos del producto.',
     b4: 'Para un vehículo, introduce su VIN para rellenar la marca, el modelo, el año y mucho más.',
     b5: 'Añade el precio de compra y una foto del recibo para guardar un justificante de compra para la garantía y el seguro.',
-    b6: 'Usa Guardar y añadir otro artículo para seguir sin salir del formulario.',
+    b6: 'Usa «Guardar y añadir otro artículo» para seguir sin salir del formulario.',
   },
   t4: {
     title: 'Añadir servicios',
     subTitle: 'Quienes cuidan de tus cosas',
     b1: 'Un servicio es una empresa o una persona con la que tratas: una aseguradora, un mecánico, un veterinario, una compañía de suministros o un servicio de limpieza.',
-    b2: 'Añade un servicio desde la pestaña Servicios de Mi vida, o desde el botón más de cualquier artículo, espacio o familiar.',
+    b2: 'Añade un servicio desde la pestaña «Servicios» de Mi vida, o desde el botón más de cualquier artículo, espacio o familiar.',
     b3: 'Guarda en un solo lugar números de cuenta, números de póliza, teléfonos y sitios web, y adjunta al servicio recibos, notas y recordatorios.',
   },
   t5: {
     title: 'Añadir mascotas y personas',
-    b1: 'Abre la pestaña Familia de Mi vida y toca el botón más para añadir una persona o una mascota.',
+    b1: 'Abre la pestaña «Familia» de Mi vida y toca el botón más para añadir una persona o una mascota.',
     b2: 'Anota cumpleaños, alergias, medicación, raza, veterinario y todo lo que importe.',
     b3: 'Las notas de los familiares tienen un tipo, como Salud, Ideas, Planes o Diario, para encontrarlas fácilmente.',
   },
@@ -51,13 +51,13 @@ export const BasicTutorialScreenContent = {
     b1: 'Vincula un artículo a los servicios que se ocupan de él, por ejemplo tu coche a su aseguradora y a su mecánico.',
     b2: {
       title: 'Para vincular artículos a un servicio:',
-      b1: 'Abre el servicio y toca el botón Artículos vinculados.',
+      b1: 'Abre el servicio y toca el botón «Artículos vinculados».',
       b2: 'Elige los artículos que quieres vincular y confirma.',
     },
   },
   t8: {
     title: 'Notas',
-    b1: 'Añade notas a cualquier artículo, espacio, servicio o familiar con el botón Notas y fotos.',
+    b1: 'Añade notas a cualquier artículo, espacio, servicio o familiar con el botón «Notas y fotos».',
     b2: 'Una nota puede contener texto, fotos, archivos PDF y enlaces a páginas web o vídeos.',
     b3: 'Mantén pulsada una nota para copiar su texto.',
     b4: 'Desliza una nota en la lista para moverla o copiarla a otro artículo.',
@@ -66,12 +66,12 @@ export const BasicTutorialScreenContent = {
     title: 'Recibos y gastos',
     b1: {
       title: 'Para añadir un recibo:',
-      b1: 'Abre un artículo, espacio, servicio o familiar y toca Recibos, o usa el botón más de Mis recibos.',
+      b1: 'Abre un artículo, espacio, servicio o familiar y toca «Recibos», o usa el botón más de «Mis recibos».',
       b2: 'Introduce el total y la fecha, elige un tipo de gasto y haz una foto del recibo.',
     },
     b2: {
       title: 'Para encontrar tus recibos:',
-      b1: 'Abre la pestaña Mis recibos para ver todos los recibos por mes, con los totales de cada moneda.',
+      b1: 'Abre la pestaña «Mis recibos» para ver todos los recibos por mes, con los totales de cada moneda.',
       b2: 'Usa el filtro para mostrar los recibos por tipo de gasto, fecha, estado, lugar de compra o forma de pago.',
     },
     b3: 'Marca los recibos como «Para impuestos» o «Reembolsable» para encontrarlos rápido a final de año.',
@@ -80,10 +80,10 @@ export const BasicTutorialScreenContent = {
     title: 'Recordatorios',
     b1: {
       title: 'Para añadir un recordatorio:',
-      b1: 'Abre un artículo, espacio, servicio o familiar y toca Recordatorios; después, toca el botón más.',
+      b1: 'Abre un artículo, espacio, servicio o familiar y toca «Recordatorios»; después, toca el botón más.',
       b2: 'Escribe lo que hay que recordar, elige fecha y hora, y con qué frecuencia se repite.',
     },
-    b2: 'Mis recordatorios muestra todos los recordatorios agrupados por vencimiento, junto con las garantías a punto de vencer.',
+    b2: '«Mis recordatorios» muestra todos los recordatorios agrupados por vencimiento, junto con las garantías a punto de vencer.',
     b3: 'Desliza un recordatorio para completarlo. Si se repite, se creará el siguiente automáticamente.',
     b4: 'Permite las notificaciones para que Stashwell pueda avisarte a tiempo.',
   },
@@ -99,13 +99,13 @@ export const BasicTutorialScreenContent = {
     b4: 'Los informes muestran un subtotal por carpeta, útil cuando quieres totales por grupo.',
     b5: {
       title: 'Para mover artículos a una carpeta:',
-      b1: 'Abre la carpeta, toca el menú de arriba a la derecha y elige Gestionar artículos.',
-      b2: 'O desliza un artículo y elige Mover a... para darle su nueva carpeta.',
+      b1: 'Abre la carpeta, toca el menú de arriba a la derecha y elige «Gestionar artículos».',
+      b2: 'O desliza un artículo y elige «Mover a...» para darle su nueva carpeta.',
     },
   },
   t12: {
     title: 'Comentarios y contacto',
-    b1: 'Nos encantará saber de ti. Elige Contacto en el menú lateral para enviarnos tus preguntas, ideas o cualquier problema que encuentres.',
+    b1: 'Nos encantará saber de ti. Elige «Contacto» en el menú lateral para enviarnos tus preguntas, ideas o cualquier problema que encuentres.',
   },
 } as const;
 
@@ -113,14 +113,14 @@ export const AppCustomizationOptionsScreenContent = {
   t1: {
     title: 'Tipos de gasto de los recibos',
     b1: 'Cada recibo tiene un tipo de gasto, como Reparación, Mantenimiento o Seguros.',
-    b2: 'Abre Opciones de recibos en el menú lateral y elige Tipos de gasto para añadir los tuyos.',
+    b2: 'Abre «Opciones de recibos» en el menú lateral y elige «Tipos de gasto» para añadir los tuyos.',
     b3: 'Cambia el nombre, reordena u oculta tipos, y combina dos tipos en uno.',
     b4: 'Cada tipo tiene su propio color, que verás en las listas de recibos y en los informes.',
   },
   t2: {
     title: 'Añadir campos a las categorías',
     b1: 'Cada categoría trae los campos que le convienen, como Marca y Modelo para los vehículos.',
-    b2: 'Abre Modificar categorías en el menú lateral y toca una categoría para editarla.',
+    b2: 'Abre «Modificar categorías» en el menú lateral y toca una categoría para editarla.',
     b3: 'Añade campos del tipo de datos que necesites: texto, números, fechas, horas, un interruptor sí/no, una lista de opciones o un importe.',
     b4: 'Elimina los campos que no uses o arrástralos al orden que prefieras.',
     b5: 'Elige si al añadir un artículo de la categoría se pide un recibo o una garantía.',
@@ -133,11 +133,11 @@ export const AppCustomizationOptionsScreenContent = {
   },
   t4: {
     title: 'Campos personalizados',
-    b1: 'Cualquier artículo puede tener campos propios adicionales. Usa Añadir un campo personalizado en el formulario del artículo.',
+    b1: 'Cualquier artículo puede tener campos propios adicionales. Usa «Añadir un campo personalizado» en el formulario del artículo.',
     b2: {
       title: 'Incorporar un campo personalizado a la categoría:',
       b1: 'Al guardar un artículo nuevo con campos personalizados, Stashwell pregunta si quieres añadirlos a su categoría.',
-      b2: 'Responde Sí, por favor y los campos estarán listos para tu próximo artículo del mismo tipo.',
+      b2: 'Responde «Sí, por favor» y los campos estarán listos para tu próximo artículo del mismo tipo.',
     },
   },
   t5: {
@@ -147,7 +147,7 @@ export const AppCustomizationOptionsScreenContent = {
   },
   t6: {
     title: 'Carpetas para subtotales en los informes',
-    b1: 'Los informes agrupados por Carpetas y artículos muestran un subtotal por cada carpeta.',
+    b1: 'Los informes agrupados por «Carpetas y artículos» muestran un subtotal por cada carpeta.',
     b2: 'Agrupa los artículos en carpetas como Electrónica o Herramientas para ver cuánto vale cada grupo.',
   },
   t7: {
@@ -160,7 +160,7 @@ export const AppCustomizationOptionsScreenContent = {
 export const UsingReportsScreenContent = {
   t1: {
     title: 'Resumen de los informes',
-    b1: 'Abre Tus datos - Informes en el menú lateral para ver los informes.',
+    b1: 'Abre «Tus datos - Informes» en el menú lateral para ver los informes.',
     b2: 'Elige el resumen de artículos, el informe detallado de artículos o el informe de gastos.',
     b3: 'Agrupa cada informe por carpetas y artículos, espacios, familiares o servicios.',
   },
@@ -189,7 +189,7 @@ export const StoryStashwellScreenContent = {
   },
   p5: {
     t1: 'Cuéntanos tu historia',
-    p1: '¿Te ha ayudado Stashwell con un parte al seguro, una mudanza o una reparación en garantía? Nos encantará saberlo. Escríbenos desde Contacto en el menú lateral.',
+    p1: '¿Te ha ayudado Stashwell con un parte al seguro, una mudanza o una reparación en garantía? Nos encantará saberlo. Escríbenos desde «Contacto» en el menú lateral.',
   },
 } as const;
 
