@@ -1136,18 +1136,19 @@ export const pictures = {
     },
     { fill: '#344A5E', d: poly([8.4, 19], [10.5, 19.5], [9.5, 34], [8, 34]) },
   ],
-  // A backless mule with a high heel, toe to the right.
-  mule: () => [
-    {
-      fill: '#E8EAE9',
-      d:
-        'M0.6 11.6Q3 10.6 5 12.2Q12 20.4 21 22.2L21.2 23.6Q11 22 4 13.8Q2 12.6 0.6 13Z' +
-        'M33 23.6Q34.6 23.4 35.4 24.2L35 25Q34 24.4 33 24.6Z',
-    },
-    { fill: '#344A5E', d: poly([0.6, 13.4], [6.6, 17.4], [5, 30.5], [2.4, 30.5]) },
-    { fill: '#415A6B', d: 'M0 13Q2 12 4 13.6Q12 22.6 24 24.2L36 24.8V27.4L24 26.8Q10 25 0 15.6Z' },
-    { fill: '#F3705A', d: 'M19.4 24Q22 13.4 30 15Q35 16.4 35.6 21.6Q33.4 20 32 22Q32.2 23.2 32.8 24.4Z' },
-  ],
+  // A backless mule with a high heel, toe to the right, centred in height.
+  mule: () =>
+    [
+      {
+        fill: '#E8EAE9',
+        d:
+          'M0.6 11.6Q3 10.6 5 12.2Q12 20.4 21 22.2L21.2 23.6Q11 22 4 13.8Q2 12.6 0.6 13Z' +
+          'M33 23.6Q34.6 23.4 35.4 24.2L35 25Q34 24.4 33 24.6Z',
+      },
+      { fill: '#344A5E', d: poly([0.6, 13.4], [6.6, 17.4], [5, 30.5], [2.4, 30.5]) },
+      { fill: '#415A6B', d: 'M0 13Q2 12 4 13.6Q12 22.6 24 24.2L36 24.8V27.4L24 26.8Q10 25 0 15.6Z' },
+      { fill: '#F3705A', d: 'M19.4 24Q22 13.4 30 15Q35 16.4 35.6 21.6Q33.4 20 32 22Q32.2 23.2 32.8 24.4Z' },
+    ].map((shape) => ({ ...shape, d: svgpath(shape.d).translate(0, -2.7).toString() })),
   // A shopping cart: handle, frame and a gridded basket on two wheels.
   shoppingCart: () => {
     const basket = [
