@@ -388,8 +388,14 @@ const drawings = {
       fill: GREY_BLUE,
       d: arcBand(18, 19, 15, 12, 25, 155) + rect(16.5, 9.5, 3, 23) + round(9, 13.2, 18, 3, 1.5),
     },
-    // The collars are a shade darker than the shank, so that they show against it.
-    { fill: '#C3D0DB', d: round(15.3, 9.3, 5.4, 2.2, 0.8) + round(15.8, 30.6, 4.4, 2.6, 1) },
+    // The collars, under the ring and where each arm meets its fluke, are a shade darker than the shank.
+    {
+      fill: '#C3D0DB',
+      d:
+        round(15.3, 9.3, 5.4, 2.2, 0.8) +
+        arcBand(18, 19, 15.6, 11.4, 38, 44) +
+        arcBand(18, 19, 15.6, 11.4, 136, 142),
+    },
     { fill: GREY, d: ring(18, 5, 4.6, 2.2) },
     {
       fill: GREY,
