@@ -119,7 +119,7 @@ describe('the art of every family icon', () => {
     expect(table[name].fills.filter((fill) => !shown.has(fill))).toEqual([]);
   });
 
-  it.each(secondHalf)('%s keeps its picture inside its view box', (name) => {
+  it.each(category)('%s keeps its picture inside its view box', (name) => {
     const [, , w, h] = viewBoxes[name].split(' ').map(Number);
     const slack = w / 4800;
     const outside = painted(drawingOf(name))

@@ -182,9 +182,11 @@ export const pictures = {
     const top = [4, 11, 18, 25, 32];
     const bottom = [9, 13.5, 18, 22.5, 27];
     let net = '';
+    // The strings end a little above the bottom edge, so that their slanted ends stay inside the box.
+    const end = 35.7;
     for (let i = 0; i < 4; i++)
-      net += band(top[i], 20.5, bottom[i + 1], 36, 1) + band(top[i + 1], 20.5, bottom[i], 36, 1);
-    net += band(top[0], 20.5, bottom[0], 36, 1) + band(top[4], 20.5, bottom[4], 36, 1);
+      net += band(top[i], 20.5, bottom[i + 1], end, 1) + band(top[i + 1], 20.5, bottom[i], end, 1);
+    net += band(top[0], 20.5, bottom[0], end, 1) + band(top[4], 20.5, bottom[4], end, 1);
     return [
       { fill: '#F2F2F2', d: net },
       { fill: '#FF7058', d: disc(18, 10, 8) },
