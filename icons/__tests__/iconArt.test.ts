@@ -119,7 +119,7 @@ describe('the art of every family icon', () => {
     expect(table[name].fills.filter((fill) => !shown.has(fill))).toEqual([]);
   });
 
-  it.each(secondHalf)('%s keeps its picture inside its view box', (name) => {
+  it.each(category)('%s keeps its picture inside its view box', (name) => {
     const [, , w, h] = viewBoxes[name].split(' ').map(Number);
     const slack = w / 4800;
     const outside = painted(drawingOf(name))
@@ -199,10 +199,27 @@ describe('the art of every family icon', () => {
     ).toEqual([['path', '#F8EEDC', 0.5]]);
   });
 
-  it.each([
-    // The 49-unit factory keeps a half-unit margin on every side; the 512-unit corner reaches all four edges.
+  // Left, top, right and bottom edge of the picture; null where the picture's edge is free.
+  it.each<[string, (number | null)[]]>([
+    // The 49-unit pictures keep a half-unit margin on every side; the 512-unit ones reach all four edges.
     ['Category_Factory', [0.5, 0.5, 48.5, 48.5]],
+    ['Category_House', [0.5, 0.5, 48.5, 48.5]],
+    ['Category_House9', [0.5, 0.5, 48.5, 48.5]],
     ['Category_Furniture4', [0, 0, 512, 512]],
+    ['Category_Photo', [0, 0, 512, 512]],
+    // Pictures that fill their box edge to edge, or cover it up to their rounded corners.
+    ['Category_Music2', [0, 0, 48, 48]],
+    ['Category_Music3', [0, 0, 48, 48]],
+    ['Category_Presents1', [0, 0, 48, 48]],
+    ['Category_Bookshelf', [0, 0, 48, 48]],
+    ['Category_Electronics2', [0, 0, 48, 48]],
+    // The kayak's hull from corner to corner.
+    ['Category_Kayak', [0, 0, 48, 48]],
+    // The full height, centred across; the full width; a body nine tenths wide on a foot at the bottom.
+    ['Category_Game', [null, 0, null, 48]],
+    ['Category_Hotairballoon', [null, 0, null, 48]],
+    ['Category_Phone', [0, null, 48, null]],
+    ['Category_Webcam', [2.4, 0, 45.6, 48]],
   ])('%s spans its box on both axes', (name, box) => {
     const [, , w] = viewBoxes[name].split(' ').map(Number);
     const spans = painted(drawingOf(name))
@@ -213,7 +230,29 @@ describe('the art of every family icon', () => {
         Math.max(c, x1),
         Math.max(d, y1),
       ]);
-    spans.forEach((edge, i) => expect(edge).toBeCloseTo(box[i], w > 100 ? 0 : 1));
+    spans.forEach((edge, i) => {
+      const want = box[i];
+      if (want !== null) expect(edge).toBeCloseTo(want, w > 100 ? 0 : 1);
+    });
+    // A picture as tall as its box stands centred across it.
+    if (box[0] === null) expect(spans[0] + spans[2]).toBeCloseTo(w, 1);
+  });
+
+  // What hides what: each colour's first shape is painted after those of the colours before it.
+  it.each([
+    // The disc stands half out of the player, whose box hides its lower half.
+    ['Category_Stereo', ['#84DBFF', '#F2F2F2']],
+    // The noodles pass in front of the chopstick and down into the bowl, which hides their ends.
+    ['Category_Soup2', ['#40596B', '#FFD15C', '#E2E2E2']],
+    // The neck's darker upper half lies over the lighter neck.
+    ['Category_Stereo1', ['#CDD6E0', '#C3D0DB']],
+    // The ring's setting hides the diamond's lower tip.
+    ['Category_Jewelry4', ['#54C0EB', '#FF7058']],
+  ])('%s paints %j in that order', (name, order) => {
+    const fills = painted(drawingOf(name)).map(({ n }) => String(n.attrs.fill));
+    const at = order.map((fill) => fills.indexOf(fill));
+    expect(at).not.toContain(-1);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
   });
 
   it('clips a shape to a rectangle of its own drawing in the drill and the globe alone', () => {

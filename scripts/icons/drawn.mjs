@@ -35,15 +35,16 @@ function fridge() {
   ];
 }
 
+// The body is nine tenths of the box wide and touches its top edge; the foot stands under it.
 function webcam() {
   return [
-    { fill: '#4CDBC4', d: 'M9.5 36L13.5 28H22.5L26.5 36Z' },
-    { fill: '#3DC9AE', d: 'M13 28H23L23.8 29.6H12.2Z' },
-    { fill: '#F2F2F2', d: disc(18, 14.5, 14.5) },
-    { fill: '#CDD6E0', d: round(14.5, 3.5, 7, 1.6, 0.8) },
-    { fill: '#40596B', d: disc(18, 15.5, 7.5) },
-    { fill: '#84DBFF', d: disc(18, 15.5, 5.2) },
-    { fill: '#FFFFFF', d: disc(18, 15.5, 1.8) },
+    { fill: '#4CDBC4', d: 'M10 36L13.6 30.5H22.4L26 36Z' },
+    { fill: '#3DC9AE', d: 'M13.27 31H22.73L24.17 33.2H11.83Z' },
+    { fill: '#F2F2F2', d: disc(18, 16.2, 16.2) },
+    { fill: '#CDD6E0', d: round(14.1, 3.4, 7.8, 1.8, 0.9) },
+    { fill: '#40596B', d: disc(18, 17.2, 8.4) },
+    { fill: '#84DBFF', d: disc(18, 17.2, 5.8) },
+    { fill: '#FFFFFF', d: disc(18, 17.2, 2) },
   ];
 }
 

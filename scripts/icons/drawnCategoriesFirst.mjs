@@ -226,11 +226,11 @@ const drawings = {
   sideDoorHouse: () => [
     { fill: GREY_BLUE, d: rect(24.5, 5, 4, 9) },
     { fill: GREY, d: round(23.8, 3.6, 5.4, 2.2, 0.6) },
-    { fill: OFF2, d: rect(5, 18, 26, 15) },
+    { fill: OFF2, d: rect(5, 18, 26, 15.5) },
     { fill: OFF, d: rect(5, 18, 26, 2.6) },
     { fill: CORAL, d: 'M2.4 16.6L16.4 5.2Q18 4 19.6 5.2L33.6 16.6Q35 18.4 33 18.4H3Q1 18.4 2.4 16.6Z' },
-    { fill: GREY_BLUE, d: round(3.5, 32.5, 29, 3, 0.8) + rect(18.6, 22.4, 11.2, 7.4) },
-    { fill: SLATE, d: rect(8.5, 23, 6.5, 9.5) },
+    { fill: GREY_BLUE, d: round(3.5, 33, 29, 3, 0.8) + rect(18.6, 22.4, 11.2, 7.4) },
+    { fill: SLATE, d: rect(8.5, 23, 6.5, 10) },
     { fill: BLUE, d: rect(19.4, 23.2, 4.4, 5.8) + rect(24.6, 23.2, 4.4, 5.8) },
   ],
   // A magnifying glass over a small house.
@@ -388,7 +388,14 @@ const drawings = {
       fill: GREY_BLUE,
       d: arcBand(18, 19, 15, 12, 25, 155) + rect(16.5, 9.5, 3, 23) + round(9, 13.2, 18, 3, 1.5),
     },
-    { fill: GREY_BLUE, d: round(15.3, 9.3, 5.4, 2.2, 0.8) + round(15.8, 30.6, 4.4, 2.6, 1) },
+    // The collars, under the ring and where each arm meets its fluke, are a shade darker than the shank.
+    {
+      fill: '#C3D0DB',
+      d:
+        round(15.3, 9.3, 5.4, 2.2, 0.8) +
+        arcBand(18, 19, 15.6, 11.4, 38, 44) +
+        arcBand(18, 19, 15.6, 11.4, 136, 142),
+    },
     { fill: GREY, d: ring(18, 5, 4.6, 2.2) },
     {
       fill: GREY,
@@ -1391,17 +1398,17 @@ const drawings = {
     { fill: DARK, d: 'M9 21V12Q9 7.5 13 7.5Q15.5 7.5 18 9.2Q20.5 7.5 23 7.5Q27 7.5 27 12V21Z' },
     { fill: SLATE, d: 'M0 17.5Q2 23.5 8 23.5H28Q34 23.5 36 17.5Q36 27.5 28 28H8Q0 27.5 0 17.5Z' },
   ],
-  // The plain house with a dark roof.
+  // The plain house with a dark roof, as tall as wide: from the ridge to the foot of the wall and the door.
   plainHouse: () => [
-    { fill: SLATE, d: rect(24.5, 4, 4, 9) },
-    { fill: OFF, d: poly([5, 17], [18, 6], [31, 17], [31, 35.5], [5, 35.5]) },
-    { fill: '#E2E2E2', d: poly([5, 16.8], [18, 5.8], [31, 16.8], [31, 19.3], [18, 8.3], [5, 19.3]) },
+    { fill: SLATE, d: rect(24.5, 3.2, 4, 9) },
+    { fill: OFF, d: poly([5, 16.2], [18, 5.2], [31, 16.2], [31, 36], [5, 36]) },
+    { fill: '#E2E2E2', d: poly([5, 16], [18, 5], [31, 16], [31, 18.5], [18, 7.5], [5, 18.5]) },
     {
       fill: SLATE,
-      d: 'M1.5 16.5L16 3.5Q18 1.8 20 3.5L34.5 16.5Q35.6 17.6 34.6 18.6Q33.6 19.5 32.5 18.6L18 5.8L3.5 18.6Q2.4 19.5 1.4 18.6Q0.4 17.6 1.5 16.5Z',
+      d: 'M1.5 15.7L16 2.7Q18 1 20 2.7L34.5 15.7Q35.6 16.8 34.6 17.8Q33.6 18.7 32.5 17.8L18 5L3.5 17.8Q2.4 18.7 1.4 17.8Q0.4 16.8 1.5 15.7Z',
     },
-    { fill: CORAL, d: disc(18, 13.5, 2.6) },
-    { fill: BLUE, d: rect(14.5, 24, 7, 11.5) },
+    { fill: CORAL, d: disc(18, 12.7, 2.6) },
+    { fill: BLUE, d: rect(14.5, 24, 7, 12) },
   ],
   // A house on the page of a bound file.
   houseFile: () => [

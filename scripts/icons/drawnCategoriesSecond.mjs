@@ -630,7 +630,7 @@ export const pictures = {
   ],
   // A compact disc with its hub and two glints.
   compactDisc: () => [
-    { fill: '#84DBFF', d: ring(18, 18, 17.8, 2.5) },
+    { fill: '#84DBFF', d: ring(18, 18, 18, 2.5) },
     { fill: '#40596B', d: ring(18, 18, 7.2, 2.5) },
     { fill: '#FF7058', d: ring(18, 18, 4.4, 2.5) },
     { fill: '#FFFFFF', d: arc(18, 18, 15, 12.6, 195, 250) + arc(18, 18, 15, 12.6, 15, 70) },
@@ -678,7 +678,7 @@ export const pictures = {
   },
   // A red rotary telephone with its handset across the top.
   rotaryPhone: () => [
-    { fill: '#FF7058', d: 'M2 11Q2 3 9 3H27Q34 3 34 11V12.5H28V9.5Q28 8 26 8H10Q8 8 8 9.5V12.5H2Z' },
+    { fill: '#FF7058', d: 'M0 11Q0 3 7.5 3H28.5Q36 3 36 11V12.5H30V9.5Q30 8 28 8H8Q6 8 6 9.5V12.5H0Z' },
     { fill: '#40596B', d: 'M13 8H16.3V10.2H19.7V8H23V12.6H13Z' },
     { fill: '#FF7058', d: 'M11.5 12.5H24.5Q26 12.5 26.6 14L32.5 31H3.5L9.4 14Q10 12.5 11.5 12.5Z' },
     { fill: '#F1543F', d: round(2.5, 30.5, 31, 4.5, 1.5) },
@@ -1136,18 +1136,19 @@ export const pictures = {
     },
     { fill: '#344A5E', d: poly([8.4, 19], [10.5, 19.5], [9.5, 34], [8, 34]) },
   ],
-  // A backless mule with a high heel, toe to the right.
-  mule: () => [
-    {
-      fill: '#E8EAE9',
-      d:
-        'M0.6 11.6Q3 10.6 5 12.2Q12 20.4 21 22.2L21.2 23.6Q11 22 4 13.8Q2 12.6 0.6 13Z' +
-        'M33 23.6Q34.6 23.4 35.4 24.2L35 25Q34 24.4 33 24.6Z',
-    },
-    { fill: '#344A5E', d: poly([0.6, 13.4], [6.6, 17.4], [5, 30.5], [2.4, 30.5]) },
-    { fill: '#415A6B', d: 'M0 13Q2 12 4 13.6Q12 22.6 24 24.2L36 24.8V27.4L24 26.8Q10 25 0 15.6Z' },
-    { fill: '#F3705A', d: 'M19.4 24Q22 13.4 30 15Q35 16.4 35.6 21.6Q33.4 20 32 22Q32.2 23.2 32.8 24.4Z' },
-  ],
+  // A backless mule with a high heel, toe to the right, centred in height.
+  mule: () =>
+    [
+      {
+        fill: '#E8EAE9',
+        d:
+          'M0.6 11.6Q3 10.6 5 12.2Q12 20.4 21 22.2L21.2 23.6Q11 22 4 13.8Q2 12.6 0.6 13Z' +
+          'M33 23.6Q34.6 23.4 35.4 24.2L35 25Q34 24.4 33 24.6Z',
+      },
+      { fill: '#344A5E', d: poly([0.6, 13.4], [6.6, 17.4], [5, 30.5], [2.4, 30.5]) },
+      { fill: '#415A6B', d: 'M0 13Q2 12 4 13.6Q12 22.6 24 24.2L36 24.8V27.4L24 26.8Q10 25 0 15.6Z' },
+      { fill: '#F3705A', d: 'M19.4 24Q22 13.4 30 15Q35 16.4 35.6 21.6Q33.4 20 32 22Q32.2 23.2 32.8 24.4Z' },
+    ].map((shape) => ({ ...shape, d: svgpath(shape.d).translate(0, -2.7).toString() })),
   // A shopping cart: handle, frame and a gridded basket on two wheels.
   shoppingCart: () => {
     const basket = [
@@ -1279,17 +1280,18 @@ export const pictures = {
     { fill: '#40596B', d: rect(11, 31.3, 14, 2.6) },
   ],
   // A bowl of noodles with a chopstick across it.
+  // The noodles pass in front of the chopstick and into the bowl, which hides their ends.
   noodleBowl: () => [
-    { fill: '#E2E2E2', d: 'M1.5 17H34.5Q34.5 30 22 31.5H14Q1.5 30 1.5 17Z' },
-    { fill: '#F8B64C', d: 'M1.5 17H34.5Q34.5 18.8 34.3 20.6H1.7Q1.5 18.8 1.5 17Z' },
-    { fill: '#FFFFFF', d: [6, 12, 18, 24, 30].map((x) => disc(x, 18.8, 0.75)).join('') },
-    { fill: '#CDD6E0', d: rect(12.5, 31.4, 11, 2.8) },
-    { fill: '#ACB3BA', d: rect(12.5, 31.4, 11, 0.6) },
     { fill: '#40596B', d: bar(2.4, 9.4, 36, 4.6, 0.9, 1.8) + disc(2.4, 9.4, 0.45) },
     {
       fill: '#FFD15C',
       d: squiggle(9, 2.5, 19, 1.3, 0.9) + squiggle(12.5, 2, 19, 1.3, 0.9) + squiggle(16, 3, 19, 1.3, 0.9),
     },
+    { fill: '#E2E2E2', d: 'M1.5 17H34.5Q34.5 30 22 31.5H14Q1.5 30 1.5 17Z' },
+    { fill: '#F8B64C', d: 'M1.5 17H34.5Q34.5 18.8 34.3 20.6H1.7Q1.5 18.8 1.5 17Z' },
+    { fill: '#FFFFFF', d: [6, 12, 18, 24, 30].map((x) => disc(x, 18.8, 0.75)).join('') },
+    { fill: '#CDD6E0', d: rect(12.5, 31.4, 11, 2.8) },
+    { fill: '#ACB3BA', d: rect(12.5, 31.4, 11, 0.6) },
   ],
   // A television on a cabinet between two floor speakers.
   tvAndSpeakers: () => {
@@ -1306,8 +1308,9 @@ export const pictures = {
       { fill: '#A0ABB5', d: rect(2.5, 24, 2.5, 1.5) + mirror(rect(2.5, 24, 2.5, 1.5)) },
       { fill: '#334A5E', d: rect(9, 1, 18, 12.5) },
       { fill: '#84DBFF', d: rect(10.3, 2.3, 15.4, 9.9) },
+      // The neck's darker upper half lies over the whole neck.
+      { fill: '#CDD6E0', d: rect(17, 13.5, 2, 2.9) },
       { fill: '#C3D0DB', d: rect(17, 13.5, 2, 1.45) },
-      { fill: '#CDD6E0', d: rect(17, 14.95, 2, 1.45) },
       { fill: '#FFD15C', d: rect(9.5, 17.7, 17, 15.6) },
       {
         fill: '#F8B64C',

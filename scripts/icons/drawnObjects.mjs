@@ -142,17 +142,25 @@ export const pictures = {
     ];
   },
   // A photo print of mountains under a sun of three translucent white circles.
-  photo: () => [
-    { fill: '#F2F2F2', d: round(1, 3, 34, 30, 2) },
-    { fill: '#84DBFF', d: rect(3.5, 5.5, 29, 21) },
-    { fill: '#FFFFFF', d: disc(10, 11, 3.6), opacity: 0.3 },
-    { fill: '#FFFFFF', d: disc(10, 11, 2.5), opacity: 0.3 },
-    { fill: '#FFFFFF', d: disc(10, 11, 1.4), opacity: 0.3 },
-    { fill: '#334A5E', d: poly([3.5, 26.5], [11, 14.5], [18.5, 26.5]) },
-    { fill: '#40596B', d: poly([22, 26.5], [32.5, 12], [32.5, 26.5]) },
-    { fill: '#334A5E', d: poly([25.5, 26.5], [32.5, 18], [32.5, 26.5]) },
-    { fill: '#40596B', d: poly([8, 26.5], [18, 9.5], [28, 26.5]) },
-  ],
+  photo: () => {
+    // The print covers the whole box, its border wider at the bottom; the picture's parts are laid out in
+    // the sky's own frame (x 3.5 to 32.5, y 5.5 to 26.5) and carried into the sky's place.
+    const X = (x) => 2.5 + ((x - 3.5) * 31) / 29;
+    const Y = (y) => 2.5 + ((y - 5.5) * 25.5) / 21;
+    const peak = (...pts) => poly(...pts.map(([x, y]) => [X(x), Y(y)]));
+    const sun = (r) => disc(X(10), Y(11), r * 1.14);
+    return [
+      { fill: '#F2F2F2', d: round(0, 0, 36, 36, 2.2) },
+      { fill: '#84DBFF', d: rect(2.5, 2.5, 31, 25.5) },
+      { fill: '#FFFFFF', d: sun(3.6), opacity: 0.3 },
+      { fill: '#FFFFFF', d: sun(2.5), opacity: 0.3 },
+      { fill: '#FFFFFF', d: sun(1.4), opacity: 0.3 },
+      { fill: '#334A5E', d: peak([3.5, 26.5], [11, 14.5], [18.5, 26.5]) },
+      { fill: '#40596B', d: peak([22, 26.5], [32.5, 12], [32.5, 26.5]) },
+      { fill: '#334A5E', d: peak([25.5, 26.5], [32.5, 18], [32.5, 26.5]) },
+      { fill: '#40596B', d: peak([8, 26.5], [18, 9.5], [28, 26.5]) },
+    ];
+  },
   // A desk globe on its stand, a shade crescent along its rim.
   deskGlobe: () => [
     { fill: '#84DBFF', d: disc(15.5, 15, 13) },
@@ -174,9 +182,11 @@ export const pictures = {
     const top = [4, 11, 18, 25, 32];
     const bottom = [9, 13.5, 18, 22.5, 27];
     let net = '';
+    // The strings end a little above the bottom edge, so that their slanted ends stay inside the box.
+    const end = 35.7;
     for (let i = 0; i < 4; i++)
-      net += band(top[i], 20.5, bottom[i + 1], 36, 1) + band(top[i + 1], 20.5, bottom[i], 36, 1);
-    net += band(top[0], 20.5, bottom[0], 36, 1) + band(top[4], 20.5, bottom[4], 36, 1);
+      net += band(top[i], 20.5, bottom[i + 1], end, 1) + band(top[i + 1], 20.5, bottom[i], end, 1);
+    net += band(top[0], 20.5, bottom[0], end, 1) + band(top[4], 20.5, bottom[4], end, 1);
     return [
       { fill: '#F2F2F2', d: net },
       { fill: '#FF7058', d: disc(18, 10, 8) },
@@ -233,7 +243,7 @@ export const pictures = {
   ],
   // A synthesizer: display, buttons, keys.
   synth: () => [
-    { fill: '#40596B', d: round(1, 1, 34, 34, 2.5) },
+    { fill: '#40596B', d: round(0, 0, 36, 36, 2.5) },
     { fill: '#54C0EB', d: round(3.5, 3.5, 15, 9.5, 1) },
     { fill: '#84DBFF', d: rect(5, 5, 12, 6.5) },
     { fill: '#FF7058', d: disc(23, 8, 2) + disc(32, 8, 2) },
@@ -294,26 +304,26 @@ export const pictures = {
       {
         fill: '#40596B',
         d:
-          rect(17, 0.5, 2, 6.5) +
+          rect(17, 0, 2, 7) +
           rect(15, 2, 6, 2) +
           poly([13, 7.5], [23, 7.5], [21.5, 12], [14.5, 12]) +
           poly([14.5, 14], [21.5, 14], [24, 30], [12, 30]) +
-          round(10, 30, 16, 5, 1.5),
+          round(10, 30, 16, 6, 1.5),
       },
       {
         fill: '#334A5E',
-        d: rect(13, 12, 10, 2) + poly([18, 14], [21.5, 14], [24, 30], [18, 30]) + rect(18, 31.5, 7.5, 3),
+        d: rect(13, 12, 10, 2) + poly([18, 14], [21.5, 14], [24, 30], [18, 30]) + rect(18, 31.5, 7.5, 3.5),
       },
     ];
   },
   // A hot-air balloon with its basket.
   balloon: () => [
-    { fill: '#FF7058', d: 'M18 1C28 1 32 8 32 14C32 20 24 25 22 27H14C12 25 4 20 4 14C4 8 8 1 18 1Z' },
+    { fill: '#FF7058', d: 'M18 0C28 0 32 7.5 32 14C32 20 24 25 22 27H14C12 25 4 20 4 14C4 7.5 8 0 18 0Z' },
     {
       fill: '#F2F2F2',
       d:
-        'M18 1C12 4 10.5 10 11 14C11.5 19 13 24 14.5 27H16.5C15 22 14.5 17 15 13C15.5 8 16.5 3 18 1Z' +
-        'M18 1C24 4 25.5 10 25 14C24.5 19 23 24 21.5 27H19.5C21 22 21.5 17 21 13C20.5 8 19.5 3 18 1Z',
+        'M18 0C12 3.5 10.5 10 11 14C11.5 19 13 24 14.5 27H16.5C15 22 14.5 17 15 13C15.5 8 16.5 2.5 18 0Z' +
+        'M18 0C24 3.5 25.5 10 25 14C24.5 19 23 24 21.5 27H19.5C21 22 21.5 17 21 13C20.5 8 19.5 2.5 18 0Z',
     },
     {
       fill: '#40596B',
@@ -411,7 +421,7 @@ export const pictures = {
   ],
   // A record with its label and glints along the grooves.
   record: () => [
-    { fill: '#40596B', d: disc(18, 18, 17.5) },
+    { fill: '#40596B', d: disc(18, 18, 18) },
     {
       fill: '#ACB3BA',
       d:
@@ -455,26 +465,36 @@ export const pictures = {
     { fill: '#41596B', d: round(9.8, 0.3, 6.4, 2.2, 0.9) + round(9.8, 7.5, 6.4, 2.2, 0.9) },
   ],
   // A wrapped present with a bow.
-  present: () => [
-    { fill: '#8AD7F8', d: round(1, 5, 34, 30, 3) },
-    { fill: '#F3F3F3', d: rect(20, 5, 4.2, 30) + rect(1, 15, 34, 4.2) },
-    {
-      fill: '#F3705A',
-      d: 'M22 17Q13.5 7.5 11.5 12.5Q10.5 18.5 22 17Z' + 'M22 17Q30.5 7.5 32.5 12.5Q33.5 18.5 22 17Z',
-    },
-    {
-      fill: '#F05540',
-      d: 'M22 17Q16 11.5 14.6 14Q14.4 16.8 22 17Z' + 'M22 17Q28 11.5 29.4 14Q29.6 16.8 22 17Z',
-    },
-    {
-      fill: '#F3705A',
-      d:
-        'M21 18L14.5 28L16.4 27L17.3 29.5L23 19Z' +
-        'M23.2 18.5Q26 26.5 30.2 27.3Q34.3 27.8 33.3 24Q31.8 21.2 29 24L30.2 25Q31.2 23.4 31.8 24.6Q32.2 26.2 30.1 25.8Q27.3 25 24.8 18Z',
-    },
-    { fill: '#F05540', d: poly([29, 24], [30.2, 25], [29.4, 25.6]) },
-    { fill: '#FFD15C', d: disc(22, 17, 2.1) },
-  ],
+  present: () => {
+    // The wrapping covers the whole box; the bow and the ribbon's ends, drawn for a 34 by 30 parcel whose
+    // corner stood at (1, 5), are carried onto it.
+    const fit = (d) =>
+      svgpath(d)
+        .translate(-1, -5)
+        .scale(36 / 34, 36 / 30)
+        .toString();
+    return [
+      { fill: '#8AD7F8', d: round(0, 0, 36, 36, 3) },
+      { fill: '#F3F3F3', d: rect(20.1, 0, 4.45, 36) + rect(0, 12, 36, 5) },
+      {
+        fill: '#F3705A',
+        d: fit('M22 17Q13.5 7.5 11.5 12.5Q10.5 18.5 22 17Z' + 'M22 17Q30.5 7.5 32.5 12.5Q33.5 18.5 22 17Z'),
+      },
+      {
+        fill: '#F05540',
+        d: fit('M22 17Q16 11.5 14.6 14Q14.4 16.8 22 17Z' + 'M22 17Q28 11.5 29.4 14Q29.6 16.8 22 17Z'),
+      },
+      {
+        fill: '#F3705A',
+        d: fit(
+          'M21 18L14.5 28L16.4 27L17.3 29.5L23 19Z' +
+            'M23.2 18.5Q26 26.5 30.2 27.3Q34.3 27.8 33.3 24Q31.8 21.2 29 24L30.2 25Q31.2 23.4 31.8 24.6Q32.2 26.2 30.1 25.8Q27.3 25 24.8 18Z',
+        ),
+      },
+      { fill: '#F05540', d: fit(poly([29, 24], [30.2, 25], [29.4, 25.6])) },
+      { fill: '#FFD15C', d: disc(22.24, 14.4, 2.3) },
+    ];
+  },
   // A compact-disc player with a disc standing out of its top.
   cdPlayer: () => [
     { fill: '#84DBFF', d: 'M3 17A12 12 0 0 1 27 17H17.6A2.6 2.6 0 0 0 12.4 17Z' },
@@ -797,7 +817,7 @@ export const pictures = {
   },
   // A bookcase: two shelves of books, one leaning.
   bookcase: () => [
-    { fill: '#FFD15C', d: round(1, 1, 34, 34, 3) },
+    { fill: '#FFD15C', d: round(0, 0, 36, 36, 3) },
     { fill: '#F1543F', d: rect(4, 4, 28, 28) },
     { fill: '#F8B64C', d: rect(4, 17, 28, 2.2) },
     { fill: '#40596B', d: rect(5.5, 14.8, 10.5, 2.2) + rect(6, 20, 3, 12) },
@@ -882,7 +902,7 @@ export const pictures = {
       return band(x0, y0, x1, y1, 1.2) + turn(ellipse(bx, by, 3.6, 1.8), deg, bx, by);
     };
     return [
-      { fill: '#FFD15C', d: 'M0.5 35.5C6 22 22 6 35.5 0.5C30 14 14 30 0.5 35.5Z' },
+      { fill: '#FFD15C', d: 'M0 36C5.6 22 22 5.6 36 0C30.4 14 14 30.4 0 36Z' },
       { fill: '#F8B64C', d: turn(ellipse(18, 18, 5.5, 2.6), -45, 18, 18) },
       { fill: '#40596B', d: paddle(4, 13, 20, 29, true) + paddle(13, 4, 29, 20, false) },
     ];
