@@ -105,6 +105,17 @@ describe('useScrollToFocusId', () => {
     expect(h.list.scrollToIndex).toHaveBeenCalledWith({ index: 3, viewOffset: 0 });
   });
 
+  it('a list not laid out as far as the row fails quietly and shows no peek', async () => {
+    const h = harness({ peekable: true });
+    h.list.scrollToIndex.mockImplementation(() => {
+      throw new Error('scrollToIndex should be used in conjunction with getItemLayout');
+    });
+    await h.mount({ focusId: 'c' });
+    await wait(1000);
+    expect(h.list.scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(h.peek).not.toHaveBeenCalled();
+  });
+
   it('does nothing more for a record missing even after the reset', async () => {
     const filterReset = jest.fn();
     const h = harness({ filterReset });
