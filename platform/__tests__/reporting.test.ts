@@ -58,7 +58,7 @@ describe('analytics', () => {
     expect(PostHog).not.toHaveBeenCalled();
 
     analytics.configure({ apiKey: 'key', host: 'http://127.0.0.1:3000/__dev/analytics' });
-    analytics.logScreenView('MyLife');
+    analytics.logScreenView('prMyLife', 'primary');
     analytics.logEvent('SearchBarFocused', { purpose: 'Search bar is focused' });
     analytics.setUserId(null);
     expect(PostHog).toHaveBeenCalledWith(
@@ -72,7 +72,7 @@ describe('analytics', () => {
     ]);
     expect(client.identify).toHaveBeenCalledWith('u1');
     expect(client.setPersonProperties).toHaveBeenCalledWith({ email: 'a@example.com' });
-    expect(client.screen).toHaveBeenCalledWith('MyLife');
+    expect(client.screen).toHaveBeenCalledWith('prMyLife', { screen_class: 'primary' });
     expect(client.reset).toHaveBeenCalledTimes(1);
   });
 

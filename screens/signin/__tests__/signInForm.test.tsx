@@ -59,20 +59,27 @@ describe('the sign-in forms check their fields before any request', () => {
     expect(result.current.state.emailError ?? null).toBe(emailErrorKey && result.current.t(emailErrorKey));
   });
 
-  it.each<Submit>(['submitLogIn', 'submitSignUp', 'submitNewPassword'])(
+  // The new-password form has no e-mail field, so it says so under its password field.
+  it.each<[Submit, boolean]>([
+    ['submitLogIn', false],
+    ['submitSignUp', false],
+    ['submitNewPassword', true],
+  ])(
     '%s offline: the fields pass, the form says there is no connection and sends nothing',
-    async (submit) => {
+    async (submit, underPassword) => {
       fakePlatform().network.goOffline();
       const result = await signInHook();
       await act(async () => result.current.patch(good));
       await act(() => result.current[submit]());
       expect(mockPost).not.toHaveBeenCalled();
+      const message = result.current.t('SignInScreenErrorNoConnection');
       expect(result.current.state).toMatchObject({
         isEmailValid: true,
-        isPasswordValid: true,
+        isPasswordValid: !underPassword,
         isRequestOk: false,
         isBusy: false,
-        emailError: result.current.t('SignInScreenErrorNoConnection'),
+        emailError: message,
+        passwordError: underPassword ? message : null,
       });
     },
   );

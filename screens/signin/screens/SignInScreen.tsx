@@ -174,9 +174,10 @@ export function SignInScreen() {
             s.clearResetLink();
           },
         )}
+        {/* No e-mail field here: a refused log-in or a lost connection is told under the password. */}
         {passwordField(
           focusConfirmation,
-          t('SignInScreenErrorPasswordFormat'),
+          state.passwordError ?? t('SignInScreenErrorPasswordFormat'),
           state.mode === 'signUp' ? 'next' : 'done',
         )}
         {confirmationField(() => void s.submitNewPassword())}

@@ -184,6 +184,8 @@ export function useSignIn() {
    * when the request may go (the form is then busy).
    */
   const readyToSend = async (fields: { email?: string; password: string; confirmation?: string }) => {
+    // The new-password form has no e-mail field: what the others say under it, it says under the password.
+    const noEmailField = fields.email === undefined;
     const emailOk = fields.email === undefined || validateEmail(fields.email);
     const passwordOk = validatePassword(fields.password);
     const same = fields.confirmation === undefined || fields.password === fields.confirmation;
@@ -204,7 +206,12 @@ export function useSignIn() {
       isRequestOk: true,
     });
     if (await unreachable()) {
-      patch({ emailError: t('SignInScreenErrorNoConnection'), isRequestOk: false });
+      const message = t('SignInScreenErrorNoConnection');
+      patch({
+        emailError: message,
+        isRequestOk: false,
+        ...(noEmailField ? { passwordError: message, isPasswordValid: false } : {}),
+      });
       return false;
     }
     animate();

@@ -53,6 +53,11 @@ describe('pane route handling', () => {
       ['screen', 'lsItemsTab'],
       ['event', 'lsItemsTab'],
     ]);
+    expect(fakePlatform().analytics.records[0]).toEqual({
+      kind: 'screen',
+      name: 'lsItemsTab',
+      screenClass: 'landscape',
+    });
     expect(ops.getRouteInfo().landscape).toMatchObject({ routeName: 'ItemsTab', referenceId: null });
     // Same route with new params (a list clearing its focusId): nothing logged, recorded again.
     c.current = { key: 'k1', name: 'ItemsTab', params: { id: 'f1' } };
@@ -71,6 +76,7 @@ describe('pane route handling', () => {
     ops.setPrimaryContainer(primary);
     createPaneTracker('primary', ops)(primary, true);
     expect(records()[0]).toEqual(['screen', 'prItemScreen']);
+    expect(fakePlatform().analytics.records[0]).toMatchObject({ screenClass: 'primary' });
     expect(ops.getRouteInfo().primary).toMatchObject({ routeName: 'ItemScreen', referenceId: 4 });
     expect(primary.sent).toEqual([]);
   });
