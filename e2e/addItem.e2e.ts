@@ -359,7 +359,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await close();
   });
 
-  it('a folder flow nested twice makes three folders, each in the one before', async () => {
+  it('a folder flow nested twice makes three folders, each in the one before and opened over it', async () => {
     const { page, errors, close, token } = await newAccount(os);
     await emptyMyLife(page);
     const nameFolder = async (name: string) => {
@@ -382,6 +382,17 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await nameFolder('Box');
     await page.getByRole('button', { name: 'Done for Now' }).click();
     await page.getByText('What Would You Like to Add to Your Folder?').waitFor({ state: 'detached' });
+    // Each new folder's screen stands over the one it was made in, so back walks out through them.
+    const title = (name: string) =>
+      page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+    for (const [shown, under] of [
+      ['Shelf', 'Garage'],
+      ['Garage', 'My Life'],
+    ]) {
+      await title(shown).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+      await title(under).waitFor();
+    }
     await until(async () => {
       const folders = (await serverHas(token(), 'load/items')).filter((r) => r.type === 'Item::Folder');
       const byName = Object.fromEntries(folders.map((f) => [f.name, f]));
