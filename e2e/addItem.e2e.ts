@@ -208,6 +208,24 @@ async function backFromItemScreen(page: Page, name: string) {
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
 }
 
+/** The folder flow's name page, filled and left by "Next Step" for the page of what comes next. */
+async function nameNewFolder(page: Page, name: string) {
+  await page.getByText('Create a Name for Your Folder').waitFor();
+  await page.getByLabel('Name of Folder').fill(name);
+  await page.getByRole('button', { name: 'Next Step' }).click();
+  await page.getByText('What Would You Like to Add to Your Folder?').waitFor();
+}
+
+/** The title of the screen on top, among the copies the screens under it keep in the page. */
+const shownTitle = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+
+/** Back, and the screen under it with its title. */
+async function backTo(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await shownTitle(page, name).waitFor();
+}
+
 /**
  * A new account's category choice and about-Spaces notice, each closed in its turn: My Life, empty, with its
  * plus button.
@@ -359,15 +377,10 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await close();
   });
 
-  it('a folder flow nested twice makes three folders, each in the one before', async () => {
+  it('a folder flow nested twice makes three folders, each in the one before and opened over it', async () => {
     const { page, errors, close, token } = await newAccount(os);
     await emptyMyLife(page);
-    const nameFolder = async (name: string) => {
-      await page.getByText('Create a Name for Your Folder').waitFor();
-      await page.getByLabel('Name of Folder').fill(name);
-      await page.getByRole('button', { name: 'Next Step' }).click();
-      await page.getByText('What Would You Like to Add to Your Folder?').waitFor();
-    };
+    const nameFolder = (name: string) => nameNewFolder(page, name);
     await page.getByTestId('tab-bar-plus').click();
     // The menu's buttons read their glyph before their title.
     await page.getByRole('button', { name: /Folder$/ }).click();
@@ -382,6 +395,10 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await nameFolder('Box');
     await page.getByRole('button', { name: 'Done for Now' }).click();
     await page.getByText('What Would You Like to Add to Your Folder?').waitFor({ state: 'detached' });
+    // Each new folder's screen stands over the one it was made in, so back walks out through them.
+    await shownTitle(page, 'Shelf').waitFor();
+    await backTo(page, 'Garage');
+    await backTo(page, 'My Life');
     await until(async () => {
       const folders = (await serverHas(token(), 'load/items')).filter((r) => r.type === 'Item::Folder');
       const byName = Object.fromEntries(folders.map((f) => [f.name, f]));
@@ -392,6 +409,32 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
         byName.Box?.parent_id === byName.Shelf?.id
       );
     });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("an item added to a folder made inside a new folder opens over that folder's screen", async () => {
+    const { page, errors, close } = await newAccount(os);
+    await emptyMyLife(page);
+    await page.getByTestId('tab-bar-plus').click();
+    await page.getByRole('button', { name: /Folder$/ }).click();
+    await nameNewFolder(page, 'Garage');
+    await page.getByRole('button', { name: 'Add Another Folder Inside' }).click();
+    await nameNewFolder(page, 'Shelf');
+    await page.getByRole('button', { name: 'Add Items to My Folder' }).click();
+    await pickAppliance(page);
+    await noReceiptNow(page);
+    await page.getByLabel('Item Name* or Tap Barcode').fill('Kettle');
+    await saveForm(page);
+    await shownTitle(page, 'Kettle').waitFor();
+    expect(await page.getByText('What Would You Like to Add to Your Folder?').count()).toBe(0);
+    await backTo(page, 'Shelf');
+    await page
+      .getByRole('button', { name: /^Kettle( |$)/ })
+      .first()
+      .waitFor();
+    await backTo(page, 'Garage');
+    await backTo(page, 'My Life');
     expect(errors).toEqual([]);
     await close();
   });

@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { type RootState, useAppSelector } from '@/store';
 import { useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
@@ -57,6 +58,8 @@ export function PropertyScreen() {
   const { getIcon } = useEntityIcons();
   const { windowWidth, isLandscape } = useWindowDimensions();
   const geometry = headerGeometry(windowWidth ?? 0);
+  // On Android the Space's name stands a little higher over the header's foot.
+  const nameBottom = flavor.appOS === 'android' ? 5 : 0;
   const [scrollY] = useState(() => new Animated.Value(0));
   const { shown, onOffset } = useBarShown(geometry.F);
   const listRef = useRef<FlatList<Row> | null>(null);
@@ -226,6 +229,7 @@ export function PropertyScreen() {
         buttons={menus}
         onPress={photo.onPress}
         label={headerLabel}
+        nameBottom={nameBottom}
       />
       {/* In a low window the tool titles come to stand under the plus button: the list scrolls them clear,
           on opening and again once the hint above them is closed. */}
@@ -301,6 +305,7 @@ export function PropertyScreen() {
         shown={shown}
         photo={photo}
         landscape={!!isLandscape}
+        nameBottom={nameBottom}
       />
     </View>
   );

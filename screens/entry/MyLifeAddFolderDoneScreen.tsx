@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { palette } from '@/shell/theme';
 import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
-import { popAtMost } from '@/ui/forms/formNavigation';
+import { type NavNode, popAtMost, stackShowing } from '@/ui/forms/formNavigation';
 import { TallChoiceButton } from '@/ui/forms/TallChoiceButton';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -12,6 +12,15 @@ import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
+
+/** The flow's own screens, and the item forms that its first choice opens over them. */
+const FLOW = [
+  'MyLifeAddFolderScreen',
+  'MyLifeAddFolderDoneScreen',
+  'ChooseCategoryScreen',
+  'AddItemScreen',
+  'QuickWarrantyEntryScreen',
+];
 
 /** The second step of a new folder: fill it with items, nest another folder in it, or stop. */
 export function MyLifeAddFolderDoneScreen({ route }: ScreenProps<'MyLifeAddFolderDoneScreen'>) {
@@ -26,20 +35,26 @@ export function MyLifeAddFolderDoneScreen({ route }: ScreenProps<'MyLifeAddFolde
     const top = state?.routes[state.index]?.name;
     popAtMost(navigation, top === 'MyLifeAddFolderDoneScreen' ? 2 : 1);
   };
+  // The new folder's screen stands over what the flow was opened on, also over the folder it was made in: a
+  // navigate would hand that folder's screen the new folder instead, and back would skip it.
+  const openFolder = (params: { id: string; focusId?: string; noAddPage?: boolean }) => {
+    const target = stackShowing(navigation.getState() as NavNode | undefined, 'FolderScreen', FLOW);
+    closeFlow();
+    if (target) navigation.dispatch({ ...StackActions.push('FolderScreen', params), target });
+    else navigation.navigate('FolderScreen', params);
+  };
 
   const addItems = () =>
     navigation.navigate('ChooseCategoryScreen', {
       id,
       onSave: (saved?: { id?: string }) => {
-        closeFlow();
-        navigation.navigate('FolderScreen', { id, focusId: saved?.id });
+        openFolder({ id, focusId: saved?.id });
         const savedId = saved?.id;
         if (savedId) setTimeout(() => push('ItemScreen', { id: savedId }), 0);
       },
     });
   const addFolderInside = () => {
-    closeFlow();
-    navigation.navigate('FolderScreen', { id, noAddPage: true });
+    openFolder({ id, noAddPage: true });
     setTimeout(
       () =>
         navigation.navigate('MyLifeAddFolderScreen', {

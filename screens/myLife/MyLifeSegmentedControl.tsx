@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
-import { TextSemiBold } from '@/ui/kit/text/members';
+import { AnimatableTextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { MY_LIFE_TABS, SELECT_ACTIONS, underlineLeft } from './navigatorRules';
@@ -24,6 +24,8 @@ const EVENTS = [
   ['ServicesTabPressed', 'Services tab pressed to view'],
   ['FamilyTabPressed', 'Family tab pressed to view'],
 ] as const;
+/** The labels' size (during the hint) and colour (on a change of tab) move rather than jump. */
+const LABEL_TRANSITION = ['fontSize', 'color'];
 
 interface Props {
   state: { index: number; routes: { name: string; key: string }[] };
@@ -108,8 +110,9 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
           style={{ width: W / 4, alignItems: 'center', justifyContent: 'center' }}
         >
           <Animated.View style={{ width: W / 3, alignItems: 'center', transform: [{ rotate }] }}>
-            <TextSemiBold
+            <AnimatableTextSemiBold
               numberOfLines={1}
+              transition={LABEL_TRANSITION}
               style={{
                 fontSize,
                 textAlign: 'center',
@@ -117,7 +120,7 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
               }}
             >
               {t(dynamicKey(key))}
-            </TextSemiBold>
+            </AnimatableTextSemiBold>
           </Animated.View>
         </Pressable>
       ))}

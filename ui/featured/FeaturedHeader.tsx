@@ -63,13 +63,24 @@ interface TitleRowProps {
   /** The row's height: 50 at the header's foot; in the slim bar, what is left of the bar below the row's top. */
   height?: number;
   testID?: string;
+  /** Room under the name, above the row's foot (the Space screen's Android look). */
+  nameBottom?: number;
 }
 
 /**
  * The name, cut to one line, with the screen's menus at its right. The name is the screen's heading; a tap
  * on it does what a tap on the photo does (the photo is the control of that, for the keys as well).
  */
-export function TitleRow({ title, buttons, onPress, disabled, width, height = 50, testID }: TitleRowProps) {
+export function TitleRow({
+  title,
+  buttons,
+  onPress,
+  disabled,
+  width,
+  height = 50,
+  testID,
+  nameBottom = 0,
+}: TitleRowProps) {
   const theme = useAppTheme();
   return (
     <View
@@ -95,7 +106,7 @@ export function TitleRow({ title, buttons, onPress, disabled, width, height = 50
           responsive
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={{ fontSize: 22, color: theme.Component.ScrollView.title }}
+          style={{ fontSize: 22, color: theme.Component.ScrollView.title, paddingBottom: nameBottom }}
         >
           {title}
         </TextTitle>
@@ -115,6 +126,8 @@ interface HeaderProps {
   buttons?: ReactNode;
   onPress: () => void;
   label: string;
+  /** Room under the name in both title rows. */
+  nameBottom?: number;
 }
 
 /** The photo header: zooms while pulled, stays put while the content slides over it, its title fading late. */
@@ -127,6 +140,7 @@ export function FeaturedHeader({
   buttons,
   onPress,
   label,
+  nameBottom,
 }: HeaderProps) {
   const theme = useAppTheme();
   const { W, H } = geometry;
@@ -165,7 +179,14 @@ export function FeaturedHeader({
           style={{ width: W, height: 100, paddingLeft: 10, justifyContent: 'flex-end' }}
         >
           <Animated.View style={{ opacity: scrollY.interpolate(ranges.title) }}>
-            <TitleRow title={title} buttons={buttons} onPress={onPress} disabled={disabled} width={W - 10} />
+            <TitleRow
+              title={title}
+              buttons={buttons}
+              onPress={onPress}
+              disabled={disabled}
+              width={W - 10}
+              nameBottom={nameBottom}
+            />
           </Animated.View>
         </LinearGradient>
       </View>
@@ -184,6 +205,7 @@ interface BarProps {
   onBack: () => void;
   withoutBack?: boolean;
   shown: boolean;
+  nameBottom?: number;
 }
 
 /** The slim title bar that takes over from the header's title, with the back button always on top. */
@@ -198,6 +220,7 @@ export function CollapsedBar({
   onBack,
   withoutBack,
   shown,
+  nameBottom,
 }: BarProps) {
   const theme = useAppTheme();
   const t = useT();
@@ -243,6 +266,7 @@ export function CollapsedBar({
             width={W - 50}
             height={B - T - 5}
             testID="slim-bar-title-row"
+            nameBottom={nameBottom}
           />
         </View>
       </BarContent>

@@ -1,4 +1,4 @@
-import { popAtMost, popBelow } from '../formNavigation';
+import { type NavNode, popAtMost, popBelow, stackShowing } from '../formNavigation';
 
 function stack(...names: string[]) {
   const routes = names.map((name) => ({ name }));
@@ -63,5 +63,63 @@ describe('the return from an item form', () => {
     const t = stack('UserNavigator', 'MyLifeAddFolderScreen', 'MyLifeAddFolderDoneScreen');
     popAtMost(t.nav, 2);
     expect(t.names()).toEqual(['UserNavigator']);
+  });
+});
+
+describe('the stack a new folder opens on', () => {
+  const node = (key: string, type: string, routeNames: string[], routes: NavNode['routes']): NavNode => ({
+    key,
+    type,
+    routeNames,
+    index: routes.length - 1,
+    routes,
+  });
+  const life = (...names: string[]) =>
+    node(
+      'life',
+      'stack',
+      ['MyLifeNavigator', 'FolderScreen', 'ItemScreen'],
+      names.map((name) => ({ name })),
+    );
+  const reminders = node(
+    'reminders',
+    'stack',
+    ['AllRemindersScreen', 'FolderScreen'],
+    [{ name: 'AllRemindersScreen' }],
+  );
+  const tabs = (shown: NavNode) =>
+    node(
+      'tabs',
+      'tab',
+      ['LifeStack', 'RemindersStack'],
+      [
+        { name: 'RemindersStack', state: reminders },
+        { name: 'LifeStack', state: shown },
+      ],
+    );
+  const primary = (under: NavNode, ...popUps: string[]) =>
+    node(
+      'primary',
+      'stack',
+      ['UserNavigator', 'MyLifeAddFolderScreen', 'MyLifeAddFolderDoneScreen', 'ChooseCategoryScreen'],
+      [{ name: 'UserNavigator', state: under }, ...popUps.map((name) => ({ name }))],
+    );
+  const flow = ['MyLifeAddFolderScreen', 'MyLifeAddFolderDoneScreen', 'ChooseCategoryScreen'];
+
+  it.each([
+    ['over the items tab', primary(tabs(life('MyLifeNavigator')), ...flow.slice(0, 2)), 'life'],
+    [
+      'over the folder it was made in, under the category choice',
+      primary(tabs(life('MyLifeNavigator', 'FolderScreen')), ...flow),
+      'life',
+    ],
+    ['on a stack that holds the screen itself', life('MyLifeNavigator', 'FolderScreen'), 'life'],
+    [
+      'nowhere while the shown tab is not known yet',
+      primary(node('tabs', 'tab', ['LifeStack'], [{ name: 'LifeStack' }]), 'MyLifeAddFolderScreen'),
+      undefined,
+    ],
+  ])('%s', (_case, state, key) => {
+    expect(stackShowing(state, 'FolderScreen', flow)).toBe(key);
   });
 });
