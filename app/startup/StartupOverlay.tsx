@@ -47,7 +47,9 @@ export function StartupOverlay(props: Props) {
             <View style={styles.indicator}>
               <ActivityIndicator size="large" color={palette.white} style={styles.indicatorScale} />
             </View>
-            <Text style={styles.status}>{statusText}</Text>
+            <Text allowFontScaling={false} style={styles.status}>
+              {statusText}
+            </Text>
           </View>
         ) : null}
       </View>

@@ -29,6 +29,7 @@ describe('list and value comparators', () => {
     ['compare of records with other keys', compare({ a: 1 }, { b: 1 }), false],
     ['compare leaves the lists given unsorted', compare(['b', 'a'], ['a', 'b']), false],
     ['compare of regular expressions by identity', compare(/a/, /a/), false],
+    ['compare of a list and a record with the same keys', compare({ a: [] }, { a: {} }), false],
     ['objectShallowEqual by identity of values', objectShallowEqual({ a: [] }, { a: [] }), false],
     ['styleEqual flattens', styleEqual([{ a: 1 }, { b: 2 }], { a: 1, b: 2 }), true],
   ])('%s', (_name, result, expected) => {
