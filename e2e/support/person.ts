@@ -32,18 +32,19 @@ async function shows(box: Locator, text: string) {
 
 /**
  * A click in the middle of the box, then the keys: what a person does. A box that holds a text has it
- * replaced, as a person selects it all and types over it.
+ * replaced, as a person selects it all and types over it. `shows` is what the box then holds where it
+ * writes what is typed its own way (in capitals, say).
  */
 export async function typeAsAPerson(
   page: Page,
   box: Locator,
   text: string,
-  options: { replace?: boolean } = {},
+  options: { replace?: boolean; shows?: string } = {},
 ) {
   await tapOn(page, box);
   if (options.replace) await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
-  await shows(box, text);
+  await shows(box, options.shows ?? text);
 }
 
 /** Empties the box as a person does: a click on it, all of its text selected, and Backspace. */
