@@ -19,6 +19,7 @@ import {
 } from './support/browser';
 import { closeNotice, signedIn, signedInApp, spacesNotice } from './support/firstScreens';
 import { leaveWalkthrough, sample } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
 
 type Rec = OpenRecord;
@@ -175,8 +176,8 @@ async function noReceiptNow(page: Page) {
 
 async function fillAppliance(page: Page, name: string) {
   await noReceiptNow(page);
-  await page.getByLabel('Item Name* or Tap Barcode').fill(name);
-  await page.getByLabel('Purchase Price').fill('100');
+  await typeAsAPerson(page, page.getByLabel('Item Name* or Tap Barcode'), name);
+  await typeAsAPerson(page, page.getByLabel('Purchase Price'), '100');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add Photo' }).click();
   await chooseFromSheet(page, 'Select from Library');
@@ -211,7 +212,7 @@ async function backFromItemScreen(page: Page, name: string) {
 /** The folder flow's name page, filled and left by "Next Step" for the page of what comes next. */
 async function nameNewFolder(page: Page, name: string) {
   await page.getByText('Create a Name for Your Folder').waitFor();
-  await page.getByLabel('Name of Folder').fill(name);
+  await typeAsAPerson(page, page.getByLabel('Name of Folder'), name);
   await page.getByRole('button', { name: 'Next Step' }).click();
   await page.getByText('What Would You Like to Add to Your Folder?').waitFor();
 }
@@ -316,12 +317,12 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.getByRole('button', { name: 'Scan with Camera' }).click();
     await chooseFromSheet(page, 'Enter Manually');
     const field = page.getByLabel('Product Bar Code (UPC/EAN Code)');
-    await field.fill('5901234123458');
+    await typeAsAPerson(page, field, '5901234123458');
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     await page.getByText('This barcode is not a UPC or EAN Valid Code', { exact: false }).waitFor();
     await screenshot(page, `add-item-${os}-upc-invalid`);
     await expectAccessible(page);
-    await field.fill('5901234123457');
+    await typeAsAPerson(page, field, '5901234123457', { replace: true });
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     await page.getByText('Enter Product Bar Code').waitFor({ state: 'detached' });
     await page.getByRole('img', { name: 'Main Photo' }).waitFor();
@@ -424,7 +425,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.getByRole('button', { name: 'Add Items to My Folder' }).click();
     await pickAppliance(page);
     await noReceiptNow(page);
-    await page.getByLabel('Item Name* or Tap Barcode').fill('Kettle');
+    await typeAsAPerson(page, page.getByLabel('Item Name* or Tap Barcode'), 'Kettle');
     await saveForm(page);
     await shownTitle(page, 'Kettle').waitFor();
     expect(await page.getByText('What Would You Like to Add to Your Folder?').count()).toBe(0);

@@ -21,6 +21,7 @@ import { closeNotice } from './support/firstScreens';
 import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, api, call, sample, signIn, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 import type { Item } from '../store/model';
 
 type Rec = Item;
@@ -73,7 +74,7 @@ describe.each([
 
     if (os === 'android') {
       // With a name typed, the back button asks; Cancel keeps the form and what was typed.
-      await page.getByLabel("Person's Name *").fill('Ann Lee');
+      await typeAsAPerson(page, page.getByLabel("Person's Name *"), 'Ann Lee');
       await page.evaluate(() => (window as HookedWindow).__stashwellBackButton.press());
       const host = page.getByTestId('alert-host');
       await host.getByText('Leaving Page').waitFor();
@@ -82,10 +83,10 @@ describe.each([
       await host.getByText('Leaving Page').waitFor({ state: 'detached' });
     }
     // A blank name is refused in place.
-    await page.getByLabel("Person's Name *").fill('  ');
+    await typeAsAPerson(page, page.getByLabel("Person's Name *"), '  ', { replace: true });
     await page.getByTestId('title-bar-save').last().click();
     await page.getByText('Person needs a name').filter({ visible: true }).first().waitFor();
-    await page.getByLabel("Person's Name *").fill('  Ann Lee ');
+    await typeAsAPerson(page, page.getByLabel("Person's Name *"), '  Ann Lee ', { replace: true });
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'button', 'Add Photo').click();
     // The sheet opens once the keyboard is down and slides in: its entry is pressed where it comes to rest.
@@ -100,10 +101,10 @@ describe.each([
     await page.getByTestId('date-picker').getByText('12', { exact: true }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-    await page.getByLabel('Blood Type').fill('A+');
+    await typeAsAPerson(page, page.getByLabel('Blood Type'), 'A+');
     await visible(page, 'button', 'Add a custom field').click();
-    await page.getByLabel('Field Name').fill('Shoe size');
-    await page.getByLabel('Enter Info').fill('38');
+    await typeAsAPerson(page, page.getByLabel('Field Name'), 'Shoe size');
+    await typeAsAPerson(page, page.getByLabel('Enter Info'), '38');
     // The labels of the fields float up in a short animation: the check waits for them to settle.
     await still(page);
     await screenshot(page, `${tag}-person-form`);
@@ -129,9 +130,9 @@ describe.each([
     // The empty Services tab opens the service form by itself.
     await visible(page, 'tab', 'Services').click();
     await waitPast(page, page.getByText('Enter Service Information'));
-    await page.getByLabel('Company Name or Service*').fill('Plumber');
-    await page.getByLabel('Phone Number').fill('555 0100');
-    await page.getByLabel('Additional Info (no passwords, please)').fill('Comes on Mondays');
+    await typeAsAPerson(page, page.getByLabel('Company Name or Service*'), 'Plumber');
+    await typeAsAPerson(page, page.getByLabel('Phone Number'), '555 0100');
+    await typeAsAPerson(page, page.getByLabel('Additional Info (no passwords, please)'), 'Comes on Mondays');
     await still(page);
     await screenshot(page, `${tag}-service-form`);
     await expectAccessible(page);

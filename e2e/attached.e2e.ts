@@ -10,6 +10,7 @@ import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
 
 type Rec = OpenRecord;
@@ -51,7 +52,7 @@ async function addAppliance(page: Page, name: string) {
   const host = page.getByTestId('alert-host');
   await host.getByText('Would you like to add a Purchase Receipt now?').waitFor();
   await host.getByRole('button', { name: 'No' }).click();
-  await page.getByLabel('Item Name* or Tap Barcode').fill(name);
+  await typeAsAPerson(page, page.getByLabel('Item Name* or Tap Barcode'), name);
   await button(page, 'Save').click();
   await host.getByText('Would you like to add a Warranty?').waitFor();
   await host.getByRole('button', { name: 'No' }).click();

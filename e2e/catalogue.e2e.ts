@@ -9,6 +9,7 @@ import { launch, openPage, screenshot, settled, still, webUrl } from './support/
 import { alertButton, mergeInto } from './support/mergeChoice';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { accountWithAnItem, api, call, signIn, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,7 +42,7 @@ async function categories(page: Page): Promise<Rec[]> {
 
 async function addOption(page: Page, text: string) {
   await page.getByRole('button', { name: 'Add New Option' }).click();
-  await page.getByTestId('add-option').getByRole('textbox').fill(text);
+  await typeAsAPerson(page, page.getByTestId('add-option').getByRole('textbox'), text);
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await page.getByTestId('add-option').waitFor({ state: 'detached' });
   await still(page);
@@ -67,7 +68,7 @@ describe.each([
     await page.getByRole('button', { name: 'Add New Category' }).click();
     const form = page.getByTestId('add-custom-category');
     await form.waitFor();
-    await form.getByRole('textbox', { name: "What's the Category's name?" }).fill('Garden');
+    await typeAsAPerson(page, form.getByRole('textbox', { name: "What's the Category's name?" }), 'Garden');
     await form.getByRole('button', { name: 'Select Icon' }).click();
     await page.getByTestId('category-icon-picker').waitFor();
     await page.getByRole('radio', { name: 'Anchor' }).click();
@@ -77,7 +78,7 @@ describe.each([
     await page.getByTestId('category-icon-picker').waitFor({ state: 'detached' });
     await form.getByRole('button', { name: 'Add a New Field' }).click();
     const row = page.getByTestId('new-field-row');
-    await row.getByRole('textbox', { name: 'Enter Field Name*' }).fill('Colour');
+    await typeAsAPerson(page, row.getByRole('textbox', { name: 'Enter Field Name*' }), 'Colour');
     await row.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Selection', { exact: true }).last().click();
     await page.getByTestId('manage-picker-options').waitFor({ timeout: 5000 });
@@ -86,10 +87,10 @@ describe.each([
     await settled(page.getByTestId('add-option'));
     await still(page);
     await expectAccessible(page);
-    await page.getByTestId('add-option').getByRole('textbox').fill(' red ');
+    await typeAsAPerson(page, page.getByTestId('add-option').getByRole('textbox'), ' red ');
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     await page.getByText('red already exists', { exact: false }).waitFor();
-    await page.getByTestId('add-option').getByRole('textbox').fill('Blue');
+    await typeAsAPerson(page, page.getByTestId('add-option').getByRole('textbox'), 'Blue', { replace: true });
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     await page.getByTestId('add-option').waitFor({ state: 'detached' });
     await expectAccessible(page);
@@ -142,7 +143,7 @@ describe.each([
     await page.getByTestId('add-custom-category').waitFor({ state: 'detached' });
     await choice.getByRole('button', { name: 'Garden' }).click();
     await alertButton(page, 'No').click();
-    await page.getByLabel('Item Name* or Tap Barcode').fill('Rose');
+    await typeAsAPerson(page, page.getByLabel('Item Name* or Tap Barcode'), 'Rose');
     await page.getByText('Colour').first().waitFor();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await alertButton(page, 'No').click();
@@ -168,7 +169,7 @@ describe.each([
     await manager.getByRole('button', { name: 'Merge' }).click();
     await mergeInto(page, path.includes('android'), 'New Custom Category');
     const merge = page.getByTestId('merge-custom-category');
-    await merge.getByRole('textbox').fill('Shed');
+    await typeAsAPerson(page, merge.getByRole('textbox'), 'Shed');
     await merge.getByRole('button', { name: 'Select Icon' }).click();
     await page.getByRole('radio', { name: 'Tools' }).click();
     await page.getByTestId('category-icon-picker').getByRole('button', { name: 'Save' }).click();

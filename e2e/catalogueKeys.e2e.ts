@@ -9,6 +9,7 @@ import { contrastOf } from '@/ui/cells/contrast';
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
 import { accountWithAnItem, call, signIn } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,7 +55,7 @@ describe('the catalogue with the keys', () => {
     await until(async () => !(await receipt.isChecked()));
     expect(await warranty.isChecked()).toBe(true);
 
-    await form.getByRole('textbox', { name: "What's the Category's name?" }).fill('Garden');
+    await typeAsAPerson(page, form.getByRole('textbox', { name: "What's the Category's name?" }), 'Garden');
     await form.getByRole('button', { name: 'Select Icon' }).click();
     await page.getByTestId('category-icon-picker').waitFor();
     await page.getByRole('radio', { name: 'Anchor' }).click();
@@ -66,7 +67,7 @@ describe('the catalogue with the keys', () => {
     const row = page.getByTestId('new-field-row');
     await row.getByRole('button', { name: 'Save' }).click();
     await row.getByText('Please enter field name').waitFor();
-    await row.getByRole('textbox', { name: 'Enter Field Name*' }).fill('Colour');
+    await typeAsAPerson(page, row.getByRole('textbox', { name: 'Enter Field Name*' }), 'Colour');
     await row.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Text', { exact: true }).last().click();
     await form.getByRole('textbox', { name: 'Colour' }).waitFor();

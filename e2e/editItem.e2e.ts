@@ -11,6 +11,7 @@ import { seriousFindings } from './support/axe';
 import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { anonymousToken, api, call, signIn, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 import type { Item, OpenRecord } from '../store/model';
 
 type Rec = OpenRecord;
@@ -106,11 +107,13 @@ describe('editing an item', () => {
     await page.getByTestId('alert-host').getByText('Would you like to add a Purchase Receipt now?').waitFor();
     await screenshot(page, 'edit-item-receipt-question');
     await alertButton(page, 'No');
-    await form(page).getByLabel('Item Name* or Tap Barcode').fill('Smart toaster');
+    await typeAsAPerson(page, form(page).getByLabel('Item Name* or Tap Barcode'), 'Smart toaster', {
+      replace: true,
+    });
     await form(page).getByRole('button', { name: 'Category: Appliance' }).click();
     await page.getByRole('button', { name: 'Electronics', exact: true }).last().click();
     await form(page).getByRole('button', { name: 'Category: Electronics' }).waitFor();
-    await form(page).getByLabel('Purchase Price').fill('45');
+    await typeAsAPerson(page, form(page).getByLabel('Purchase Price'), '45');
     await still(page);
     await screenshot(page, 'edit-item-form');
     await expectAccessible(page, 'edit form');
@@ -180,7 +183,9 @@ describe('editing an item', () => {
       };
     });
     expect(look).toEqual({ glyph: '100px', words: '25px', align: 'center', share: 200 });
-    await form(page).getByLabel('Item Name* or Tap Barcode').fill('Reading lamp');
+    await typeAsAPerson(page, form(page).getByLabel('Item Name* or Tap Barcode'), 'Reading lamp', {
+      replace: true,
+    });
     await still(page);
     await screenshot(page, `edit-item-${layout}-${os}`);
     // The landscape pane keeps the list behind it in the page, hidden from assistive technology.

@@ -11,6 +11,7 @@ import { launch, screenshot, still } from './support/browser';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { shownButton, signedInWith } from './support/signedIn';
 import { api, call, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
 
 type Rec = OpenRecord;
@@ -94,11 +95,11 @@ describe('entry forms from their controls', () => {
     const { who, page, errors, close } = await start();
     await chooseCategory(page, 'Appliance');
     await answer(page, 'Would you like to add a Purchase Receipt now?', 'No');
-    await page.getByLabel('Item Name* or Tap Barcode').fill('Fridge');
+    await typeAsAPerson(page, page.getByLabel('Item Name* or Tap Barcode'), 'Fridge');
     await saveTop(page);
     await answer(page, 'Would you like to add a Warranty?', 'Yes');
     await settledOn(page, 'Add Warranty');
-    await page.getByLabel('Warranty Name').fill('Two years');
+    await typeAsAPerson(page, page.getByLabel('Warranty Name'), 'Two years');
     await screenshot(page, 'entry-quick-warranty');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
@@ -121,18 +122,18 @@ describe('entry forms from their controls', () => {
     await fromPlusMenu(page, 'Quick Add');
     await page.getByRole('heading', { name: 'Quick Item Add' }).waitFor();
     const row = page.getByTestId('quick-add-row-0');
-    await row.getByRole('textbox').first().fill('Kettle');
+    await typeAsAPerson(page, row.getByRole('textbox').first(), 'Kettle');
     await row.getByRole('button', { name: 'Category', exact: true }).first().click();
     await page.getByText('Appliance', { exact: true }).last().click();
     await row.getByRole('button', { name: 'Category: Appliance' }).waitFor();
 
     await row.getByRole('button', { name: 'Receipt', exact: true }).click();
     await settledOn(page, 'Add Receipt');
-    await page.getByLabel('Price', { exact: true }).fill('25');
+    await typeAsAPerson(page, page.getByLabel('Price', { exact: true }), '25');
     await shown(page, 'URL').click();
     await settledOn(page, 'Media Hyperlink');
     const picture = `${api()}__dev/samples/garden.png`;
-    await page.getByLabel('Enter Hyperlink here').fill(picture);
+    await typeAsAPerson(page, page.getByLabel('Enter Hyperlink here'), picture);
     await screenshot(page, 'entry-add-link');
     await expectAccessible(page);
     await shown(page, 'Validate').click();
@@ -168,7 +169,7 @@ describe('entry forms from their controls', () => {
     const field = page.getByLabel('Name of the Folder');
     await field.waitFor();
     await still(page);
-    await field.fill('Garden shed');
+    await typeAsAPerson(page, field, 'Garden shed', { replace: true });
     await screenshot(page, 'entry-folder-rename');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
@@ -185,8 +186,15 @@ describe('entry forms from their controls', () => {
     await shown(page, /^Plumber( |$)/).click();
     await shown(page, 'Edit').click();
     await settledOn(page, 'Edit Service Information');
-    await page.getByRole('textbox', { name: 'Contact Name' }).fill('Alice');
-    await page.getByRole('textbox', { name: 'Company Name or Service*' }).fill('Plumber & Sons');
+    await typeAsAPerson(page, page.getByRole('textbox', { name: 'Contact Name' }), 'Alice', {
+      replace: true,
+    });
+    await typeAsAPerson(
+      page,
+      page.getByRole('textbox', { name: 'Company Name or Service*' }),
+      'Plumber & Sons',
+      { replace: true },
+    );
     await screenshot(page, 'entry-edit-service');
     await expectAccessible(page);
     await page.getByTestId('title-bar-save').last().click();
@@ -205,10 +213,8 @@ describe('entry forms from their controls', () => {
     const vin = page.getByRole('textbox', { name: 'Enter Vehicle VIN Here' });
     await vin.waitFor();
     await still(page);
-    await vin.click();
-    await page.keyboard.type('1hgcm82633a004352');
+    await typeAsAPerson(page, vin, '1hgcm82633a004352', { shows: '1HGCM82633A004352' });
     // Typed letters stand as capitals; the field's label has floated up above them.
-    await until(async () => (await vin.inputValue()) === '1HGCM82633A004352');
     await still(page);
     await screenshot(page, 'entry-vin');
     await expectAccessible(page);

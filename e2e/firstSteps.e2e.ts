@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
 import { signedIn } from './support/firstScreens';
+import { typeAsAPerson } from './support/typing';
 
 const api = () => process.env.E2E_API_URL ?? '';
 const anonymousToken =
@@ -86,12 +87,14 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
       await first.page
         .getByText(`not yet linked with the provided ${provider} account`, { exact: false })
         .waitFor();
-      await first.page.getByLabel('Password', { exact: true }).fill('wrong-pass');
+      await typeAsAPerson(first.page, first.page.getByLabel('Password', { exact: true }), 'wrong-pass');
       await first.page.getByRole('button', { name: 'LOGIN', exact: true }).click();
       await first.page.getByText('Invalid password').waitFor();
       await screenshot(first.page, `first-steps-${os}-link-${provider.toLowerCase()}`);
       await expectAccessible(first.page);
-      await first.page.getByLabel('Password', { exact: true }).fill('link-pass1');
+      await typeAsAPerson(first.page, first.page.getByLabel('Password', { exact: true }), 'link-pass1', {
+        replace: true,
+      });
       await first.page.getByRole('button', { name: 'LOGIN', exact: true }).click();
       await signedIn(first.page, { signUp: false });
       await first.close();

@@ -13,6 +13,7 @@ import { chooseFromSheet, launch, openPage, screenshot, still, webUrl } from './
 import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer, phoneCollections, syncSettled } from './support/phoneAndServer';
 import { anonymousToken, api, call, sample, signIn, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 import type { Item, OpenRecord } from '../store/model';
 
 type Rec = OpenRecord;
@@ -124,7 +125,7 @@ describe('forms', () => {
     // A Space with a photo, from the items tab.
     await button(page, 'Add a New Space').click();
     await form(page, 'Add a New Space');
-    await page.getByLabel('Space Name *').fill('Home');
+    await typeAsAPerson(page, page.getByLabel('Space Name *'), 'Home');
     await fromLibrary(page, 'Add Photo', [await sample('garden.png', 'image/png')]);
     await page
       .getByTestId('featured-photos')
@@ -168,7 +169,7 @@ describe('forms', () => {
     // A sub-Space from the Space's own strip, its icon chosen at Save.
     await shown(page, 'Add a New Space').click();
     await form(page, 'Add a New Space');
-    await page.getByLabel('Space Name *').fill('Attic');
+    await typeAsAPerson(page, page.getByLabel('Space Name *'), 'Attic');
     await save(page);
     await page.getByText('Select an Icon for Attic').waitFor();
     await button(page, 'House 3').click();
@@ -180,7 +181,7 @@ describe('forms', () => {
     // A receipt of the Cottage with two photos and a PDF file, booked on the Lamp in it.
     await addReceiptTo(page, 'Cottage');
     await form(page, 'Enter Receipt Information');
-    await page.getByLabel('Receipt Description').fill('New shade');
+    await typeAsAPerson(page, page.getByLabel('Receipt Description'), 'New shade', { replace: true });
     await fromLibrary(page, 'Photo', [
       await sample('garden.png', 'image/png'),
       await sample('shelf.png', 'image/png'),
@@ -221,10 +222,10 @@ describe('forms', () => {
     // A person edited from the person's screen.
     await editPerson(page, 'Me');
     await form(page, 'Edit Person Information');
-    await page.getByLabel('Blood Type').fill('A+');
+    await typeAsAPerson(page, page.getByLabel('Blood Type'), 'A+');
     await button(page, 'Add a custom field').click();
-    await page.getByLabel('Field Name').fill('Shoe size');
-    await page.getByLabel('Enter Info').fill('42');
+    await typeAsAPerson(page, page.getByLabel('Field Name'), 'Shoe size');
+    await typeAsAPerson(page, page.getByLabel('Enter Info'), '42');
     // The floating labels finish their move before the page is checked.
     await still(page);
     await screenshot(page, 'forms-edit-person');

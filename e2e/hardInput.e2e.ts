@@ -10,6 +10,7 @@ import { closeNotice } from './support/firstScreens';
 import { phoneCollections } from './support/phoneAndServer';
 import { openReportsMenu } from './support/reports';
 import { shownButton, signedInWith } from './support/signedIn';
+import { typeAsAPerson } from './support/typing';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -48,9 +49,9 @@ describe('bad input and input that is hard to give', () => {
     await shown(page, 'Electronics').click();
     await page.getByText('Enter Item Information').waitFor();
     await answerIfAsked(page, 'Would you like to add a Purchase Receipt now?', 'No');
-    await page.getByLabel('Item Name* or Tap Barcode').fill('Laptop');
+    await typeAsAPerson(page, page.getByLabel('Item Name* or Tap Barcode'), 'Laptop');
     const price = page.getByLabel('Purchase Price', { exact: true });
-    await price.fill('1.299,99');
+    await typeAsAPerson(page, price, '1.299,99');
     await page.getByLabel('Item Name* or Tap Barcode').focus();
     await screenshot(page, 'hard-price-typed');
     const message = page.getByText(/^Enter the amount in digits, like \$\s?1,234\.56$/);
@@ -63,7 +64,7 @@ describe('bad input and input that is hard to give', () => {
     await page.getByText('Enter Item Information').waitFor();
     expect(await price.inputValue()).toBe('1.299,99');
 
-    await price.fill('1,299.99');
+    await typeAsAPerson(page, price, '1,299.99', { replace: true });
     await page.getByLabel('Item Name* or Tap Barcode').focus();
     await message.waitFor({ state: 'detached' });
     expect(await price.inputValue()).toMatch(/^\$\s?1,299\.99$/);
@@ -82,7 +83,7 @@ describe('bad input and input that is hard to give', () => {
     await fromPlusMenu(page, 'Quick Add');
     await page.getByRole('heading', { name: 'Quick Item Add' }).waitFor();
     const row = page.getByTestId('quick-add-row-0');
-    await row.getByLabel('Item Name*', { exact: true }).fill('Speaker');
+    await typeAsAPerson(page, row.getByLabel('Item Name*', { exact: true }), 'Speaker');
     expect(await page.getByLabel(/Tap Barcode/).count()).toBe(0);
     await row.getByRole('button', { name: 'Category', exact: true }).first().click();
     await page.getByText('Electronics', { exact: true }).last().click();

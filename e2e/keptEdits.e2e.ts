@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { launch, openPage, webUrl } from './support/browser';
 import { answerNotificationAsks, anonymousToken, api, call, signIn } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,7 +50,7 @@ async function rename(page: Page, from: string, to: string) {
   await page.getByTestId('item-menu').first().click();
   await page.getByRole('menuitem', { name: 'Edit' }).first().click();
   await page.getByTestId('alert-host').getByRole('button', { name: 'No', exact: true }).click();
-  await form(page).getByLabel('Item Name* or Tap Barcode').fill(to);
+  await typeAsAPerson(page, form(page).getByLabel('Item Name* or Tap Barcode'), to, { replace: true });
   await form(page).getByRole('button', { name: 'Save', exact: true }).click();
   await form(page).waitFor({ state: 'detached' });
 }

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { axeFindings } from './support/axe';
 import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { emptyAsAPerson } from './support/typing';
 
 // The typed form inputs of the kit gallery (?gallery=kit) in the browser: amounts by language, the option
 // sheet, the app's own date picker and the duration pop-up.
@@ -71,8 +72,7 @@ it.each([
   if (await openGallery(page, `&lang=${lang}`)) {
     const field = light(page, 'currency-field');
     await field.scrollIntoViewIfNeeded();
-    await field.click();
-    await field.fill('');
+    await emptyAsAPerson(page, field);
     await field.pressSequentially(typed);
     await light(page, 'unit-field').click();
     await page.waitForFunction(

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { emptyAsAPerson } from './support/typing';
 
 // The kit gallery of a development build, opened by the address. These tests run once the app root
 // mounts it; until then they say so and stop.
@@ -162,7 +163,7 @@ it('typing: 100 characters at most, passwords keep their spaces, read-only field
     expect(await name.inputValue()).toHaveLength(100);
 
     const password = panel.locator('input[type="password"]');
-    await password.fill('');
+    await emptyAsAPerson(page, password);
     await password.pressSequentially('my secret pass');
     await page.getByTestId('gallery-panel-Light').getByTestId('single-line-field').first().click();
     expect(await password.inputValue()).toBe('my secret pass');

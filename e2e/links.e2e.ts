@@ -14,6 +14,7 @@ import { expectAccessible } from './support/axe';
 import { launch, openPage, pressPlus, screenshot, settled, still, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
 
 /**
@@ -221,7 +222,7 @@ describe('links, folders and plus menus', () => {
       await cell(page, 'Garage').waitFor();
       await matches();
       await plusOption(page, 'PropertyScreenOptions', 'Folder', `space-menu-folder2-${mode}`);
-      await card(page).getByLabel('Name of the new Folder').fill('Shelf');
+      await typeAsAPerson(page, card(page).getByLabel('Name of the new Folder'), 'Shelf');
       await card(page).getByRole('button', { name: 'Create' }).click();
       await page.getByTestId('modal-pushup-card').waitFor({ state: 'detached' });
       await cell(page, 'Shelf').waitFor();
@@ -249,8 +250,8 @@ describe('links, folders and plus menus', () => {
         await cell(page, 'Lamp').click();
         await visible(page.getByRole('heading', { name: 'Lamp', exact: true })).waitFor();
         await plusOption(page, 'ItemScreenOptions', 'Note', `item-menu-${mode}`);
-        await visible(page.getByLabel('Note Title (Optional)')).fill('Bulb');
-        await visible(page.getByLabel(/Tap to add text/)).fill('Bulb is E27');
+        await typeAsAPerson(page, visible(page.getByLabel('Note Title (Optional)')), 'Bulb');
+        await typeAsAPerson(page, visible(page.getByLabel(/Tap to add text/)), 'Bulb is E27');
         await button(page, 'Done').click();
         await visible(page.getByText('Bulb', { exact: true })).waitFor();
         await look(page, `notes-${mode}`);

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seriousFindings } from './support/axe';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
 import { sample } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -74,12 +75,12 @@ async function pickPhotosAndPdfs(page: Page) {
 async function unlockPdf(page: Page, strip: ReturnType<Page['getByTestId']>) {
   await strip.getByRole('button', { name: /^PDF locked\.pdf/ }).click();
   const field = page.getByPlaceholder('Password');
-  await field.fill('not-it');
+  await typeAsAPerson(page, field, 'not-it');
   await page.getByRole('button', { name: 'Open', exact: true }).click();
   const alert = page.getByRole('alert');
   await alert.getByText('Please enter a valid password').waitFor();
   await alert.getByRole('button', { name: 'OK' }).click();
-  await field.fill('open-sesame');
+  await typeAsAPerson(page, field, 'open-sesame', { replace: true });
   await field.press('Enter');
   // The locked document is the fourth page.
   await page.locator('[role="group"][aria-label="Page 4 of 4"]').locator('canvas').first().waitFor();
@@ -182,11 +183,11 @@ it('decodes a sample VIN and refuses "../" without asking the server (iOS, lands
     if (request.url().includes('/nhtsa/')) asked.push(request.url());
   });
   const field = page.getByRole('textbox', { name: 'Enter Vehicle VIN Here' });
-  await field.fill('../');
+  await typeAsAPerson(page, field, '../');
   await page.getByRole('button', { name: 'Look up', exact: true }).click();
   await page.getByText('A VIN has 17 letters and digits (no I, O or Q).').waitFor();
   expect(asked).toEqual([]);
-  await field.fill('1hgcm82633a004352');
+  await typeAsAPerson(page, field, '1hgcm82633a004352', { replace: true, shows: '1HGCM82633A004352' });
   await page.getByRole('button', { name: 'Look up', exact: true }).click();
   await page.getByText('Make: HONDA').waitFor();
   await page.getByText('Model: Accord').waitFor();

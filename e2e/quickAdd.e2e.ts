@@ -10,6 +10,7 @@ import { expectAccessible } from './support/axe';
 import { chooseFromSheet, launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, api, call, sample, signIn, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
 
 type Rec = OpenRecord;
@@ -30,7 +31,7 @@ async function openQuickAdd(page: Page, layout: string) {
 }
 
 async function fillRow(page: Page, i: number, name: string, category: string) {
-  await row(page, i).getByRole('textbox').first().fill(name);
+  await typeAsAPerson(page, row(page, i).getByRole('textbox').first(), name);
   await row(page, i).getByRole('button', { name: 'Category', exact: true }).first().click();
   await page.getByText(category, { exact: true }).last().click();
   await row(page, i)

@@ -10,6 +10,7 @@ import { launch, openPage, screenshot, still, webUrl } from './support/browser';
 import { alertButton, mergeInto } from './support/mergeChoice';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -112,11 +113,11 @@ describe.each([
     await mergeInto(page, path.includes('android'), 'Create New Type');
     const form = page.getByTestId('merge-expense-type');
     await form.waitFor();
-    await form.getByRole('textbox').fill(' repair ');
+    await typeAsAPerson(page, form.getByRole('textbox'), ' repair ');
     await page.getByRole('button', { name: 'Save', exact: true }).first().click();
     await page.getByText("'repair' already exists.").waitFor();
     await expectAccessible(page);
-    await form.getByRole('textbox').fill('Upkeep');
+    await typeAsAPerson(page, form.getByRole('textbox'), 'Upkeep', { replace: true });
     await page.getByRole('button', { name: 'Save', exact: true }).first().click();
     await form.waitFor({ state: 'detached' });
     await manager.getByRole('checkbox', { name: 'Upkeep' }).waitFor();
@@ -127,10 +128,10 @@ describe.each([
     const edit = page.getByTestId('edit-expense-type');
     await edit.waitFor();
     await expectAccessible(page);
-    await edit.getByRole('textbox').fill('UPKEEP');
+    await typeAsAPerson(page, edit.getByRole('textbox'), 'UPKEEP', { replace: true });
     await page.getByRole('button', { name: 'Save', exact: true }).first().click();
     await page.getByText("'UPKEEP' already exists.").waitFor();
-    await edit.getByRole('textbox').fill('Upkeep');
+    await typeAsAPerson(page, edit.getByRole('textbox'), 'Upkeep', { replace: true });
     await page.getByRole('button', { name: 'Save', exact: true }).first().click();
     await edit.waitFor({ state: 'detached' });
     await manager.getByRole('checkbox', { name: 'Upkeep' }).waitFor();
@@ -153,11 +154,11 @@ describe.each([
     await places.getByRole('button', { name: 'Edit Hardware Shop' }).click();
     const rename = page.getByTestId('edit-purchase-location');
     await rename.waitFor();
-    await rename.getByRole('textbox').fill('corner store');
+    await typeAsAPerson(page, rename.getByRole('textbox'), 'corner store', { replace: true });
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     await page.getByText('corner store already exists. Please use Merge instead.').waitFor();
     await expectAccessible(page);
-    await rename.getByRole('textbox').fill('  Tool Depot ');
+    await typeAsAPerson(page, rename.getByRole('textbox'), '  Tool Depot ', { replace: true });
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     await rename.waitFor({ state: 'detached' });
     await places.getByRole('checkbox', { name: 'Tool Depot' }).waitFor();
@@ -176,7 +177,7 @@ describe.each([
     const named = page.getByTestId('edit-payment-method');
     await named.waitFor();
     await expectAccessible(page);
-    await named.getByRole('textbox').fill('Card');
+    await typeAsAPerson(page, named.getByRole('textbox'), 'Card');
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     await named.waitFor({ state: 'detached' });
     await methods.getByRole('checkbox', { name: 'Cash' }).waitFor({ state: 'detached' });

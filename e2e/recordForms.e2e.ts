@@ -11,6 +11,7 @@ import { expectAccessible } from './support/axe';
 import { chooseFromSheet, launch, openPage, screenshot, still, until, webUrl } from './support/browser';
 import { expectPhoneMatchesServer, syncSettled } from './support/phoneAndServer';
 import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
 
 jest.setTimeout(240000);
@@ -94,14 +95,18 @@ describe('the record forms', () => {
     await tool(page, 'notes').click();
     const title = visible(page.getByLabel('Note Title (Optional)'));
     await title.waitFor({ timeout: 15000 });
-    await title.fill('Roof tiles');
-    await visible(page.getByLabel(/Tap to add text/)).fill('Three are cracked');
+    await typeAsAPerson(page, title, 'Roof tiles');
+    await typeAsAPerson(page, visible(page.getByLabel(/Tap to add text/)), 'Three are cracked');
     await files(page, async () => {
       await button(page, 'Photo').click();
       await chooseFromSheet(page, 'Select from Library');
     }, [['garden.png', 'image/png']]);
     await button(page, 'URL').click();
-    await visible(page.getByLabel('Enter Hyperlink here')).fill(`${api()}__dev/samples/shelf.png`);
+    await typeAsAPerson(
+      page,
+      visible(page.getByLabel('Enter Hyperlink here')),
+      `${api()}__dev/samples/shelf.png`,
+    );
     await button(page, 'Validate').click();
     await visible(page.getByText('Media Hyperlink', { exact: true })).waitFor({ state: 'detached' });
     await until(
@@ -134,15 +139,15 @@ describe('the record forms', () => {
     await name.waitFor({ timeout: 15000 });
     await button(page, 'Save').click();
     await visible(page.getByText('Warranty needs a name')).waitFor();
-    await name.fill('Engine');
+    await typeAsAPerson(page, name, 'Engine');
     await visible(page.getByRole('checkbox', { name: 'Term' })).click();
     await visible(page.getByLabel('Warranty Start Date')).click();
     await button(page, 'Confirm').click();
     await button(page, 'Save').click();
     await visible(page.getByText('Enter how long the warranty runs')).waitFor();
-    await visible(page.getByTestId('warranty-duration-field')).fill('2');
+    await typeAsAPerson(page, visible(page.getByTestId('warranty-duration-field')), '2');
     await button(page, 'Miles').click();
-    await visible(page.getByTestId('warranty-usage-field')).fill('1,000');
+    await typeAsAPerson(page, visible(page.getByTestId('warranty-usage-field')), '1,000');
     await page.keyboard.press('Tab');
     await look(page, mode, 'warranty-form');
     await button(page, 'Save').click();
@@ -161,7 +166,7 @@ describe('the record forms', () => {
     await tool(page, 'documents').click();
     const docName = visible(page.getByLabel('Document Name'));
     await docName.waitFor({ timeout: 15000 });
-    await docName.fill('Manual');
+    await typeAsAPerson(page, docName, 'Manual');
     await files(page, () => button(page, 'PDF').click(), [['manual.pdf', 'application/pdf']]);
     await look(page, mode, 'document-form');
     await button(page, 'Save').click();
@@ -170,7 +175,7 @@ describe('the record forms', () => {
     await visible(page.getByRole('menuitem', { name: 'Edit Document' })).click();
     const rename = visible(page.getByLabel('Document Name'));
     await rename.waitFor();
-    await rename.fill('Manual 2nd edition');
+    await typeAsAPerson(page, rename, 'Manual 2nd edition', { replace: true });
     await button(page, 'Save').click();
     await visible(page.getByRole('heading', { name: 'Manual 2nd edition' })).waitFor({ timeout: 20000 });
     await back(page);
@@ -204,7 +209,7 @@ describe('the record forms', () => {
       await button(page, 'Add').click();
       const content = visible(page.getByLabel('Remind me about...'));
       await content.waitFor({ timeout: 15000 });
-      await content.fill('Sharpen the bits');
+      await typeAsAPerson(page, content, 'Sharpen the bits');
       await visible(page.getByTestId('picker-input')).click();
       await sheetRow(page, 'Other');
       await visible(page.getByRole('combobox', { name: 'Every', exact: true })).selectOption('3');

@@ -21,6 +21,7 @@ import {
 } from './support/browser';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 
 type Rec = { id: string; [k: string]: unknown };
 
@@ -99,8 +100,7 @@ async function look(page: Page, name: string) {
 /** Types into the title bar's search field and presses Return; the panel opens on the first kind found. */
 async function search(page: Page, text: string) {
   const field = visible(page.getByRole('searchbox', { name: 'Search' }));
-  await field.click();
-  await field.fill(text);
+  await typeAsAPerson(page, field, text);
   await field.press('Enter');
   await panel(page).waitFor();
 }
@@ -168,8 +168,7 @@ describe('search', () => {
       const header = () => page.getByTestId('search-header').boundingBox();
       if (mode === 'android') expect((await header())?.height).toBe(30 + 24);
       const field = visible(page.getByRole('searchbox', { name: 'Search' }));
-      await field.click();
-      await field.fill('zeta');
+      await typeAsAPerson(page, field, 'zeta');
       // In search mode the menu button is out of the way on both flavours (folded on Android, gone on iOS).
       await page.getByTestId('search-backdrop').waitFor();
       const menus = page.getByTestId('search-header').getByRole('button', { name: 'Menu' });
@@ -205,8 +204,7 @@ describe('search', () => {
   it('a word found nowhere says so, a blur then ends search mode; the store tab shows its title', async () => {
     const { page, errors, close } = await start('/');
     const field = visible(page.getByRole('searchbox', { name: 'Search' }));
-    await field.click();
-    await field.fill('  nothingatall ');
+    await typeAsAPerson(page, field, '  nothingatall ');
     // Return once the search has run, so the alert opens while the field still has the focus.
     await until(async () => (await page.getByTestId('search-bar-spinner').count()) === 0);
     await field.press('Enter');
@@ -321,8 +319,8 @@ describe('search', () => {
       // A new user has not learnt the swipe: the first item row slides open and back each time the list
       // opens. Tapped as soon as it shows, or while the hint holds it open, it opens the Drill at once.
       for (let run = 0; run < 6; run++) {
-        await field.click();
-        if (run === 0) await field.fill('zeta');
+        if (run === 0) await typeAsAPerson(page, field, 'zeta');
+        else await field.click();
         await field.press('Enter');
         await panel(page).waitFor();
         await chip(page, /^Item \(2\)$/).click();

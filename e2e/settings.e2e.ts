@@ -9,6 +9,7 @@ import { chooseFromSheet, launch, openPage, screenshot, still, webUrl } from './
 import { text } from './support/languages';
 import { expectPhoneMatchesServer, expectUserMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, anonymousToken, api, call, sample, signIn } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,7 +62,11 @@ describe.each([
     await page.getByRole('heading', { name: 'Send Feedback' }).waitFor();
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.getByText('Please enter some content to send').waitFor();
-    await page.getByRole('textbox', { name: 'Send us some feedback' }).fill(`Hello from ${mode}`);
+    await typeAsAPerson(
+      page,
+      page.getByRole('textbox', { name: 'Send us some feedback' }),
+      `Hello from ${mode}`,
+    );
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await alertButton(page, 'Confirm').waitFor();
     await expectAccessible(page);
@@ -161,12 +166,18 @@ describe.each([
     const address = who.email.replace('settings-', 'moved-');
     await page.getByRole('button', { name: 'Change', exact: true }).first().click();
     const emailPopUp = page.getByRole('dialog', { name: 'Change Email' });
-    await emailPopUp.getByRole('textbox', { name: 'New Email', exact: true }).fill(address);
-    await emailPopUp.getByRole('textbox', { name: 'Confirm New Email' }).fill(address.toUpperCase());
+    await typeAsAPerson(page, emailPopUp.getByRole('textbox', { name: 'New Email', exact: true }), address);
+    await typeAsAPerson(
+      page,
+      emailPopUp.getByRole('textbox', { name: 'Confirm New Email' }),
+      address.toUpperCase(),
+    );
     await emailPopUp.getByRole('button', { name: 'Save' }).click();
     await emailPopUp.getByText('Please type in the same new email').waitFor();
     await expectAccessible(page);
-    await emailPopUp.getByRole('textbox', { name: 'Confirm New Email' }).fill(address);
+    await typeAsAPerson(page, emailPopUp.getByRole('textbox', { name: 'Confirm New Email' }), address, {
+      replace: true,
+    });
     await emailPopUp.getByRole('button', { name: 'Save' }).click();
     await gone(page, emailPopUp);
     await page.getByText(address, { exact: true }).waitFor();
@@ -175,13 +186,19 @@ describe.each([
     // The password: a wrong current one is refused in place, the right one changes it.
     await page.getByRole('button', { name: 'Change', exact: true }).nth(1).click();
     const passwordPopUp = page.getByRole('dialog', { name: 'Change Password' });
-    await passwordPopUp.getByLabel('Current Password', { exact: true }).fill('not-the-one');
-    await passwordPopUp.getByLabel('New Password', { exact: true }).fill('fresh-pass1');
-    await passwordPopUp.getByLabel('Confirm New Password', { exact: true }).fill('fresh-pass1');
+    await typeAsAPerson(page, passwordPopUp.getByLabel('Current Password', { exact: true }), 'not-the-one');
+    await typeAsAPerson(page, passwordPopUp.getByLabel('New Password', { exact: true }), 'fresh-pass1');
+    await typeAsAPerson(
+      page,
+      passwordPopUp.getByLabel('Confirm New Password', { exact: true }),
+      'fresh-pass1',
+    );
     await passwordPopUp.getByRole('button', { name: 'Save' }).click();
     await passwordPopUp.getByText('That is not your current password').waitFor();
     await shot('password-refused');
-    await passwordPopUp.getByLabel('Current Password', { exact: true }).fill(who.password);
+    await typeAsAPerson(page, passwordPopUp.getByLabel('Current Password', { exact: true }), who.password, {
+      replace: true,
+    });
     await passwordPopUp.getByRole('button', { name: 'Save' }).click();
     await gone(page, passwordPopUp);
     await page.getByRole('button', { name: 'Close' }).first().click();
@@ -206,14 +223,16 @@ describe.each([
     await alertButton(page, 'Remove Account').click();
     await alertButton(page, 'Yes. Delete Everything').click();
     const removal = page.getByRole('dialog', { name: 'Remove Account' });
-    await removal.getByRole('textbox', { name: 'Email' }).fill(address.toUpperCase());
-    await removal.getByLabel('Password', { exact: true }).fill('wrong-pass');
+    await typeAsAPerson(page, removal.getByRole('textbox', { name: 'Email' }), address.toUpperCase());
+    await typeAsAPerson(page, removal.getByLabel('Password', { exact: true }), 'wrong-pass');
     await removal.getByRole('button', { name: 'Remove My Account' }).click();
     await removal.getByText('That is not your current password').waitFor();
     await expectAccessible(page);
     await shot('removal');
-    await removal.getByLabel('Password', { exact: true }).fill('fresh-pass1');
-    await removal.getByRole('textbox', { name: /leaving/ }).fill(`Moving on from ${mode}`);
+    await typeAsAPerson(page, removal.getByLabel('Password', { exact: true }), 'fresh-pass1', {
+      replace: true,
+    });
+    await typeAsAPerson(page, removal.getByRole('textbox', { name: /leaving/ }), `Moving on from ${mode}`);
     await removal.getByRole('button', { name: 'Remove My Account' }).click();
     await alertButton(page, 'Confirm').click();
     await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor();

@@ -47,9 +47,13 @@ async function renew(to: string) {
 const field = (page: Page, id: string) => page.locator(`[data-testid="${id}-field"]`);
 
 async function fillForm(page: Page, values: { email?: string; password?: string; confirmation?: string }) {
-  if (values.email !== undefined) await field(page, 'signin-email').fill(values.email);
-  if (values.password !== undefined) await field(page, 'signin-password').fill(values.password);
-  if (values.confirmation !== undefined) await field(page, 'signin-confirmation').fill(values.confirmation);
+  // Each value given is typed over what its box held.
+  const over = { replace: true };
+  if (values.email !== undefined) await typeAsAPerson(page, field(page, 'signin-email'), values.email, over);
+  if (values.password !== undefined)
+    await typeAsAPerson(page, field(page, 'signin-password'), values.password, over);
+  if (values.confirmation !== undefined)
+    await typeAsAPerson(page, field(page, 'signin-confirmation'), values.confirmation, over);
 }
 
 async function expectSignedIn(page: Page) {
@@ -248,8 +252,8 @@ describe('sign-in against the stand-in server', () => {
     await page.goto(webUrl(`/?link=${encodeURIComponent(mail.link)}`));
     // The new-password form names the account once the link has been checked.
     await page.getByText(email).waitFor({ timeout: 30000 });
-    await page.getByLabel('Password', { exact: true }).fill('fourth-pass4');
-    await page.getByLabel('Confirm password', { exact: true }).fill('fourth-pass4');
+    await typeAsAPerson(page, page.getByLabel('Password', { exact: true }), 'fourth-pass4');
+    await typeAsAPerson(page, page.getByLabel('Confirm password', { exact: true }), 'fourth-pass4');
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
     await expectSignedIn(page);
     // My Life's first screens for this empty account: the sign-in has been written by now.

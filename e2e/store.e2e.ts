@@ -15,6 +15,7 @@ import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { anonymousToken, api, call, leaveWalkthrough, newStandInAccount, signIn } from './support/standIn';
 import { storedSlices } from './support/storedSlices';
+import { typeAsAPerson } from './support/typing';
 
 jest.setTimeout(180000);
 
@@ -158,9 +159,9 @@ async function addRecalledMicrowave(page: Page) {
   const host = page.getByTestId('alert-host');
   await host.getByText('Would you like to add a Purchase Receipt now?').waitFor();
   await host.getByRole('button', { name: 'No' }).click();
-  await page.getByLabel('Item Name* or Tap Barcode').fill('Microwave');
-  await visible(page.getByLabel('Make / Brand', { exact: true })).fill('Kitchara');
-  await visible(page.getByLabel('Model or Type', { exact: true })).fill('KM-900');
+  await typeAsAPerson(page, page.getByLabel('Item Name* or Tap Barcode'), 'Microwave');
+  await typeAsAPerson(page, visible(page.getByLabel('Make / Brand', { exact: true })), 'Kitchara');
+  await typeAsAPerson(page, visible(page.getByLabel('Model or Type', { exact: true })), 'KM-900');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await host.getByText('Would you like to add a Warranty?').waitFor();
   await host.getByRole('button', { name: 'No' }).click();
@@ -408,14 +409,14 @@ describe('the product store', () => {
         )) as { hyperlink: string; message: string | null }[];
 
       // A link that is no web address is refused in place, and nothing is sent.
-      await link.fill('shop.example.com/kettle');
+      await typeAsAPerson(page, link, 'shop.example.com/kettle');
       await submit.click();
       const refused = visible(page.getByText('Hyperlink format is invalid'));
       await refused.waitFor();
       await look(page, `suggest-refused-${mode}`);
-      await link.fill('https://shop.example.com/kettle');
+      await typeAsAPerson(page, link, 'https://shop.example.com/kettle', { replace: true });
       await refused.waitFor({ state: 'detached' });
-      await liveInput(page, 'Why this product?').fill('For tea');
+      await typeAsAPerson(page, liveInput(page, 'Why this product?'), 'For tea');
       await submit.click();
       await sentCopy(page, 'https://shop.example.com/kettle').waitFor();
       await visible(page.getByRole('button', { name: 'Sent', exact: true })).waitFor();
@@ -436,7 +437,7 @@ describe('the product store', () => {
         count: 1,
       })) as { id: string };
       strayFault = fault.id;
-      await link.fill('https://shop.example.com/mug');
+      await typeAsAPerson(page, link, 'https://shop.example.com/mug');
       await submit.click();
       await visible(page.getByText('Not sent', { exact: true })).waitFor({ timeout: 30000 });
       await sentCopy(page, 'https://shop.example.com/mug').waitFor();

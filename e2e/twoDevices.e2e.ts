@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, openPage, screenshot, settled, titleMenu as menu, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
 
 /** One interval of the background load, and what a load's own round trip may take on a busy machine. */
@@ -74,7 +75,9 @@ it('a rename, and a move made offline, show in the second browser within one loa
     .getByText('Would you like to add a Purchase Receipt now?')
     .waitFor();
   await first.page.getByTestId('alert-host').getByRole('button', { name: 'No', exact: true }).click();
-  await form.getByLabel('Item Name* or Tap Barcode').fill('Cordless drill');
+  await typeAsAPerson(first.page, form.getByLabel('Item Name* or Tap Barcode'), 'Cordless drill', {
+    replace: true,
+  });
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await form.waitFor({ state: 'detached' });
   const renamedAt = Date.now();

@@ -8,6 +8,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, still, until, webUrl } from './support/browser';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
 
 jest.setTimeout(180000);
@@ -46,10 +47,10 @@ it('a note with a linked video made in one browser shows the video in a second b
   await tool(page, 'notes').click();
   const title = visible(page.getByLabel('Note Title (Optional)'));
   await title.waitFor({ timeout: 15000 });
-  await title.fill('Bits');
-  await visible(page.getByLabel(/Tap to add text/)).fill('How to change them');
+  await typeAsAPerson(page, title, 'Bits');
+  await typeAsAPerson(page, visible(page.getByLabel(/Tap to add text/)), 'How to change them');
   await button(page, 'URL').click();
-  await visible(page.getByLabel('Enter Hyperlink here')).fill(VIDEO);
+  await typeAsAPerson(page, visible(page.getByLabel('Enter Hyperlink here')), VIDEO);
   await button(page, 'Validate').click();
   await visible(page.getByText('Media Hyperlink', { exact: true })).waitFor({ state: 'detached' });
   await until(
@@ -105,7 +106,7 @@ it('an alert of the sync that comes during a press waits for it, and the press d
   await visible(page.getByRole('menuitem', { name: 'Edit Note' })).click();
   const title = visible(page.getByLabel('Note Title (Optional)'));
   await title.waitFor();
-  await title.fill('Drill bits');
+  await typeAsAPerson(page, title, 'Drill bits', { replace: true });
   await button(page, 'Done').click();
   await until(async () => answer !== null, 20000);
 

@@ -11,6 +11,7 @@ import { text } from './support/languages';
 import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { accountWithAnItem, api, sample, signIn, signUp, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 
 jest.setTimeout(180000);
 
@@ -72,7 +73,7 @@ async function enterBasics(page: Page, kind: string, name: string, photo: string
   // A blank name is refused in place.
   await visible(page, 'button', 'Next').click();
   await page.getByText('Item needs a name').filter({ visible: true }).first().waitFor();
-  await nameField.fill(`  ${name} `);
+  await typeAsAPerson(page, nameField, `  ${name} `);
   // The field's label floats up in a short animation: the check waits for it to settle.
   await still(page);
   await screenshot(page, `${tag}-entry-form`);
@@ -115,7 +116,7 @@ describe.each([
     await expectAccessible(page, { moderate: true });
     // A note with a photo, a reminder, a service and a warranty, each made in its pop-up.
     await extra(page, 'Add Note: Home Details', 'Note added to your Space', `${tag}-note`, async () => {
-      await page.getByLabel(/ex: Living room paint color/).fill('Walls in eggshell white');
+      await typeAsAPerson(page, page.getByLabel(/ex: Living room paint color/), 'Walls in eggshell white');
       const chooser = page.waitForEvent('filechooser');
       await visible(page, 'button', 'Photo').click();
       await chooseFromSheet(page, 'Select from Library');
@@ -130,17 +131,17 @@ describe.each([
       'Add Reminder: Home Maintenance',
       'Reminder created for your Space',
       `${tag}-reminder`,
-      () => page.getByLabel(/^Reminder Title/).fill('Change furnace filter'),
+      () => typeAsAPerson(page, page.getByLabel(/^Reminder Title/), 'Change furnace filter'),
     );
     await extra(page, 'Add Service: Home Insurance', 'Service added to your Space', `${tag}-service`, () =>
-      page.getByLabel(/^Company Name or Service/).fill('Lakeside Insurance'),
+      typeAsAPerson(page, page.getByLabel(/^Company Name or Service/), 'Lakeside Insurance'),
     );
     await extra(
       page,
       'Add Warranty: Home Warranty',
       'Warranty created for your Space',
       `${tag}-warranty`,
-      () => page.getByLabel(/^Warranty Name/).fill('Roof'),
+      () => typeAsAPerson(page, page.getByLabel(/^Warranty Name/), 'Roof'),
     );
     await screenshot(page, `${tag}-space-extras`);
     await expectAccessible(page, { moderate: true });
@@ -172,7 +173,7 @@ describe.each([
     await page.getByText('Add the 1st Photo of Your Vehicle').first().waitFor();
     await visible(page, 'button', 'Skip for Now').click();
     const nameField = page.getByTestId('welcome-add').getByRole('textbox').first();
-    await nameField.fill('Red Van');
+    await typeAsAPerson(page, nameField, 'Red Van');
     await visible(page, 'button', 'Next').click();
     const congratulation = page.getByTestId('welcome-congratulation').filter({ visible: true });
     await congratulation.waitFor();
@@ -315,11 +316,18 @@ describe('after a sign-up', () => {
       .getByRole('button', { name: t('SignInScreenButtonSignUp'), exact: true })
       .first()
       .click({ timeout: 30000 });
-    await page
-      .getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true })
-      .fill(unique('welcome-fr'));
-    await page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }).fill('welcome-pass1');
-    await page.getByLabel(t('SignInScreenPlaceholderConfirmPassword'), { exact: true }).fill('welcome-pass1');
+    const email = page.getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true });
+    await typeAsAPerson(page, email, unique('welcome-fr'));
+    await typeAsAPerson(
+      page,
+      page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }),
+      'welcome-pass1',
+    );
+    await typeAsAPerson(
+      page,
+      page.getByLabel(t('SignInScreenPlaceholderConfirmPassword'), { exact: true }),
+      'welcome-pass1',
+    );
     await page
       .getByRole('button', { name: t('SignInScreenButtonSIGNUP'), exact: true })
       .last()

@@ -16,6 +16,7 @@ import {
 } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, api, call, sample, signIn, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 
 let browser: Browser;
 let failShot: (() => Promise<unknown>) | null = null;
@@ -64,7 +65,7 @@ async function refused(page: Page, message: string) {
 async function enter(page: Page, card: RegExp, nameLabel: RegExp, name: string, icon?: string) {
   await page.getByRole('button', { name: card }).click();
   await button(page, 'Skip for Now').click();
-  await visible(page.getByLabel(nameLabel)).fill(name);
+  await typeAsAPerson(page, visible(page.getByLabel(nameLabel)), name);
   await button(page, 'Next').click();
   if (icon) {
     await button(page, icon).click();
@@ -117,7 +118,7 @@ describe.each([
       .click();
     await visible(page.getByText('Create a Note', { exact: true })).waitFor();
     await refused(page, 'Note needs some text');
-    await visible(page.getByLabel(/ex: Living room paint color/)).fill('Blue walls');
+    await typeAsAPerson(page, visible(page.getByLabel(/ex: Living room paint color/)), 'Blue walls');
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Photo').click();
     await chooseFromSheet(page, 'Select from Library');
@@ -133,7 +134,7 @@ describe.each([
       .first()
       .click();
     await visible(page.getByText('Create a Reminder', { exact: true })).waitFor();
-    await visible(page.getByLabel(/^Reminder Title/)).fill('Service the furnace');
+    await typeAsAPerson(page, visible(page.getByLabel(/^Reminder Title/)), 'Service the furnace');
     await button(page, 'Repeat').click();
     await button(page, 'Every 3 Months').click();
     await refused(page, 'A repeating reminder needs a date and time');
@@ -147,8 +148,10 @@ describe.each([
       .first()
       .click();
     await visible(page.getByText('Add Service', { exact: true })).waitFor();
-    await visible(page.getByLabel('Company Name or Service*')).fill('Acme Insurance');
-    await visible(page.getByLabel('My ID or Policy Number')).fill('pol-42');
+    await typeAsAPerson(page, visible(page.getByLabel('Company Name or Service*')), 'Acme Insurance');
+    await typeAsAPerson(page, visible(page.getByLabel('My ID or Policy Number')), 'pol-42', {
+      shows: 'POL-42',
+    });
     await look(page, `${tag}-service`);
     await savePopUp(page, 'Add Service');
 
@@ -157,9 +160,9 @@ describe.each([
       .first()
       .click();
     await visible(page.getByText('Add Warranty', { exact: true })).waitFor();
-    await visible(page.getByLabel('Warranty Name')).fill('Roof');
+    await typeAsAPerson(page, visible(page.getByLabel('Warranty Name')), 'Roof');
     await page.getByRole('checkbox', { name: 'Term', exact: true }).click();
-    await visible(page.getByRole('textbox', { name: 'Years' })).fill('10');
+    await typeAsAPerson(page, visible(page.getByRole('textbox', { name: 'Years' })), '10');
     await refused(page, 'Enter the date the warranty starts');
     await look(page, `${tag}-warranty`);
     // Its section labels in the light grey darkened to read at 4.5:1 on the sheet (#AAAAAA reads at 2:1), 5
@@ -214,7 +217,7 @@ describe.each([
       .click();
     await visible(page.getByText('Upload Document', { exact: true })).waitFor();
     await refused(page, 'Document needs name');
-    await visible(page.getByLabel(/^Document Name/)).fill('Fridge manual');
+    await typeAsAPerson(page, visible(page.getByLabel(/^Document Name/)), 'Fridge manual');
     await look(page, `${tag}-document`);
     await savePopUp(page, 'Upload Document');
     await button(page, 'Save').click();

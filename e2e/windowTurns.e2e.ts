@@ -14,6 +14,7 @@ import { launch, openPage, screenshot, settled, still, webUrl } from './support/
 import { closeNotice } from './support/firstScreens';
 import { cutTexts, signUpIn, text } from './support/languages';
 import { newStandInAccount, signIn, signUp, until } from './support/standIn';
+import { typeAsAPerson } from './support/typing';
 
 jest.setTimeout(180000);
 
@@ -62,8 +63,13 @@ async function fillEvery(form: Locator, tag: string): Promise<Record<string, str
   for (let i = 0; i < (await fields.count()); i++) {
     const field = fields.nth(i);
     const name = (await field.getAttribute('aria-label')) ?? `field ${i}`;
-    if (/price|cost|total/i.test(name)) await field.fill(String(100 + i));
-    else await field.fill(`${tag} ${i}`);
+    const value = /price|cost|total/i.test(name) ? String(100 + i) : `${tag} ${i}`;
+    // A box for codes writes in capitals what is typed.
+    const capitals = (await field.getAttribute('autocapitalize')) === 'characters';
+    await typeAsAPerson(form.page(), field, value, {
+      replace: true,
+      shows: capitals ? value.toUpperCase() : value,
+    });
     await field.blur();
   }
   await still(form.page());
@@ -248,7 +254,7 @@ it('a phone: after an item is renamed and saved no part of the frame stands scro
   })()`);
   await noReceiptNow(page);
   const form = shown(page, 'edit-item');
-  await form.getByLabel('Item Name* or Tap Barcode').fill('Toaster oven');
+  await typeAsAPerson(page, form.getByLabel('Item Name* or Tap Barcode'), 'Toaster oven', { replace: true });
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await form.waitFor({ state: 'detached' });
   await page.getByRole('heading', { name: 'Toaster oven', exact: true }).first().waitFor();

@@ -19,6 +19,7 @@ import { lookupValue } from '@/shell/translate/lookup';
 import { screenshot } from './browser';
 import { type FirstScreenNames, signedIn } from './firstScreens';
 import { leaveIntro } from './intro';
+import { typeAsAPerson } from './person';
 
 const tables = {
   de,
@@ -120,16 +121,16 @@ export async function signUpIn(
   const confirmation = page.getByLabel(t('SignInScreenPlaceholderConfirmPassword'), { exact: true });
   // The form's button comes after the mode titles, which may bear the same name.
   const submit = page.getByRole('button', { name: t('SignInScreenButtonSIGNUP'), exact: true }).last();
-  await email.fill('not-an-address');
-  await password.fill('lang-pass1');
-  await confirmation.fill('lang-pass2');
+  await typeAsAPerson(page, email, 'not-an-address');
+  await typeAsAPerson(page, password, 'lang-pass1');
+  await typeAsAPerson(page, confirmation, 'lang-pass2');
   await submit.click();
   await page.getByText(t('SignInScreenErrorEmailFormat'), { exact: true }).waitFor();
   await page.getByText(t('SignInScreenErrorConfirmationFormat'), { exact: true }).waitFor();
   await screenshot(page, `${shots}-signup-error`);
 
-  await email.fill(unique(language));
-  await confirmation.fill('lang-pass1');
+  await typeAsAPerson(page, email, unique(language), { replace: true });
+  await typeAsAPerson(page, confirmation, 'lang-pass1', { replace: true });
   await submit.click();
   await signedIn(page, { names: firstScreenNames(language), onNotice });
 }
@@ -152,8 +153,13 @@ export function cutTexts(page: Page): Promise<string[]> {
 /** Signs in through the app's form by its labels in the language (the page already at the sign-in screen). */
 export async function signInIn(page: Page, language: Language, who: { email: string; password: string }) {
   const t = (key: string) => text(language, key);
-  await page.getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true }).fill(who.email);
-  await page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }).fill(who.password);
+  const email = page.getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true });
+  await typeAsAPerson(page, email, who.email, { replace: true });
+  await typeAsAPerson(
+    page,
+    page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }),
+    who.password,
+  );
   await page
     .getByRole('button', { name: t('SignInScreenButtonLOGIN'), exact: true })
     .last()

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { leaveIntro } from './intro';
+import { typeAsAPerson } from './person';
 
 export const api = () => process.env.E2E_API_URL!;
 export const anonymousToken = () =>
@@ -62,7 +63,6 @@ export async function sample(name: string, mimeType = 'image/png') {
   return { name, mimeType, buffer: Buffer.from(await response.arrayBuffer()) };
 }
 
-/** Signs in through the app's form, by its labels, and waits for My Life. */
 /**
  * The browser refuses notifications, and the app explains why they matter whenever it asks, which may be at any
  * step of a test on a busy machine: the explanation is answered OK wherever it comes.
@@ -74,10 +74,13 @@ export async function answerNotificationAsks(page: Page): Promise<void> {
   );
 }
 
+/** Signs in through the app's form, by its labels, and waits for My Life. */
 export async function signIn(page: Page, who: { email: string; password: string }) {
   await leaveIntro(page);
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email);
-  await page.getByLabel('Password', { exact: true }).fill(who.password);
+  await typeAsAPerson(page, page.getByRole('textbox', { name: 'Email', exact: true }), who.email, {
+    replace: true,
+  });
+  await typeAsAPerson(page, page.getByLabel('Password', { exact: true }), who.password);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await page.getByRole('tab', { name: 'Items' }).first().waitFor();
 }
@@ -89,9 +92,11 @@ export async function signIn(page: Page, who: { email: string; password: string 
 export async function signUp(page: Page, who: { email: string; password: string }) {
   await leaveIntro(page);
   await page.getByRole('button', { name: 'Sign up', exact: true }).first().click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email);
-  await page.getByLabel('Password', { exact: true }).fill(who.password);
-  await page.getByLabel('Confirm password', { exact: true }).fill(who.password);
+  await typeAsAPerson(page, page.getByRole('textbox', { name: 'Email', exact: true }), who.email, {
+    replace: true,
+  });
+  await typeAsAPerson(page, page.getByLabel('Password', { exact: true }), who.password);
+  await typeAsAPerson(page, page.getByLabel('Confirm password', { exact: true }), who.password);
   await page.getByRole('button', { name: 'SIGN UP', exact: true }).last().click();
   await page.locator('[data-testid="root-route-WelcomeNavigator"]').waitFor();
 }

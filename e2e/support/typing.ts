@@ -3,8 +3,11 @@
 // keys, and one press on a button.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openPage, screenshot, settled, until, webUrl } from './browser';
+import { openPage, screenshot, until, webUrl } from './browser';
+import { middleOf, typeAsAPerson, visible } from './person';
 import { newStandInAccount, signIn } from './standIn';
+
+export { emptyAsAPerson, middleOf, typeAsAPerson, visible } from './person';
 
 /** Portrait is the default page of 390 × 844; landscape a window of 1280 × 800. */
 export const modes = [
@@ -16,39 +19,8 @@ export const modes = [
 
 export type Who = Awaited<ReturnType<typeof newStandInAccount>>;
 
-/** The last of the copies on screen: screens under the top one stay in the page. */
-export const visible = (l: Locator) => l.filter({ visible: true }).last();
-
 export const button = (page: Page, name: string | RegExp, within: Page | Locator = page) =>
   visible(within.getByRole('button', { name, exact: typeof name === 'string' }));
-
-/** The middle of what `target` shows, once it stands still (cards slide in). */
-export async function middleOf(target: Locator) {
-  const shown = visible(target);
-  await settled(shown);
-  const at = await shown.boundingBox();
-  if (!at) throw new Error('not on screen');
-  return { x: at.x + at.width / 2, y: at.y + at.height / 2 };
-}
-
-/**
- * A click in the middle of the box, then the keys: what a person does. A box that holds a text has it
- * replaced, as a person selects it all and types over it.
- */
-export async function typeAsAPerson(
-  page: Page,
-  box: Locator,
-  text: string,
-  options: { replace?: boolean } = {},
-) {
-  const { x, y } = await middleOf(box);
-  await page.mouse.click(x, y);
-  if (options.replace) await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-  const shown = visible(box);
-  await until(async () => (await shown.inputValue()) === text, 3000).catch(() => undefined);
-  expect(await shown.inputValue()).toBe(text);
-}
 
 /** One press on the button, as a person makes it. */
 export async function pressOnce(page: Page, target: Locator) {
