@@ -61,7 +61,9 @@ export class PostHogAnalytics implements Analytics {
         client.capture(record.name, record.params ? defined(record.params) : undefined);
         break;
       case 'screen':
-        void client.screen(record.name);
+        void (record.screenClass
+          ? client.screen(record.name, { screen_class: record.screenClass })
+          : client.screen(record.name));
         break;
       case 'user':
         if (record.id === null) client.reset();
@@ -77,8 +79,8 @@ export class PostHogAnalytics implements Analytics {
     this.send(params ? { kind: 'event', name, params } : { kind: 'event', name });
   }
 
-  logScreenView(name: string): void {
-    this.send({ kind: 'screen', name });
+  logScreenView(name: string, screenClass?: string): void {
+    this.send(screenClass ? { kind: 'screen', name, screenClass } : { kind: 'screen', name });
   }
 
   setUserId(id: string | null): void {

@@ -24,8 +24,8 @@ export class RecordingAnalytics implements Analytics {
     this.push(params ? { kind: 'event', name, params } : { kind: 'event', name });
   }
 
-  logScreenView(name: string): void {
-    this.push({ kind: 'screen', name });
+  logScreenView(name: string, screenClass?: string): void {
+    this.push(screenClass ? { kind: 'screen', name, screenClass } : { kind: 'screen', name });
   }
 
   setUserId(id: string | null): void {

@@ -2,7 +2,7 @@ export type AnalyticsParams = Record<string, string | number | boolean | null | 
 
 export type AnalyticsRecord =
   | { kind: 'event'; name: string; params?: AnalyticsParams }
-  | { kind: 'screen'; name: string }
+  | { kind: 'screen'; name: string; screenClass?: string }
   | { kind: 'user'; id: string | null }
   | { kind: 'properties'; properties: AnalyticsParams };
 
@@ -16,7 +16,8 @@ export interface Analytics {
   /** Set once at start-up; what was reported before waits for it. */
   configure(settings: AnalyticsSettings): void;
   logEvent(name: string, params?: AnalyticsParams): void;
-  logScreenView(name: string): void;
+  /** A screen view by its name; `screenClass` says where it was shown (the pane). */
+  logScreenView(name: string, screenClass?: string): void;
   setUserId(id: string | null): void;
   setUserProperties(properties: AnalyticsParams): void;
   /** Sends at once what waits to be sent. */

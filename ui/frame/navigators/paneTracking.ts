@@ -90,7 +90,7 @@ export function createPaneTracker(pane: Pane, operations: NavigatorOperations) {
     if (route && route.key !== lastKey) {
       const name = prefixes[pane] + route.name;
       try {
-        analytics.logScreenView(name);
+        analytics.logScreenView(name, pane);
         logEvent(name);
         lastKey = route.key ?? null;
       } catch (error) {

@@ -53,6 +53,12 @@ describe('pane route handling', () => {
       ['screen', 'lsItemsTab'],
       ['event', 'lsItemsTab'],
     ]);
+    // the screen view names its pane as its screen class
+    expect(fakePlatform().analytics.records[0]).toEqual({
+      kind: 'screen',
+      name: 'lsItemsTab',
+      screenClass: 'landscape',
+    });
     expect(ops.getRouteInfo().landscape).toMatchObject({ routeName: 'ItemsTab', referenceId: null });
     // Same route with new params (a list clearing its focusId): nothing logged, recorded again.
     c.current = { key: 'k1', name: 'ItemsTab', params: { id: 'f1' } };
@@ -70,7 +76,11 @@ describe('pane route handling', () => {
     const primary = pane({ key: 'p', name: 'ItemScreen', params: { id: 4 } }, primaryRoot(2));
     ops.setPrimaryContainer(primary);
     createPaneTracker('primary', ops)(primary, true);
-    expect(records()[0]).toEqual(['screen', 'prItemScreen']);
+    expect(fakePlatform().analytics.records[0]).toEqual({
+      kind: 'screen',
+      name: 'prItemScreen',
+      screenClass: 'primary',
+    });
     expect(ops.getRouteInfo().primary).toMatchObject({ routeName: 'ItemScreen', referenceId: 4 });
     expect(primary.sent).toEqual([]);
   });
