@@ -58,7 +58,8 @@ describe('analytics', () => {
     expect(PostHog).not.toHaveBeenCalled();
 
     analytics.configure({ apiKey: 'key', host: 'http://127.0.0.1:3000/__dev/analytics' });
-    analytics.logScreenView('prMyLife', 'primary');
+    analytics.logScreenView('MyLife');
+    analytics.logScreenView('lsItemsTab', 'landscape');
     analytics.logEvent('SearchBarFocused', { purpose: 'Search bar is focused' });
     analytics.setUserId(null);
     expect(PostHog).toHaveBeenCalledWith(
@@ -72,7 +73,7 @@ describe('analytics', () => {
     ]);
     expect(client.identify).toHaveBeenCalledWith('u1');
     expect(client.setPersonProperties).toHaveBeenCalledWith({ email: 'a@example.com' });
-    expect(client.screen).toHaveBeenCalledWith('prMyLife', { screen_class: 'primary' });
+    expect(client.screen.mock.calls).toEqual([['MyLife'], ['lsItemsTab', { screen_class: 'landscape' }]]);
     expect(client.reset).toHaveBeenCalledTimes(1);
   });
 

@@ -116,6 +116,9 @@ export function useKitTheme(light?: boolean): KitTheme {
 export interface KitWindow {
   windowWidth: number;
   windowHeight: number;
+  /** The whole window: in landscape both panes and the side menu. */
+  fullWidth: number;
+  fullHeight: number;
   insets: { top: number; bottom: number };
 }
 
@@ -127,6 +130,8 @@ export function useKitWindow(): KitWindow {
     return {
       windowWidth: app.windowWidth,
       windowHeight: app.windowHeight,
+      fullWidth: app.fullWidth ?? width,
+      fullHeight: app.fullHeight ?? app.windowHeight,
       insets: { top: app.insets.top ?? 24, bottom: app.insets.bottom ?? 0 },
     };
   }
@@ -134,6 +139,8 @@ export function useKitWindow(): KitWindow {
   return {
     windowWidth: landscape ? (width - 230) / 2 : width,
     windowHeight: height,
+    fullWidth: width,
+    fullHeight: height,
     insets: { top: 24, bottom: 0 },
   };
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { createRef, type ReactElement, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useFakeClock } from '@/platform/testing';
+import { type MeasuredDimensions, WindowDimensionsContext } from '@/shell/dimensions';
 
 import type { InputHandle } from '../inputs/types';
+import { ModalPicker } from '../pickers/ModalPicker';
 import { ModalPickerScreen } from '../pickers/ModalPickerScreen';
 import { PickerInput, type PickerInputProps } from '../pickers/PickerInput';
 import { listHeight } from '../pickers/sheet';
@@ -266,6 +268,44 @@ describe('option list route', () => {
   ])('%p rows in an 800 by 400 window with insets 44 and 34 → %p', (rows, expected) => {
     // the room is 617: 13 whole rows fit, 13 and a half would not, so 12 and a half are shown
     expect(listHeight(rows, { width: 400, height: 800 }, { top: 44, bottom: 34 })).toEqual(expected);
+  });
+});
+
+describe('sheets in place, on a phone on its side', () => {
+  // 844 by 390: the side menu and two panes of 307
+  const phone: MeasuredDimensions = {
+    sideWidth: 230,
+    fullWidth: 844,
+    fullHeight: 390,
+    windowWidth: 307,
+    windowHeight: 390,
+    isLandscape: true,
+    insets: { top: 24, bottom: 21 },
+  };
+  const inPhone = (ui: ReactElement) => (
+    <WindowDimensionsContext.Provider value={phone}>{ui}</WindowDimensionsContext.Provider>
+  );
+  const many = Array.from({ length: 138 }, (_, i) => ({ label: `C${i}`, value: `c${i}` }));
+
+  it('the option sheet reckons its rows in the whole window it covers and keeps the inset under Cancel', async () => {
+    await renderKit(
+      inPhone(<ModalPicker options={many} isVisible onConfirm={() => {}} onCancel={() => {}} />),
+    );
+    // room 390 − 84.4 − 57 − 8 − 45 = 195.6: three rows and a half (one pane's width would have given four)
+    expect(flat(screen.getByTestId('modal-picker-sheet-list').props.style).height).toBe(161);
+    expect(flat(screen.getByTestId('modal-picker-sheet-cancel').props.style).marginBottom).toBe(21);
+  });
+
+  it('the form’s own "Other" pop-up keeps the inset under Cancel', async () => {
+    const clock = useFakeClock();
+    await renderKit(
+      inPhone(<Form log={[]} withOther otherModalMode otherModalComponent={<Text>details</Text>} isModal />),
+    );
+    await fireEvent.press(screen.getByTestId('picker-input'));
+    await fireEvent.press(screen.getByTestId('modal-picker-sheet-row-Other'));
+    await act(async () => clock.advance(500));
+    expect(flat(screen.getByTestId('picker-other-cancel').props.style).marginBottom).toBe(21);
+    jest.useRealTimers();
   });
 });
 

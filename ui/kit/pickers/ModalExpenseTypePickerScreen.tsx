@@ -90,7 +90,7 @@ export function ModalExpenseTypePickerScreen({ route }: ScreenProps<'ModalExpens
 
   return (
     <ModalScreen ref={modal} pushUp backgroundColor={palette.transparent} testID="expense-type-picker">
-      <View style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: 10 }}>
+      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
         <SheetBody
           testID="expense-type-sheet"
           options={rows}

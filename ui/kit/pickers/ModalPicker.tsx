@@ -41,6 +41,9 @@ export function ModalPicker<V>(props: ModalPickerProps<V>) {
       <SheetBody
         testID="modal-picker-sheet"
         options={options}
+        // The sheet covers the whole window, not one pane, and nothing under it keeps the bottom inset free.
+        measures="full"
+        cancelLift={insets.bottom}
         cancelText={cancelText ?? t('Cancel')}
         onRowPress={(option) => {
           logEvent('ModalPickerOptPressed');

@@ -26,7 +26,7 @@ export function ModalPickerScreen({ route }: ScreenProps<'ModalPickerScreen'>) {
       onClose={onClose}
       testID="modal-picker-screen"
     >
-      <View style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: 10 }}>
+      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
         <SheetBody
           testID="modal-picker-screen-sheet"
           options={options}

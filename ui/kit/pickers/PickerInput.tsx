@@ -13,7 +13,7 @@ import { keyboard } from '@/platform/keyboard';
 
 import type { ShakeViewHandle } from '../animatable/ShakeView';
 import { labelText } from '../controlLabels';
-import { logEvent } from '../env';
+import { logEvent, useKitWindow } from '../env';
 import { CompletionOverlay, fieldTextTop } from '../inputs/CompletionOverlay';
 import {
   CheckedField,
@@ -480,6 +480,7 @@ function OtherPopup(props: {
   onCancel: () => void;
   children: ReactNode;
 }) {
+  const { insets } = useKitWindow();
   return (
     <ConfirmSheet
       isVisible={props.visible}
@@ -488,6 +489,7 @@ function OtherPopup(props: {
       cancelTestID="picker-other-cancel"
       announceButtons
       dialogLabel={props.label}
+      cancelLift={insets.bottom}
       onBackdropPress={() => logEvent('PickerInputCustomBackdropPressed')}
       onBackButtonPress={() => logEvent('PickerInputCustomBackBtnPrsd')}
       onConfirm={props.onConfirm}

@@ -24,12 +24,23 @@ export function SheetBody<V>(props: {
   cancelText: string;
   onRowPress: (option: PickerOption<V>) => void;
   onCancelPress: () => void;
+  /**
+   * The window the rows' room is reckoned in: one pane (the routes, which stand in their pane) unless the
+   * sheet covers the whole window (`full`).
+   */
+  measures?: 'pane' | 'full';
+  /** Room kept under Cancel: the bottom inset, where nothing under the sheet keeps it free. */
+  cancelLift?: number;
   testID?: string;
 }) {
   const { options, cancelText, onRowPress, onCancelPress, testID = 'sheet' } = props;
   const colors = sheetColors(useColorScheme());
-  const { windowWidth, windowHeight, insets } = useKitWindow();
-  const box = listHeight(options.length, { width: windowWidth, height: windowHeight }, insets);
+  const { windowWidth, windowHeight, fullWidth, fullHeight, insets } = useKitWindow();
+  const window =
+    props.measures === 'full'
+      ? { width: fullWidth, height: fullHeight }
+      : { width: windowWidth, height: windowHeight };
+  const box = listHeight(options.length, window, insets);
   return (
     <View testID={testID}>
       <View
@@ -90,7 +101,7 @@ export function SheetBody<V>(props: {
         style={({ pressed }) => ({
           height: CANCEL_HEIGHT,
           borderRadius: 13,
-          marginBottom: insets.bottom,
+          marginBottom: props.cancelLift ?? 0,
           justifyContent: 'center',
           alignItems: 'center',
           backgroundColor: pressed ? PRESSED : colors.panel,

@@ -75,8 +75,11 @@ describe('pane route handling', () => {
     const primary = pane({ key: 'p', name: 'ItemScreen', params: { id: 4 } }, primaryRoot(2));
     ops.setPrimaryContainer(primary);
     createPaneTracker('primary', ops)(primary, true);
-    expect(records()[0]).toEqual(['screen', 'prItemScreen']);
-    expect(fakePlatform().analytics.records[0]).toMatchObject({ screenClass: 'primary' });
+    expect(fakePlatform().analytics.records[0]).toEqual({
+      kind: 'screen',
+      name: 'prItemScreen',
+      screenClass: 'primary',
+    });
     expect(ops.getRouteInfo().primary).toMatchObject({ routeName: 'ItemScreen', referenceId: 4 });
     expect(primary.sent).toEqual([]);
   });
