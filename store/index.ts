@@ -26,7 +26,6 @@ import { dissolutions } from './collections/attached';
 import { withRemovedIds } from './collections/cascade';
 import { isLocalChange, noteLocalChanges } from './collections/changes';
 import { withoutEvents } from './collections/events';
-import { keepUnsent, signInOverKept } from './collections/keptChanges';
 import { withFeaturedPhotoToCopy } from './collections/items/creation';
 import { prepareSignInItems } from './collections/items/intake';
 import {
@@ -34,6 +33,7 @@ import {
   withdrawRemovals,
   withdrawRemovalsPlacedInto,
 } from './collections/items/removals';
+import { keepUnsent, signInOverKept } from './collections/keptChanges';
 import { languageGate } from './languageGate';
 import type { OpenRecord } from './model/records';
 import { earlierKeyOf } from './persist/earlier';

@@ -52,7 +52,7 @@ function editedOffline(): State {
           id: 'm1',
           mediumable_id: 'drill',
           mediumable_type: 'Item',
-          uri: 'file:///cache/m1.jpg',
+          file: 'file:///cache/m1.jpg',
           isTemp: true,
         },
       ],
@@ -92,7 +92,7 @@ describe('changes kept when the session ends on the server', () => {
     expect(ids(kept.itemsReducer.deleted)).toEqual(['old']);
     expect(ids(kept.notesReducer.notes)).toEqual(['n1']);
     expect(kept.mediaReducer.media).toEqual([
-      expect.objectContaining({ id: 'm1', uri: 'file:///cache/m1.jpg' }),
+      expect.objectContaining({ id: 'm1', file: 'file:///cache/m1.jpg' }),
     ]);
     expect(kept.customCategoriesReducer.customCategories).toEqual([]);
     expect(kept.userReducer).toMatchObject({ id: null, token: null, keptChangesOf: 'u1' });

@@ -105,7 +105,10 @@ export function signInOverKept(
       ...p,
       allItems: [...state.itemsReducer.items, ...listIn(p, 'items')],
       allAttachments: [...state.attachmentsReducer.attachments, ...listIn(p, 'attachments')],
-      allCustomCategories: [...state.customCategoriesReducer.customCategories, ...listIn(p, 'customCategories')],
+      allCustomCategories: [
+        ...state.customCategoriesReducer.customCategories,
+        ...listIn(p, 'customCategories'),
+      ],
     },
   });
   // Only the lists come from the merge: the rest of each slice is the sign-in's.
