@@ -1736,6 +1736,14 @@ export const de = {
   },
   SideMenuAlertUnsentButtonWait: 'Auf Upload warten',
   SideMenuAlertUnsentButtonLogOut: 'Trotzdem abmelden',
+  SessionEndedAlertTitle: 'Sitzung beendet',
+  SessionEndedAlertDescription: {
+    counting: {
+      one: '1 Ihrer Änderungen ist noch nicht auf dem Server. Sie bleibt auf diesem Telefon, bis Sie sich wieder mit diesem Konto anmelden.',
+      other:
+        '{{countFormatted}} Ihrer Änderungen sind noch nicht auf dem Server. Sie bleiben auf diesem Telefon, bis Sie sich wieder mit diesem Konto anmelden.',
+    },
+  },
   TabBarLabelExpenses: 'Meine Belege',
   TabBarLabelReminders: 'Meine Erinnerungen',
   TabBarLabelStore: 'Shop',

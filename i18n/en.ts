@@ -1688,6 +1688,14 @@ export const en = {
   },
   SideMenuAlertUnsentButtonWait: 'Wait for upload',
   SideMenuAlertUnsentButtonLogOut: 'Log out anyway',
+  SessionEndedAlertTitle: 'Session ended',
+  SessionEndedAlertDescription: {
+    counting: {
+      one: '1 of your changes is not yet on the server. It is kept on this phone until you log in again with this account.',
+      other:
+        '{{countFormatted}} of your changes are not yet on the server. They are kept on this phone until you log in again with this account.',
+    },
+  },
   TabBarLabelExpenses: 'My Receipts',
   TabBarLabelReminders: 'My Reminders',
   TabBarLabelStore: 'Store',

@@ -1699,6 +1699,14 @@ export const es: LanguageTable = {
   },
   SideMenuAlertUnsentButtonWait: 'Esperar a la subida',
   SideMenuAlertUnsentButtonLogOut: 'Cerrar sesión igualmente',
+  SessionEndedAlertTitle: 'Sesión finalizada',
+  SessionEndedAlertDescription: {
+    counting: {
+      one: '1 de tus cambios aún no está en el servidor. Se conserva en este teléfono hasta que vuelvas a iniciar sesión con esta cuenta.',
+      other:
+        '{{countFormatted}} de tus cambios aún no están en el servidor. Se conservan en este teléfono hasta que vuelvas a iniciar sesión con esta cuenta.',
+    },
+  },
   TabBarLabelExpenses: 'Mis recibos',
   TabBarLabelReminders: 'Mis recordatorios',
   TabBarLabelStore: 'Tienda',

@@ -1716,6 +1716,14 @@ export const fr: LanguageTable = {
   },
   SideMenuAlertUnsentButtonWait: "Attendre l'envoi",
   SideMenuAlertUnsentButtonLogOut: 'Se déconnecter quand même',
+  SessionEndedAlertTitle: 'Session terminée',
+  SessionEndedAlertDescription: {
+    counting: {
+      one: "1 de vos modifications n'est pas encore sur le serveur. Elle est conservée sur ce téléphone jusqu'à ce que vous vous reconnectiez avec ce compte.",
+      other:
+        "{{countFormatted}} de vos modifications ne sont pas encore sur le serveur. Elles sont conservées sur ce téléphone jusqu'à ce que vous vous reconnectiez avec ce compte.",
+    },
+  },
   TabBarLabelExpenses: 'Mes reçus',
   TabBarLabelReminders: 'Mes rappels',
   TabBarLabelStore: 'Boutique',

@@ -1703,6 +1703,14 @@ export const it: LanguageTable = {
   },
   SideMenuAlertUnsentButtonWait: 'Attendi il caricamento',
   SideMenuAlertUnsentButtonLogOut: 'Esci comunque',
+  SessionEndedAlertTitle: 'Sessione terminata',
+  SessionEndedAlertDescription: {
+    counting: {
+      one: '1 delle tue modifiche non è ancora sul server. Resta su questo telefono finché non accedi di nuovo con questo account.',
+      other:
+        '{{countFormatted}} delle tue modifiche non sono ancora sul server. Restano su questo telefono finché non accedi di nuovo con questo account.',
+    },
+  },
   TabBarLabelExpenses: 'I miei scontrini',
   TabBarLabelReminders: 'I miei promemoria',
   TabBarLabelStore: 'Negozio',

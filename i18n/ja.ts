@@ -1679,6 +1679,14 @@ export const ja = {
   },
   SideMenuAlertUnsentButtonWait: 'アップロードを待つ',
   SideMenuAlertUnsentButtonLogOut: 'それでもログアウト',
+  SessionEndedAlertTitle: 'セッションが終了しました',
+  SessionEndedAlertDescription: {
+    counting: {
+      one: '変更のうち1件がまだサーバーに届いていません。このアカウントで再度ログインするまで、この端末に保存されます。',
+      other:
+        '変更のうち{{countFormatted}}件がまだサーバーに届いていません。このアカウントで再度ログインするまで、この端末に保存されます。',
+    },
+  },
   TabBarLabelExpenses: 'マイレシート',
   TabBarLabelReminders: 'マイリマインダー',
   TabBarLabelStore: 'ストア',

@@ -1672,6 +1672,14 @@ export const ko = {
   },
   SideMenuAlertUnsentButtonWait: '업로드 기다리기',
   SideMenuAlertUnsentButtonLogOut: '그래도 로그아웃',
+  SessionEndedAlertTitle: '세션이 종료되었습니다',
+  SessionEndedAlertDescription: {
+    counting: {
+      one: '변경 사항 중 1개가 아직 서버에 없습니다. 이 계정으로 다시 로그인할 때까지 이 휴대폰에 보관됩니다.',
+      other:
+        '변경 사항 중 {{countFormatted}}개가 아직 서버에 없습니다. 이 계정으로 다시 로그인할 때까지 이 휴대폰에 보관됩니다.',
+    },
+  },
   TabBarLabelExpenses: '나의 영수증',
   TabBarLabelReminders: '나의 리마인더',
   TabBarLabelStore: '스토어',

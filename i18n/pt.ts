@@ -1695,6 +1695,14 @@ export const pt = {
   },
   SideMenuAlertUnsentButtonWait: 'Aguardar o envio',
   SideMenuAlertUnsentButtonLogOut: 'Sair mesmo assim',
+  SessionEndedAlertTitle: 'Sessão encerrada',
+  SessionEndedAlertDescription: {
+    counting: {
+      one: '1 das suas alterações ainda não está no servidor. Ela fica guardada neste celular até você entrar novamente com esta conta.',
+      other:
+        '{{countFormatted}} das suas alterações ainda não estão no servidor. Elas ficam guardadas neste celular até você entrar novamente com esta conta.',
+    },
+  },
   TabBarLabelExpenses: 'Meus recibos',
   TabBarLabelReminders: 'Meus lembretes',
   TabBarLabelStore: 'Loja',

@@ -1791,6 +1791,16 @@ export const ru = {
   },
   SideMenuAlertUnsentButtonWait: 'Дождаться отправки',
   SideMenuAlertUnsentButtonLogOut: 'Всё равно выйти',
+  SessionEndedAlertTitle: 'Сеанс завершён',
+  SessionEndedAlertDescription: {
+    counting: {
+      one: '{{countFormatted}} изменение ещё не на сервере. Оно останется на этом телефоне, пока вы снова не войдёте в этот аккаунт.',
+      few: '{{countFormatted}} изменения ещё не на сервере. Они останутся на этом телефоне, пока вы снова не войдёте в этот аккаунт.',
+      many: '{{countFormatted}} изменений ещё не на сервере. Они останутся на этом телефоне, пока вы снова не войдёте в этот аккаунт.',
+      other:
+        '{{countFormatted}} изменения ещё не на сервере. Они останутся на этом телефоне, пока вы снова не войдёте в этот аккаунт.',
+    },
+  },
   TabBarLabelExpenses: 'Мои чеки',
   TabBarLabelReminders: 'Мои напоминания',
   TabBarLabelStore: 'Магазин',

@@ -1622,6 +1622,14 @@ export const zhHans = {
   },
   SideMenuAlertUnsentButtonWait: '等待上传',
   SideMenuAlertUnsentButtonLogOut: '仍然退出',
+  SessionEndedAlertTitle: '登录已失效',
+  SessionEndedAlertDescription: {
+    counting: {
+      one: '您有1项更改尚未上传到服务器。在您使用此账户重新登录之前，它将保留在此手机上。',
+      other:
+        '您有{{countFormatted}}项更改尚未上传到服务器。在您使用此账户重新登录之前，它们将保留在此手机上。',
+    },
+  },
   TabBarLabelExpenses: '我的收据',
   TabBarLabelReminders: '我的提醒',
   TabBarLabelStore: '商店',

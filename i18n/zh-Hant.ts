@@ -1624,6 +1624,14 @@ export const zhHant = {
   },
   SideMenuAlertUnsentButtonWait: '等待上傳',
   SideMenuAlertUnsentButtonLogOut: '仍然退出',
+  SessionEndedAlertTitle: '登入已失效',
+  SessionEndedAlertDescription: {
+    counting: {
+      one: '您有1項更改尚未上傳到伺服器。在您使用此帳戶重新登入之前，它將保留在此手機上。',
+      other:
+        '您有{{countFormatted}}項更改尚未上傳到伺服器。在您使用此帳戶重新登入之前，它們將保留在此手機上。',
+    },
+  },
   TabBarLabelExpenses: '我的收據',
   TabBarLabelReminders: '我的提醒',
   TabBarLabelStore: '商店',

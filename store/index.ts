@@ -33,6 +33,7 @@ import {
   withdrawRemovals,
   withdrawRemovalsPlacedInto,
 } from './collections/items/removals';
+import { keepUnsent, signInOverKept } from './collections/keptChanges';
 import { languageGate } from './languageGate';
 import type { OpenRecord } from './model/records';
 import { earlierKeyOf } from './persist/earlier';
@@ -218,6 +219,14 @@ function newWriter(storage: KeyValueStorage | SliceStore = sliceStore, secure: S
 /** The root state handler over the 28 persisted slices, read back and written by `writer`. */
 export function createRootReducer(writer: PersistWriter = newWriter()): Reducer<RootState, AppAction> {
   const combined = combineReducers(persistedSlices(writer)) as unknown as Reducer<RootState, AppAction>;
+  // A session that ended on the server keeps its unsent changes through the cache clear; its sign-in takes them.
+  const reduceSession = (state: RootState | undefined, action: AppAction): RootState => {
+    if (!state) return combined(state, action);
+    if (action.type === 'CLEAR_CACHE') return keepUnsent(state, combined(state, action));
+    if (action.type === 'USER_SIGN_IN' || action.type === 'USER_SIGN_UP')
+      return signInOverKept(state, action, combined);
+    return combined(state, action);
+  };
   return (state, action) => {
     // A removal reaches every collection with the whole set of records it takes away.
     // A copy takes its featured photo along only when the phone holds it: both collections hear which.
@@ -232,7 +241,7 @@ export function createRootReducer(writer: PersistWriter = newWriter()): Reducer<
     )
       return withdrawRemovals(state, new Set([action.payload]));
     // A removal sent again after a refusal is not the user's anew: analytics heard of it the first time.
-    const next = resent ? withoutEvents(() => combined(state, cascade)) : combined(state, cascade);
+    const next = resent ? withoutEvents(() => combined(state, cascade)) : reduceSession(state, cascade);
     // A dissolution notes its children's places itself: the server moves them with the container's removal.
     if (state && next !== state && isLocalChange(action.type) && !dissolutions.has(action.type))
       for (const [name, key] of changeNotedSlices) {

@@ -48,3 +48,25 @@ export function signOutKeepingChanges(
     ],
   );
 }
+
+/**
+ * The session ended on the server (the password changed on another device, the sign-in removed, the token
+ * expired): the sign-in screen follows. Changes not yet sent are not dropped with the account's records: they
+ * stay on this phone, unsent, until the same account signs in here again, and an alert says how many.
+ */
+export function signOutEndedSession(state: RootState, dispatch: (action: AppAction) => unknown): void {
+  // Signed out already: a load answered meanwhile changes nothing.
+  if (state.navigationStateReducer.isAppInUse === false) return;
+  const count = countUnsentChanges(state);
+  if (count === 0) {
+    dispatch({ type: 'USER_SIGN_OUT' });
+    return;
+  }
+  dispatch({ type: 'USER_SIGN_OUT', payload: { keepUnsent: true } });
+  const language = state.languageReducer.language as string;
+  createAlert(
+    $T(language, 'SessionEndedAlertTitle'),
+    $T(language, 'SessionEndedAlertDescription', { count }),
+    [{ text: $T(language, 'Okay'), style: 'cancel' }],
+  );
+}

@@ -356,6 +356,19 @@ describe('writing what changed', () => {
     expect(items(again.store.getState())).toEqual([]);
   });
 
+  it('a session ended on the server leaves its unsent changes in storage, kept for the account after a reload', async () => {
+    const { store, storage } = await signedIn();
+    store.dispatch(rename('i01000', 'Tool 01000 b'));
+    store.dispatch(asAppAction({ type: 'DELETE_ITEM', payload: 'i00007' }));
+    store.dispatch({ type: 'USER_SIGN_OUT', payload: { keepUnsent: true } });
+    store.dispatch({ type: 'CLEAR_CACHE' });
+    await jest.advanceTimersByTimeAsync(0);
+    const again = (await launch(storage)).store.getState();
+    expect(items(again).map((r) => [r.id, r.name, r.isModified])).toEqual([['i01000', 'Tool 01000 b', true]]);
+    expect(again.itemsReducer.deleted.map((r) => r.id)).toEqual(['i00007']);
+    expect(again.userReducer).toMatchObject({ token: null, keptChangesOf: 'u1' });
+  });
+
   it('a write that fails is made again in full, so storage ends up holding the slice as it is', async () => {
     const { store, flush, storage, data } = await signedIn();
     const setItem = storage.setItem;

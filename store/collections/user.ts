@@ -15,11 +15,16 @@ export type LoadPayload = {
   lastUpdatedAt?: string | number | Date | null;
 } & Readonly<Record<string, unknown>>;
 
+/** How a sign-out goes: `keepUnsent`, the session ended on the server and the changes not yet sent stay. */
+export interface SignOutOptions {
+  keepUnsent?: boolean;
+}
+
 /** The session: sign-in, sign-out, a new start of the app, a cache cleared; every slice hears these. */
 export type SessionAction =
   | ActionOf<'USER_SIGN_IN', LoadPayload>
   | ActionOf<'USER_SIGN_UP', LoadPayload>
-  | ActionOf<'USER_SIGN_OUT'>
+  | ActionOf<'USER_SIGN_OUT', SignOutOptions | undefined>
   | ActionOf<'CLEAR_CACHE'>
   | ActionOf<'APP_START', { itemsCount?: number } | undefined>;
 
@@ -98,8 +103,10 @@ export function reduceUser(state: UserState, action: Action): UserState {
     case 'USER_SIGN_UP': {
       const user = p?.user;
       if (!user) return state;
+      // Changes kept for an account are laid over its first load, or dropped for another's: either way settled.
+      const { keptChangesOf: _settled, ...signedOut } = state;
       return {
-        ...state,
+        ...signedOut,
         id: user.id,
         token: user.token,
         email: user.email,
@@ -148,8 +155,14 @@ export function reduceUser(state: UserState, action: Action): UserState {
     case 'AFTER_ADD_MEDIUM':
       if (p?.curr?.is_profile_medium !== true) return state;
       return without(state, ['isMediaProcessing']);
+    case 'USER_SIGN_OUT':
+      return p?.keepUnsent === true && state.id !== null && state.id !== undefined
+        ? { ...state, keptChangesOf: state.id }
+        : state;
     case 'CLEAR_CACHE':
-      return { ...initialUser };
+      return state.keptChangesOf === null || state.keptChangesOf === undefined
+        ? { ...initialUser }
+        : { ...initialUser, keptChangesOf: state.keptChangesOf };
     default:
       return state;
   }

@@ -111,6 +111,11 @@ export interface UserState {
   socialType: string | null;
   /** Whether the account has a password, as the server last said; unknown before it has. */
   has_password?: boolean | null;
+  /**
+   * The account whose changes not yet on the server the phone keeps after its session ended on the server:
+   * they wait, unsent, until that account signs in here again.
+   */
+  keptChangesOf?: string | number | null;
   // Local marks and request state.
   isModified?: boolean;
   isMediaProcessing?: boolean;

@@ -211,6 +211,33 @@ describe('delta load', () => {
   });
 
   it.each([
+    ['nothing unsent, the store is cleared as before, without a word', [], undefined, []],
+    [
+      'changes unsent, they are kept for the account and the alert says how many',
+      [
+        { id: 'a', type: 'Item::Tool', name: 'Drill', isTemp: true },
+        { id: 'b', type: 'Item::Tool', name: 'Saw', isModified: true, changedFields: ['name'] },
+        { id: 'c', type: 'Item::Tool', name: 'Saved' },
+      ],
+      { keepUnsent: true },
+      [
+        'Session ended: 2 of your changes are not yet on the server. ' +
+          'They are kept on this phone until you log in again with this account.',
+      ],
+    ],
+  ])('a 401 signs out once; %s', async (_what, items, payload, alerts) => {
+    const dm = await start({ items });
+    await dm.tick();
+    await dm.api.loads()[0].reject({ error: 'Unauthorized', _status: 401 });
+    // A load answered in the second before the store is cleared finds the app signed out already.
+    await dm.tick();
+    await dm.api.loads()[1].reject({ error: 'Unauthorized', _status: 401 });
+    expect(dm.of('USER_SIGN_OUT').map((a) => a.payload)).toEqual([payload]);
+    expect(fakePlatform().alert.history.map((a) => `${a.title}: ${a.message}`)).toEqual(alerts);
+    dm.stop();
+  });
+
+  it.each([
     ['too many requests', 429, 35, 4],
     ['too busy, for a moment', 503, 1, 1],
   ])(

@@ -8,6 +8,7 @@ import {
   PLACE_FIELDS,
   sameValue,
 } from '@/store/collections/changes';
+import { keepsChanges } from '@/store/collections/keptChanges';
 import { familyTypes, type SentPart } from '@/store/collections/requestStates';
 import type { OpenRecord } from '@/store/model';
 
@@ -476,6 +477,9 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
   function runOnce() {
     const state = store.getState();
     if (!gateOpen(gate)) return;
+    // Changes kept after the session ended on the server wait for the account's next sign-in here: signed out,
+    // a request would be refused, and a record whose owner the phone no longer holds would be settled as gone.
+    if (keepsChanges(state)) return;
     const now = Date.now();
     wake = new Wake();
     const ctx: SendContext = {

@@ -7,6 +7,7 @@ import type { AnswerOf } from '../api/routes';
 import type { ConnectionGate } from '../connection';
 import { bringHeldBack } from './heldBack';
 import { askedWaitMs } from '../cycle/retries';
+import { signOutEndedSession } from '../signOut';
 
 /** The 17 lists of a delta-load answer and the `STORE_UPDATE` field each one fills, in payload order. */
 export const loadLists = [
@@ -129,7 +130,8 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
       // Asked to wait, the phone waits: that is no fault of the app's or the server's.
       if (expectedRefusal(error)) return;
       sentryErrorCatch(error, 'GET_LOAD');
-      if ((error as { _status?: unknown } | null)?._status === 401) store.dispatch({ type: 'USER_SIGN_OUT' });
+      if ((error as { _status?: unknown } | null)?._status === 401)
+        signOutEndedSession(store.getState(), store.dispatch);
       return;
     }
     if (!current()) return;
