@@ -144,6 +144,7 @@ export function FolderNameCard(p: {
         <ModalTitleBar title={record?.name ?? ''} onClose={() => modal.current?.close()} />
         <View style={{ alignItems: 'center', marginTop: 20 }}>
           <SingleLineTextInput
+            testID="folder-name"
             value={name}
             enabled
             placeholder={t('CreateOrMoveFolderModalPlaceholder')}
@@ -151,7 +152,8 @@ export function FolderNameCard(p: {
             errorMessage={t('CreateOrMoveFolderModalValidationName')}
             onChange={setName}
             onSubmitEditing={onCreate}
-            containerStyle={{ width }}
+            // The kit's field stretches across its row unless told otherwise: centred, over the button below.
+            containerStyle={{ width, alignSelf: 'center' }}
             iconRight={{
               component: (
                 <TextSemiBold style={{ color: theme.Component.Input.icon }}>
