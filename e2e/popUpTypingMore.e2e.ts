@@ -163,6 +163,10 @@ describe.each(modes)('as %s', (mode, path, size) => {
         const card = page.getByTestId('add-link-folder');
         await settled(card.getByTestId('modal-pushup-card'));
         await centredInCard(card);
+        // The field's label ends where the Create button begins: it is never drawn under the button.
+        const label = (await card.getByTestId('input-label').boundingBox())!;
+        const create = (await button(page, 'Create', card).boundingBox())!;
+        expect(label.x + label.width).toBeLessThanOrEqual(create.x + 0.5);
         await typeAsAPerson(page, card.getByLabel('Name of the new Folder'), 'Attic');
         await pressOnce(page, button(page, 'Create', card));
         await card.waitFor({ state: 'detached' });
