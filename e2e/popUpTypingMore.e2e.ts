@@ -5,9 +5,9 @@
 // iOS and Android. A screenshot of a step that failed goes to e2e/artifacts/typing-*.png.
 import { randomUUID } from 'node:crypto';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { chooseFromSheet, launch, pressPlus, titleMenu, until } from './support/browser';
+import { chooseFromSheet, launch, pressPlus, settled, titleMenu, until } from './support/browser';
 import { anonymousToken, call } from './support/standIn';
 import {
   button,
@@ -50,6 +50,15 @@ async function fromPlusMenu(page: Page, glyph: string) {
 }
 
 const listed = (page: Page, name: string) => button(page, new RegExp(`^${name}( |$)`));
+
+/** A pop-up's name field stands in the middle of its card: as far from the left edge as from the right. */
+async function centredInCard(popUp: Locator) {
+  const card = (await popUp.getByTestId('modal-pushup-card').boundingBox())!;
+  const field = (await popUp.getByTestId('folder-name').boundingBox())!;
+  const left = field.x - card.x;
+  const right = card.x + card.width - (field.x + field.width);
+  expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+}
 
 describe.each(modes)('as %s', (mode, path, size) => {
   const { signedIn, openMenu } = typingWalks(() => browser, mode, path, size);
@@ -128,6 +137,7 @@ describe.each(modes)('as %s', (mode, path, size) => {
         const limit = shape.height / 2 + (shape.width > shape.height ? -35 : 35);
         const box = await card.getByTestId('modal-pushup-card').boundingBox();
         expect(Math.abs(box!.height - limit)).toBeLessThanOrEqual(1);
+        await centredInCard(card);
         await typeAsAPerson(page, card.getByLabel('Name of the Folder'), 'Garden shed', { replace: true });
         await pressOnce(page, button(page, 'Save', card));
         await card.waitFor({ state: 'detached' });
@@ -151,6 +161,12 @@ describe.each(modes)('as %s', (mode, path, size) => {
           page.getByTestId('PropertyScreenOptions').getByTestId('plus-menu-folder-button'),
         ).click();
         const card = page.getByTestId('add-link-folder');
+        await settled(card.getByTestId('modal-pushup-card'));
+        await centredInCard(card);
+        // The field's label ends where the Create button begins: it is never drawn under the button.
+        const label = (await card.getByTestId('input-label').boundingBox())!;
+        const create = (await button(page, 'Create', card).boundingBox())!;
+        expect(label.x + label.width).toBeLessThanOrEqual(create.x + 0.5);
         await typeAsAPerson(page, card.getByLabel('Name of the new Folder'), 'Attic');
         await pressOnce(page, button(page, 'Create', card));
         await card.waitFor({ state: 'detached' });

@@ -293,7 +293,7 @@ describe('sign-in against the stand-in server', () => {
       const [c, b] = [await card.boundingBox(), await send.boundingBox()];
       return !!c && !!b && b.y >= c.y && b.y + b.height <= c.y + c.height;
     };
-    // Half the window high, the card shows its button once its form is scrolled, as a person does.
+    // The card shows its button once its form is scrolled as far as it needs, as a person does.
     await until(async () => {
       const c = await card.boundingBox();
       if (c) await page.mouse.move(c.x + c.width / 2, c.y + c.height / 2);

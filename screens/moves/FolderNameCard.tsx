@@ -16,7 +16,7 @@ import {
 import { type AppStore, useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks';
 import type { Item } from '@/store/model';
-import { legibleOn } from '@/ui/cells/contrast';
+import { legibleOn, readable } from '@/ui/cells/contrast';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import type { AppNavigation, Saved } from '@/ui/frame/navigators/routes/params';
@@ -82,6 +82,8 @@ export function FolderNameCard(p: {
   const modal = useRef<ModalScreenHandle>(null);
   const { name, setName, valid, take } = useRequiredName(() => '');
   const width = windowWidth - 120;
+  // The white Create on the field's blue end: the blue darkened just enough for it to read.
+  const createLook = readable(theme.Component.Input.icon, theme.Component.Input.checked);
 
   const create = (parentId: string, typed: string) => {
     const own = previousItemRef.current;
@@ -144,6 +146,7 @@ export function FolderNameCard(p: {
         <ModalTitleBar title={record?.name ?? ''} onClose={() => modal.current?.close()} />
         <View style={{ alignItems: 'center', marginTop: 20 }}>
           <SingleLineTextInput
+            testID="folder-name"
             value={name}
             enabled
             placeholder={t('CreateOrMoveFolderModalPlaceholder')}
@@ -151,15 +154,16 @@ export function FolderNameCard(p: {
             errorMessage={t('CreateOrMoveFolderModalValidationName')}
             onChange={setName}
             onSubmitEditing={onCreate}
-            containerStyle={{ width }}
+            // The kit's field stretches across its row unless told otherwise: centred, over the button below.
+            containerStyle={{ width, alignSelf: 'center' }}
             iconRight={{
               component: (
-                <TextSemiBold style={{ color: theme.Component.Input.icon }}>
+                <TextSemiBold style={{ color: createLook.ink }}>
                   {t('CreateOrMoveFolderModalButtonCreate')}
                 </TextSemiBold>
               ),
               label: t('CreateOrMoveFolderModalButtonCreate'),
-              backgroundColor: theme.Component.Input.checked,
+              backgroundColor: createLook.ground,
               onPress: onCreate,
             }}
           />

@@ -1,9 +1,10 @@
 import { type LayoutChangeEvent, View } from 'react-native';
 
+import { useCurrencyOptions } from '@/ui/kit/currency/useCurrencyOptions';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
-import { expenseTotalsText, useCurrencyList } from './money';
+import { expenseTotalsText } from './money';
 import { useAppTheme } from './theme';
 
 type Totalled = { total?: string | number | null; currency?: string | null };
@@ -16,7 +17,9 @@ export function ExpenseTotal(p: {
 }) {
   const language = useKitLanguage();
   const theme = useAppTheme();
-  const currencies = useCurrencyList();
+  // The currency choice's own order, in the language shown now: the user's currency, the device's, the
+  // common ones, then the rest by their names.
+  const currencies = useCurrencyOptions();
   const { windowWidth, windowHeight } = useKitWindow();
   const color = theme.Component.ExpenseTotal.text;
   return (

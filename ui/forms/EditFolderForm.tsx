@@ -53,6 +53,7 @@ export function EditFolderForm({ id }: { id: string | undefined }) {
       <ModalTitleBar title={folder.name} disabled={busy} onClose={() => modal.current?.close()} />
       <View style={{ alignItems: 'center', paddingVertical: 20 }}>
         <SingleLineTextInput
+          testID="folder-name"
           value={name}
           placeholder={t('EditFolderScreenPlaceholder')}
           enabled={!busy}
@@ -60,7 +61,8 @@ export function EditFolderForm({ id }: { id: string | undefined }) {
           errorMessage={t('EditFolderScreenValidationName')}
           onChange={setName}
           onSubmitEditing={save}
-          containerStyle={{ width: windowWidth - 120 }}
+          // The kit's field stretches across its row unless told otherwise.
+          containerStyle={{ width: windowWidth - 120, alignSelf: 'center' }}
         />
       </View>
       <View style={{ height: 40, flexDirection: 'row', justifyContent: 'flex-end' }}>

@@ -7,6 +7,7 @@ import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
+import { readable } from '@/ui/cells/contrast';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -65,6 +66,8 @@ export function OneFieldCard(p: OneFieldCardProps) {
   const language = useLanguage();
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const { windowWidth } = useKitWindow();
+  // A filled caption's white on the field's blue end: the blue darkened just enough for it to read.
+  const filledLook = readable(palette.white, theme.Component.Input.checked);
   const modal = useRef<ModalScreenHandle>(null);
   const [text, setText] = useState<string | null>(p.initial ?? null);
   const [error, setError] = useState<string | null>(null);
@@ -111,10 +114,10 @@ export function OneFieldCard(p: OneFieldCardProps) {
             caption
               ? {
                   label: caption.caption,
-                  backgroundColor: caption.filled ? theme.Component.Input.checked : undefined,
+                  backgroundColor: caption.filled ? filledLook.ground : undefined,
                   component: (
                     <TextSemiBold
-                      style={{ color: caption.filled ? palette.white : theme.Component.Input.icon }}
+                      style={{ color: caption.filled ? filledLook.ink : theme.Component.Input.icon }}
                     >
                       {caption.caption}
                     </TextSemiBold>

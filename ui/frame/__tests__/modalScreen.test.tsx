@@ -309,6 +309,11 @@ describe('push-up card size', () => {
       { height: 365, offset: 104.5, marginBottom: 0 },
     ],
     [
+      'half height of a phone on its side: full',
+      { keyboardUp: false, heightLimited: true, landscape: true, windowHeight: 390, top: 0, bottom: 21 },
+      { height: 369, offset: 0, marginBottom: 0 },
+    ],
+    [
       'full, iOS without bottom inset',
       { keyboardUp: false, bottom: 0 },
       { height: 736, offset: 0, marginBottom: 20 },

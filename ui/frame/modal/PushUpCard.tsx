@@ -21,6 +21,9 @@ import {
 } from './shared';
 import type { ModalScreenHandle, PushUpProps } from './types';
 
+/** The lowest a card of limited height stands; below it the card is a full one. */
+export const LOW_WINDOW_CARD_FLOOR = 300;
+
 /** The card's size and resting offset for the keyboard and window at hand. */
 export function pushUpGeometry(input: {
   windowHeight: number;
@@ -43,7 +46,9 @@ export function pushUpGeometry(input: {
   }
   if (heightLimited) {
     const height = windowHeight / 2 + (landscape ? -35 : 35);
-    return { height, offset: height / 2 - top - bottom, marginBottom };
+    // Half of a low window (a phone on its side) holds too little of a small card's form: it then takes the
+    // window's height, as a full card does.
+    if (height >= LOW_WINDOW_CARD_FLOOR) return { height, offset: height / 2 - top - bottom, marginBottom };
   }
   return { height: windowHeight - top - marginBottom - bottom, offset: 0, marginBottom };
 }

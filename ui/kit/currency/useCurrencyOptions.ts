@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { deviceCurrency } from '@/shell/config';
 import { Currencies, GlobalCommonCurrencies } from '@/shell/currencies';
 import { $T } from '@/shell/translate';
@@ -48,5 +50,7 @@ export function currencyOptions(
 export function useCurrencyOptions(selected?: string): PickerOption<string>[] {
   const language = useKitLanguage();
   const appCurrency = useAppCurrency();
-  return currencyOptions(language, selected ?? appCurrency);
+  const chosen = selected ?? appCurrency;
+  // Named anew only for another language or currency: a list redrawn often (the receipts' totals) reuses it.
+  return useMemo(() => currencyOptions(language, chosen), [language, chosen]);
 }

@@ -26,21 +26,25 @@ export function FloatingLabel(props: {
   look: LabelLook;
   restingColor: string;
   left?: number;
+  /** Room kept free at the right end (a button there); a label too long for the rest is cut at its end. */
+  right?: number;
   onTransitionEnd?: () => void;
   onLayout?: (e: LayoutChangeEvent) => void;
   /** The field's ground: the label is drawn in the nearest shade of its colour that reads on it. */
   ground?: string;
 }) {
-  const { placeholder, floating, look, left = 0, onTransitionEnd, onLayout, ground } = props;
+  const { placeholder, floating, look, left = 0, right = 0, onTransitionEnd, onLayout, ground } = props;
   const readable = (colour: string) => (ground ? legibleOn(colour, ground) : colour);
   const restingColor = readable(props.restingColor);
   if (placeholder === undefined || placeholder === null || placeholder === '') return null;
-  const base = { position: 'absolute' as const, left, right: 0, paddingLeft: 10, zIndex: 2, elevation: 5 };
+  const base = { position: 'absolute' as const, left, right, paddingLeft: 10, zIndex: 2, elevation: 5 };
+  const lines = right > 0 ? { numberOfLines: 1 } : null;
   if (!floating) {
     return (
       <TextRegularItalic
         testID="input-label"
         pointerEvents="none"
+        {...lines}
         style={[base, { top: 10, fontSize: 16, color: restingColor }]}
       >
         {placeholder}
@@ -51,6 +55,7 @@ export function FloatingLabel(props: {
     <AnimatableTextRegular
       testID="input-label"
       pointerEvents="none"
+      {...lines}
       onLayout={onLayout}
       style={[base, { top: look.top, fontSize: look.size, color: readable(look.color) }]}
       transition={TRANSITION}

@@ -200,6 +200,8 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
                 restingColor={restingColor}
                 ground={enabled ? colors.background : colors.disabledBackground}
                 left={iconLeft ? 65 : 0}
+                // The right button (60, and the field's 5 beside it) is never drawn over.
+                right={iconRight ? 65 : 0}
                 onTransitionEnd={() => {
                   if (
                     !mounted.current ||
