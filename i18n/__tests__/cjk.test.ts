@@ -101,7 +101,7 @@ describe('picker option title', () => {
 });
 
 describe('Traditional Chinese', () => {
-  const convert = OpenCC.Converter({ from: 'cn', to: 'twp' });
+  const convert = OpenCC.Converter({ from: 'cn', to: 'tw' });
   const corrections: { phrases: string[][]; texts: Record<string, string> } = phrases;
   const traditional = (text: string): string => {
     const converted = corrections.phrases.reduce(
@@ -131,12 +131,21 @@ describe('Traditional Chinese', () => {
     expect(differing).toEqual([]);
   });
 
-  it('keeps no Simplified-only character and uses Taiwan vocabulary', () => {
+  it('keeps no Simplified-only character and the Simplified wording', () => {
     const all = texts(zhHant)
       .map(([, text]) => text)
       .join('\n');
     expect(all).not.toMatch(/[们这个么说应该时]/);
-    expect($T('zh-Hant', 'Entity::Warranty')).toBe('保固');
-    expect($T('zh-Hant', 'Folder')).toBe('資料夾');
+    // The same words in the other script, not the words a Taiwan translation would choose (保固, 資料夾, 新增).
+    expect(
+      ['Entity::Warranty', 'Folder', 'ItemEntryScreenButtonAddMore'].map((key) => [
+        $T('zh-Hans', key),
+        $T('zh-Hant', key),
+      ]),
+    ).toEqual([
+      ['保修', '保修'],
+      ['文件夹', '文件夾'],
+      ['添加更多', '添加更多'],
+    ]);
   });
 });

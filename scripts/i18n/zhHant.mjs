@@ -1,8 +1,9 @@
 // Writes the Traditional Chinese table (i18n/zh-Hant.ts, zh-Hant/guides.ts, zh-Hant/legal.ts) from the
-// Simplified Chinese one: each file converted character by character and phrase by phrase to Taiwan usage
-// by OpenCC, then the reviewed corrections of zhHantPhrases.json applied. Currency names are not converted:
-// zh-Hant/currencies.ts comes from the ICU data (currencyNames.mjs). Run after every change to zh-Hans:
-//   node scripts/i18n/zhHant.mjs
+// Simplified Chinese one: each file converted by OpenCC into Traditional characters in their Taiwan forms,
+// the wording kept as the Simplified table has it, then the reviewed corrections of zhHantPhrases.json
+// applied. Currency names are not converted: zh-Hant/currencies.ts comes from the ICU data
+// (currencyNames.mjs). Run after every change to zh-Hans, then let Prettier wrap the lines again:
+//   node scripts/i18n/zhHant.mjs && npx prettier --write i18n/zh-Hant.ts i18n/zh-Hant
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +14,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const phrases = JSON.parse(readFileSync(join(here, 'zhHantPhrases.json'), 'utf8'));
 
-const convert = OpenCC.Converter({ from: 'cn', to: 'twp' });
+const convert = OpenCC.Converter({ from: 'cn', to: 'tw' });
 
 /** One Simplified text in Traditional characters, with the reviewed corrections applied. */
 export function toTraditional(text) {
@@ -25,7 +26,7 @@ export function toTraditional(text) {
 /** The string literals of one source line converted; the rest of the line (keys, syntax) unchanged. */
 function convertLine(line) {
   return line.replace(/(['"])((?:(?!\1)[^\\]|\\.)*)\1/g, (literal, quote, body) =>
-    /[\u3400-\u9fff]/.test(body) ? quote + toTraditional(body) + quote : literal,
+    /[\u3400-\u9fff“”]/.test(body) ? quote + toTraditional(body) + quote : literal,
   );
 }
 
