@@ -67,6 +67,8 @@ export function ManageAttachedItemsFromFolderScreen({
   const look: ManagerLook = {
     nameSize: (row) => (row.kind === 'folder' ? (row.depth === 0 ? 18 : 16) : row.depth === 0 ? 16 : 14),
     picture: (row) => (row.kind === 'folder' ? { folder: 20 } : row.depth === 0 ? 20 : 18),
+    // An open folder's children follow its row without the room under it.
+    gapBelow: (row) => (row.kind === 'folder' && row.open ? 0 : 5),
     description: (row) =>
       row.kind === 'folder' && row.depth === 0 && !row.open
         ? t(

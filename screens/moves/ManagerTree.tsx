@@ -29,6 +29,8 @@ export interface ManagerLook {
   nameSize(row: TreeRow): number;
   picture(row: TreeRow): Picture;
   description(row: TreeRow): string | null;
+  /** The room under a top-level row's check box (5 unless a manager says otherwise). */
+  gapBelow?(row: TreeRow): number;
 }
 
 /** The key a row stands for: an item by its container and its id, any other record by its id. */
@@ -89,7 +91,11 @@ export function ManagerTree(p: {
           checkedIcon={glyph}
           uncheckedIcon={glyph}
           onPress={() => p.choice.press(key)}
-          containerStyle={{ flex: 1, paddingVertical: top ? 5 : 0 }}
+          containerStyle={{
+            flex: 1,
+            paddingTop: top ? 5 : 0,
+            paddingBottom: top ? (p.look.gapBelow?.(row) ?? 5) : 0,
+          }}
           title={
             <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
               <RowPicture record={row.record} picture={p.look.picture(row)} />

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 import {
   buildRows,
+  type RowFrame,
   type RowLook,
   Section,
   SelectionSheet,
@@ -21,6 +22,21 @@ import {
 import { SPACE_HASHES, spaceSchema, spaces } from './spaceTree';
 import { MoveFooter } from './TopLevelFooter';
 import { TopLevelOption } from './TopLevelOption';
+
+/**
+ * A top-level Space keeps 5 above and, unless its sub-Spaces show, 5 below, its name may wrap and its chevron
+ * box stands 40 high, open or closed; a deeper Space is a bare row 30 high with a box 30 high.
+ */
+export function spaceMoveFrame(row: TreeRow): RowFrame {
+  if (row.depth !== 0) return { above: 0, below: 0, rule: false, toggleHeight: 30, oneLine: true };
+  return {
+    above: 5,
+    below: row.open && row.expandable ? 0 : 5,
+    rule: true,
+    toggleHeight: 40,
+    oneLine: false,
+  };
+}
 
 /** One Space's new place: inside any other Space, at any depth, or at the top of My Life. */
 export function MovePropertyScreen({ route }: ScreenProps<'MovePropertyScreen'>) {
@@ -50,6 +66,7 @@ export function MovePropertyScreen({ route }: ScreenProps<'MovePropertyScreen'>)
     tallTopSpaces: true,
     nameSize: (_kind, depth) => (depth === 0 ? 16 : 14),
     picture: () => null,
+    frame: spaceMoveFrame,
     description: (row) =>
       row.depth === 0
         ? t(

@@ -229,7 +229,7 @@ export function MoveToScreen({ route }: ScreenProps<'MoveToScreen'>) {
       label={t('MoveToScreen.label')}
       confirmTitle={t('Move')}
       confirmEnabled={!!chosen}
-      footerLeft={<MoveFooter chosen={chosen} topLevelText={t('MoveToScreen.topLevelLabel')} />}
+      footerLeft={<MoveFooter flush chosen={chosen} topLevelText={t('MoveToScreen.topLevelLabel')} />}
       onConfirmed={() => {
         const destination = single.chosenRef.current;
         if (!destination || !exists(destination.id)) return;

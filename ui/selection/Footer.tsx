@@ -8,14 +8,23 @@ import { useSheetTheme } from './theme';
 import type { SheetRecord } from './tree';
 
 /** The chosen record in the footer: its picture (or the folder art) and its name, cut at the end. */
-export function ChosenFooter({ record, folderArt }: { record: SheetRecord | null; folderArt?: boolean }) {
+export function ChosenFooter({
+  record,
+  folderArt,
+  inset = { left: 3, gap: 5 },
+}: {
+  record: SheetRecord | null;
+  folderArt?: boolean;
+  /** The box's padding on the left and the room between the picture and the name. */
+  inset?: { left: number; gap: number };
+}) {
   const theme = useSheetTheme();
   const { getFeatured } = useEntityIcons();
   if (!record) return <View />;
   return (
     <View
       testID="selection-sheet-chosen"
-      style={{ flexDirection: 'row', alignItems: 'center', padding: 10, paddingLeft: 3 }}
+      style={{ flexDirection: 'row', alignItems: 'center', padding: 10, paddingLeft: inset.left }}
     >
       {folderArt ? (
         <StashwellFolder width={20} theme={theme.Component.Folder} />
@@ -25,7 +34,7 @@ export function ChosenFooter({ record, folderArt }: { record: SheetRecord | null
       <TextRegular
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={{ flex: 1, marginLeft: 5, fontSize: 14, color: theme.PRIMARY_TEXT_COLOR }}
+        style={{ flex: 1, marginLeft: inset.gap, fontSize: 14, color: theme.PRIMARY_TEXT_COLOR }}
       >
         {String(record.name ?? '')}
       </TextRegular>

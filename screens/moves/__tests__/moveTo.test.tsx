@@ -70,6 +70,13 @@ describe('the move-to dialog', () => {
     expect([rule('House'), rule('Yard')]).toEqual([0, 1]);
   });
 
+  it('sets the chosen record in the footer against its left edge, the name 6 from the picture', async () => {
+    await openMove('MoveToScreen', { targetIds: ['Drill'], originalParentId: 'Anna' }, household());
+    const box = screen.getByTestId('selection-sheet-chosen');
+    expect(StyleSheet.flatten(box.props.style).paddingLeft).toBe(0);
+    expect(StyleSheet.flatten(screen.getAllByText('Anna').at(-1)!.props.style).marginLeft).toBe(6);
+  });
+
   it('moves a linked item to a person, and pressing the chosen row clears the choice', async () => {
     const clock = useFakeClock();
     const r = await openMove(
@@ -141,6 +148,16 @@ describe('moving a Space', () => {
     await confirm();
     await tick(clock, 200);
     expect(r.dispatched).toEqual([{ type: 'MOVE_PROPERTY', payload: { id: 'C', propertyId: null } }]);
+  });
+
+  it('gives a top-level Space a chevron box 40 high, open or closed, and a wrapping name; a deeper one 30', async () => {
+    const data = spaces();
+    data.items.push(rec('Y', 'Item::Property'), rec('Y1', 'Item::Property', 'Y'));
+    await openMove('MovePropertyScreen', { id: 'C', parentId: 'B' }, data);
+    const height = (label: string) => StyleSheet.flatten(button(label).props.style).height;
+    expect([height('Close A'), height('Open Y'), height('Close B')]).toEqual([40, 40, 30]);
+    expect(screen.getByText('A').props.numberOfLines).toBeUndefined();
+    expect(screen.getAllByText('B')[0].props.numberOfLines).toBe(1);
   });
 
   it('a parent that names no record opens without a choice', async () => {
