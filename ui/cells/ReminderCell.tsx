@@ -11,10 +11,14 @@ import type { RowHandle } from '@/ui/swipe/SwipeRow';
 import { SwipeRow } from '@/ui/swipe/SwipeRow';
 
 import { legibleOn } from './contrast';
+import { highlightTone } from './recordTones';
 import { swipeButtonsFor, swipeLabel } from './swipeButtons';
 import { useAppTheme } from './theme';
 
 type Moment = string | Date | null | undefined;
+
+/** The wash behind a search word found in the reminder's text. */
+const highlightStyle = { backgroundColor: highlightTone };
 
 export interface ReminderCellProps {
   id: string;
@@ -141,6 +145,7 @@ export const ReminderCell = memo(
               <HighlightTextRegular
                 style={{ fontSize: 15, color: c.content }}
                 searchWords={p.highlightWords ?? []}
+                highlightStyle={highlightStyle}
               >
                 {content}
               </HighlightTextRegular>

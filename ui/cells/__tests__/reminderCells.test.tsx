@@ -77,4 +77,31 @@ describe('reminder rows', () => {
     expect(screen.queryByRole('button', { name: 'Warranty expires on Jun 9th 2026' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Move Change the filter' })).toBeTruthy();
   });
+
+  it('marks every search word of a found reminder on yellow', async () => {
+    const noop = () => undefined;
+    await renderKit(
+      <GestureHandlerRootView>
+        <Provider store={storeWith()}>
+          <ReminderCell
+            id="r1"
+            content="Change the oil filter, then the cabin filter"
+            highlight
+            highlightWords={['filter']}
+            closer={noop}
+            onPress={noop}
+            onMove={noop}
+            onCopy={noop}
+            onDelete={noop}
+          />
+        </Provider>
+      </GestureHandlerRootView>,
+    );
+    const marked = screen.getAllByText('filter');
+    expect(marked).toHaveLength(2);
+    for (const word of marked) expect(word).toHaveStyle({ backgroundColor: 'yellow' });
+    expect(screen.getByText('Change the oil', { exact: false })).not.toHaveStyle({
+      backgroundColor: 'yellow',
+    });
+  });
 });
