@@ -1,13 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { keyboard } from '@/platform/keyboard';
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
 import { logEvent } from '@/shell/logEvent';
 import { $T } from '@/shell/translate';
-import { useAppDispatch } from '@/store';
+import {
+  attachableHasMajorManyLinkFolders,
+  folderHasMajorManyAttachables,
+  propertyHasMajorManyAttachables,
+} from '@/shell/tree';
+import { type AppStore, useAppDispatch } from '@/store';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
+import type { Item } from '@/store/model';
 import { alertMediaNotSaved, type ReceiptEntry, type WarrantyEntry } from '@/ui/forms/formMedia';
 import { popBelow } from '@/ui/forms/formNavigation';
 import { SaveAnotherBar } from '@/ui/forms/SaveAnotherBar';
@@ -37,11 +44,47 @@ const ask = (title: string, message: string, yes: string, no: string) =>
   );
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+type PlacePicker =
+  | 'AttachMajorEntityToFolderScreen'
+  | 'AttachMajorEntityToLinkFolderScreen'
+  | 'AttachMajorEntityToPropertyScreen'
+  | 'AttachMajorEntityToFamilyMemberScreen';
+
+/** The picker of the place inside the container that takes the new item, when the container has one to offer. */
+export function itemPlacePicker(
+  container: Pick<Item, 'id' | 'type'>,
+  itemsStore: readonly Item[],
+): PlacePicker | null {
+  const id = container.id;
+  switch (container.type) {
+    case 'Item::Folder':
+      return folderHasMajorManyAttachables({ folderId: id, itemsStore })
+        ? 'AttachMajorEntityToFolderScreen'
+        : null;
+    case 'Item::Property':
+      return propertyHasMajorManyAttachables({ propertyId: id, itemsStore })
+        ? 'AttachMajorEntityToPropertyScreen'
+        : null;
+    case 'Item::LinkFolder':
+      return attachableHasMajorManyLinkFolders({ parentId: id, itemsStore })
+        ? 'AttachMajorEntityToLinkFolderScreen'
+        : null;
+    case 'Item::Person':
+    case 'Item::Pet':
+      return attachableHasMajorManyLinkFolders({ parentId: id, itemsStore })
+        ? 'AttachMajorEntityToFamilyMemberScreen'
+        : null;
+    default:
+      return null;
+  }
+}
+
 /** The form of a new item of one category, saved with everything made with it in one `ADD_ITEM`. */
 export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
-  const { customCategory, id, onSave } = route.params;
+  const { customCategory, id, onSave, withParentSelector } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const store = useStore() as unknown as AppStore;
   const language = useKitLanguage();
   const t = useT();
   const { windowWidth } = useKitWindow();
@@ -163,6 +206,29 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
         t('NoThanks'),
       );
     }
+    let place = { parentId: container ? id : undefined, parentType };
+    if (withParentSelector === true && container) {
+      const items = store.getState().itemsReducer.items.filter((r): r is Item => !!r);
+      const picker = itemPlacePicker(container, items);
+      if (picker) {
+        // Closing the picker without a choice leaves the form open as it stands.
+        const chosen = await new Promise<string>((resolve) => {
+          const common = { entityType: t('Entity::Item'), onSave: resolve };
+          if (picker === 'AttachMajorEntityToPropertyScreen')
+            navigation.navigate(picker, { ...common, propertyId: container.id });
+          else if (picker === 'AttachMajorEntityToFamilyMemberScreen')
+            navigation.navigate(picker, {
+              ...common,
+              familyMemberId: container.id,
+              parentType: `Entity::${String(container.type).replace(/^Item::/, '')}`,
+            });
+          else navigation.navigate(picker, { ...common, folderId: container.id });
+        });
+        const receiver = store.getState().itemsReducer.items.find((r) => r?.id === chosen);
+        if (!receiver) return false;
+        place = { parentId: chosen, parentType: String(receiver.type).replace(/^Item::/, '') };
+      }
+    }
     saving.current = true;
     const form = formState();
     close();
@@ -172,8 +238,7 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
       name: form.name ?? '',
       category: customCategory,
       customData: checked.map(({ key, value }) => ({ key, value, isValid: true })),
-      parentId: container ? id : undefined,
-      parentType,
+      ...place,
       withCustomDataConversion: conversion,
       purchaseTypeId,
       warranty: kept ?? null,

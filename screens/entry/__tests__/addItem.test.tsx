@@ -25,6 +25,14 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 type ParamList = RootParamList & { Home: undefined };
+const placePickers = [
+  'AttachMajorEntityToFolderScreen',
+  'AttachMajorEntityToLinkFolderScreen',
+  'AttachMajorEntityToPropertyScreen',
+  'AttachMajorEntityToFamilyMemberScreen',
+] as const;
+type PlacePicker = (typeof placePickers)[number];
+const chosenPlace = { id: '' };
 const Stack = createStackNavigator<ParamList>();
 const categories: CustomCategory[] = [
   { id: 'c-veh', name: 'Item::Vehicle', position: 1, order: ['make', 'model', 'year', 'vin'], details: [] },
@@ -45,24 +53,53 @@ async function open(
   parent?: Item,
   landscape = false,
   themeMode: 'light' | 'dark' = 'light',
+  more: Item[] = [],
+  start: 'add' | 'add with a place' = 'add',
 ) {
   installFakePlatform({ appOS });
   const clock = startFakeClock();
   const store = storeWith({
     customCategories: categories,
     expenseTypes: types,
-    items: parent ? [parent] : [],
+    items: parent ? [parent, ...more] : more,
   });
   const dispatched = recordDispatches(store);
   const onSave = jest.fn();
   const nav = createNavigationContainerRef();
   const Home = ({ navigation }: StackScreenProps<ParamList, 'Home'>) => (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="add"
+        onPress={() => navigation.navigate('ChooseCategoryScreen', { id: parent?.id, onSave })}
+      >
+        <Text>home</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="add with a place"
+        onPress={() =>
+          navigation.navigate('AddItemScreen', {
+            id: parent?.id,
+            customCategory: categories[0],
+            onSave,
+            withParentSelector: true,
+          })
+        }
+      />
+    </>
+  );
+  // Stands in for a place picker: shows what it was asked and hands back the id it is told.
+  const Picker = ({ navigation, route }: StackScreenProps<ParamList, PlacePicker>) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="add"
-      onPress={() => navigation.navigate('ChooseCategoryScreen', { id: parent?.id, onSave })}
+      accessibilityLabel="choose"
+      onPress={() => {
+        navigation.goBack();
+        route.params?.onSave?.(chosenPlace.id);
+      }}
     >
-      <Text>home</Text>
+      <Text>{JSON.stringify({ ...route.params, onSave: undefined })}</Text>
     </Pressable>
   );
   await renderKit(
@@ -77,6 +114,9 @@ async function open(
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="ChooseCategoryScreen" component={ChooseCategoryScreen} />
             <Stack.Screen name="AddItemScreen" component={AddItemScreen} />
+            {placePickers.map((name) => (
+              <Stack.Screen key={name} name={name} component={Picker} />
+            ))}
             <Stack.Screen
               name="AddExpenseWhileAddItemScreen"
               component={AddExpenseWhileAddItemScreen}
@@ -94,7 +134,7 @@ async function open(
     { themeMode },
   );
   const tick = (ms: number) => act(() => clock.advanceAsync(ms));
-  await fireEvent.press(screen.getByLabelText('add'));
+  await fireEvent.press(screen.getByLabelText(start));
   return {
     store,
     onSave,
@@ -326,5 +366,78 @@ describe('the receipt of the add form in landscape', () => {
     } finally {
       provideMediaKit(kit);
     }
+  });
+});
+
+describe('AddItemScreen asked for a place inside its container', () => {
+  it.each([
+    [
+      'a folder with a sub-folder',
+      'Item::Folder',
+      'AttachMajorEntityToFolderScreen',
+      'Item::Folder',
+      'Folder',
+    ],
+    [
+      'a Space with a sub-Space',
+      'Item::Property',
+      'AttachMajorEntityToPropertyScreen',
+      'Item::Property',
+      'Property',
+    ],
+    [
+      'a link folder with one inside',
+      'Item::LinkFolder',
+      'AttachMajorEntityToLinkFolderScreen',
+      'Item::LinkFolder',
+      'LinkFolder',
+    ],
+    [
+      'a pet with a link folder',
+      'Item::Pet',
+      'AttachMajorEntityToFamilyMemberScreen',
+      'Item::LinkFolder',
+      'LinkFolder',
+    ],
+  ] as const)(
+    'asked for a place in %s, it saves the item where the picker says, after the picker',
+    async (_case, holder, picker, childType, parentType) => {
+      chosenPlace.id = 'inner';
+      const f = await open(
+        'ios',
+        { id: 'top', type: holder, name: 'Top' },
+        false,
+        'light',
+        [{ id: 'inner', type: childType, name: 'Inner', parent_id: 'top' }],
+        'add with a place',
+      );
+      await f.type('Description*', 'Bike rack');
+      await f.save();
+      await f.tick(0);
+      expect(f.routes()).toEqual(['Home', 'AddItemScreen', picker]);
+      expect(f.adds()).toEqual([]);
+      expect(screen.getByText(/"entityType":"Item"/)).toBeTruthy();
+      expect(screen.getByText(/"(folderId|propertyId|familyMemberId)":"top"/)).toBeTruthy();
+      await fireEvent.press(screen.getByLabelText('choose'));
+      await f.tick(1100);
+      expect(f.routes()).toEqual(['Home']);
+      expect(f.adds()).toEqual([expect.objectContaining({ parentId: 'inner', parentType })]);
+    },
+  );
+
+  it('asked for a place in a folder without sub-folders, it saves the item in the folder at once', async () => {
+    const f = await open(
+      'ios',
+      { id: 'top', type: 'Item::Folder', name: 'Top' },
+      false,
+      'light',
+      [],
+      'add with a place',
+    );
+    await f.type('Description*', 'Bike rack');
+    await f.save();
+    await f.tick(1100);
+    expect(f.routes()).toEqual(['Home']);
+    expect(f.adds()).toEqual([expect.objectContaining({ parentId: 'top', parentType: 'Folder' })]);
   });
 });
