@@ -234,6 +234,7 @@ export function MyLifeContentsList(props: Props) {
     pushHere: (...args) => navigation.push(...args),
     push,
     isLandscape: !!isLandscape,
+    overList: screenName === 'LinkFolderScreen',
     listMode: mode === 'LIST',
     hashes: props.hashes,
     getItemsStore: () => (store.getState() as RootState).itemsReducer.items,
