@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   type MutableRefObject,
@@ -351,7 +351,7 @@ export function MyLifeContentsList(props: Props) {
               {t(k)}
             </TextRegular>
           ))}
-          <Ionicons name="arrow-down" size={70} color={theme.PRIMARY_TEXT_COLOR} />
+          <Entypo name="arrow-bold-down" size={70} color={theme.PRIMARY_TEXT_COLOR} />
         </View>
       );
     return (
