@@ -2,7 +2,8 @@
 // the grid, the list and the large view: a sub-folder opens over its folder in the same pane (back returns to
 // the enclosing one), a breadcrumb opens the folder it names, and an item opens its screen (in landscape in the
 // detail pane, beside the folder). Turned, a Space's screen opens its sub-Space in its own pane and its link
-// folder and item in the detail pane. Screenshots go to e2e/artifacts/folder-taps-*.png.
+// folder and item in the detail pane, where the link folder's own item opens over it (back returns to the link
+// folder). Screenshots go to e2e/artifacts/folder-taps-*.png.
 import { randomUUID } from 'node:crypto';
 
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -242,6 +243,11 @@ describe("a Space's screen, turned", () => {
       await shows(page.getByText('Linked to:', { exact: false }), 'the Shelf cell');
       await shot('link-folder');
       expect(await onTop(title(page, 'House'))).toBe(true);
+      // The link folder's item opens over it in the detail pane, so that back returns to the link folder.
+      await press(cell(page, 'Saw'));
+      await shows(itemShown(page, 'Tools'), 'the Saw cell');
+      await press(page.getByTestId('slim-bar').getByRole('button', { name: 'Back', exact: true }));
+      await shows(page.getByText('Linked to:', { exact: false }), 'back from Saw');
       await press(cell(page, 'Lamp'));
       await shows(itemShown(page, 'Furniture'), 'the Lamp cell');
       expect(await onTop(title(page, 'House'))).toBe(true);

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   type MutableRefObject,
@@ -192,7 +192,8 @@ export function MyLifeContentsList(props: Props) {
     if (scrollRef) scrollRef.current = scrollTo;
   }, [scrollRef, scrollTo]);
 
-  // The swipe hint: once per mount, at a focus, while the guide flag is still clear and rows are listed.
+  // The swipe hint: once per mount, at a focus, while the guide flag is still clear and rows are listed. A
+  // first row that is a section header has no row to swipe: the hint is spent on this screen all the same.
   const peeked = useRef(false);
   const live = useRef({ mode, guideDone });
   useLayoutEffect(() => {
@@ -203,9 +204,9 @@ export function MyLifeContentsList(props: Props) {
       const timer = setTimeout(() => {
         const first = rowsRef.current[0];
         if (peeked.current || live.current.guideDone || live.current.mode !== 'LIST') return;
-        if (!first || isWelcomeRow(first) || isHeaderRow(first)) return;
+        if (!first || isWelcomeRow(first)) return;
         peeked.current = true;
-        handles.current[String(first[0].id)]?.peek(screenName);
+        if (!isHeaderRow(first)) handles.current[String(first[0].id)]?.peek(screenName);
       }, 0);
       return () => clearTimeout(timer);
     }, [rowsRef, screenName]),
@@ -233,6 +234,7 @@ export function MyLifeContentsList(props: Props) {
     pushHere: (...args) => navigation.push(...args),
     push,
     isLandscape: !!isLandscape,
+    overList: screenName === 'LinkFolderScreen',
     listMode: mode === 'LIST',
     hashes: props.hashes,
     getItemsStore: () => (store.getState() as RootState).itemsReducer.items,
@@ -349,7 +351,7 @@ export function MyLifeContentsList(props: Props) {
               {t(k)}
             </TextRegular>
           ))}
-          <Ionicons name="arrow-down" size={70} color={theme.PRIMARY_TEXT_COLOR} />
+          <Entypo name="arrow-bold-down" size={70} color={theme.PRIMARY_TEXT_COLOR} />
         </View>
       );
     return (

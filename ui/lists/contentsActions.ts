@@ -30,6 +30,11 @@ export interface ActionDeps {
   pushHere: Navigate;
   push: OpenRoute;
   isLandscape: boolean;
+  /**
+   * The list stands on the detail pane's stack (a link folder's, pushed there): what it opens goes over it on
+   * that stack, and a link folder's edit form opens from the list's own navigator.
+   */
+  overList?: boolean;
   listMode: boolean;
   place?: ContentsPlace;
   hashes: () => { itemsHash: GroupedHash | null | undefined; foldersHash: GroupedHash | null | undefined };
@@ -121,16 +126,14 @@ export function contentsActions(d: ActionDeps) {
   const service = place.kind === 'service' ? place : null;
   const folder = place.kind === 'folder' ? place.id : null;
   const fromPlace = folder ?? holder;
+  // Opened over the primary pane reset to its first screen in landscape, unless the list itself stands there.
+  const reset = d.isLandscape && !d.overList;
   return {
     item: (r: Item) => ({
       // From a service's list the item opens over the list in its pane, so that back returns to the list.
       onPress: () =>
-        d.push(
-          'ItemScreen',
-          holder ? { id: r.id, parentId: holder } : { id: r.id },
-          !service && d.isLandscape,
-        ),
-      onEdit: () => d.push('EditItemScreen', { id: r.id }, !service && d.isLandscape),
+        d.push('ItemScreen', holder ? { id: r.id, parentId: holder } : { id: r.id }, !service && reset),
+      onEdit: () => d.push('EditItemScreen', { id: r.id }, !service && reset),
       onDuplicate: first(() => duplicateItem(d.dispatch, r.id)),
       onUnlink: service
         ? first(() => unlinkFromService(d.dispatch, service.id, r.id, service.links()))
@@ -158,8 +161,11 @@ export function contentsActions(d: ActionDeps) {
     container: (r: Item) =>
       holder
         ? {
-            onPress: () => d.push('LinkFolderScreen', { id: r.id }, d.isLandscape),
-            onEdit: () => d.push('EditLinkFolderScreen', { id: r.id }, d.isLandscape),
+            onPress: () => d.push('LinkFolderScreen', { id: r.id }, reset),
+            onEdit: () =>
+              d.overList
+                ? d.navigate('EditLinkFolderScreen', { id: r.id })
+                : d.push('EditLinkFolderScreen', { id: r.id }, reset),
             onMove: first(() => d.navigate('MoveToScreen', { originalParentId: holder, targetIds: [r.id] })),
             onDelete: first(() => confirmLinkFolderDelete(d.language, d.dispatch, r.id)),
           }

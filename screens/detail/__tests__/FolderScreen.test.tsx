@@ -102,3 +102,30 @@ describe('the folder screen', () => {
     await waitFor(() => expect(screen.queryByText(/To Add Items to this Folder/)).toBeNull());
   });
 });
+
+describe('the swipe hint of a folder listed as rows', () => {
+  const saw: Partial<Item> = { id: 'saw', type: 'Item::Tool', name: 'Saw', parent_id: 'shed' };
+  it.each([
+    ['its first row is the item: the item peeks', 'name', true],
+    [
+      'its first row is the value-less header: nothing peeks, and not at a later focus either',
+      'value',
+      false,
+    ],
+  ] as const)('%s', async (_name, sortBy, peeks) => {
+    const { store, nav } = await open({ id: 'shed', noAddPage: true }, [saw], {
+      navigationStateReducer: { myLifeViewMode: 'LIST', myLifeSortBy: sortBy },
+      appGuideReducer: { FolderScreenHintIsRead: true, ItemsTab: false },
+    });
+    await waitPast(50);
+    // Back on the folder after another screen, with the item now on the first row.
+    await act(async () => {
+      store.dispatch({ type: 'SET_MY_LIFE_SORT_BY_NAME' });
+      nav.navigate('MoveToScreen');
+    });
+    await screen.findByText('elsewhere');
+    await act(async () => nav.goBack());
+    await waitPast(1700);
+    expect(store.getState().appGuideReducer.FolderScreen).toBe(peeks);
+  });
+});
