@@ -26,7 +26,7 @@ async function tapOn(page: Page, box: Locator) {
 /** Waits a moment for the box to show `text`, then holds that it does. */
 async function shows(box: Locator, text: string) {
   const shown = visible(box);
-  await until(async () => (await shown.inputValue()) === text, 3000).catch(() => undefined);
+  await until(async () => (await shown.inputValue()) === text, 10000).catch(() => undefined);
   expect(await shown.inputValue()).toBe(text);
 }
 

@@ -1,4 +1,3 @@
-import type { RootState } from '@/store';
 import type { AppAction } from '@/store/model/actions';
 
 import { sendMarks } from './marks';
@@ -21,11 +20,17 @@ const sentLists = [
   ['remindersReducer', 'reminders'],
   ['mediaReducer', 'media'],
   ['customCategoriesReducer', 'customCategories'],
-] as const satisfies readonly (readonly [keyof RootState, string])[];
+] as const;
+
+/** What of the store's state these steps read: the slices by name, the account's own among them. */
+type KeptState = {
+  readonly userReducer: { readonly keptChangesOf?: string | number | null };
+  readonly [slice: string]: unknown;
+};
 
 type Lists = Readonly<Record<string, readonly (OpenRecord | null | undefined)[] | undefined>>;
 
-const listsOf = (state: RootState, name: (typeof sentLists)[number][0]) => state[name] as unknown as Lists;
+const listsOf = (state: KeptState, name: string) => state[name] as Lists;
 
 /** A change the server has not got: a record marked to be sent, or a removal of it waiting for its retry. */
 export function isUnsent(record: OpenRecord | null | undefined): record is OpenRecord {
@@ -35,21 +40,22 @@ export function isUnsent(record: OpenRecord | null | undefined): record is OpenR
 }
 
 /** Whether changes are kept for an account whose session ended: nothing is sent until it signs in again. */
-export function keepsChanges(state: RootState): boolean {
+export function keepsChanges(state: KeptState): boolean {
   const kept = state.userReducer.keptChangesOf;
   return kept !== null && kept !== undefined;
 }
 
 /** `state` with each sent collection's list and tombstones as `pick` gives them. */
-function withLists(
-  state: RootState,
+function withLists<S extends KeptState>(
+  state: S,
   pick: (name: (typeof sentLists)[number][0], key: string) => { list: unknown; deleted: unknown },
-): RootState {
+): S {
   const next = { ...state };
   for (const [name, key] of sentLists) {
     const { list, deleted } = pick(name, key);
-    const slice: Record<string, unknown> = { ...state[name], [key]: list };
-    if ('deleted' in state[name]) slice.deleted = deleted;
+    const held = listsOf(state, name);
+    const slice: Record<string, unknown> = { ...held, [key]: list };
+    if ('deleted' in held) slice.deleted = deleted;
     // The slice keeps its own shape: its list and its tombstones are replaced by lists of its own records.
     Object.assign(next, { [name]: slice });
   }
@@ -60,7 +66,7 @@ function withLists(
  * After a cache clear (`cleared`, cleared from `before`): while the session that ended on the server left
  * changes to keep, the records not yet sent and the tombstones stay, the rest of the account's records go.
  */
-export function keepUnsent(before: RootState, cleared: RootState): RootState {
+export function keepUnsent<S extends KeptState>(before: S, cleared: S): S {
   if (!keepsChanges(before)) return cleared;
   return withLists(cleared, (name, key) => {
     const held = listsOf(before, name);
@@ -81,11 +87,11 @@ const listIn = (payload: Readonly<Record<string, unknown>>, key: string): unknow
  * here, the marks that send them, the tombstones whose removals are still to go. Another account cannot send
  * them: they are dropped before its load is taken.
  */
-export function signInOverKept(
-  state: RootState,
+export function signInOverKept<S extends KeptState>(
+  state: S,
   action: SignIn,
-  reduce: (state: RootState, action: AppAction) => RootState,
-): RootState {
+  reduce: (state: S, action: AppAction) => S,
+): S {
   const user = action.payload?.user;
   if (!keepsChanges(state) || !user) return reduce(state, action);
   if (String(user.id) !== String(state.userReducer.keptChangesOf))
@@ -103,10 +109,13 @@ export function signInOverKept(
     type: 'STORE_UPDATE',
     payload: {
       ...p,
-      allItems: [...state.itemsReducer.items, ...listIn(p, 'items')],
-      allAttachments: [...state.attachmentsReducer.attachments, ...listIn(p, 'attachments')],
+      allItems: [...(listsOf(state, 'itemsReducer').items ?? []), ...listIn(p, 'items')],
+      allAttachments: [
+        ...(listsOf(state, 'attachmentsReducer').attachments ?? []),
+        ...listIn(p, 'attachments'),
+      ],
       allCustomCategories: [
-        ...state.customCategoriesReducer.customCategories,
+        ...(listsOf(state, 'customCategoriesReducer').customCategories ?? []),
         ...listIn(p, 'customCategories'),
       ],
     },
