@@ -596,9 +596,10 @@ export const pictures = {
   },
   // A toaster with a slice standing out of it.
   toaster: () => [
-    { fill: '#FFD15C', d: 'M11 13V5Q11 1.5 14.5 1.5H21.5Q25 1.5 25 5V13Z' },
-    { fill: '#F8B64C', d: disc(15, 6, 0.9) + disc(20.5, 5, 0.9) + disc(18, 9.5, 0.9) },
-    { fill: '#40596B', d: rect(33, 21.5, 3, 2.4) },
+    // The slice stands centred over the box; the lever sticks out a little below the box's middle.
+    { fill: '#FFD15C', d: 'M10 13V5Q10 1.5 13.5 1.5H20.5Q24 1.5 24 5V13Z' },
+    { fill: '#F8B64C', d: disc(14, 6, 0.9) + disc(19.5, 5, 0.9) + disc(17, 9.5, 0.9) },
+    { fill: '#40596B', d: rect(33, 23.5, 3, 2.4) },
     { fill: '#F2F2F2', d: round(0.5, 12, 33, 22, 3) },
     {
       fill: '#CDD6E0',
