@@ -139,6 +139,9 @@ describe('the art of every family icon', () => {
     ['Settings', '#E6E9EE', [132.2, 132.2], [132.2, 92]],
     ['Notepad', '#CED5E0', [152, 197], [145, 197], 1],
     ['BarCode', '#324A5E', [289.6, 345], [282, 345]],
+    // A block enclosed by the phone's streets; a lake in the globe's lower right land.
+    ['Smartphone', '#E6E9EE', [191.4, 272.8], [175.1, 272.8]],
+    ['Category_Travel4', '#54C0EB', [30, 34.67], [30, 32.67]],
   ])('%s leaves the hole in its %s shape open', (name, fill, hole, solid, nth = 0) => {
     const shapes = painted(drawingOf(name));
     const shape = shapes.filter(({ n }) => n.attrs.fill === fill)[nth];

@@ -955,9 +955,10 @@ export const pictures = {
     { fill: '#40596B', d: poly([0, 12.5], [18, 7.2], [36, 12.5], [18, 17.8]) },
     {
       fill: '#F8B64C',
-      d: bar(18, 12.5, 31.4, 13.2, 0.8) + rect(31, 13.2, 0.8, 9.4) + rect(30.4, 22.2, 2, 1.5),
+      d: bar(18, 12.5, 31.4, 13.2, 0.8) + rect(31, 13.2, 0.8, 7.4) + rect(30.4, 22.2, 2, 1.5),
     },
-    { fill: '#FFD15C', d: disc(18, 12.5, 1.3) + 'M31.4 23.5Q29.5 24 29.2 28.6H33.6Q33.3 24 31.4 23.5Z' },
+    // The cord runs from the board's centre to a knob at its lower end, over the binding and the tassel.
+    { fill: '#FFD15C', d: disc(31.4, 21.1, 1.2) + 'M31.4 23.5Q29.5 24 29.2 28.6H33.6Q33.3 24 31.4 23.5Z' },
   ],
   // A round flask of blue liquid beside a test tube of red.
   flaskAndTube: () => [
@@ -1443,12 +1444,13 @@ export const pictures = {
     {
       fill: '#54C0EB',
       d:
+        // The lands are wound clockwise: each lake, wound the other way, stays open over the sea.
         'M4 15Q8 10.5 12.5 11.5Q15 14 12.5 17Q10.5 20 13.5 23Q14.5 27 11 28.5Q7.5 30 5 27Q2 22 4 15Z' +
-        hollow(8.2, 20.5, 1.4, 0.9) +
+        ellipse(5.5, 24.5, 1.3, 0.9) +
         'M17.5 10Q23 9.5 26 14Q24 17.5 20.5 16Q17 15.5 17.5 10Z' +
-        hollow(21, 13, 1, 0.7) +
+        ellipse(20, 13.3, 1, 0.7) +
         'M19.5 22Q24 20 27 23Q26 29 21 32Q18 30 19 26.5Q18 24 19.5 22Z' +
-        hollow(22.5, 26, 1.2, 0.8),
+        ellipse(22.5, 26, 1.2, 0.8),
     },
     { fill: '#40596B', d: pin(27, 21, 6, 20) },
     { fill: '#FF7058', d: pin(8.6, 23, 3, 8.6) },

@@ -13,6 +13,8 @@ export const disc = (cx, cy, r) => ellipse(cx, cy, r, r);
 /** The same outline wound the other way: inside a shape drawn the usual way it cuts a hole. */
 export const backwards = (cx, cy, r) =>
   `M${f(cx - r)} ${f(cy)}a${r} ${r} 0 1 1 ${f(2 * r)} 0a${r} ${r} 0 1 1 ${f(-2 * r)} 0z`;
+/** A rectangle wound the other way: inside a shape drawn the usual way it cuts a hole. */
+const hole = (x, y, w, h) => `M${f(x)} ${f(y)}v${f(h)}h${f(w)}v${f(-h)}z`;
 export const ring = (cx, cy, r1, r2) => disc(cx, cy, r1) + backwards(cx, cy, r2);
 export const poly = (...pts) => `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}Z`;
 export const pt = (cx, cy, r, deg) => [
@@ -594,9 +596,10 @@ export const pictures = {
   },
   // A toaster with a slice standing out of it.
   toaster: () => [
-    { fill: '#FFD15C', d: 'M11 13V5Q11 1.5 14.5 1.5H21.5Q25 1.5 25 5V13Z' },
-    { fill: '#F8B64C', d: disc(15, 6, 0.9) + disc(20.5, 5, 0.9) + disc(18, 9.5, 0.9) },
-    { fill: '#40596B', d: rect(33, 21.5, 3, 2.4) },
+    // The slice stands centred over the box; the lever sticks out a little below the box's middle.
+    { fill: '#FFD15C', d: 'M10 13V5Q10 1.5 13.5 1.5H20.5Q24 1.5 24 5V13Z' },
+    { fill: '#F8B64C', d: disc(14, 6, 0.9) + disc(19.5, 5, 0.9) + disc(17, 9.5, 0.9) },
+    { fill: '#40596B', d: rect(33, 23.5, 3, 2.4) },
     { fill: '#F2F2F2', d: round(0.5, 12, 33, 22, 3) },
     {
       fill: '#CDD6E0',
@@ -924,6 +927,8 @@ export const pictures = {
   // A takeaway coffee cup with a sleeve.
   takeawayCup: () => [
     { fill: '#CDD6E0', d: poly([8, 7.5], [28, 7.5], [25, 35], [11, 35]) },
+    // The cup's darker band under the lid.
+    { fill: '#C3D0DB', d: poly([8, 7.5], [28, 7.5], [27.6, 11.5], [8.4, 11.5]) },
     { fill: '#F1543F', d: round(6, 4.5, 24, 4, 1.2) },
     { fill: '#FF7058', d: poly([9, 4.5], [27, 4.5], [25.5, 1], [10.5, 1]) },
     { fill: '#FFD15C', d: poly([8.9, 16], [27.1, 16], [26, 27], [10, 27]) },
@@ -1017,7 +1022,12 @@ export const pictures = {
         poly([16.5, 10], [19.5, 10], [19, 22], [17, 22]) +
         rect(17, 25, 2, 10) +
         'M8.5 12Q6 22 9 30L7 31Q4 22 7.3 11.5Z' +
-        'M27.5 12Q30 22 27 30L29 31Q32 22 28.7 11.5Z',
+        'M27.5 12Q30 22 27 30L29 31Q32 22 28.7 11.5Z' +
+        // A crescent on each lower flank and a small arc round each bottom corner.
+        'M5 22.6Q7.4 26 3.5 30Q4.5 26 5 22.6Z' +
+        'M31 22.6Q28.6 26 32.5 30Q31.5 26 31 22.6Z' +
+        'M2.9 32.4Q3 34.3 5.4 34.3V33.4Q3.9 33.4 3.8 32.2Z' +
+        'M33.1 32.4Q33 34.3 30.6 34.3V33.4Q32.1 33.4 32.2 32.2Z',
     },
     { fill: '#E8EAE9', d: round(15.5, 21.5, 5, 4, 0.8) },
     { fill: '#F3F3F3', d: rect(7.5, 9.5, 3, 2.5) + rect(25.5, 9.5, 3, 2.5) },
@@ -1166,7 +1176,16 @@ export const pictures = {
     { fill: '#FFFFFF', d: rect(11, 5.5, 14, 23) },
     { fill: '#4CDBC4', d: rect(11, 18, 8, 10.5) },
     { fill: '#84DBFF', d: rect(20.5, 7, 4.5, 5) },
-    { fill: '#E6E9EE', d: rect(11, 12.5, 14, 1.6) + rect(18.8, 5.5, 1.6, 23) + rect(11, 21, 14, 1.6) },
+    // The street grid is one shape: the two blocks it encloses are holes in it, where the screen shows.
+    {
+      fill: '#E6E9EE',
+      d:
+        rect(11, 12.5, 14, 10.1) +
+        hole(12.4, 14.1, 6.4, 6.9) +
+        hole(20.4, 14.1, 3.2, 6.9) +
+        rect(18.8, 5.5, 1.6, 7) +
+        rect(18.8, 22.6, 1.6, 5.9),
+    },
     {
       fill: '#FF7058',
       d: 'M18 8A4.5 4.5 0 0 1 22.5 12.5Q22.5 15.5 18 20Q13.5 15.5 13.5 12.5A4.5 4.5 0 0 1 18 8Z',

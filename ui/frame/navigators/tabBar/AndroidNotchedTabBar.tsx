@@ -2,6 +2,7 @@ import { Animated, View } from 'react-native';
 
 import { BottomChunk } from '@/icons/vector';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 
 import { NOTCH_HEIGHT, NOTCH_WIDTH } from './notch';
 import { awayProps, type NotchedBarProps } from './NotchedTabBar';
@@ -97,7 +98,10 @@ export function AndroidNotchedTabBar({
         <View style={{ position: 'absolute', top: 0, left: 0, width: W, height: 120, flexDirection: 'row' }}>
           {panel('left', tabs.slice(0, 2))}
           <View style={{ width: NOTCH_WIDTH, zIndex: 1 }}>
-            <BottomChunk height={NOTCH_HEIGHT} color={colors.background} style={{ height: NOTCH_HEIGHT }} />
+            <BottomChunk
+              color={colors.background}
+              style={{ height: NOTCH_HEIGHT, backgroundColor: palette.transparent }}
+            />
             <View style={{ flex: 1, minHeight: 22, marginTop: -1, backgroundColor: colors.background }} />
           </View>
           {panel('right', tabs.slice(2))}

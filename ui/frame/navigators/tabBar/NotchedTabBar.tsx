@@ -113,7 +113,10 @@ export function NotchedTabBar({
           {shoulder('left')}
           {shoulder('right')}
           <View style={[{ position: 'absolute', bottom: 10, left: (W - NOTCH_WIDTH) / 2 }, softShadow]}>
-            <BottomChunk height={NOTCH_HEIGHT} color={colors.background} style={{ height: NOTCH_HEIGHT }} />
+            <BottomChunk
+              color={colors.background}
+              style={{ height: NOTCH_HEIGHT, width: NOTCH_WIDTH, backgroundColor: palette.transparent }}
+            />
           </View>
           <View
             style={{
