@@ -130,7 +130,8 @@ export function useProductFill(targets: ProductTargets) {
     setTimeout(async () => {
       const t = ref.current;
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      if (typeof product.title === 'string') t.setName(product.title);
+      // A product without a title (none, or blanks only) leaves the name that the form holds.
+      if (typeof product.title === 'string' && product.title.trim()) t.setName(product.title);
       try {
         const picture = await productPicture(product.images);
         if (picture) t.setPhoto(picture);
