@@ -1006,7 +1006,8 @@ export const zhHant = {
   WelcomePropertyInformationScreenLabelWarrantyBody: '記錄住宅或建築商的保固，我們會在到期前提醒您。',
   WelcomePropertyInformationScreenLabelWarrantyFlyout: '已為您的空間建立保固',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint: '例如：更換暖氣濾網',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: '例如：客廳油漆顏色',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    '例如：客廳油漆顏色、房間尺寸、水管工的電話，或這個空間裡任何值得記住的事',
   WelcomeVehicleInformationScreenTitle: '其他資訊',
   WelcomeVehicleInformationScreenLabelRecallTitle: '召回通知',
   WelcomeVehicleInformationScreenLabelRecallBody:
