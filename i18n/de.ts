@@ -1085,7 +1085,8 @@ export const de = {
     'Erfassen Sie eine Haus- oder Bauträgergarantie, und wir erinnern Sie, bevor sie abläuft.',
   WelcomePropertyInformationScreenLabelWarrantyFlyout: 'Garantie für Ihren Bereich erstellt',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint: 'z. B.: Heizungsfilter wechseln',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: 'z. B.: Wandfarbe im Wohnzimmer',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    'z. B.: Wandfarbe im Wohnzimmer, Raummaße, die Nummer des Installateurs oder alles andere, was Sie sich zu diesem Bereich merken möchten',
   WelcomeVehicleInformationScreenTitle: 'Weitere Angaben',
   WelcomeVehicleInformationScreenLabelRecallTitle: 'Rückrufhinweise',
   WelcomeVehicleInformationScreenLabelRecallBody:

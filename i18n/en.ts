@@ -1051,7 +1051,8 @@ export const en = {
     'Record a home or builder warranty, and we will remind you before it expires.',
   WelcomePropertyInformationScreenLabelWarrantyFlyout: 'Warranty created for your Space',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint: 'ex: Change furnace filter',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: 'ex: Living room paint color',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    "ex: Living room paint color, room sizes, the plumber's number, or anything else worth remembering about this Space",
   WelcomeVehicleInformationScreenTitle: 'Additional Information',
   WelcomeVehicleInformationScreenLabelRecallTitle: 'Recall Notices',
   WelcomeVehicleInformationScreenLabelRecallBody:

@@ -1056,7 +1056,8 @@ export const es: LanguageTable = {
   WelcomePropertyInformationScreenLabelWarrantyFlyout: 'Garantía creada para tu espacio',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint:
     'p. ej.: cambiar el filtro de la caldera',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: 'p. ej.: color de pintura del salón',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    'p. ej.: color de pintura del salón, medidas de las habitaciones, el teléfono del fontanero o cualquier otra cosa que quieras recordar de este espacio',
   WelcomeVehicleInformationScreenTitle: 'Información adicional',
   WelcomeVehicleInformationScreenLabelRecallTitle: 'Avisos de retirada',
   WelcomeVehicleInformationScreenLabelRecallBody:

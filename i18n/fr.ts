@@ -1065,7 +1065,8 @@ export const fr: LanguageTable = {
   WelcomePropertyInformationScreenLabelWarrantyFlyout: 'Garantie créée pour votre espace',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint:
     'ex.\u00a0: changer le filtre de la chaudière',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: 'ex.\u00a0: couleur de peinture du salon',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    "ex.\u00a0: couleur de peinture du salon, dimensions des pièces, numéro du plombier ou tout ce qu'il vaut la peine de retenir sur cet espace",
   WelcomeVehicleInformationScreenTitle: 'Informations supplémentaires',
   WelcomeVehicleInformationScreenLabelRecallTitle: 'Avis de rappel',
   WelcomeVehicleInformationScreenLabelRecallBody:

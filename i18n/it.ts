@@ -1061,7 +1061,8 @@ export const it: LanguageTable = {
   WelcomePropertyInformationScreenLabelWarrantyFlyout: 'Garanzia creata per il tuo spazio',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint:
     'es.: cambiare il filtro della caldaia',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: 'es.: colore delle pareti del soggiorno',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    "es.: colore delle pareti del soggiorno, misure delle stanze, il numero dell'idraulico o qualsiasi altra cosa da ricordare di questo spazio",
   WelcomeVehicleInformationScreenTitle: 'Informazioni aggiuntive',
   WelcomeVehicleInformationScreenLabelRecallTitle: 'Avvisi di richiamo',
   WelcomeVehicleInformationScreenLabelRecallBody:

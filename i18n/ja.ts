@@ -1045,7 +1045,8 @@ export const ja = {
     '住宅や施工会社の保証を記録すると、期限が切れる前にお知らせします。',
   WelcomePropertyInformationScreenLabelWarrantyFlyout: 'スペースに保証書を作成しました',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint: '例：暖房フィルターの交換',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: '例：リビングの塗料の色',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    '例：リビングの塗料の色、部屋の広さ、水道業者の電話番号など、このスペースについて覚えておきたいことを何でも',
   WelcomeVehicleInformationScreenTitle: '追加情報',
   WelcomeVehicleInformationScreenLabelRecallTitle: 'リコールのお知らせ',
   WelcomeVehicleInformationScreenLabelRecallBody:

@@ -1041,7 +1041,8 @@ export const ko = {
     '주택 또는 시공사 품질보증을 기록하면 만료되기 전에 알려 드립니다.',
   WelcomePropertyInformationScreenLabelWarrantyFlyout: '공간에 품질보증서가 생성되었습니다',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint: '예: 보일러 필터 교체',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: '예: 거실 페인트 색상',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    '예: 거실 페인트 색상, 방 크기, 배관공 연락처 등 이 공간에 대해 기억해 둘 만한 모든 것',
   WelcomeVehicleInformationScreenTitle: '추가 정보',
   WelcomeVehicleInformationScreenLabelRecallTitle: '리콜 알림',
   WelcomeVehicleInformationScreenLabelRecallBody:

@@ -1052,7 +1052,8 @@ export const pt = {
   WelcomePropertyInformationScreenLabelWarrantyFlyout: 'Garantia criada para o seu espaço',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint:
     'ex.: Trocar o filtro do ar-condicionado',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: 'ex.: Cor da tinta da sala',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    'ex.: Cor da tinta da sala, medidas dos cômodos, o telefone do encanador ou qualquer outra coisa que valha a pena lembrar sobre este espaço',
   WelcomeVehicleInformationScreenTitle: 'Informações adicionais',
   WelcomeVehicleInformationScreenLabelRecallTitle: 'Avisos de recall',
   WelcomeVehicleInformationScreenLabelRecallBody:

@@ -1092,7 +1092,8 @@ export const ru = {
     'Запишите гарантию на дом или гарантию застройщика, и мы напомним вам до её окончания.',
   WelcomePropertyInformationScreenLabelWarrantyFlyout: 'Гарантия для пространства создана',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint: 'напр.: Заменить фильтр отопления',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: 'напр.: Цвет краски в гостиной',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    'напр.: Цвет краски в гостиной, размеры комнат, номер сантехника или всё, что стоит помнить об этом пространстве',
   WelcomeVehicleInformationScreenTitle: 'Дополнительные сведения',
   WelcomeVehicleInformationScreenLabelRecallTitle: 'Отзывные кампании',
   WelcomeVehicleInformationScreenLabelRecallBody:

@@ -1004,7 +1004,8 @@ export const zhHans = {
   WelcomePropertyInformationScreenLabelWarrantyBody: '记录住宅或建筑商的保修，我们会在到期前提醒您。',
   WelcomePropertyInformationScreenLabelWarrantyFlyout: '已为您的空间创建保修',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint: '例如：更换暖气滤网',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: '例如：客厅油漆颜色',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    '例如：客厅油漆颜色、房间尺寸、水管工的电话，或这个空间里任何值得记住的事',
   WelcomeVehicleInformationScreenTitle: '其他信息',
   WelcomeVehicleInformationScreenLabelRecallTitle: '召回通知',
   WelcomeVehicleInformationScreenLabelRecallBody:

@@ -1004,7 +1004,8 @@ export const zhHant = {
   WelcomePropertyInformationScreenLabelWarrantyBody: '記錄住宅或建築商的保修，我們會在到期前提醒您。',
   WelcomePropertyInformationScreenLabelWarrantyFlyout: '已為您的空間創建保修',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint: '例如：更換暖氣濾網',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: '例如：客廳油漆顏色',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint:
+    '例如：客廳油漆顏色、房間尺寸、水管工的電話，或這個空間裡任何值得記住的事',
   WelcomeVehicleInformationScreenTitle: '其他信息',
   WelcomeVehicleInformationScreenLabelRecallTitle: '召回通知',
   WelcomeVehicleInformationScreenLabelRecallBody:
@@ -1622,12 +1623,12 @@ export const zhHant = {
   },
   SideMenuAlertUnsentButtonWait: '等待上傳',
   SideMenuAlertUnsentButtonLogOut: '仍然退出',
-  SessionEndedAlertTitle: '登入已失效',
+  SessionEndedAlertTitle: '登錄已失效',
   SessionEndedAlertDescription: {
     counting: {
-      one: '您有1項更改尚未上傳到伺服器。在您使用此帳戶重新登入之前，它將保留在此手機上。',
+      one: '您有1項更改尚未上傳到服務器。在您使用此帳戶重新登錄之前，它將保留在此手機上。',
       other:
-        '您有{{countFormatted}}項更改尚未上傳到伺服器。在您使用此帳戶重新登入之前，它們將保留在此手機上。',
+        '您有{{countFormatted}}項更改尚未上傳到服務器。在您使用此帳戶重新登錄之前，它們將保留在此手機上。',
     },
   },
   TabBarLabelExpenses: '我的收據',

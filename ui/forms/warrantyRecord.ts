@@ -152,8 +152,12 @@ export const hasWarrantyProblem = (p: WarrantyProblems) => Object.values(p).some
  * field left it: absent when never chosen, null after its clear button, empty text after an erased description.
  */
 export function warrantyRecord(d: WarrantyDraft): WarrantyEntry {
-  const out: WarrantyEntry = { id: uuid(), name: d.name, media: d.media };
-  if (d.coverage !== undefined) out.coverage = d.coverage;
+  const out: WarrantyEntry = {
+    id: uuid(),
+    name: d.name,
+    ...(d.coverage !== undefined ? { coverage: d.coverage } : {}),
+    media: d.media,
+  };
   if (d.period === 'term')
     Object.assign(
       out,
