@@ -9,12 +9,13 @@ import { useItem } from '@/store/hooks';
 import type { Item } from '@/store/model';
 import type { RouteArgs } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
+import { useAddOnceOnOpening } from '@/ui/lists/listOpeners';
 import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
 import { UnlinkTitleBar } from '@/ui/lists/UnlinkTitleBar';
 
 import { linkedIds, linkedRecords, OWNER_LINKS, type OwnerLinks, sameRecords, useKept } from './attached';
 import { useDetailRoute } from './useDetailRoute';
-import { useEmptyCheck } from './useEmptyCheck';
+import { EMPTY_CHECK_DELAY } from './useEmptyCheck';
 
 interface Kind {
   links: OwnerLinks;
@@ -83,17 +84,20 @@ function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
   );
   const { rows, rowsRef, listRef, rowLength, scrollTo } = useTwoColumnGrid(kind.grid, entries);
 
-  useEmptyCheck(rowsRef, () =>
-    navigation.navigate(kind.entry, {
-      id,
-      // Called with the new record's id; without one (existing records linked) the list follows the store.
-      onSave: (saved?: { id?: string }) => {
-        const made = saved?.id;
-        if (!made) return;
-        scrollTo(made);
-        setTimeout(() => navigation.push(kind.detail, { id: made }), 0);
-      },
-    }),
+  useAddOnceOnOpening(
+    EMPTY_CHECK_DELAY,
+    () => rowsRef.current.length === 0,
+    () =>
+      navigation.navigate(kind.entry, {
+        id,
+        // Called with the new record's id; without one (existing records linked) the list follows the store.
+        onSave: (saved?: { id?: string }) => {
+          const made = saved?.id;
+          if (!made) return;
+          scrollTo(made);
+          setTimeout(() => navigation.push(kind.detail, { id: made }), 0);
+        },
+      }),
   );
 
   return (

@@ -6,11 +6,12 @@ import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
 import { useT } from '@/ui/kit/useT';
 import type { Row } from '@/ui/lists/contentRows';
+import { useAddOnceOnOpening } from '@/ui/lists/listOpeners';
 
 import { sameLinks, sameRecords, serviceItems, serviceLinks, shownItemEqual, useKept } from './attached';
 import { PlaceContentsList, PlaceTitleBar, usePlaceContents } from './placeContents';
 import { useDetailRoute } from './useDetailRoute';
-import { useEmptyCheck } from './useEmptyCheck';
+import { EMPTY_CHECK_DELAY } from './useEmptyCheck';
 
 const NO_HASHES = { itemsHash: {}, foldersHash: {} };
 
@@ -41,16 +42,19 @@ export function AttachedItemsScreen() {
   const scrollRef = useRef<((focusId: string) => void) | null>(null);
   const listRef = useRef<FlatList<Row> | null>(null);
   // The item form makes the new item linked to the service and hands back its id.
-  useEmptyCheck(rowsRef, () =>
-    navigation.navigate('ChooseCategoryScreen', {
-      id,
-      onSave: (saved?: { id?: string }) => {
-        const made = saved?.id;
-        if (!made) return;
-        scrollRef.current?.(made);
-        setTimeout(() => navigation.push('ItemScreen', { id: made }), 0);
-      },
-    }),
+  useAddOnceOnOpening(
+    EMPTY_CHECK_DELAY,
+    () => rowsRef.current.length === 0,
+    () =>
+      navigation.navigate('ChooseCategoryScreen', {
+        id,
+        onSave: (saved?: { id?: string }) => {
+          const made = saved?.id;
+          if (!made) return;
+          scrollRef.current?.(made);
+          setTimeout(() => navigation.push('ItemScreen', { id: made }), 0);
+        },
+      }),
   );
 
   const menu = [

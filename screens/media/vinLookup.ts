@@ -1,5 +1,6 @@
 import { fs } from '@/platform/fs';
 import { imageManipulator } from '@/platform/imageManipulator';
+import { isWebPictureAddress } from '@/platform/webImage';
 import { createAlert } from '@/shell/alerts';
 import { cacheFolder } from '@/shell/config';
 import { $T } from '@/shell/translate';
@@ -45,7 +46,8 @@ export async function lookUpVin(
       name: [make ?? '', model ?? '', year ?? ''].join(' '),
       details: { make, model, year, vin },
     };
-    if (answer.Image) {
+    // Only a web address is fetched: another scheme could read a local file into the item's photos.
+    if (isWebPictureAddress(answer.Image)) {
       const temp = `${cacheFolder}/temp_image.jpg`;
       await fs.makeDirectory(cacheFolder);
       await fs.download(answer.Image, temp);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -11,6 +11,7 @@ import { useAppTheme } from '@/ui/cells/theme';
 import type { AppNavigation, AppRoute, Saved } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 import { recordHashChanged } from '@/ui/lists/attachedRows';
+import { useAddOnceOnOpening } from '@/ui/lists/listOpeners';
 import { SpaceOnlySwitch } from '@/ui/lists/SpaceOnlySwitch';
 import { TwoColumnGrid, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
 import { UnlinkTitleBar } from '@/ui/lists/UnlinkTitleBar';
@@ -62,21 +63,16 @@ export function PropertyServicesScreen() {
   );
   const { rows, rowsRef, listRef, rowLength, scrollTo } = useTwoColumnGrid('services', shown, true);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (opened.current || rowsRef.current.length > 0) return;
-      opened.current = true;
+  useAddOnceOnOpening(
+    AUTO_ADD_DELAY,
+    () => rowsRef.current.length === 0,
+    () =>
       navigation.navigate('ChooseServiceEntryMethodScreen', {
         id,
         // A new service comes back with its id; services linked from the list come back without one.
         onSave: (saved?: Saved) => saved?.id && scrollTo(saved.id),
-      });
-    }, AUTO_ADD_DELAY);
-    return () => clearTimeout(timer);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      }),
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.background }}>

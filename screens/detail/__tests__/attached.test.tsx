@@ -181,6 +181,24 @@ describe('the services of an owner and the family of a service', () => {
   });
 });
 
+describe('the entry choice of an empty link list', () => {
+  const halfSecondAndMore = () => new Promise((r) => setTimeout(r, 800));
+  it.each([
+    ['AttachedItemsScreen', 'closed', null],
+    ['AttachedServicesScreen', 'covered by its unlink screen', 'ManageAttachedServicesScreen'],
+    [
+      'AttachedFamilyMembersScreen',
+      'covered by its unlink screen',
+      'ManageAttachedFamilyMembersFromServiceScreen',
+    ],
+  ] as const)('%s %s within the half second opens nothing', async (name, _how, over) => {
+    const { route, nav } = await open(name, { id: 'roofer' });
+    await act(async () => (over ? nav.navigate(over) : nav.goBack()));
+    await act(halfSecondAndMore);
+    expect(route().name).toBe(over ?? 'Before');
+  });
+});
+
 describe('the title bars of the link lists', () => {
   it.each([
     ['LinkFolderScreen', 'ann', LinkFolderScreen, true],

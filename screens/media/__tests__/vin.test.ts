@@ -75,3 +75,18 @@ test('the picture is downloaded, saved again as JPEG and the download removed', 
   expect(result && result.image).toMatchObject({ width: 640, height: 400, type: 'image/jpeg' });
   expect((await fake.fs.getInfo(download.mock.calls[0][1])).exists).toBe(false);
 });
+
+test.each(['file:///data/secrets.db', 'javascript:alert(1)', ''])(
+  'a picture address %p that is no web address is passed over: the decoding comes without a picture',
+  async (address) => {
+    const download = jest.spyOn(fakePlatform().fs, 'download');
+    const result = await lookUpVin(
+      api({ Results: results([26, 28, 29]), Image: address }),
+      '1HGCM82633A004352',
+      'en',
+    );
+    expect(download).not.toHaveBeenCalled();
+    expect(result).toMatchObject({ name: 'HONDA Accord 2003' });
+    expect(result && result.image).toBeUndefined();
+  },
+);

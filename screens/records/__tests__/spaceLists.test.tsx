@@ -76,6 +76,22 @@ describe("a Space's lists of what hangs on it and below it", () => {
     await after(10);
     expect(shown(['Plumber', 'Painter'])).toEqual(['Plumber']);
   });
+
+  it.each([
+    ['opens the entry choice half a second after it opens', null],
+    ['opens nothing over a screen that came over it within that half second', 'ManageAttachedServicesScreen'],
+  ] as const)('services: an empty list %s', async (_case, over) => {
+    const { route, after, nav } = await openList(
+      'PropertyServicesScreen',
+      PropertyServicesScreen,
+      { ...household, attachmentsReducer: { attachments: [] } },
+      { params: { id: 'garage' }, opens: ['ChooseServiceEntryMethodScreen', 'ManageAttachedServicesScreen'] },
+    );
+    await after(200);
+    if (over) await act(async () => nav.navigate(over));
+    await after(1000);
+    expect(route().name).toBe(over ?? 'ChooseServiceEntryMethodScreen');
+  });
 });
 
 describe('the reminder lists', () => {

@@ -76,6 +76,18 @@ describe('the new-password form tells under its password field why it did not si
     expect(screen.getByText('No network connection')).toBeTruthy();
   });
 
+  it('a failed first load of the account it signed in to: the form comes back saying so', async () => {
+    await openNewPasswordForm();
+    mockPost.mockResolvedValueOnce({ id: 'u1', token: 'token-1' });
+    mockPost.mockRejectedValueOnce({ _status: 500 });
+    await submit();
+    expect(mockPost).toHaveBeenLastCalledWith('users/u1/apply_currency', expect.anything(), false, 'token-1');
+    expect(await screen.findByTestId('signin-form-reset')).toBeTruthy();
+    expect(
+      screen.getByText('The server could not complete the request. Please try again later.'),
+    ).toBeTruthy();
+  });
+
   it('a new password too short still says how long it must be', async () => {
     await openNewPasswordForm();
     mockPost.mockRejectedValueOnce({ _status: 401 });

@@ -158,15 +158,20 @@ export function useSignIn() {
         prepareSignIn(payload);
       } catch (error) {
         // The form comes back with the reason: a sign-in that cannot load the account is no sign-in.
-        patch({
+        const message =
+          error instanceof SignInAnswerError
+            ? t('SignInScreenErrorServer')
+            : failureText(t, error, -1, 'SignInScreenErrorServer');
+        patch((s) => ({
           isLoadingShown: false,
           isBusy: false,
           isRequestOk: false,
-          emailError:
-            error instanceof SignInAnswerError
-              ? t('SignInScreenErrorServer')
-              : failureText(t, error, -1, 'SignInScreenErrorServer'),
-        });
+          emailError: message,
+          // The new-password and provider-link forms have no e-mail field: there it stands under the password.
+          ...(s.temporaryPassword || s.facebookCredentials || s.googleCredentials
+            ? { passwordError: message, isPasswordValid: false }
+            : {}),
+        }));
       }
     },
     [api, currency, dispatch, patch, preloadLater, t],
