@@ -12,6 +12,8 @@ export const systemTones = {
   alertSeparator: '#C6C6C8',
   /** Quiet text on the light sheets: the system's grey darkened to its nearest shade that reads at 4.5:1 on white. */
   secondaryLabel: '#727276',
+  /** The system's grey as it is on the dark sheet (5.9:1); the light sheets' shade reads only 4:1 there. */
+  secondaryLabelDark: '#8E8E93',
   pickerSeparator: '#d5d5d5',
   // The alert's button texts, dark enough to read on the card's grey (4.5:1 and more).
   alertButton: '#0060DF',

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { DatePickerRequest } from '../datePicker/types';
 import { WebDatePicker } from '../datePicker/WebDatePicker';
 import { installFakePlatform } from '../testing';
+import { systemTones } from '../tones';
 
 const request = (over: Partial<DatePickerRequest> = {}): DatePickerRequest => ({
   isVisible: true,
@@ -81,6 +82,16 @@ describe('the browser date picker', () => {
     await render(<WebDatePicker {...request()} />);
     expect(screen.getByTestId('date-picker-day-15')).toBeTruthy();
     expect(screen.queryByTestId('date-picker-spinner')).toBeNull();
+  });
+
+  // The light sheet's grey reads only 4:1 on the dark one (the tones' own contrasts are checked with the cells).
+  it.each([
+    [false, systemTones.secondaryLabel],
+    [true, systemTones.secondaryLabelDark],
+  ])("dark %p: the weekday letters are drawn in that sheet's grey", async (dark, grey) => {
+    installFakePlatform({ appOS: 'ios' });
+    await render(<WebDatePicker {...request({ dark })} />);
+    expect(screen.getByText('M')).toHaveStyle({ color: grey });
   });
 
   it.each([

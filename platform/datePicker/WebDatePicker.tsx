@@ -289,7 +289,7 @@ export function WebDatePicker(request: DatePickerRequest) {
                       style={{
                         width: `${100 / 7}%`,
                         textAlign: 'center',
-                        color: systemTones.secondaryLabel,
+                        color: dark ? systemTones.secondaryLabelDark : systemTones.secondaryLabel,
                         fontSize: 12,
                       }}
                     >

@@ -6,6 +6,7 @@ import { modalCloseDelay } from '@/shell/config';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import type { Amount, TimeValue } from '@/store/model';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
@@ -107,7 +108,13 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
           onChange={(id) => setTypeId(typeof id === 'string' ? id : null)}
         />
         {!purchaseTypeId && !typeId ? (
-          <TextRegular style={{ fontSize: 12, marginTop: 4, color: theme.Screen.emptyDescription }}>
+          <TextRegular
+            style={{
+              fontSize: 12,
+              marginTop: 4,
+              color: legibleOn(theme.Screen.emptyDescription, theme.Screen.body),
+            }}
+          >
             {t('AddItemScreenNoPurchaseType')}
           </TextRegular>
         ) : null}

@@ -11,6 +11,7 @@ import { Currencies } from '@/shell/currencies';
 import { palette } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCustomCategoriesHash, useItemsHashes, useMyLifeSort } from '@/store/hooks';
+import { legibleOn, seenOver } from '@/ui/cells/contrast';
 import { DateHeader } from '@/ui/cells/DateHeader';
 import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
 import { useAppTheme } from '@/ui/cells/theme';
@@ -55,8 +56,10 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
   const info = (Currencies as Record<string, { symbol_native: string; decimal_digits: number }>)[currency];
   const dashes = info?.decimal_digits ? `.${'-'.repeat(info.decimal_digits)}` : '';
   const title = t('ItemsTabPropertiesPlaceholderTitle');
-  // Read out of the style itself: the animation compiler takes a `.value` inside an inline style for its own.
-  const valueColor = theme.Screen.value;
+  // The words are faded less than the house (at its 0.3 they would not read): the name to 0.6, the value line
+  // to how it looks at 0.6, in the nearest shade of that which still reads on the strip (4.5 : 1).
+  const body = theme.Screen.body;
+  const valueColor = legibleOn(seenOver(theme.Screen.value, body, 0.6), body);
   return (
     <View
       style={{ width: 100, height: 125, marginRight: 10, justifyContent: 'flex-end', alignItems: 'center' }}
@@ -81,10 +84,11 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
         >
           <PropertyPlaceHolderHouse width={58.8} height={58.8} />
         </View>
-        {/* In the colours of a Space's name and value, faded only as far as the words still read (4.5 : 1)
-            in either theme: at the house's 0.3 they would not. */}
-        <View style={{ height: 25, opacity: 0.6 }}>
-          <TextRegular numberOfLines={1} style={{ fontSize: 14, color: theme.Component.Property.name }}>
+        <View style={{ height: 25 }}>
+          <TextRegular
+            numberOfLines={1}
+            style={{ fontSize: 14, color: theme.Component.Property.name, opacity: 0.6 }}
+          >
             {title}
           </TextRegular>
           {showValue ? (

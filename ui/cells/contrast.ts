@@ -30,6 +30,14 @@ export function contrastOf(ink: string, ground: string): number {
   return a && b ? contrastRatio(a, b) : NaN;
 }
 
+/** How `colour` looks drawn at `opacity` over `ground`; `colour` itself where either cannot be read. */
+export function seenOver(colour: string, ground: string, opacity: number): string {
+  const fg = parse(colour);
+  const bg = parse(ground);
+  if (!fg || !bg) return colour;
+  return `rgb(${fg.map((c, i) => Math.round(c * opacity + bg[i] * (1 - opacity))).join(', ')})`;
+}
+
 /** `colour`, or the nearest darker shade of it that stands out from `background` at 4.5 : 1. */
 export function legibleOn(colour: string, background: string, ratio = 4.5): string {
   const fg = parse(colour);

@@ -298,7 +298,11 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
                   }}
                 >
                   <TextRegularItalic
-                    style={{ fontSize: 12, textAlign: 'center', color: Screen.PushUp.label }}
+                    style={{
+                      fontSize: 12,
+                      textAlign: 'center',
+                      color: legibleOn(Screen.PushUp.label, Screen.typeaheadBackground),
+                    }}
                   >
                     {TYPEAHEAD_HINT}
                   </TextRegularItalic>

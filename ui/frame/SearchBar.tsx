@@ -12,6 +12,7 @@ import {
 import { flavor } from '@/platform/flavor';
 import { logEvent } from '@/shell/logEvent';
 import { lightTheme } from '@/shell/theme';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useKitTheme } from '@/ui/kit/env';
 import type { ViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -47,11 +48,14 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   const t = useT();
   const theme = useKitTheme() as unknown as {
     Component: { SearchBar?: Partial<SearchColors>; Input: { clear: string } };
+    Screen?: { background?: string };
   };
   const colors: SearchColors = {
     ...lightTheme.Component.SearchBar,
     ...theme.Component.SearchBar,
   };
+  // Cancel stands beside the field, on the header's ground: its grey in the nearest shade that reads there.
+  const cancelGround = theme.Screen?.background ?? lightTheme.Screen.background;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInputHandle>(null);
   const container = useRef<ViewRef>(null);
@@ -93,7 +97,10 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
           : { width: 0, opacity: 0, height: 30, overflow: 'hidden', justifyContent: 'center' }
       }
     >
-      <TextRegular numberOfLines={1} style={{ fontSize: 16, color: colors.placeholder, textAlign: 'center' }}>
+      <TextRegular
+        numberOfLines={1}
+        style={{ fontSize: 16, color: legibleOn(colors.placeholder, cancelGround), textAlign: 'center' }}
+      >
         {t('Cancel')}
       </TextRegular>
     </Pressable>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
 import { openScreen, type SliceContent } from '@/screens/detail/__tests__/screenHarness';
+import { contrastOf, seenOver } from '@/ui/cells/contrast';
 import type { Saved } from '@/ui/frame/navigators/routes/params';
 
 import { FirstRunTurnsProvider } from '../firstRunTurns';
@@ -75,6 +76,22 @@ describe('the Spaces strip of a user without a Space', () => {
       expect(valueLine()).toBe(line);
     },
   );
+
+  // Faded as the house is, at 0.3, neither would read; faded at all, the value's blue reads 2:1 in the light theme.
+  it('draws the sample name and value at 4.5:1 as seen on the strip', async () => {
+    const { store } = await open('USD', true, false);
+    const body = store.getState().themeReducer.theme.Screen.body;
+    for (const text of ['My Home', /^\$ ---/]) {
+      const words = screen.getAllByText(text, { includeHiddenElements: true })[0];
+      let opacity = 1;
+      for (let node: typeof words | null = words; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style) as { opacity?: number } | undefined;
+        opacity *= style?.opacity ?? 1;
+      }
+      const ink = String(StyleSheet.flatten(words.props.style).color);
+      expect(contrastOf(seenOver(ink, body, opacity), body)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 
   it('shows only the add tile once the sample Space is closed, and after a close press', async () => {
     await open('USD', false, true);

@@ -4,7 +4,6 @@ import { FlatList, Pressable, View } from 'react-native';
 import { getNamedIcon, iconWords } from '@/icons';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
-import { legibleOn } from '@/ui/cells/contrast';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -13,6 +12,7 @@ import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitWindow } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
+import { labelColor } from '@/ui/selection/theme';
 
 import { CATEGORY_PICKER_ICONS } from './categoryIcons';
 
@@ -53,9 +53,7 @@ export function CategoryIconPickerScreen({ route }: ScreenProps<'CategoryIconPic
       dialogLabel={title}
     >
       <ModalTitleBar title={title} onClose={() => modal.current?.close()} />
-      <TextRegular
-        style={{ fontSize: 12.5, color: legibleOn(pushUp.label, theme.Screen.background), margin: 12 }}
-      >
+      <TextRegular style={{ fontSize: 12.5, color: labelColor(theme), margin: 12 }}>
         {t('CategoryIconPickerScreenLabel')}
       </TextRegular>
       <FlatList

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { logEvent } from '@/shell/logEvent';
 import { MAX_FIELD_ENTRIES } from '@/shell/serverLimits';
 import { useAppSelector } from '@/store';
+import { legibleOn } from '@/ui/cells/contrast';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
@@ -51,7 +52,7 @@ export function ManagePickerOptionsScreen({ route, navigation }: ScreenProps<'Ma
               fontSize: 13,
               paddingHorizontal: 12,
               paddingVertical: 10,
-              color: theme.Screen.PushUp.label,
+              color: legibleOn(theme.Screen.PushUp.label, theme.Screen.background),
             }}
           >
             {t('EntriesLimitReached', { count: String(MAX_FIELD_ENTRIES) })}

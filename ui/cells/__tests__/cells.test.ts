@@ -112,6 +112,7 @@ describe('cell texts and sizes', () => {
   // The browser's stand-ins for the system's sheets keep fixed tones (they sit below the app's theme).
   it.each([
     ['the calendar weekday letters', systemTones.secondaryLabel, systemTones.white],
+    ['the calendar weekday letters, dark', systemTones.secondaryLabelDark, systemTones.pickerPanelDark],
     ['the calendar title and buttons', systemTones.accent, systemTones.white],
     ['a chosen day, light', systemTones.white, systemTones.accent],
     ['the calendar title and buttons, dark', systemTones.accentDark, systemTones.pickerPanelDark],

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { overrideService } from '@/platform/registry';
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { type MeasuredDimensions, WindowDimensionsContext } from '@/shell/dimensions';
+import { contrastOf } from '@/ui/cells/contrast';
 import type { ScrollViewRef, ViewRef } from '@/ui/kit/refs';
 import { events, renderKit } from '@/ui/kit/testing';
 
@@ -76,10 +77,17 @@ describe('typeahead rows', () => {
     const entries = Array.from({ length: count }, (_, i) => `Shop ${i}`);
     await placed({ typeahead: entries, onTypeaheadPress: () => undefined });
     expect(!!screen.queryByText(TYPEAHEAD_HINT)).toBe(hint);
-    const list = screen.getByTestId('typeahead-overlay').children[0] as unknown as {
+    const overlay = screen.getByTestId('typeahead-overlay');
+    const list = overlay.children[0] as unknown as {
       props: { style: { maxHeight: number } };
     };
     expect(list.props.style.maxHeight).toBe(maxHeight);
+    // the hint's grey reads on the overlay's ground
+    if (hint) {
+      const ink = StyleSheet.flatten(screen.getByText(TYPEAHEAD_HINT).props.style).color;
+      const ground = StyleSheet.flatten(overlay.props.style).backgroundColor;
+      expect(contrastOf(String(ink), String(ground))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('is drawn only once its field is measured, 5 points under it', async () => {

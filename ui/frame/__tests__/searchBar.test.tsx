@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
+import { darkTheme, lightTheme } from '@/shell/theme';
+import { contrastOf } from '@/ui/cells/contrast';
 import { liveTextInputs } from '@/ui/kit/testing';
 
 import { ModalTitleBar } from '../ModalTitleBar';
@@ -34,6 +36,16 @@ describe('SearchBar', () => {
     ).toMatchObject({
       params: { purpose: "Search bar's input field is focused" },
     });
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('in the %s theme Cancel reads at 4.5:1 on the header beside the field', async (mode, theme) => {
+    await renderFrame(<SearchBar value="" />, undefined, mode);
+    await fireEvent.press(screen.getByTestId('search-bar'));
+    const ink = String(flat(screen.getByText('Cancel').props.style).color);
+    expect(contrastOf(ink, theme.Screen.background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('read-only with enabled false: the field does not edit and Cancel does nothing', async () => {

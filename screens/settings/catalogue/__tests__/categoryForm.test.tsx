@@ -9,7 +9,9 @@ import { LayoutAnimation, ScrollView, type StyleProp, StyleSheet, type TextStyle
 import { IconFontMap } from '@/icons/font/IconFontMap';
 import { useFakeClock } from '@/platform/testing';
 import { MAX_FIELD_ENTRIES } from '@/shell/serverLimits';
+import { lightTheme } from '@/shell/theme';
 import type { CustomCategory } from '@/store/model';
+import { contrastOf } from '@/ui/cells/contrast';
 import { openSheet } from '@/ui/selection/__tests__/sheetHarness';
 
 import { FieldTypeIcon } from '../CategoryForm';
@@ -277,7 +279,9 @@ describe("the server's count of a category's fields and a field's choices", () =
       { form: 'popUp', params: { options: options(MAX_FIELD_ENTRIES) } },
     );
     expect(screen.queryByRole('button', { name: 'Add New Option' })).toBeNull();
-    expect(screen.getByText(limitText)).toBeTruthy();
+    // in a grey that reads on the manager's card, as the add row's words do
+    const ink = StyleSheet.flatten(screen.getByText(limitText).props.style).color;
+    expect(contrastOf(String(ink), lightTheme.Screen.background)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
