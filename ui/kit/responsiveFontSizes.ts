@@ -13,8 +13,9 @@ const cache = new Map<string, ResponsiveFontSizes>();
 
 /**
  * Sizes 4 to 40 in quarter points, scaled to the pane width W: W / (44 − 1.45 × (size − 4)). The divisor
- * reaches 0 near size 34.4, where the formula would give enormous and then negative sizes; no entry is
- * allowed above three times its nominal size, which leaves every size the app uses (13 to 24) as computed.
+ * reaches 0 near size 34.4, where the formula would give enormous and then negative sizes; above 24, the
+ * largest size the app asks for, no entry is allowed above three times its nominal size. Every size up to 24
+ * stays as computed, however wide the window.
  */
 export function buildResponsiveFontSizes(windowWidth: number, language: string): ResponsiveFontSizes {
   const f = languageFactor(language);
@@ -26,7 +27,8 @@ export function buildResponsiveFontSizes(windowWidth: number, language: string):
     const size = 4 + 0.25 * k;
     const divisor = 44 - 0.3625 * k;
     const cap = 3 * size;
-    const scaled = divisor > 0 ? Math.min(windowWidth / divisor, cap) : cap;
+    const scaled =
+      size <= 24 ? windowWidth / divisor : divisor > 0 ? Math.min(windowWidth / divisor, cap) : cap;
     table[`fontSize${size}`] = scaled * f;
   }
   const frozen = Object.freeze(table);
