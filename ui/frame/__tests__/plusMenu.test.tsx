@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
+import { overrideService } from '@/platform/registry';
 import { useFakeClock } from '@/platform/testing';
 import { WindowDimensionsContext } from '@/shell/dimensions';
 
@@ -235,6 +236,19 @@ describe('plus-button menus', () => {
   ] as const)('%s shows its labelled buttons', async (menu, labels) => {
     await openMenu(menu, 'e1');
     for (const label of labels) expect(screen.getByRole('button', { name: new RegExp(label) })).toBeTruthy();
+  });
+
+  it.each([
+    ['ItemsTabOptions', 'Item', 10],
+    ['PropertyScreenOptions', 'Folder', 10],
+    ['ItemScreenOptions', 'Note', 9],
+    ['ServiceScreenOptions', 'Family', 9],
+    ['FamilyMemberScreenOptions', 'Folder', 9],
+    ['LinkFolderScreenOptions', 'Item', 9],
+  ] as const)('on iOS the titles of %s stand at their own size', async (menu, label, size) => {
+    overrideService('flavor', { appOS: 'ios', isWeb: false });
+    await openMenu(menu, 'e1');
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).fontSize).toBe(size);
   });
 
   it("a link folder's new item brings up the link folder, then opens the item over it; linking opens no item", async () => {

@@ -74,6 +74,8 @@ function MenuButton(props: {
   bottom: number;
   /** Where the buttons wait before they fan out: above the inset, or above the bottom edge itself. */
   waitAboveInset: boolean;
+  /** The title's size: 9, or 10 on iOS where the menu's titles stand one point larger. */
+  titleSize: number;
   colors: TabBarColors;
   onPress: () => void;
 }) {
@@ -102,7 +104,7 @@ function MenuButton(props: {
         onPress={onPress}
         icon={<StashwellIcon name={action.glyph} size={28} color={colors.menuButtonText} />}
         title={t(dynamicKey(`TabBar${pascal(action.glyph)}`))}
-        titleStyle={{ fontSize: flavor.appOS === 'ios' ? 10 : 9, color: colors.menuButtonText }}
+        titleStyle={{ fontSize: props.titleSize, color: colors.menuButtonText }}
         buttonStyle={{
           width: 60,
           height: 60,
@@ -126,11 +128,21 @@ export interface PlusMenuProps {
   actions: readonly PlusAction[];
   /** False: the buttons wait 15 above the bottom edge itself, not above the inset (the two-button menu). */
   waitAboveInset?: boolean;
+  /** False: the titles are 9 on every system (the detail screens' menus); true: one point larger on iOS. */
+  largerTitlesOnIos?: boolean;
   testID?: string;
 }
 
 /** The plus of a tab bar turned into a close mark, with its add actions fanned out above it. */
-export function PlusMenu({ id, navigation, actions, waitAboveInset = true, testID }: PlusMenuProps) {
+export function PlusMenu({
+  id,
+  navigation,
+  actions,
+  waitAboveInset = true,
+  largerTitlesOnIos = true,
+  testID,
+}: PlusMenuProps) {
+  const titleSize = largerTitlesOnIos && flavor.appOS === 'ios' ? 10 : 9;
   const controlLabel = useControlLabel();
   const theme = useKitTheme() as unknown as { Component: { TabBar?: Partial<TabBarColors> } };
   const colors: TabBarColors = {
@@ -170,6 +182,7 @@ export function PlusMenu({ id, navigation, actions, waitAboveInset = true, testI
             isIn={isIn}
             bottom={bottom}
             waitAboveInset={waitAboveInset}
+            titleSize={titleSize}
             colors={colors}
             onPress={() => run(action)}
           />

@@ -24,6 +24,7 @@ function menuRoute<N extends MenuRoute & RouteName>(
   name: N,
   actionsFor: (id: unknown) => PlusAction[],
   waitAboveInset = true,
+  largerTitlesOnIos = true,
 ) {
   return function Menu({ route, navigation }: ScreenProps<N>) {
     const id = (route.params as { id?: unknown } | undefined)?.id;
@@ -34,6 +35,7 @@ function menuRoute<N extends MenuRoute & RouteName>(
         navigation={navigation}
         actions={actions}
         waitAboveInset={waitAboveInset}
+        largerTitlesOnIos={largerTitlesOnIos}
         testID={name}
       />
     );
@@ -45,10 +47,20 @@ export const ItemsTabOptions = menuRoute('ItemsTabOptions', itemsTabActions);
 /** The plus menu of a Space's screen. */
 export const PropertyScreenOptions = menuRoute('PropertyScreenOptions', propertyScreenActions);
 /** The plus menu of an item's screen. */
-export const ItemScreenOptions = menuRoute('ItemScreenOptions', itemScreenActions);
+export const ItemScreenOptions = menuRoute('ItemScreenOptions', itemScreenActions, true, false);
 /** The plus menu of a service's screen. */
-export const ServiceScreenOptions = menuRoute('ServiceScreenOptions', serviceScreenActions);
+export const ServiceScreenOptions = menuRoute('ServiceScreenOptions', serviceScreenActions, true, false);
 /** The plus menu of a person's or pet's screen. */
-export const FamilyMemberScreenOptions = menuRoute('FamilyMemberScreenOptions', familyMemberScreenActions);
+export const FamilyMemberScreenOptions = menuRoute(
+  'FamilyMemberScreenOptions',
+  familyMemberScreenActions,
+  true,
+  false,
+);
 /** The plus menu of a link folder's screen. */
-export const LinkFolderScreenOptions = menuRoute('LinkFolderScreenOptions', linkFolderScreenActions, false);
+export const LinkFolderScreenOptions = menuRoute(
+  'LinkFolderScreenOptions',
+  linkFolderScreenActions,
+  false,
+  false,
+);
