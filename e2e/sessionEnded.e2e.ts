@@ -1,12 +1,11 @@
 // The session ends on the server while the phone holds a change not yet sent: the password is changed on another
 // device while this one is offline. Back online, the app goes to the sign-in screen and says the change is kept;
 // signed in again with the new password, the change reaches the server.
-import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, webUrl } from './support/browser';
-import { answerNotificationAsks, anonymousToken, call, signIn, until } from './support/standIn';
+import { answerNotificationAsks, call, newStandInAccount, signIn, until } from './support/standIn';
 import { pressOnce, typeAsAPerson } from './support/typing';
 
 let browser: Browser;
@@ -19,20 +18,9 @@ jest.setTimeout(120000);
 
 /** An account holding one Toaster; the token is the other device's session. */
 async function account() {
-  const email = `session-${Date.now()}-${randomUUID().slice(0, 6)}@example.com`;
-  const password = 'session-pass1';
-  const user = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
-  const token = user.token as string;
-  const categories = (await call(token, 'GET', 'load/custom_categories')) as { id: string; name: string }[];
-  await call(token, 'POST', 'items', {
-    item: {
-      id: randomUUID(),
-      name: 'Toaster',
-      type: 'Item::Appliance',
-      custom_category_id: categories.find((c) => c.name === 'Item::Appliance')?.id,
-    },
-  });
-  return { id: user.id as string, email, password, token };
+  const who = await newStandInAccount('session');
+  await who.item({ name: 'Toaster', type: 'Item::Appliance' });
+  return who;
 }
 
 const names = async (token: string) =>

@@ -44,7 +44,7 @@ export async function newStandInAccount(prefix: string) {
         ...fields,
       },
     });
-  return { email, password, token, item };
+  return { id: user.id as string, email, password, token, item };
 }
 
 /**

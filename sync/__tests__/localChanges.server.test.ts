@@ -12,7 +12,7 @@ import type { SyncNotice } from '@/sync/cycle/types';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { startRequestHandlers } from '@/sync/handlers';
 import { newAccount } from '@/sync/testing/harness';
-import { until } from '@/sync/testing/phone';
+import { switchedGate, until } from '@/sync/testing/phone';
 
 jest.setTimeout(30_000);
 
@@ -27,22 +27,6 @@ afterAll(async () => {
 type Row = { id: string; name?: string; parent_id?: string | null; type?: string };
 
 let accounts = 0;
-
-/** A connection this test opens and closes; runs start again when it opens. */
-function switchedGate(online: boolean) {
-  const listeners = new Set<() => void>();
-  return {
-    isGood: () => online,
-    onOpen(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    open() {
-      online = true;
-      for (const l of [...listeners]) l();
-    },
-  };
-}
 
 /**
  * A signed-in phone with this account's records (and notes), its request handlers and its delta loader running

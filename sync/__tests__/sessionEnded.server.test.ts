@@ -13,7 +13,7 @@ import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { startRequestHandlers } from '@/sync/handlers';
 import { countUnsentChanges } from '@/sync/signOut';
 import { newAccount } from '@/sync/testing/harness';
-import { signInContent, until } from '@/sync/testing/phone';
+import { signInContent, switchedGate, until } from '@/sync/testing/phone';
 
 jest.setTimeout(30_000);
 
@@ -24,26 +24,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
 });
-
-/** A connection this test opens and closes; runs start again when it opens. */
-function switchedGate() {
-  let online = true;
-  const listeners = new Set<() => void>();
-  return {
-    isGood: () => online,
-    onOpen(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    open() {
-      online = true;
-      for (const l of [...listeners]) l();
-    },
-    close() {
-      online = false;
-    },
-  };
-}
 
 type Row = { id: string; name?: string; parent_id?: string | null };
 

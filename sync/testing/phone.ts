@@ -18,6 +18,25 @@ interface StandIn {
   anonymousAccessToken: string;
 }
 
+/** A connection a test opens and closes; the handlers' runs start again when it opens. */
+export function switchedGate(online = true) {
+  const listeners = new Set<() => void>();
+  return {
+    isGood: () => online,
+    onOpen(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    open() {
+      online = true;
+      for (const l of [...listeners]) l();
+    },
+    close() {
+      online = false;
+    },
+  };
+}
+
 /** Resolves once `done` holds of the phone's state, or fails after `limit` ms. */
 export function until(store: AppStore, done: (s: RootState) => boolean, limit = 10_000) {
   return new Promise<void>((resolve, reject) => {
