@@ -9,6 +9,7 @@ import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
 import { closeNotice, signedIn, spacesNotice } from './support/firstScreens';
 import { type Language, signUpIn, spacesNoticeTitle, text } from './support/languages';
+import { accountWithAnItem, signIn } from './support/standIn';
 import { storedSlices } from './support/storedSlices';
 
 jest.setTimeout(180000);
@@ -115,6 +116,33 @@ describe.each([
       await close();
     },
   );
+});
+
+it('in a phone turned on its side each page of the Spaces notice scrolls down to its last line', async () => {
+  const who = await accountWithAnItem('notices-turned');
+  const { page, errors, close } = await fresh('/', { width: 844, height: 390 }, 'en-US');
+  await signIn(page, who);
+  await visible(page.getByRole('button', { name: 'About My Spaces' })).click();
+  await spacesNotice(page).waitFor();
+  const card = page.getByTestId('modal-popup-card').last();
+  await settled(card);
+  /** The wheel turned over the card until `line` stands whole inside it. */
+  const scrolledTo = async (line: Locator) => {
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await until(async () => {
+      await page.mouse.wheel(0, 120);
+      const at = await line.boundingBox();
+      return !!at && at.y >= box.y && at.y + at.height <= box.y + box.height;
+    });
+  };
+  await scrolledTo(page.getByText('You can also add them to the Space directly.'));
+  await screenshot(page, 'notices-spaces-turned-end');
+  await swipeToSecondPage(page, 'More About Your Space');
+  await scrolledTo(page.getByRole('button', { name: 'Linked Services' }).last());
+  await screenshot(page, 'notices-spaces-tools-turned-end');
+  expect(errors).toEqual([]);
+  await close();
 });
 
 it("an installation from before the what's-new notice shows it once, then nothing more", async () => {

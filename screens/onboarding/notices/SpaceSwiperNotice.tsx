@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
@@ -83,7 +83,10 @@ export function SpaceSwiperNotice({ notice }: { notice: SpaceNotice }) {
               onPress={ignore}
               style={{ width, height: swiperHeight, overflow: 'hidden' }}
             >
-              {p.body}
+              {/* A short window (a phone turned) shows the start of a page: the rest scrolls up. */}
+              <ScrollView focusable showsVerticalScrollIndicator={false}>
+                {p.body}
+              </ScrollView>
             </Pressable>
           ))}
         </PagingSwiper>
