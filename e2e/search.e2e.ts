@@ -226,6 +226,42 @@ describe('search', () => {
     await close();
   });
 
+  it.each([
+    ['ios', '/'],
+    ['android', '/?os=android'],
+  ] as const)(
+    'a turned window keeps the text typed and search mode, with its results and Cancel (%s)',
+    async (os, path) => {
+      const { page, errors, close } = await start(path);
+      const field = () => visible(page.getByRole('searchbox', { name: 'Search' }));
+      const turn = async (size: { width: number; height: number }) => {
+        await page.setViewportSize(size);
+        await page.waitForFunction((want) => {
+          const root = document.querySelector('[data-testid="root-navigator"]')?.getBoundingClientRect();
+          return !!root && Math.abs(root.width - want.width) <= 1 && Math.abs(root.height - want.height) <= 1;
+        }, size);
+        await still(page);
+      };
+      await typeAsAPerson(page, field(), 'Dri');
+      await page.getByTestId('search-backdrop').waitFor();
+      await turn({ width: 844, height: 390 });
+      await until(async () => (await field().inputValue()) === 'Dri');
+      await button(page, 'Cancel').waitFor();
+      await field().press('Enter');
+      await visible(panel(page).getByText('Zeta Drill', { exact: true })).waitFor();
+      await look(page, `turned-${os}`);
+      // Back upright: the text and search mode again, and Cancel ends it, the dim layer with it.
+      await turn({ width: 390, height: 844 });
+      await until(async () => (await field().inputValue()) === 'Dri');
+      await look(page, `turned-back-${os}`);
+      await button(page, 'Cancel').click();
+      await page.getByTestId('search-backdrop').waitFor({ state: 'detached' });
+      expect(await field().inputValue()).toBe('');
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
   it('moves a note, copies a booked receipt, completes a reminder, adds a photo, deletes two Spaces', async () => {
     const { who, page, errors, close } = await start('/');
     await search(page, 'zeta');

@@ -163,6 +163,8 @@ const changeNotedSlices = Object.entries({
 /** Stamps no logic reads back, which alone are not worth a write of their own (see `SliceSpec.deferred`). */
 const deferredFields: Partial<Record<SliceName, readonly string[]>> = {
   dataManagementReducer: ['lastAppUpdatedAt'],
+  // The field's text changes at every key; no launch reads it back.
+  searchReducer: ['query'],
 };
 
 /** An action of no kind the app knows, as redux-persist's own are: every slice answers it with its default. */

@@ -90,7 +90,8 @@ export function SearchHeader() {
   const W = windowWidth ?? 0;
   const H = windowHeight ?? 0;
 
-  const [query, setQuery] = useState('');
+  // The text lives in the store: a turned window builds another header, which takes it over.
+  const [query, setQuery] = useState(() => store.getState().searchReducer.query);
   const [loading, setLoading] = useState(false);
   const [groups, setGroups] = useState<KindGroups>(noGroups);
   const [viewAll, setViewAll] = useState(false);
@@ -104,16 +105,34 @@ export function SearchHeader() {
       createSearchDriver({
         search: (trimmed) => searchKinds(searchedLists(store.getState()), trimmed),
         setLoading,
-        setQuery,
+        setQuery: (text) => {
+          setQuery(text);
+          dispatch({ type: 'SEARCH_TEXT_CHANGED', payload: text });
+        },
         setGroups,
         onClear: () => {
           setViewAll(false);
           setSelected(null);
         },
       }),
-    [store],
+    [store, dispatch],
   );
   useEffect(() => () => driver.dispose(), [driver]);
+  // A header built in search mode (the window turned) goes on from the text typed so far: its results, and
+  // the field focused, with its Cancel.
+  const resumed = useRef(false);
+  useEffect(() => {
+    const { focused: searching, query: typed } = store.getState().searchReducer;
+    if (typed) driver.change(typed);
+    if (!searching) return;
+    // Once the turned frame stands: a field not yet laid out takes no focus.
+    const timer = setTimeout(() => {
+      if (!store.getState().searchReducer.focused || bar.current?.isFocused()) return;
+      resumed.current = true;
+      bar.current?.focus();
+    }, focusDelay);
+    return () => clearTimeout(timer);
+  }, [store, driver]);
 
   /** Search mode ends: the text and the results stay. Only a header still in search mode says so to the store. */
   const leave = useCallback(
@@ -149,7 +168,10 @@ export function SearchHeader() {
   }, [android, focused]);
 
   const onFocus = () => {
-    dispatch({ type: 'SEARCH_FOCUSED' });
+    // The focus that resumes search mode is no new start of it.
+    const resuming = resumed.current && store.getState().searchReducer.focused;
+    resumed.current = false;
+    if (!resuming) dispatch({ type: 'SEARCH_FOCUSED' });
     setLoading(false);
   };
   const onBlur = () => {

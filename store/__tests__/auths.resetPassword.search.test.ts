@@ -57,7 +57,7 @@ describe('auths', () => {
     s = run(s, { type: 'CLEAR_CACHE' });
     expect(s.authsReducer).toEqual({ auths: [], deleted: [] });
     expect(s.resetPasswordReducer).toEqual({ email: 'e@x', token: 'tok' });
-    expect(s.searchReducer).toEqual({ focused: true, history: ['a'] });
+    expect(s.searchReducer).toEqual({ focused: true, history: ['a'], query: '' });
   });
 });
 
@@ -82,11 +82,25 @@ describe('reset link and search', () => {
       { type: 'ADD_SEARCH_HISTORY', payload: '' },
       { type: 'ADD_SEARCH_HISTORY', payload: 'tyre' },
     );
-    expect(s.searchReducer).toEqual({ focused: true, history: ['oil', 'tyre'] });
+    expect(s.searchReducer).toEqual({ focused: true, history: ['oil', 'tyre'], query: '' });
     s = run(s, { type: 'APP_START' });
     expect(s.searchReducer.focused).toBe(false);
     s = run(s, { type: 'SEARCH_FOCUSED' }, { type: 'SEARCH_BLURRED' }, { type: 'CLEAR_SEARCH_HISTORY' });
-    expect(s.searchReducer).toEqual({ focused: false, history: [] });
+    expect(s.searchReducer).toEqual({ focused: false, history: [], query: '' });
     expect(events()).toEqual(['search_focused', 'search_focused', 'search_blurred']);
+  });
+
+  it('the typed text outlives search mode and a cache clear, not a launch or a sign-out', () => {
+    const typed = run(
+      initialState(),
+      { type: 'SEARCH_FOCUSED' },
+      { type: 'SEARCH_TEXT_CHANGED', payload: 'Dri' },
+    );
+    expect(run(typed, { type: 'SEARCH_TEXT_CHANGED', payload: 'Dri' }).searchReducer).toBe(
+      typed.searchReducer,
+    );
+    expect(run(typed, { type: 'SEARCH_BLURRED' }, { type: 'CLEAR_CACHE' }).searchReducer.query).toBe('Dri');
+    for (const end of [{ type: 'APP_START' }, { type: 'USER_SIGN_OUT' }] as const)
+      expect(run(typed, end).searchReducer.query).toBe('');
   });
 });

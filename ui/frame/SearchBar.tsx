@@ -40,6 +40,9 @@ export interface SearchBarHandle {
   measureLayout: ViewRef['measureLayout'];
 }
 
+/** In a browser, a mouse press that leaves the focus where it is. */
+const keepFocus = { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as object;
+
 type SearchColors = { background: string; icon: string; placeholder: string; text: string };
 
 /** The search field of the search header: magnifier, term, optional spinner and a Cancel that leaves search. */
@@ -84,6 +87,9 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
       disabled={readOnly}
       // folded away while the field is not in use: out of reach of the keys and screen readers too
       {...(focused ? null : { tabIndex: -1 as const, 'aria-hidden': true })}
+      // A mouse press keeps the focus in the field: its blur would fold the button away under the pointer
+      // before the press ends.
+      {...keepFocus}
       onPress={() => {
         void logEvent(
           'SearchBarCancelPressed',
