@@ -16,6 +16,25 @@ export async function middleOf(target: Locator) {
   return { x: at.x + at.width / 2, y: at.y + at.height / 2 };
 }
 
+/**
+ * The middle of `target` once it shows there, as a person looks before pressing: taken again, a moment apart,
+ * until what stands at that point is the target (a layer fading out, or a list the page scrolls back as it
+ * settles, would otherwise take the press elsewhere).
+ */
+export async function lookedAt(page: Page, target: Locator) {
+  let point = { x: 0, y: 0 };
+  for (let tries = 0; tries < 20; tries++) {
+    point = await middleOf(target);
+    const shown = await visible(target).evaluate((el, at) => {
+      const hit = document.elementFromPoint(at.x, at.y);
+      return !!hit && (el.contains(hit) || hit.contains(el));
+    }, point);
+    if (shown) break;
+    await page.waitForTimeout(100);
+  }
+  return point;
+}
+
 /** A click in the middle of the box, brought into view first where it stands below the fold. */
 async function tapOn(page: Page, box: Locator) {
   await visible(box).scrollIntoViewIfNeeded();

@@ -4,7 +4,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { until } from './browser';
-import { middleOf, visible } from './typing';
+import { lookedAt } from './person';
+import { visible } from './typing';
 
 /** A phone upright (390 × 844) and turned (844 × 390), as iOS and as Android, with a touch screen. */
 export const touchModes = [
@@ -48,17 +49,7 @@ export async function reachable(target: Locator) {
  * back as it settles (the focus placed on a heading after a sign-in) would otherwise take the tap elsewhere.
  */
 export async function tap(page: Page, target: Locator) {
-  let point = { x: 0, y: 0 };
-  for (let tries = 0; tries < 20; tries++) {
-    const chosen = await reachable(target);
-    point = await middleOf(chosen);
-    const shown = await chosen.evaluate((el, at) => {
-      const hit = document.elementFromPoint(at.x, at.y);
-      return !!hit && (el.contains(hit) || hit.contains(el));
-    }, point);
-    if (shown) break;
-    await page.waitForTimeout(100);
-  }
+  const point = await lookedAt(page, await reachable(target));
   await page.touchscreen.tap(point.x, point.y);
 }
 

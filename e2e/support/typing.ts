@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openPage, screenshot, until, webUrl } from './browser';
-import { middleOf, typeAsAPerson, visible } from './person';
+import { lookedAt, typeAsAPerson, visible } from './person';
 import { newStandInAccount, signIn } from './standIn';
 
 export { emptyAsAPerson, middleOf, typeAsAPerson, visible } from './person';
@@ -24,7 +24,7 @@ export const button = (page: Page, name: string | RegExp, within: Page | Locator
 
 /** One press on the button, as a person makes it. */
 export async function pressOnce(page: Page, target: Locator) {
-  const { x, y } = await middleOf(target);
+  const { x, y } = await lookedAt(page, target);
   await page.mouse.click(x, y);
 }
 
