@@ -5,10 +5,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, turnWindow, until, webUrl } from './support/browser';
 import { signedIn } from './support/firstScreens';
 import { typeAsAPerson } from './support/typing';
 
@@ -39,15 +39,6 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-/** Sets the window to `size` and waits until the app fills it again. */
-async function turnTo(page: Page, size: { width: number; height: number }) {
-  await page.setViewportSize(size);
-  await page.waitForFunction((want) => {
-    const root = document.querySelector('[data-testid="root-navigator"]')?.getBoundingClientRect();
-    return !!root && Math.abs(root.width - want.width) <= 1 && Math.abs(root.height - want.height) <= 1;
-  }, size);
-}
 
 /** A fresh browser profile (nobody signed in) on the sign-in form; the provider sheet answers `email`. */
 async function signInPage(os: 'ios' | 'android', size = portrait) {
@@ -177,7 +168,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     // The side menu scrolls as one list: at each window size, scrolled to its end, its last row stands whole
     // above the Log-out divider, and Log out and the version above the window's lower edge.
     for (const size of menuSizes) {
-      await turnTo(page, size);
+      await turnWindow(page, size);
       const menu = page.getByTestId('side-menu').filter({ visible: true });
       const last = menu.getByTestId('side-menu-TutorialScreen');
       const foot = menu.getByTestId('side-menu-foot');

@@ -16,6 +16,7 @@ import {
   settled,
   still,
   swipeHintOver,
+  turnWindow,
   until,
   webUrl,
 } from './support/browser';
@@ -235,11 +236,7 @@ describe('search', () => {
       const { page, errors, close } = await start(path);
       const field = () => visible(page.getByRole('searchbox', { name: 'Search' }));
       const turn = async (size: { width: number; height: number }) => {
-        await page.setViewportSize(size);
-        await page.waitForFunction((want) => {
-          const root = document.querySelector('[data-testid="root-navigator"]')?.getBoundingClientRect();
-          return !!root && Math.abs(root.width - want.width) <= 1 && Math.abs(root.height - want.height) <= 1;
-        }, size);
+        await turnWindow(page, size);
         await still(page);
       };
       await typeAsAPerson(page, field(), 'Dri');

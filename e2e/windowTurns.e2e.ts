@@ -10,7 +10,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, settled, still, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, still, turnWindow, webUrl } from './support/browser';
 import { closeNotice } from './support/firstScreens';
 import { cutTexts, signUpIn, text } from './support/languages';
 import { newStandInAccount, signIn, signUp, until } from './support/standIn';
@@ -86,13 +86,9 @@ async function values(form: Locator): Promise<Record<string, string>> {
   return held;
 }
 
-/** Turns the window and waits for the app to fill it again. */
+/** Turns the window and waits for the app to fill it again and stand still. */
 async function turn(page: Page, size: { width: number; height: number }) {
-  await page.setViewportSize(size);
-  await page.waitForFunction((want) => {
-    const root = document.querySelector('[data-testid="root-navigator"]')?.getBoundingClientRect();
-    return !!root && Math.abs(root.width - want.width) <= 1 && Math.abs(root.height - want.height) <= 1;
-  }, size);
+  await turnWindow(page, size);
   await still(page);
 }
 

@@ -145,6 +145,15 @@ function noteFrameAsks(): void {
   };
 }
 
+/** Sets the window to `size` (a phone turned, say) and waits until the app fills it again. */
+export async function turnWindow(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.waitForFunction((want) => {
+    const root = document.querySelector('[data-testid="root-navigator"]')?.getBoundingClientRect();
+    return !!root && Math.abs(root.width - want.width) <= 1 && Math.abs(root.height - want.height) <= 1;
+  }, size);
+}
+
 /**
  * Waits until the screen has stopped moving: no animation frame asked for 250 ms (a slide, a fade, a label that
  * floats up) and no CSS transition or animation running, bar those that loop for ever (a spinner's turn). It

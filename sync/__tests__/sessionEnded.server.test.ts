@@ -6,24 +6,17 @@
 import { v4 as uuid } from 'uuid';
 
 import { fakePlatform } from '@/platform/testing';
-import { startServer, type RunningServer } from '@/server/src/index';
 import type { RootState } from '@/store';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { startRequestHandlers } from '@/sync/handlers';
 import { countUnsentChanges } from '@/sync/signOut';
 import { newAccount } from '@/sync/testing/harness';
-import { signInContent, switchedGate, until } from '@/sync/testing/phone';
+import { signInContent, standInOfFile, switchedGate, until } from '@/sync/testing/phone';
 
 jest.setTimeout(30_000);
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, database: ':memory:', rateLimits: false });
-});
-afterAll(async () => {
-  await server?.close();
-});
+const standIn = standInOfFile();
 
 type Row = { id: string; name?: string; parent_id?: string | null };
 
@@ -31,18 +24,18 @@ const held = (s: RootState, id: string) => s.itemsReducer.items.find((r) => r.id
 
 it('changes made offline survive a password change elsewhere and are sent after the same account signs in', async () => {
   const email = `kept${Date.now()}@example.com`;
-  const { account, store, api, anonymous } = await newAccount(server, email);
+  const { account, store, api, anonymous } = await newAccount(standIn(), email);
   const other = await anonymous.POST('login', { username_or_email: email, password: 'secret-42' });
   if (other === true) throw new Error('The server asks for a new password');
   const elsewhere: ApiClient = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
+    baseUrl: standIn().url,
+    anonymousToken: standIn().anonymousAccessToken,
     userToken: () => other.token,
   });
   const [shed, drill, old, box, note] = [uuid(), uuid(), uuid(), uuid(), uuid()];
   for (const id of [shed, drill, old])
     await elsewhere.POST('items', { item: { id, type: 'Item::Folder', name: id } });
-  store.dispatch({ type: 'USER_SIGN_IN', payload: await signInContent(server, account) });
+  store.dispatch({ type: 'USER_SIGN_IN', payload: await signInContent(standIn(), account) });
 
   const gate = switchedGate();
   const sync = startRequestHandlers({ store, api, gate, timing: { failedRetryMs: 50 } });
@@ -81,7 +74,7 @@ it('changes made offline survive a password change elsewhere and are sent after 
     // The same account signs in again with its new password; its first load brings the other records back.
     const again = await anonymous.POST('login', { username_or_email: email, password: 'secret-43' });
     if (again === true) throw new Error('The server asks for a new password');
-    store.dispatch({ type: 'USER_SIGN_IN', payload: await signInContent(server, again) });
+    store.dispatch({ type: 'USER_SIGN_IN', payload: await signInContent(standIn(), again) });
     await until(store, (s) => countUnsentChanges(s) === 0 && !held(s, drill)?.requestStatus);
 
     const rows = await onServer();
