@@ -19,13 +19,18 @@ export async function middleOf(target: Locator) {
 /**
  * The middle of `target` once it shows there, as a person looks before pressing: taken again, a moment apart,
  * until what stands at that point is the target (a layer fading out, or a list the page scrolls back as it
- * settles, would otherwise take the press elsewhere).
+ * settles, would otherwise take the press elsewhere). `choose` picks the copy to press at each look.
  */
-export async function lookedAt(page: Page, target: Locator) {
+export async function lookedAt(
+  page: Page,
+  target: Locator,
+  choose: () => Promise<Locator> = async () => target,
+) {
   let point = { x: 0, y: 0 };
   for (let tries = 0; tries < 20; tries++) {
-    point = await middleOf(target);
-    const shown = await visible(target).evaluate((el, at) => {
+    const chosen = await choose();
+    point = await middleOf(chosen);
+    const shown = await visible(chosen).evaluate((el, at) => {
       const hit = document.elementFromPoint(at.x, at.y);
       return !!hit && (el.contains(hit) || hit.contains(el));
     }, point);

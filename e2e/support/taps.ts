@@ -49,7 +49,8 @@ export async function reachable(target: Locator) {
  * back as it settles (the focus placed on a heading after a sign-in) would otherwise take the tap elsewhere.
  */
 export async function tap(page: Page, target: Locator) {
-  const point = await lookedAt(page, await reachable(target));
+  // The copy is chosen anew at each look: one that shows nowhere is brought to the middle of its list.
+  const point = await lookedAt(page, target, () => reachable(target));
   await page.touchscreen.tap(point.x, point.y);
 }
 
