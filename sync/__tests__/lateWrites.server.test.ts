@@ -15,7 +15,13 @@ import { createConnectionGate } from '@/sync/connection';
 import { createDeltaLoader } from '@/sync/dataManager/deltaLoad';
 import { launchWatched, type Launch } from '@/sync/testing/launch';
 import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/testing/phone';
-import { deviceStorage, leftOver, type WireRequest } from '@/sync/testing/reliability';
+import {
+  deviceStorage,
+  heldUntilLetGo,
+  leftOver,
+  type HoldOnTheWay,
+  type WireRequest,
+} from '@/sync/testing/reliability';
 import { createWriteOrder } from '@/sync/writeOrder';
 
 jest.setTimeout(30_000);
@@ -30,8 +36,9 @@ afterEach(() => launched.splice(0).forEach((stop) => stop()));
 /** A new account with a second device's client, which makes the account's first records. */
 const account = () => accountOnStandIn(standIn(), 'late');
 
-type Hold = (method: string, path: string) => number;
-type Refuse = (method: string, path: string) => boolean;
+type Hold = (method: string, path: string) => HoldOnTheWay;
+/** A request refused with a 500, or (`'later'`) with a 503 that asks the phone to wait a minute first. */
+type Refuse = (method: string, path: string) => boolean | 'later';
 
 /**
  * A phone: its storage (which outlives a launch), its network, and the launch running on it — the real store,
@@ -60,7 +67,10 @@ function phone(user: Awaited<ReturnType<typeof account>>['user'], { counted = tr
       hold: (m, p) => hold(m, p),
       around: (watched) => async (url, init) => {
         const path = String(url).slice(standIn().url.length);
-        if (refuse(init?.method ?? 'GET', path)) return new Response('{"base":["down"]}', { status: 500 });
+        const refused = refuse(init?.method ?? 'GET', path);
+        if (refused === 'later')
+          return new Response('{"base":["busy"]}', { status: 503, headers: { 'Retry-After': '60' } });
+        if (refused) return new Response('{"base":["down"]}', { status: 500 });
         return watched(url, init);
       },
     });
@@ -115,9 +125,11 @@ describe('an earlier request of a phone never changes a field after a later one 
     await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'shed' } });
     const p = phone(user, { counted });
     await p.signIn();
-    // The first rename is held on a slow network past the time the phone presumes a request lost.
+    // The first rename is held on a slow network past the time the phone presumes a request lost, until the
+    // later one was taken.
     let puts = 0;
-    p.holdBy((method) => (method === 'PUT' && ++puts === 1 ? PRESUMED_LOST_MS * 3 : 0));
+    const { hold, letGo } = heldUntilLetGo();
+    p.holdBy((method) => (method === 'PUT' && ++puts === 1 ? hold : 0));
     p.act('UPDATE_FOLDER', { id: shed, name: 'shed 1' });
     await new Promise((r) => setTimeout(r, PRESUMED_LOST_MS + 100));
     // The phone ended it and sent it again; the user renames, and that update is refused once.
@@ -125,6 +137,7 @@ describe('an earlier request of a phone never changes a field after a later one 
     p.refuseBy((method) => method === 'PUT' && ++refused === 1);
     p.act('UPDATE_FOLDER', { id: shed, name: 'shed 2' });
     await p.until(settled(shed));
+    letGo();
     await landed(p.wire);
     expect(p.wire.filter((r) => r.aborted && r.heldMs)).toHaveLength(1);
     expect((await elsewhere.GET('load')).items.find((r) => r.id === shed)?.name).toBe(final);
@@ -141,8 +154,9 @@ describe('an earlier request of a phone never changes a field after a later one 
     await elsewhere.POST('items', { item: { id: shed, type: 'Item::Folder', name: 'shed' } });
     const p = phone(user, { counted });
     await p.signIn();
-    // The app quits while its rename is on the wire, held there for a while.
-    p.holdBy((method) => (method === 'PUT' ? PRESUMED_LOST_MS * 4 : 0));
+    // The app quits while its rename is on the wire, held there until the next launch's renames were taken.
+    const { hold, letGo } = heldUntilLetGo();
+    p.holdBy((method) => (method === 'PUT' ? hold : 0));
     p.act('UPDATE_FOLDER', { id: shed, name: 'shed 1' });
     await new Promise((r) => setTimeout(r, 50));
     await p.quit();
@@ -152,6 +166,7 @@ describe('an earlier request of a phone never changes a field after a later one 
     await p.until(settled(shed));
     p.act('UPDATE_FOLDER', { id: shed, name: 'shed 2' });
     await p.until(settled(shed));
+    letGo();
     await landed(p.wire);
     expect((await elsewhere.GET('load')).items.find((r) => r.id === shed)?.name).toBe(final);
   });
@@ -165,7 +180,8 @@ describe('an earlier request of a phone never changes a field after a later one 
       const p = phone(user);
       await p.signIn();
       let puts = 0;
-      p.holdBy((method) => (method === 'PUT' && ++puts === 1 ? PRESUMED_LOST_MS * 3 : 0));
+      const { hold, letGo } = heldUntilLetGo();
+      p.holdBy((method) => (method === 'PUT' && ++puts === 1 ? hold : 0));
       p.act('UPDATE_FOLDER', { id: shed, name: 'shed 1' });
       await new Promise((r) => setTimeout(r, PRESUMED_LOST_MS + 100));
       p.act('UPDATE_FOLDER', { id: shed, name: 'shed 2' });
@@ -174,6 +190,7 @@ describe('an earlier request of a phone never changes a field after a later one 
       const now = Date.now.bind(Date);
       const late = jest.spyOn(Date, 'now').mockImplementation(() => now() + hours * 3_600_000);
       try {
+        letGo();
         await landed(p.wire);
       } finally {
         late.mockRestore();
@@ -359,8 +376,13 @@ describe('a removal held on the way lands after the user placed a record in what
     const p = phone(user);
     await p.signIn();
     let deletes = 0;
-    p.refuseBy((method) => method === 'DELETE' && ++deletes > 1);
-    p.holdBy((method) => (method === 'DELETE' ? PRESUMED_LOST_MS * 4 : 0));
+    // Sent again, the deletion is refused with a wait longer than the test, so that it is the user's placing
+    // that withdraws it, however slow the machine.
+    p.refuseBy((method) => method === 'DELETE' && ++deletes > 1 && 'later');
+    // The first deletion stays on the way until the user has placed the record (however slow the machine).
+    const { hold, letGo } = heldUntilLetGo();
+    let held = 0;
+    p.holdBy((method) => (method === 'DELETE' && ++held === 1 ? hold : 0));
     p.act('DELETE_FOLDER', { id: box, item_ids: [folder] });
     await p.until((s) => deletes > 1 && !!itemOf(s, box));
     if (into === 'folder') {
@@ -382,6 +404,7 @@ describe('a removal held on the way lands after the user placed a record in what
     // Nothing left to send; what the removal held back is fetched by the load.
     const sent = (s: RootState) => leftOver(s).every((line) => line.endsWith(' held back to fetch'));
     await p.until((s) => sent(s) && placedIn(phoneLists(s)) === target);
+    letGo();
     await landed(p.wire);
     expect(p.wire.filter((r) => r.method === 'DELETE' && r.heldMs)).toHaveLength(1);
     const onServer = await elsewhere.GET('load');

@@ -13,7 +13,7 @@ import { createDeltaLoader } from '../dataManager/deltaLoad';
 import { runMountDuties } from '../dataManager/mountDuties';
 import { startRequestHandlers } from '../handlers';
 import { createWriteOrder } from '../writeOrder';
-import { TIMING, watchedFetch, type WireRequest } from './reliability';
+import { TIMING, watchedFetch, type HoldOnTheWay, type WireRequest } from './reliability';
 
 export interface Launch {
   store: AppStore;
@@ -64,7 +64,7 @@ export function launchWatched(
   options: Omit<Parameters<typeof launchOnStandIn>[0], 'fetch'> & {
     wire: WireRequest[];
     trace: string[];
-    hold: (method: string, path: string) => number;
+    hold: (method: string, path: string) => HoldOnTheWay;
     around?: (watched: typeof globalThis.fetch) => typeof globalThis.fetch;
   },
 ): Promise<Launch> {

@@ -182,7 +182,7 @@ export interface WireRequest {
   refusal?: string;
   /**
    * Held on the way after its body went (a slow network): the server meets it this many ms later, whether the
-   * phone ended it meanwhile or not.
+   * phone ended it meanwhile or not (for a hold the run lets go of: 0 until it does, then how long it was held).
    */
   heldMs?: number;
   /** Held and not yet at the server. */
@@ -194,6 +194,19 @@ export interface WireRequest {
 }
 
 const RECORD_ID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
+
+/**
+ * How long a slow network holds a request on the way after its body went: a number of ms, or until the promise
+ * settles (the run lets it go once what it must reach the server after has been done); 0 lets it through.
+ */
+export type HoldOnTheWay = number | Promise<unknown>;
+
+/** A hold the run lets go of: what it holds stays on the way until `letGo` is called. */
+export function heldUntilLetGo() {
+  let letGo = () => {};
+  const hold = new Promise<void>((resolve) => (letGo = resolve));
+  return { hold, letGo };
+}
 
 /** The record a body carries under its one entity key ({ item: {...} }), or the body itself. */
 function bodyFields(body: unknown): Record<string, unknown> | null {
@@ -221,7 +234,7 @@ export function watchedFetch(
   trace: string[],
   quit: () => boolean = () => false,
   made?: MadeLog,
-  hold?: (method: string, path: string) => number,
+  hold?: (method: string, path: string) => HoldOnTheWay,
 ) {
   /**
    * Writes the client sends again at once under a renewed device id (the answer named counts it never handed
@@ -258,11 +271,13 @@ export function watchedFetch(
     // What an update carried, so that a trace shows which fields went (a create's whole body is left out).
     const carriedKeys = request.method === 'PUT' && fields ? ` ${JSON.stringify(fields).slice(0, 240)}` : '';
     trace.push(`   sent ${line}${carriedKeys}`);
-    const heldMs = hold?.(method, path) ?? 0;
-    if (heldMs > 0) request.heldMs = heldMs;
+    const held = hold?.(method, path) ?? 0;
+    const holding = typeof held !== 'number' || held > 0;
+    if (holding) request.heldMs = typeof held === 'number' ? held : 0;
     try {
-      const response =
-        heldMs > 0 ? await heldOnTheWay(request, args, heldMs, trace, line, quit) : await fetch(...args);
+      const response = holding
+        ? await heldOnTheWay(request, args, held, trace, line, quit)
+        : await fetch(...args);
       request.status = response.status;
       if (quit()) {
         // The server met it, but the app that sent it is gone (a phone's process ended, a tab handed over):
@@ -294,13 +309,13 @@ export function watchedFetch(
 const HELD_GIVES_UP_MS = 8000;
 
 /**
- * A request a slow network holds after its body went: the server meets it `ms` later, however the phone fares
- * meanwhile — it may end the request, or quit. The phone hears the answer unless it ended the request or quit first.
+ * A request a slow network holds after its body went: the server meets it `held` ms later (or once the run lets
+ * go of it), however the phone fares meanwhile — it may end the request, or quit. The phone hears the answer unless it ended the request or quit first.
  */
 function heldOnTheWay(
   request: WireRequest,
   [url, init]: Parameters<typeof fetch>,
-  ms: number,
+  held: HoldOnTheWay,
   trace: string[],
   line: string,
   quit: () => boolean = () => false,
@@ -308,9 +323,11 @@ function heldOnTheWay(
   const signal = init?.signal ?? undefined;
   request.onTheWay = true;
   // A network gives up on a connection in the end: one the server never answers (a fault dropped it) ends.
-  const reached = sleep(ms).then(() =>
-    fetch(url, { ...init, signal: AbortSignal.timeout(HELD_GIVES_UP_MS) }),
-  );
+  const letGo =
+    typeof held === 'number'
+      ? sleep(held)
+      : held.then(() => void (request.heldMs = Date.now() - request.sentAt));
+  const reached = letGo.then(() => fetch(url, { ...init, signal: AbortSignal.timeout(HELD_GIVES_UP_MS) }));
   void reached.then(
     async (response) => {
       request.onTheWay = false;
