@@ -112,9 +112,23 @@ const textLines = (page: Page) =>
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && a.x + a.width > b.x && a.y < b.y + b.height && a.y + a.height > b.y;
 
-/** Until no text stands under a plus button, for a few seconds at most (the expectation then says what does). */
-const clearOfPlus = (page: Page) =>
-  until(async () => (await underPlus(page)).length === 0, 5000).catch(() => undefined);
+/**
+ * Until `found` finds no text under a plus button, for a few seconds at most (the expectation then says what
+ * does): the list scrolls what stands under the plus clear of it once its layout is measured, which a busy
+ * machine may bring after the screen has come to rest.
+ */
+const clearOfPlus = (found: () => Promise<string[]>) =>
+  until(async () => (await found()).length === 0, 5000).catch(() => undefined);
+
+/** The lines standing whole above their bar under a plus button, with where they stand. */
+async function wholeLinesUnderPlus(page: Page, tag = '') {
+  const pluses = await plusBoxes(page);
+  expect(pluses.length).toBeGreaterThan(0);
+  return (await textLines(page))
+    .filter((l) => l.box.y + l.box.height <= l.barTop)
+    .filter((l) => pluses.some((p) => overlaps(l.box, p)))
+    .map((l) => `${tag}${l.text.slice(0, 40)} @${Math.round(l.box.y)}`);
+}
 
 /**
  * The texts standing under a plus button: the hint's lines wherever they are, and any other line standing whole
@@ -148,9 +162,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
       // The screen has settled once the hint stands still, wherever its list has brought it.
       await settled(hint);
       const tag = `plus-clearance-${os}-${size.width}x${size.height}`;
-      // The list scrolls what stands under the plus clear of it once its layout is measured, which a busy
-      // machine may bring after the hint has come to rest.
-      await clearOfPlus(page);
+      await clearOfPlus(() => underPlus(page));
       await screenshot(page, tag);
       expect(await underPlus(page)).toEqual([]);
 
@@ -194,13 +206,9 @@ describe.each(['ios', 'android'] as const)('a Space with items, as %s', (os) => 
     await settled(receipts);
     const covered = async (step: string) => {
       await settled(receipts);
+      await clearOfPlus(() => wholeLinesUnderPlus(page));
       await screenshot(page, `plus-clearance-${os}-${size.width}x${size.height}-with-items-${step}`);
-      const pluses = await plusBoxes(page);
-      expect(pluses.length).toBeGreaterThan(0);
-      return (await textLines(page))
-        .filter((l) => l.box.y + l.box.height <= l.barTop)
-        .filter((l) => pluses.some((p) => overlaps(l.box, p)))
-        .map((l) => `${step}: ${l.text.slice(0, 40)} @${Math.round(l.box.y)}`);
+      return wholeLinesUnderPlus(page, `${step}: `);
     };
     const found = [await covered('rest')];
     // The hint closed, the tools move up under the header.
@@ -232,15 +240,10 @@ describe.each(['ios', 'android'] as const)('the detail pane on a landscape phone
     const receipts = page.getByText('Receipts', { exact: true }).filter({ visible: true }).last();
     await until(async () => ((await receipts.boundingBox())?.x ?? 0) > paneLeft);
     await settled(receipts);
-    await clearOfPlus(page);
+    await clearOfPlus(() => underPlus(page));
     await screenshot(page, `plus-clearance-${os}-844x390-${type.slice(6).toLowerCase()}`);
-    const pluses = await plusBoxes(page);
-    expect(pluses.length).toBe(2);
-    const covered = (await textLines(page))
-      .filter((l) => l.box.y + l.box.height <= l.barTop)
-      .filter((l) => pluses.some((p) => overlaps(l.box, p)))
-      .map((l) => `${l.text.slice(0, 40)} @${Math.round(l.box.y)}`);
-    expect(covered).toEqual([]);
+    expect(await plusBoxes(page)).toHaveLength(2);
+    expect(await wholeLinesUnderPlus(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });
