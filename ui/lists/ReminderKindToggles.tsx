@@ -7,7 +7,10 @@ import { useT } from '@/ui/kit/useT';
 import { type KindFilter, toggleKind } from './reminderSections';
 import { useAppTheme } from '../cells/theme';
 
-/** The reminder lists' header row: Reminders and Warranties, each with its count; at most one is set. */
+/**
+ * The reminder lists' header row, 70 high and 10 from the list's top and sides: Reminders and Warranties,
+ * each with its count; at most one is set.
+ */
 export function ReminderKindToggles(p: {
   filter: KindFilter;
   counts: { reminders: number; warranties: number };
@@ -67,8 +70,8 @@ export function ReminderKindToggles(p: {
         height: LayoutConstants.RemindersListSelectorHeight,
         flexDirection: 'row',
         gap: 5,
-        paddingTop: 10,
-        paddingHorizontal: 10,
+        marginTop: 10,
+        marginHorizontal: 10,
       }}
     >
       {toggle('reminders')}
