@@ -1737,6 +1737,13 @@ export const de = {
   },
   SideMenuAlertUnsentButtonWait: 'Auf Upload warten',
   SideMenuAlertUnsentButtonLogOut: 'Trotzdem abmelden',
+  ExportFailed: {
+    convert: 'Der Bericht konnte nicht in eine PDF-Datei umgewandelt werden',
+    move: 'Die PDF-Datei konnte nicht gespeichert werden',
+    write: 'Die CSV-Datei konnte nicht geschrieben werden',
+    share: 'Die Datei konnte nicht geteilt werden',
+    print: 'Der Bericht konnte nicht gedruckt werden',
+  },
   SessionEndedAlertTitle: 'Sitzung beendet',
   SessionEndedAlertDescription: {
     counting: {

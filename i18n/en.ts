@@ -1689,6 +1689,13 @@ export const en = {
   },
   SideMenuAlertUnsentButtonWait: 'Wait for upload',
   SideMenuAlertUnsentButtonLogOut: 'Log out anyway',
+  ExportFailed: {
+    convert: 'The report could not be turned into a PDF file',
+    move: 'The PDF file could not be saved',
+    write: 'The CSV file could not be written',
+    share: 'The file could not be shared',
+    print: 'The report could not be printed',
+  },
   SessionEndedAlertTitle: 'Session ended',
   SessionEndedAlertDescription: {
     counting: {

@@ -1700,6 +1700,13 @@ export const es: LanguageTable = {
   },
   SideMenuAlertUnsentButtonWait: 'Esperar a la subida',
   SideMenuAlertUnsentButtonLogOut: 'Cerrar sesión igualmente',
+  ExportFailed: {
+    convert: 'No se pudo convertir el informe en un archivo PDF',
+    move: 'No se pudo guardar el archivo PDF',
+    write: 'No se pudo escribir el archivo CSV',
+    share: 'No se pudo compartir el archivo',
+    print: 'No se pudo imprimir el informe',
+  },
   SessionEndedAlertTitle: 'Sesión finalizada',
   SessionEndedAlertDescription: {
     counting: {

@@ -1717,6 +1717,13 @@ export const fr: LanguageTable = {
   },
   SideMenuAlertUnsentButtonWait: "Attendre l'envoi",
   SideMenuAlertUnsentButtonLogOut: 'Se déconnecter quand même',
+  ExportFailed: {
+    convert: "Le rapport n'a pas pu être converti en fichier PDF",
+    move: "Le fichier PDF n'a pas pu être enregistré",
+    write: "Le fichier CSV n'a pas pu être écrit",
+    share: "Le fichier n'a pas pu être partagé",
+    print: "Le rapport n'a pas pu être imprimé",
+  },
   SessionEndedAlertTitle: 'Session terminée',
   SessionEndedAlertDescription: {
     counting: {

@@ -1704,6 +1704,13 @@ export const it: LanguageTable = {
   },
   SideMenuAlertUnsentButtonWait: 'Attendi il caricamento',
   SideMenuAlertUnsentButtonLogOut: 'Esci comunque',
+  ExportFailed: {
+    convert: 'Non è stato possibile convertire il report in un file PDF',
+    move: 'Non è stato possibile salvare il file PDF',
+    write: 'Non è stato possibile scrivere il file CSV',
+    share: 'Non è stato possibile condividere il file',
+    print: 'Non è stato possibile stampare il report',
+  },
   SessionEndedAlertTitle: 'Sessione terminata',
   SessionEndedAlertDescription: {
     counting: {

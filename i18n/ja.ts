@@ -1680,6 +1680,13 @@ export const ja = {
   },
   SideMenuAlertUnsentButtonWait: 'アップロードを待つ',
   SideMenuAlertUnsentButtonLogOut: 'それでもログアウト',
+  ExportFailed: {
+    convert: 'レポートをPDFファイルに変換できませんでした',
+    move: 'PDFファイルを保存できませんでした',
+    write: 'CSVファイルを書き込めませんでした',
+    share: 'ファイルを共有できませんでした',
+    print: 'レポートを印刷できませんでした',
+  },
   SessionEndedAlertTitle: 'セッションが終了しました',
   SessionEndedAlertDescription: {
     counting: {

@@ -1673,6 +1673,13 @@ export const ko = {
   },
   SideMenuAlertUnsentButtonWait: '업로드 기다리기',
   SideMenuAlertUnsentButtonLogOut: '그래도 로그아웃',
+  ExportFailed: {
+    convert: '보고서를 PDF 파일로 변환할 수 없습니다',
+    move: 'PDF 파일을 저장할 수 없습니다',
+    write: 'CSV 파일을 쓸 수 없습니다',
+    share: '파일을 공유할 수 없습니다',
+    print: '보고서를 인쇄할 수 없습니다',
+  },
   SessionEndedAlertTitle: '세션이 종료되었습니다',
   SessionEndedAlertDescription: {
     counting: {

@@ -1696,6 +1696,13 @@ export const pt = {
   },
   SideMenuAlertUnsentButtonWait: 'Aguardar o envio',
   SideMenuAlertUnsentButtonLogOut: 'Sair mesmo assim',
+  ExportFailed: {
+    convert: 'Não foi possível converter o relatório em um arquivo PDF',
+    move: 'Não foi possível salvar o arquivo PDF',
+    write: 'Não foi possível gravar o arquivo CSV',
+    share: 'Não foi possível compartilhar o arquivo',
+    print: 'Não foi possível imprimir o relatório',
+  },
   SessionEndedAlertTitle: 'Sessão encerrada',
   SessionEndedAlertDescription: {
     counting: {

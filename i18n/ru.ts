@@ -1792,6 +1792,13 @@ export const ru = {
   },
   SideMenuAlertUnsentButtonWait: 'Дождаться отправки',
   SideMenuAlertUnsentButtonLogOut: 'Всё равно выйти',
+  ExportFailed: {
+    convert: 'Не удалось преобразовать отчёт в PDF-файл',
+    move: 'Не удалось сохранить PDF-файл',
+    write: 'Не удалось записать CSV-файл',
+    share: 'Не удалось поделиться файлом',
+    print: 'Не удалось распечатать отчёт',
+  },
   SessionEndedAlertTitle: 'Сеанс завершён',
   SessionEndedAlertDescription: {
     counting: {

@@ -1623,6 +1623,13 @@ export const zhHans = {
   },
   SideMenuAlertUnsentButtonWait: '等待上传',
   SideMenuAlertUnsentButtonLogOut: '仍然退出',
+  ExportFailed: {
+    convert: '无法将报告转换为PDF文件',
+    move: '无法保存PDF文件',
+    write: '无法写入CSV文件',
+    share: '无法分享文件',
+    print: '无法打印报告',
+  },
   SessionEndedAlertTitle: '登录已失效',
   SessionEndedAlertDescription: {
     counting: {

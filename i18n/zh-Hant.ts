@@ -1623,6 +1623,13 @@ export const zhHant = {
   },
   SideMenuAlertUnsentButtonWait: '等待上傳',
   SideMenuAlertUnsentButtonLogOut: '仍然退出',
+  ExportFailed: {
+    convert: '無法將報告轉換為PDF文件',
+    move: '無法保存PDF文件',
+    write: '無法寫入CSV文件',
+    share: '無法分享文件',
+    print: '無法打印報告',
+  },
   SessionEndedAlertTitle: '登錄已失效',
   SessionEndedAlertDescription: {
     counting: {

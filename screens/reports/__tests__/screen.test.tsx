@@ -129,4 +129,19 @@ describe('the report screen', () => {
       'The report could not be turned into a PDF file: no room',
     );
   });
+
+  it.each([
+    ['de', 'Als CSV exportieren', 'share', 'Die Datei konnte nicht geteilt werden: disk full'],
+    ['ja', '印刷', 'print', 'レポートを印刷できませんでした: disk full'],
+  ] as const)(
+    'tells the failed step in the user’s language (%s)',
+    async (language, button, step, message) => {
+      const exporter = installFakeExporter();
+      await renderKit(<ReportScreen member={member} />, { language });
+      exporter.failures.set(step, new Error('disk full'));
+      await fireEvent.press(screen.getByLabelText(button));
+      await wait(0);
+      expect(fakePlatform().alert.current()?.message).toBe(message);
+    },
+  );
 });

@@ -173,7 +173,7 @@ export function ExpensesReportScreen({
     }).start();
   }, [tableShown, contentWidth, ios, opacity]);
 
-  const fail = (e: unknown) => reportFailure(e, t('Okay'));
+  const fail = (e: unknown) => reportFailure(e, t);
   const exportPdf = () =>
     sharePdf(data.getHtmlAsync(sizesRef.current.table, sizesRef.current.footer), member.fileName).catch(fail);
   const exportCsv = () => shareCsv(data.getCsv(), member.fileName).catch(fail);

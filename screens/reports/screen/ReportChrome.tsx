@@ -4,17 +4,23 @@ import { View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { createAlert } from '@/shell/alerts';
+import { ExportError } from '@/shell/export';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TitleBar, type TitleBarProps } from '@/ui/frame/titleBar/TitleBar';
 import type { MenuOption } from '@/ui/frame/titleBar/TitleBarSlot';
 import { TextTitle } from '@/ui/kit/text/members';
-import { useT } from '@/ui/kit/useT';
+import { type Translate, useT } from '@/ui/kit/useT';
 
 import { type FontSizes, fontBigger, fontSmaller } from './geometry';
 
-/** The failed step of an export, told in an alert; nothing else changes on the screen. */
-export function reportFailure(e: unknown, okay: string) {
-  createAlert(undefined, e instanceof Error ? e.message : String(e), [{ text: okay }]);
+/**
+ * The failed step of an export, told in an alert in the user's language (with what the platform said of it);
+ * nothing else changes on the screen.
+ */
+export function reportFailure(e: unknown, t: Translate) {
+  const said = (cause: unknown) => (cause instanceof Error ? cause.message : String(cause));
+  const message = e instanceof ExportError ? `${t(`ExportFailed.${e.step}`)}: ${said(e.cause)}` : said(e);
+  createAlert(undefined, message, [{ text: t('Okay') }]);
 }
 
 /** The font menu of a report's title bar: a step bigger and a step smaller. */

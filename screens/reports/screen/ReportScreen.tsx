@@ -102,15 +102,15 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
 
   const exportPdf = useCallback(() => {
     sharePdf(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch((e: unknown) =>
-      reportFailure(e, t('Okay')),
+      reportFailure(e, t),
     );
   }, [data, sizes, member.fileName, t]);
   const exportCsv = useCallback(() => {
-    shareCsv(data.getCsv(), member.fileName).catch((e: unknown) => reportFailure(e, t('Okay')));
+    shareCsv(data.getCsv(), member.fileName).catch((e: unknown) => reportFailure(e, t));
   }, [data, member.fileName, t]);
   const printReport = useCallback(() => {
     print(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch((e: unknown) =>
-      reportFailure(e, t('Okay')),
+      reportFailure(e, t),
     );
   }, [data, sizes, member.fileName, t]);
 
