@@ -246,7 +246,11 @@ export function PropertyScreen() {
       </KeptClear>
       <View style={{ backgroundColor: theme.Screen.body, paddingBottom: noSubSpaces || showValue ? 10 : 0 }}>
         <View style={{ height: 40, flexDirection: 'row', alignItems: 'center' }}>
-          <DateHeader title={t('PropertyScreenLabelSpaces', { name })} fontSize={16} style={{ flex: 1 }} />
+          <DateHeader
+            title={t('PropertyScreenLabelSpaces', { name })}
+            fontSize={16}
+            style={{ flex: 1, margin: 5 }}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('MyLifeSectionInfo', {

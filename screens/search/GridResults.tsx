@@ -2,7 +2,7 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { itemEqual } from '@/shell/equality';
 import { useItemsHashes } from '@/store/hooks';
 import type { Item } from '@/store/model';
-import { twoColumnCellWidth } from '@/ui/cells/FamilyMemberCell';
+import { familyCellMeasures, twoColumnCellWidth } from '@/ui/cells/FamilyMemberCell';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
@@ -16,11 +16,12 @@ import {
 } from './resultRecords';
 
 /**
- * A result row's fixed length: a service's square card, or a cell as wide as a card over the 25-high name
- * line of a person or pet; and the gap of 10 under either.
+ * A result row's fixed length, as high as its cells are drawn: a service's square card, or a person's or
+ * pet's round picture (two thirds of a card's width) over its 25-high name line; and the gap of 10 under
+ * either.
  */
 export const resultGridRowLength = (kind: TwoColumnKind, width: number) =>
-  twoColumnCellWidth(width) + (kind === 'family' ? 25 : 0) + 10;
+  (kind === 'family' ? familyCellMeasures(width).height : twoColumnCellWidth(width)) + 10;
 
 function ResultGrid({ kind, searchResult, exit }: ResultListProps & { kind: TwoColumnKind }) {
   const { allItemsHash } = useItemsHashes();

@@ -221,14 +221,16 @@ describe('the search result lists', () => {
   );
 
   it.each([
-    ['family', 25],
-    ['service', 0],
+    // a round picture two thirds of a card's width across, over its 25-high name line
+    ['family', (2 * twoColumnCellWidth(390)) / 3 + 25],
+    // the square card
+    ['service', twoColumnCellWidth(390)],
   ] as const)(
-    '%s grid: fixed rows of the card and %p more, and 75 over the inset below the last',
-    async (kind, nameRow) => {
+    '%s grid: fixed rows as high as the cells drawn (%p) with 10 under each, and 75 over the inset below the last',
+    async (kind, cellHeight) => {
       const { list } = await mount(kind);
       // Each row is placed and drawn at that fixed length: the cell's row stands that high over its gap.
-      const length = twoColumnCellWidth(390) + nameRow + 10;
+      const length = cellHeight + 10;
       expect(resultGridRowLength(kind === 'family' ? 'family' : 'services', 390)).toBe(length);
       let row: ReturnType<typeof screen.getByLabelText> | null = screen.getByLabelText(
         kind === 'family' ? 'Zeta Cat' : 'Zeta Plumber',
