@@ -128,6 +128,8 @@ interface HeaderProps {
   label: string;
   /** Room under the name in both title rows. */
   nameBottom?: number;
+  /** The title row's height at the header's foot: the slim bar's, where the screen has one. */
+  rowHeight?: number;
 }
 
 /** The photo header: zooms while pulled, stays put while the content slides over it, its title fading late. */
@@ -141,6 +143,7 @@ export function FeaturedHeader({
   onPress,
   label,
   nameBottom,
+  rowHeight,
 }: HeaderProps) {
   const theme = useAppTheme();
   const { W, H } = geometry;
@@ -185,6 +188,7 @@ export function FeaturedHeader({
               onPress={onPress}
               disabled={disabled}
               width={W - 10}
+              height={rowHeight}
               nameBottom={nameBottom}
             />
           </Animated.View>

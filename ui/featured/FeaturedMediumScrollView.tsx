@@ -96,6 +96,8 @@ export function FeaturedMediumScrollView({
           buttons={buttons}
           onPress={photo.onPress}
           label={label}
+          // As high as the slim bar (50 and the top inset in landscape); a screen without one keeps 50.
+          rowHeight={geometry.B || undefined}
         />
         <View
           style={{
