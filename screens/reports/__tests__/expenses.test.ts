@@ -322,6 +322,20 @@ describe('the expenses reports', () => {
     expect(t.totals).toBe(texts.totalOf(texts.sumsOf(['lamp', 'bike', 'saw', 'drill'])));
   });
 
+  it('gives a name that holds a line feed all its lines, in its item row and in its folder total row', () => {
+    const { hashes, texts } = filteredTexts();
+    const attic = { ...items.find((r) => r.id === 'attic')!, name: 'Attic\nloft' };
+    const lamp = { ...items.find((r) => r.id === 'lamp')!, name: 'Lamp\nshade' };
+    const t = buildItemExpenses(
+      { language: 'en', texts, itemExpensesHash: hashes.itemExpensesHash, iconName: () => 'Tools' },
+      { itemsHash: { attic: { lamp } }, foldersHash: { mylife: { attic } } },
+    );
+    const lines = (column: number, text: string) => t.columns[0][col(t, column).indexOf(text)].textRowCount;
+    expect([lines(2, 'Lamp\nshade'), lines(12, 'Attic\nloft Total'), lines(1, 'Attic\nloft')]).toEqual([
+      2, 2, 2,
+    ]);
+  });
+
   it('escapes every user text in the page and keeps the CSV quotes and formula guard', () => {
     const t = tables.item;
     const html = expensesHtml('item', t, 12, 15, sources);
