@@ -197,7 +197,8 @@ function ConfirmButton(p: { title: string; enabled: boolean; onPress: () => void
       buttonStyle={{ width: 100, height: 41, borderRadius: 0, backgroundColor: accent.button }}
       titleStyle={{ color: palette.white, fontSize: 13, marginBottom: 2 }}
       disabledStyle={{ backgroundColor: pushUp.confirmButtonDisabled }}
-      disabledTitleStyle={{ color: pushUp.confirmButtonTextDisabled }}
+      // A disabled title takes this style alone: only its colour changes, not its size or place.
+      disabledTitleStyle={{ color: pushUp.confirmButtonTextDisabled, fontSize: 13, marginBottom: 2 }}
     />
   );
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 
@@ -19,6 +20,14 @@ import {
 } from './harness';
 
 const chosenName = () => screen.queryByTestId('selection-sheet-chosen');
+/** The confirm button's title as drawn: its size and place are the same enabled or not. */
+const confirmTitle = () => {
+  const { fontSize, marginBottom } =
+    StyleSheet.flatten(
+      within(screen.getByTestId('selection-sheet-confirm')).getByText(/\S/).props.style as TextStyle,
+    ) ?? {};
+  return { fontSize, marginBottom };
+};
 
 describe('choosing', () => {
   it('single choice: a press chooses, a second press clears, another row replaces', async () => {
@@ -26,9 +35,11 @@ describe('choosing', () => {
     await expand('Items');
     expect(confirmEnabled()).toBe(false);
     expect(chosenName()).toBeNull();
+    const disabledTitle = confirmTitle();
     await choose('Lamp');
     expect(checkedRows('Lamp')).toEqual([true]);
     expect(confirmEnabled()).toBe(true);
+    expect(confirmTitle()).toEqual(disabledTitle);
     expect(screen.getByTestId('selection-sheet-chosen')).toHaveTextContent('Lamp');
     await choose('Lamp');
     expect(checkedRows('Lamp')).toEqual([false]);

@@ -113,7 +113,8 @@ export function CategoryIconPickerScreen({ route }: ScreenProps<'CategoryIconPic
           buttonStyle={{ width: 100, height: 41, borderRadius: 0, backgroundColor: pushUp.confirmButton }}
           titleStyle={{ color: palette.white, fontSize: 13 }}
           disabledStyle={{ backgroundColor: pushUp.confirmButtonDisabled }}
-          disabledTitleStyle={{ color: pushUp.confirmButtonTextDisabled }}
+          // A disabled title takes this style alone: only its colour changes, never its size.
+          disabledTitleStyle={{ color: pushUp.confirmButtonTextDisabled, fontSize: 13 }}
         />
       </View>
     </ModalScreen>

@@ -44,6 +44,7 @@ describe('text input', () => {
     [{ maxLength: 2048 }, 100],
     [{ multiline: true }, 5000],
     [{ multiline: true, maxLength: 9000 }, 5000],
+    [{ keyboardType: 'url' as const, maxLength: 100 }, 2048],
   ])('with %p the length limit is %p', async (extra, limit) => {
     await renderKit(<TextInputRegular testID="f" {...extra} />);
     expect(field().props.maxLength).toBe(limit);

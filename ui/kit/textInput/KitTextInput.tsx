@@ -24,6 +24,8 @@ import type { FontKey } from '../weights';
 
 export const SINGLE_LINE_LIMIT = 100;
 export const MULTI_LINE_LIMIT = 5000;
+/** A web address runs longer than a name: a pasted shop or video link is taken whole, up to what the server keeps. */
+export const WEB_ADDRESS_LIMIT = 2048;
 /** The clear button's touch target, centred on the row's right end whatever the row's height. */
 const CLEAR_TARGET = { width: 30, height: 45 } as const;
 
@@ -98,7 +100,11 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
     const flat = flattenStyle<TextStyle>(style) ?? {};
     const size = kitFontSize(flat.fontSize, { language, table, responsive, defaultSize: 14 });
     const lineHeight = cjkLineHeight(language, size);
-    const limit = multiline ? MULTI_LINE_LIMIT : SINGLE_LINE_LIMIT;
+    const limit = multiline
+      ? MULTI_LINE_LIMIT
+      : rest.keyboardType === 'url'
+        ? WEB_ADDRESS_LIMIT
+        : SINGLE_LINE_LIMIT;
     const showClear =
       !multiline &&
       noClearButton !== true &&
