@@ -205,10 +205,9 @@ describe('detail screens', () => {
     const box = (await make.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + box.height / 2);
     await page.mouse.down();
-    // Held for as long as a long press lasts.
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    // Held until the long press has taken: the make is copied while the button is still held down.
     await until(async () => (await page.evaluate(() => navigator.clipboard.readText())) === 'Honda', 5000);
+    await page.mouse.up();
 
     await page.getByRole('button', { name: 'See Full Details' }).click();
     await page.getByText('Blue, see', { exact: false }).waitFor();

@@ -160,10 +160,9 @@ describe('attached records', () => {
     const text = visible(page.getByText('Buy 6 mm bits'));
     await text.hover();
     await page.mouse.down();
-    // Held for as long as a long press lasts.
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    // Held until the long press has taken: the copy is told while the text is still held down.
     await page.getByTestId('alert-host').getByText('Note content is copied.').waitFor();
+    await page.mouse.up();
     await alertButton(page, 'Okay');
     await until(
       async () => (await page.evaluate(() => navigator.clipboard.readText())) === 'Buy 6 mm bits',

@@ -3,13 +3,50 @@
 // list brings the summary back. Screenshots go to e2e/artifacts/summary-*.png.
 import { randomUUID } from 'node:crypto';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, still, until, webUrl } from './support/browser';
 import { call, newStandInAccount, signIn } from './support/standIn';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The boxes of `parts`, read together in one look at the page (the pictures among them drawn), once two looks a
+ * moment apart agree: what is measured against what stands at one moment, not while the pane still settles.
+ */
+async function standing(page: Page, parts: Locator[]): Promise<Box[]> {
+  const look = async () => {
+    const elements = await Promise.all(parts.map((part) => part.elementHandle()));
+    return page.evaluate(
+      (els) =>
+        new Promise<string>((done) =>
+          requestAnimationFrame(() => {
+            const shown = els.every(
+              (el) =>
+                el.isConnected && (!(el instanceof HTMLImageElement) || (el.complete && el.naturalWidth > 0)),
+            );
+            const boxes = els.map((el) => {
+              const r = el.getBoundingClientRect();
+              return { x: r.x, y: r.y, width: r.width, height: r.height };
+            });
+            done(shown ? JSON.stringify(boxes) : '');
+          }),
+        ),
+      elements,
+    );
+  };
+  let last = '';
+  await until(async () => {
+    const now = await look();
+    const agreed = now !== '' && now === last;
+    last = now;
+    return agreed;
+  });
+  return JSON.parse(last) as Box[];
+}
 
 describe.each(['ios', 'android'] as const)('the landscape summary (%s)', (os) => {
   let browser: Browser;
@@ -76,13 +113,14 @@ describe.each(['ios', 'android'] as const)('the landscape summary (%s)', (os) =>
     // Each pane is (844 - 230) / 2 wide: a sixth of it above the logo, an eighth round the line under it, the
     // whole centred in the pane's height.
     const w = (844 - 230) / 2;
-    const pane = (await page.getByTestId('summary-content').boundingBox())!;
-    const logo = (await page.getByTestId('summary-content').locator('img').boundingBox())!;
-    const line = (await page
-      .getByText(/Stashwell/)
-      .filter({ visible: true })
-      .last()
-      .boundingBox())!;
+    const [pane, logo, line] = await standing(page, [
+      page.getByTestId('summary-content'),
+      page.getByTestId('summary-content').locator('img'),
+      page
+        .getByText(/Stashwell/)
+        .filter({ visible: true })
+        .last(),
+    ]);
     expect(logo.height).toBeCloseTo(w / 2, 0);
     expect(line.y - (logo.y + logo.height)).toBeCloseTo(w / 8, 0);
     const above = logo.y - w / 6 - pane.y;

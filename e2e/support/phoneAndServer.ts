@@ -2,6 +2,7 @@
 // same parents, links, media and deletions. Every browser flow that changes records ends with this check.
 import type { Page } from 'playwright-core';
 
+import { paced } from './pace';
 import { storedSlices } from './storedSlices';
 import type { OpenRecord } from '../../store/model';
 
@@ -110,7 +111,7 @@ export async function syncSettled(
   page: Page,
   ms = 30000,
 ): Promise<Record<string, { live: Rec[]; deleted: Rec[] }>> {
-  const end = Date.now() + ms;
+  const end = Date.now() + paced(ms);
   let last: Record<string, { live: Rec[]; deleted: Rec[] }> = {};
   while (Date.now() < end) {
     last = await phoneCollections(page);
@@ -176,7 +177,7 @@ export async function expectUserMatchesServer(page: Page, apiUrl: string, token:
     const theirs = Object.fromEntries(Object.keys(phone).map((k) => [k, norm(server[k])]));
     return { phone, theirs };
   };
-  const end = Date.now() + 15000;
+  const end = Date.now() + paced(15000);
   let last = await read();
   while (JSON.stringify(last.phone) !== JSON.stringify(last.theirs) && Date.now() < end) {
     await page.waitForTimeout(300);

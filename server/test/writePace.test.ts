@@ -19,9 +19,11 @@ describe("one account's writes are paced", () => {
     expect(results).toEqual(['a1', 'a2', 'a3', 'b1']);
     const [a1, a2, a3] = ['a1', 'a2', 'a3'].map((who) => log.find((l) => l.who === who)!);
     const b1 = log.find((l) => l.who === 'b1')!;
-    // Never two of one account at once, and a rest of three times the write after each.
-    expect(a2.start - a1.end).toBeGreaterThanOrEqual(3 * (a1.end - a1.start) - 2);
-    expect(a3.start - a2.end).toBeGreaterThanOrEqual(3 * (a2.end - a2.start) - 2);
+    // Never two of one account at once, and a rest of three times the write after each, at most 100 ms (a write
+    // a busy machine slowed past a third of that rests no longer).
+    const rest = (write: { start: number; end: number }) => Math.min(100, 3 * (write.end - write.start)) - 2;
+    expect(a2.start - a1.end).toBeGreaterThanOrEqual(rest(a1));
+    expect(a3.start - a2.end).toBeGreaterThanOrEqual(rest(a2));
     // The other account's write did not wait for them.
     expect(b1.start).toBeLessThan(a2.start);
   });

@@ -19,6 +19,7 @@ import {
   deviceStorage,
   heldUntilLetGo,
   leftOver,
+  untilOnWire,
   type HoldOnTheWay,
   type WireRequest,
 } from '@/sync/testing/reliability';
@@ -114,6 +115,13 @@ const settled = (id: string) => (s: RootState) => {
 const landed = async (wire: WireRequest[]) => {
   while (wire.some((r) => r.onTheWay)) await new Promise((r) => setTimeout(r, 20));
 };
+const updatesOn = (wire: readonly WireRequest[]) => wire.filter((r) => r.method === 'PUT');
+/** Resolves once the phone has ended the held update, presuming it lost, and sent it again. */
+const sentAgain = (wire: WireRequest[]) =>
+  untilOnWire(wire, (w) => updatesOn(w).length >= 2 && updatesOn(w)[0].aborted === true);
+/** Resolves once a request of `method` is held on the way. */
+const untilHeld = (wire: WireRequest[], method: string) =>
+  untilOnWire(wire, (w) => w.some((r) => r.method === method && r.onTheWay));
 
 describe('an earlier request of a phone never changes a field after a later one was taken', () => {
   it.each([
@@ -131,7 +139,7 @@ describe('an earlier request of a phone never changes a field after a later one 
     const { hold, letGo } = heldUntilLetGo();
     p.holdBy((method) => (method === 'PUT' && ++puts === 1 ? hold : 0));
     p.act('UPDATE_FOLDER', { id: shed, name: 'shed 1' });
-    await new Promise((r) => setTimeout(r, PRESUMED_LOST_MS + 100));
+    await sentAgain(p.wire);
     // The phone ended it and sent it again; the user renames, and that update is refused once.
     let refused = 0;
     p.refuseBy((method) => method === 'PUT' && ++refused === 1);
@@ -158,7 +166,7 @@ describe('an earlier request of a phone never changes a field after a later one 
     const { hold, letGo } = heldUntilLetGo();
     p.holdBy((method) => (method === 'PUT' ? hold : 0));
     p.act('UPDATE_FOLDER', { id: shed, name: 'shed 1' });
-    await new Promise((r) => setTimeout(r, 50));
+    await untilHeld(p.wire, 'PUT');
     await p.quit();
     p.holdBy(() => 0);
     // The next launch sends it again, and the user renames once more.
@@ -183,7 +191,7 @@ describe('an earlier request of a phone never changes a field after a later one 
       const { hold, letGo } = heldUntilLetGo();
       p.holdBy((method) => (method === 'PUT' && ++puts === 1 ? hold : 0));
       p.act('UPDATE_FOLDER', { id: shed, name: 'shed 1' });
-      await new Promise((r) => setTimeout(r, PRESUMED_LOST_MS + 100));
+      await sentAgain(p.wire);
       p.act('UPDATE_FOLDER', { id: shed, name: 'shed 2' });
       await p.until(settled(shed));
       // The held request reaches the server this many hours after the later rename was taken.
@@ -456,21 +464,33 @@ describe('a link whose create was answered "already exists"', () => {
     await elsewhere.POST('items', { item: { id: home, type: 'Item::Property', name: 'House' } });
     const p = phone(user);
     await p.signIn();
-    // The first create lands but its answer is held past the time the phone presumes it lost.
+    // The first create lands but its answer is lost: the phone presumes it lost, and the create it sends again
+    // meets the link there already.
     let posts = 0;
+    const [first, again] = [heldUntilLetGo(), heldUntilLetGo()];
     p.holdBy((method, at) =>
-      method === 'POST' && at.endsWith('/attachments') && ++posts === 1 ? PRESUMED_LOST_MS * 3 : 0,
+      method === 'POST' && at.endsWith('/attachments') ? ([first.hold, again.hold][posts++] ?? 0) : 0,
     );
     p.act('LINK_PARENT_TO_ITEMS', { parentId: home, itemIds: [drill], allItemsHash: {} });
     const link = p.store.getState().attachmentsReducer.attachments.at(-1)!;
     const settledLink = (s: RootState) =>
       s.attachmentsReducer.attachments.some((l) => l?.id === link.id && !l.isTemp && !l.requestStatus);
+    const creates = (w: readonly WireRequest[]) =>
+      w.filter((r) => r.method === 'POST' && r.heldMs !== undefined);
+    await untilOnWire(p.wire, (w) => creates(w).length === 2 && creates(w)[0].aborted === true);
+    first.letGo();
+    await untilOnWire(p.wire, (w) => !creates(w)[0].onTheWay);
+    again.letGo();
     await p.until(settledLink);
     await landed(p.wire);
     await p.until((s) => settledLink(s) && !s.attachmentsReducer.attachments.some((l) => l?.isModified));
     const onServer = (await elsewhere.GET('load')).attachments.find((l) => l.id === link.id);
     const here = p.store.getState().attachmentsReducer.attachments.find((l) => l?.id === link.id);
     expect(p.wire.some((r) => r.status === 422)).toBe(true);
+    expect(creates(p.wire).map((r) => [r.lateStatus, r.status])).toEqual([
+      [201, 201],
+      [undefined, 422],
+    ]);
     expect(here).toMatchObject({ user_id: onServer?.user_id, assembly_id: home, component_id: drill });
   });
 });
@@ -551,13 +571,15 @@ describe('a removal here holds against its own create landing late', () => {
       await elsewhere.POST('items', { item: { id: home, type: 'Item::Property', name: 'House' } });
       const p = phone(user);
       await p.signIn();
-      // The create is held on a slow network; the user removes the record, and the app quits.
-      p.holdBy((method, at) => (method === 'POST' && at.endsWith(`/${path}`) ? PRESUMED_LOST_MS * 4 : 0));
+      // The create is held on a slow network until the next launch is done; the user removes the record, and
+      // the app quits.
+      const { hold, letGo } = heldUntilLetGo();
+      p.holdBy((method, at) => (method === 'POST' && at.endsWith(`/${path}`) ? hold : 0));
       const before = new Set(lists(p.store.getState())[0].map((r) => r.id));
       const made = make(drill, home, p.store.getState());
       p.act(made.type, made.payload);
       const record = lists(p.store.getState())[0].find((r) => !before.has(r.id))!;
-      await new Promise((r) => setTimeout(r, 50));
+      await untilHeld(p.wire, 'POST');
       const removal = remove(record.id, drill, home);
       p.act(removal.type, removal.payload);
       await p.quit();
@@ -567,6 +589,7 @@ describe('a removal here holds against its own create landing late', () => {
       await p.start();
       p.act('DELETE_FOLDER', { id: box, item_ids: [drill] });
       await p.until((s) => s.itemsReducer.deleted.length === 0 && lists(s)[1].length === 0);
+      letGo();
       await landed(p.wire);
       const onServer = await elsewhere.GET('load');
       expect(onServer.items.map((r) => r.id)).toContain(drill);
@@ -656,15 +679,19 @@ describe('an edit of one detail never undoes another device’s edit of another'
     // The first edit is held on the way past the time the phone presumes it lost; the second overlaps it and
     // is answered; then another device sets the condition, which this phone has not loaded when the first
     // edit goes again.
-    let puts = 0;
-    a.holdBy((method) => (method === 'PUT' && ++puts === 1 ? PRESUMED_LOST_MS * 3 : 0));
+    // What A sends after the first edit reaches the server once B's edit was taken, the first edit last.
+    let sent = 0;
+    const [first, later] = [heldUntilLetGo(), heldUntilLetGo()];
+    a.holdBy((method) => (method !== 'PUT' ? 0 : ++sent === 1 ? first.hold : later.hold));
     edit(a, { make: 'A-make' });
-    await new Promise((r) => setTimeout(r, 50));
+    await untilHeld(a.wire, 'PUT');
     edit(a, { model: 'A-model' });
-    await new Promise((r) => setTimeout(r, 200));
+    await sentAgain(a.wire);
     edit(b, { condition: 'B-cond' });
     await b.until(settled(chair));
+    later.letGo();
     await a.until(settled(chair));
+    first.letGo();
     await landed(a.wire);
     expect(await detailsThere()).toEqual({ make: 'A-make', model: 'A-model', condition: 'B-cond' });
   });

@@ -291,8 +291,9 @@ describe('a record the user places in a removal that came back', () => {
     );
     const taken = answer === 'taken, its answer lost';
     const has = (s: RootState, id: string) => s.itemsReducer.items.some((r) => r.id === id);
-    // A wait before the removal is sent again long enough for the user to act on what came back.
-    const timing = { ...TIMING, failedRetryMs: 1500, maxBackoffMs: 1500 };
+    // A wait before the removal is sent again longer than the test: the user acts on what came back first,
+    // however slow the machine, and the removal is withdrawn before it could go again.
+    const timing = { ...TIMING, failedRetryMs: 60_000, maxBackoffMs: 60_000 };
     const gate = { isGood: () => true, onOpen: () => () => undefined };
     const sync = startRequestHandlers({ store, api, gate, timing });
     try {

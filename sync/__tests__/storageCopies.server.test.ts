@@ -13,7 +13,7 @@ import type { Item } from '@/store/model';
 import { createConnectionGate } from '@/sync/connection';
 import { launchWatched, type Launch } from '@/sync/testing/launch';
 import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/testing/phone';
-import type { WireRequest } from '@/sync/testing/reliability';
+import { heldUntilLetGo, type HoldOnTheWay, type WireRequest } from '@/sync/testing/reliability';
 import { copyableStorage, type CopyableStorage } from '@/sync/testing/storageCopies';
 import { WRITE_ORDER_KEY } from '@/sync/writeOrder';
 
@@ -46,7 +46,7 @@ function phone(storage: CopyableStorage) {
   const gate = createConnectionGate(network);
   const wire: WireRequest[] = [];
   const stamps: Stamps = [];
-  let hold: (method: string) => number = () => 0;
+  let hold: (method: string) => HoldOnTheWay = () => 0;
   let launch: Launch;
 
   const start = async () => {
@@ -84,7 +84,7 @@ function phone(storage: CopyableStorage) {
     wire,
     stamps,
     start,
-    holdBy: (h: (method: string) => number) => (hold = h),
+    holdBy: (h: (method: string) => HoldOnTheWay) => (hold = h),
     async quit() {
       launch.life.quit = true;
       launch.stop();
@@ -193,11 +193,13 @@ describe('a storage put back from an older copy loses no later edit', () => {
     // barn meets B's count and A takes a new device id. The shed's rename goes again under it, and the user
     // renames the shed once more before the held request reaches the server.
     let puts = 0;
-    a.holdBy((method) => (method === 'PUT' && ++puts === 1 ? PRESUMED_LOST_MS * 4 : 0));
+    const { hold, letGo } = heldUntilLetGo();
+    a.holdBy((method) => (method === 'PUT' && ++puts === 1 ? hold : 0));
     a.renameSoon(shed, 'A1');
     await a.rename(barn, 'A-barn');
     await a.settle(shed);
     await a.rename(shed, 'A2');
+    letGo();
     await landed(a.wire);
     expect(a.wire.filter((r) => r.aborted && r.heldMs)).toHaveLength(1);
     expect(new Set(a.stamps.map((s) => s.device)).size).toBe(2);
@@ -317,11 +319,13 @@ describe('the ends of the counter', () => {
     await p.quit();
     await p.start();
     // The first rename of the next launch is held on a slow network past the time the phone presumes it lost;
-    // the phone sends it again, and the user renames once more.
+    // the phone sends it again, and the user renames once more. The held request reaches the server last.
     let puts = 0;
-    p.holdBy((method) => (method === 'PUT' && ++puts === 1 ? PRESUMED_LOST_MS * 3 : 0));
+    const { hold, letGo } = heldUntilLetGo();
+    p.holdBy((method) => (method === 'PUT' && ++puts === 1 ? hold : 0));
     await p.rename(shed, 'launch 2, first');
     await p.rename(shed, 'launch 2, second');
+    letGo();
     await landed(p.wire);
     expect(p.wire.filter((r) => r.aborted && r.heldMs)).toHaveLength(1);
     expect(await nameThere()).toBe('launch 2, second');

@@ -208,6 +208,22 @@ export function heldUntilLetGo() {
   return { hold, letGo };
 }
 
+/**
+ * Resolves once `seen` holds of what went on the wire (a request sent, ended, or met by the server), looked at
+ * every few ms, for the wire is no store to subscribe to; fails after `limit` ms.
+ */
+export async function untilOnWire(
+  wire: readonly WireRequest[],
+  seen: (wire: readonly WireRequest[]) => boolean,
+  limit = 10_000,
+) {
+  const started = Date.now();
+  while (!seen(wire)) {
+    if (Date.now() - started > limit) throw new Error(`not seen on the wire within ${limit} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /** The record a body carries under its one entity key ({ item: {...} }), or the body itself. */
 function bodyFields(body: unknown): Record<string, unknown> | null {
   if (typeof body !== 'string') return null;

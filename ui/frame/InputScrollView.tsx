@@ -71,6 +71,25 @@ export interface InputScrollViewProps {
 }
 
 /**
+ * A browser gives the focus of a press to the nearest focusable holder of what it lands on. Where that is the
+ * scroll background itself (a press on a text, a link within it, a picture), taking the focus scrolls the page to
+ * show the background, and the press that began on a link ends on whatever moved under the pointer: it is lost.
+ * The background takes no focus from a press: what held the focus loses it, as before, and nothing scrolls.
+ */
+const keepPlaceOnPress = {
+  onMouseDown: (e: { target: unknown; currentTarget: unknown; preventDefault(): void }) => {
+    const holder = (e.target as Element | null)?.closest?.(
+      '[tabindex], input, textarea, select, button, a[href], [contenteditable]',
+    );
+    if (holder !== e.currentTarget) return;
+    e.preventDefault();
+    const page = (e.currentTarget as Element).ownerDocument;
+    const focused = page.activeElement as { blur?: () => void } | null;
+    if (focused && focused !== page.body) focused.blur?.();
+  },
+} as object;
+
+/**
  * The scroll view of every entry form: it keeps the focused input above the keyboard, scrolls only when it
  * must, keeps its place through a turn of the window, hides the keyboard on a background press or a drag,
  * and can offer earlier entries under the focused input.
@@ -265,7 +284,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
       : (keyboardVerticalOffset ?? 0) + (kb.visible ? 1000 : 0);
 
     const body = (
-      <View ref={content} collapsable={false}>
+      <View ref={content} collapsable={false} {...(flavor.isWeb ? keepPlaceOnPress : null)}>
         {children}
         <View style={{ height: spacer, backgroundColor: Screen.body }} />
         {overlayShown ? (
