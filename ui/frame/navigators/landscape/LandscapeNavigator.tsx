@@ -45,8 +45,8 @@ export function LandscapeNavigator() {
     },
     [setLandscapeContainer],
   );
-  // Alone in a window too narrow for both panes, the list pane goes without its side menu; beside the
-  // primary pane drawn alone it stays hidden, as it was.
+  // In a window too narrow for both panes, the list pane drawn alone goes without its side menu, and while
+  // the primary pane is drawn alone the list pane and the side menu are hidden, still mounted as they were.
   const side = soloPane === 'landscape' ? 0 : (sideWidth ?? 230);
   const { SideMenu } = frameSlots;
   const split = { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: theme.Screen.split };
