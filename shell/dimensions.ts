@@ -176,7 +176,8 @@ export function WindowDimensionsContextProvider({ children }: { children?: React
   const insets = nextInsets(next.value.insets, measured);
   if (insets !== next.value.insets) next = { ...next, value: { ...next.value, insets } };
   if (next !== held) setHeld(next);
-  const drawn = useMemo(() => soloLayout(next.value, pane), [next.value, pane]);
+  // Only a held layout is drawn so: a window that is merely narrow and wide keeps both panes, its lists among them.
+  const drawn = useMemo(() => (hold ? soloLayout(next.value, pane) : next.value), [hold, next.value, pane]);
   return createElement(WindowDimensionsContext.Provider, { value: drawn }, children);
 }
 

@@ -143,6 +143,9 @@ describe('WindowDimensionsContextProvider', () => {
     expect(probed().soloPane).toBe(solo);
     await act(() => holdLayout(false));
     expect(probed().soloPane).toBeUndefined();
+    // A window as narrow that is wider than high, with nothing open, keeps both panes.
+    await act(() => setWindow([600, 390]));
+    expect([probed().isLandscape, probed().soloPane]).toEqual([true, undefined]);
   });
 
   it('turning back gives the first layout again', async () => {
