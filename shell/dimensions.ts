@@ -122,11 +122,14 @@ export function holdLayout(held: boolean, pane: LayoutPane = 'primary'): void {
 }
 
 /**
- * The layout as drawn: the two-pane layout held in a window too narrow for its columns shows only the pane
- * that holds what is open (`pane`), as wide as the window, so that nothing open is squeezed out of reach.
+ * The layout as drawn: the two-pane layout held in a window turned upright that is too narrow for its columns
+ * shows only the pane that holds what is open (`pane`), as wide as the window, so that nothing open is
+ * squeezed out of reach. A small phone on its side keeps both panes, as it always drew them.
  */
 export function soloLayout(value: MeasuredDimensions, pane: LayoutPane): MeasuredDimensions {
-  if (!value.isLandscape || (value.fullWidth - value.sideWidth) / 2 >= narrowestPane) return value;
+  const upright = value.fullWidth <= value.fullHeight;
+  if (!value.isLandscape || !upright || (value.fullWidth - value.sideWidth) / 2 >= narrowestPane)
+    return value;
   return { ...value, windowWidth: value.fullWidth, soloPane: pane };
 }
 const paneNow = () => openPane;
@@ -176,7 +179,7 @@ export function WindowDimensionsContextProvider({ children }: { children?: React
   const insets = nextInsets(next.value.insets, measured);
   if (insets !== next.value.insets) next = { ...next, value: { ...next.value, insets } };
   if (next !== held) setHeld(next);
-  // Only a held layout is drawn so: a window that is merely narrow and wide keeps both panes, its lists among them.
+  // Only a held layout is drawn so: nothing is open in a window the layout follows.
   const drawn = useMemo(() => (hold ? soloLayout(next.value, pane) : next.value), [hold, next.value, pane]);
   return createElement(WindowDimensionsContext.Provider, { value: drawn }, children);
 }

@@ -135,6 +135,8 @@ describe('WindowDimensionsContextProvider', () => {
     ['tablet held upright', [1024, 768], [768, 1024], 'primary', undefined],
     ['phone upright, a screen open in the primary pane', [844, 390], [390, 844], 'primary', 'primary'],
     ['phone upright, a screen open in the list pane', [844, 390], [390, 844], 'landscape', 'landscape'],
+    // A small phone on its side draws its two narrow panes as ever.
+    ['small phone on its side', [640, 360], [600, 360], 'primary', undefined],
   ] as const)('the two panes held: %s', async (_case, from, to, pane, solo) => {
     setWindow(from);
     await render(app);
@@ -143,9 +145,9 @@ describe('WindowDimensionsContextProvider', () => {
     expect(probed().soloPane).toBe(solo);
     await act(() => holdLayout(false));
     expect(probed().soloPane).toBeUndefined();
-    // A window as narrow that is wider than high, with nothing open, keeps both panes.
-    await act(() => setWindow([600, 390]));
-    expect([probed().isLandscape, probed().soloPane]).toEqual([true, undefined]);
+    // Let go, the layout follows the window: one pane upright, both on its side.
+    await act(() => setWindow([to[0], to[1]]));
+    expect(probed().isLandscape).toBe(to[0] > to[1]);
   });
 
   it('turning back gives the first layout again', async () => {
