@@ -55,7 +55,8 @@ export function LandscapeNavigator() {
       testID="landscape-navigator"
       style={[
         { width: side + (windowWidth ?? 0), height: windowHeight ?? undefined },
-        split,
+        // Drawn alone, it has no pane beside it to be split from.
+        soloPane !== 'landscape' && split,
         soloPane === 'primary' && { display: 'none' },
       ]}
     >
