@@ -2,7 +2,8 @@
 // back (768×1024 ↔ 1024×768 and 1366×1024): the half-filled new item and the open edit stand as they were,
 // every typed value still there, and the layout turns once the form is closed. A phone turned to 844×390 and
 // back with an item's or a Space's edit open and a field typed into: the field in view both ways, and turned
-// back the form stands as it stood, its first fields below the title bar. A phone (390×844) whose item is
+// back the form stands as it stood, its first fields below the title bar; one on its side turned upright with an
+// edit open shows that form alone, the window's width, until it is turned back. A phone (390×844) whose item is
 // renamed and saved: no part of the frame keeps an offset a focused field gave it. The intro video of the
 // walkthrough in a landscape window: its pop-up stands centred at the foot of the window, whole. My Life in
 // Japanese at 390 wide, light and dark: every tab label whole, the add-a-Space label in its two lines, the
@@ -222,6 +223,33 @@ describe('a phone turned and back with a form open', () => {
       await close();
     },
   );
+});
+
+it('a phone on its side turned upright with an edit open: the form fills the window, and turned back both panes return', async () => {
+  const { page, errors, close } = await start(phoneTurned);
+  await startEdit(page);
+  await noReceiptNow(page);
+  const form = shown(page, 'edit-item');
+  await form.getByText('Edit Item Information').waitFor();
+  const name = form.getByLabel('Item Name* or Tap Barcode', { exact: true });
+  await typeAsAPerson(page, name, 'Upright toaster', { replace: true });
+  const menu = page.getByTestId('landscape-side-menu');
+
+  await turn(page, phone);
+  await screenshot(page, 'turn-upright-edit');
+  // The two panes stay held for the open form, but only its pane is drawn, as wide as the window.
+  const box = (await form.boundingBox())!;
+  expect([Math.round(box.x), Math.round(box.width)]).toEqual([0, phone.width]);
+  expect(await menu.isVisible()).toBe(false);
+  expect(await name.inputValue()).toBe('Upright toaster');
+
+  await turn(page, phoneTurned);
+  await menu.waitFor();
+  expect(
+    await shown(page, 'edit-item').getByLabel('Item Name* or Tap Barcode', { exact: true }).inputValue(),
+  ).toBe('Upright toaster');
+  expect(errors).toEqual([]);
+  await close();
 });
 
 /** Every element that clips its content and yet stands scrolled, with how far. */

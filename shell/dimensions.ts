@@ -3,6 +3,7 @@ import {
   createElement,
   type ReactNode,
   useContext,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -13,6 +14,15 @@ import { flavor } from '@/platform/flavor';
 
 export const sideWidth = 230;
 
+/**
+ * The narrowest column the two-pane layout is drawn with: a phone on its side gives 307, a tablet held upright
+ * 269; a phone upright would give 80.
+ */
+export const narrowestPane = 240;
+
+/** One of the two panes of the landscape layout: the lists beside the side menu, or the primary pane. */
+export type LayoutPane = 'landscape' | 'primary';
+
 export interface WindowDimensions {
   sideWidth: number | null;
   fullWidth: number | null;
@@ -21,6 +31,12 @@ export interface WindowDimensions {
   windowHeight: number | null;
   isLandscape: boolean | null;
   insets: { top?: number; bottom?: number };
+  /**
+   * The one pane drawn, over the whole window, while the two-pane layout is held in a window too narrow for
+   * both columns (a phone turned upright with a screen open): the other pane and the side menu stay as they
+   * are, hidden, until the layout is let go.
+   */
+  soloPane?: LayoutPane;
 }
 
 export interface Insets {
@@ -85,6 +101,7 @@ export function resizedWindowDimensions(
 }
 
 let layoutHeld = false;
+let openPane: LayoutPane = 'primary';
 const holdListeners = new Set<() => void>();
 const subscribeHold = (listener: () => void) => {
   holdListeners.add(listener);
@@ -97,11 +114,25 @@ const heldNow = () => layoutHeld;
  * everything typed in it (a form, a pop-up, a screen opened over the lists), the layout keeps its
  * orientation: the sizes still follow the window, and the layout follows it too once nothing is open.
  */
-export function holdLayout(held: boolean): void {
-  if (held === layoutHeld) return;
+export function holdLayout(held: boolean, pane: LayoutPane = 'primary'): void {
+  if (held === layoutHeld && pane === openPane) return;
   layoutHeld = held;
+  openPane = pane;
   holdListeners.forEach((listener) => listener());
 }
+
+/**
+ * The layout as drawn: the two-pane layout held in a window turned upright that is too narrow for its columns
+ * shows only the pane that holds what is open (`pane`), as wide as the window, so that nothing open is
+ * squeezed out of reach. A small phone on its side keeps both panes, as it always drew them.
+ */
+export function soloLayout(value: MeasuredDimensions, pane: LayoutPane): MeasuredDimensions {
+  const upright = value.fullWidth <= value.fullHeight;
+  if (!value.isLandscape || !upright || (value.fullWidth - value.sideWidth) / 2 >= narrowestPane)
+    return value;
+  return { ...value, windowWidth: value.fullWidth, soloPane: pane };
+}
+const paneNow = () => openPane;
 
 const outside: WindowDimensions = {
   sideWidth: null,
@@ -130,6 +161,7 @@ export function WindowDimensionsContextProvider({ children }: { children?: React
     value: computeWindowDimensions(window, measured, isAndroid),
   }));
   const hold = useSyncExternalStore(subscribeHold, heldNow, heldNow);
+  const pane = useSyncExternalStore(subscribeHold, paneNow, paneNow);
   // A new window size, a layout let go and later measurements are taken in during render, the way React
   // recommends for state that follows a changing input; the value keeps its identity while nothing changes.
   const landscape = hold ? held.value.isLandscape : window.width > window.height;
@@ -147,7 +179,9 @@ export function WindowDimensionsContextProvider({ children }: { children?: React
   const insets = nextInsets(next.value.insets, measured);
   if (insets !== next.value.insets) next = { ...next, value: { ...next.value, insets } };
   if (next !== held) setHeld(next);
-  return createElement(WindowDimensionsContext.Provider, { value: next.value }, children);
+  // Only a held layout is drawn so: nothing is open in a window the layout follows.
+  const drawn = useMemo(() => (hold ? soloLayout(next.value, pane) : next.value), [hold, next.value, pane]);
+  return createElement(WindowDimensionsContext.Provider, { value: drawn }, children);
 }
 
 export function useWindowDimensions(): WindowDimensions {

@@ -1,5 +1,5 @@
 import { Feather, FontAwesome } from '@expo/vector-icons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/shell/theme';
@@ -14,6 +14,23 @@ import type { PickedFile } from './pickedFile';
 import { useMediaFiles } from './useMediaFiles';
 
 export type MediaButton = 'Photo' | 'PDF' | 'Link';
+
+/** The gap between the three buttons. */
+const GAP = 10;
+/** What a button's title takes beside its icon: the longest title at size 15 and the icon's margin. */
+const TITLE_ROOM = 50;
+/** The smallest icon a narrow button draws. */
+const SMALLEST_ICON = 14;
+
+/**
+ * The size of a button's icon in a row `rowWidth` wide: its own size while the button has room for it beside
+ * the title, else what room the title leaves (a form in the landscape pane), so that the title stays whole.
+ */
+export function mediaIconSize(size: number, rowWidth: number | undefined): number {
+  if (!rowWidth) return size;
+  const button = (rowWidth - 2 * GAP) / 3;
+  return Math.max(SMALLEST_ICON, Math.min(size, Math.floor(button - TITLE_ROOM)));
+}
 
 export interface MediaInputProps {
   media: MediaListEntry[];
@@ -41,6 +58,8 @@ export function MediaInput(props: MediaInputProps) {
   const appTheme = useAppTheme();
   const background = darkEnoughForWhiteText(appTheme.Component.AddPhotoButton.backgroundColor);
   const screen = appTheme.Screen.background;
+  const [rowWidth, setRowWidth] = useState<number>();
+  const icon = (size: number) => mediaIconSize(size, rowWidth);
 
   const button = (which: MediaButton, title: string, icon: React.ReactNode, start: () => void) => (
     <ButtonRegular
@@ -59,14 +78,18 @@ export function MediaInput(props: MediaInputProps) {
   );
 
   const buttons = (
-    <View style={{ flexDirection: 'row', gap: 10 }}>
-      {button('Photo', t('Photo'), <Feather name="camera" size={33} color={palette.white} />, () =>
+    <View
+      testID="media-buttons"
+      style={{ flexDirection: 'row', gap: GAP }}
+      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+    >
+      {button('Photo', t('Photo'), <Feather name="camera" size={icon(33)} color={palette.white} />, () =>
         files.openCameraAndMediaLibrary(onSelect, true),
       )}
-      {button('PDF', t('PDF'), <FontAwesome name="file-pdf-o" size={25} color={palette.white} />, () =>
+      {button('PDF', t('PDF'), <FontAwesome name="file-pdf-o" size={icon(25)} color={palette.white} />, () =>
         files.openFileLibrary(onSelect, true),
       )}
-      {button('Link', t('URL'), <Feather name="link" size={29} color={palette.white} />, () =>
+      {button('Link', t('URL'), <Feather name="link" size={icon(29)} color={palette.white} />, () =>
         files.openLink(onSelect, true, entityType),
       )}
     </View>

@@ -69,7 +69,7 @@ export function RootNavigator() {
     navigationInChildEnabled,
   } = usePrimaryContainerProps();
   const userTheme = useNavigationTheme();
-  const { fullWidth, fullHeight, isLandscape, insets } = useWindowDimensions();
+  const { fullWidth, fullHeight, isLandscape, insets, soloPane } = useWindowDimensions();
   const isAppInUse = useAppSelector((s) => s.navigationStateReducer.isAppInUse);
   const ranInstallationGuide = !!useAppSelector((s) => s.appGuideReducer.ranInstallationGuide);
   const ranWelcomeWalkthrough = !!useAppSelector((s) => s.appGuideReducer.ranWelcomeWalkthrough);
@@ -226,7 +226,10 @@ export function RootNavigator() {
       style={{ flexDirection: 'row', width: fullWidth ?? undefined, height: fullHeight ?? undefined }}
     >
       {landscape ? <LandscapeNavigator /> : null}
-      <View testID={`root-route-${route}`} style={{ flex: 1 }}>
+      <View
+        testID={`root-route-${route}`}
+        style={[{ flex: 1 }, landscape && soloPane === 'landscape' && { display: 'none' }]}
+      >
         <NavigationContainer
           ref={containerRef}
           navigationInChildEnabled={navigationInChildEnabled}

@@ -119,6 +119,8 @@ describe('WindowDimensionsContextProvider', () => {
   it.each([
     ['portrait held in a landscape window', [768, 1024], [1024, 768], [false, 1024], [true, 397]],
     ['landscape held in a portrait window', [1024, 768], [768, 1024], [true, 269], [false, 768]],
+    // Too narrow for two columns of 80: the pane that holds what is open is drawn alone, the window's width.
+    ['landscape held in a phone turned upright', [844, 390], [390, 844], [true, 390], [false, 390]],
   ] as const)('%s: sizes follow the window, the layout once let go', async (_case, from, to, held, free) => {
     setWindow(from);
     await render(app);
@@ -127,6 +129,25 @@ describe('WindowDimensionsContextProvider', () => {
     expect([probed().isLandscape, probed().windowWidth, probed().fullWidth]).toEqual([...held, to[0]]);
     await act(() => holdLayout(false));
     expect([probed().isLandscape, probed().windowWidth, probed().fullWidth]).toEqual([...free, to[0]]);
+  });
+
+  it.each([
+    ['tablet held upright', [1024, 768], [768, 1024], 'primary', undefined],
+    ['phone upright, a screen open in the primary pane', [844, 390], [390, 844], 'primary', 'primary'],
+    ['phone upright, a screen open in the list pane', [844, 390], [390, 844], 'landscape', 'landscape'],
+    // A small phone on its side draws its two narrow panes as ever.
+    ['small phone on its side', [640, 360], [600, 360], 'primary', undefined],
+  ] as const)('the two panes held: %s', async (_case, from, to, pane, solo) => {
+    setWindow(from);
+    await render(app);
+    await act(() => holdLayout(true, pane));
+    await act(() => setWindow(to));
+    expect(probed().soloPane).toBe(solo);
+    await act(() => holdLayout(false));
+    expect(probed().soloPane).toBeUndefined();
+    // Let go, the layout follows the window: one pane upright, both on its side.
+    await act(() => setWindow([to[0], to[1]]));
+    expect(probed().isLandscape).toBe(to[0] > to[1]);
   });
 
   it('turning back gives the first layout again', async () => {

@@ -53,3 +53,45 @@ describe('the media block of a form', () => {
     expect(pressed).toEqual(['Photo', 'PDF', 'Link']);
   });
 });
+
+describe('the media buttons in a narrow form', () => {
+  /** The size each button's icon is drawn at, once the row is laid out `width` wide. */
+  async function iconSizes(width: number) {
+    await renderKit(
+      <Provider store={storeWith()}>
+        <MediaInput media={[]} onSelect={() => undefined} />
+      </Provider>,
+    );
+    await fireEvent(screen.getByTestId('media-buttons'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } },
+    });
+    // Each button's icon is a glyph of an icon font: the one text of the button other than its title.
+    type Node = { props: Record<string, unknown>; children?: (Node | string)[] | null };
+    const sizes: number[] = [];
+    const walk = (n: Node | string, title?: string): void => {
+      if (typeof n === 'string') return;
+      const label = typeof n.props.accessibilityLabel === 'string' ? n.props.accessibilityLabel : title;
+      const text = n.children?.length === 1 && typeof n.children[0] === 'string' ? n.children[0] : null;
+      if (label && text !== null && text !== label) {
+        const style = [n.props.style].flat(Infinity) as { fontSize?: number }[];
+        const size = style.reduce<number | undefined>((s, st) => st?.fontSize ?? s, undefined);
+        if (size !== undefined) sizes.push(size);
+      }
+      n.children?.forEach((c) => walk(c, label));
+    };
+    walk(screen.toJSON() as unknown as Node);
+    return sizes;
+  }
+
+  it.each([
+    // A phone's form: the icons at their own sizes.
+    [310, [33, 25, 29]],
+    // A form in the landscape pane of a phone turned (buttons 69 wide): each icon leaves its title the room
+    // it needs, so that "Photo" is not cut off.
+    [227, [19, 19, 19]],
+    // Never smaller than a readable icon.
+    [150, [14, 14, 14]],
+  ])('a row %p wide draws its icons at %p', async (width, sizes) => {
+    expect(await iconSizes(width)).toEqual(sizes);
+  });
+});

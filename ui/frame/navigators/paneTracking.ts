@@ -72,10 +72,11 @@ export function opensAnyScreen(state: NavState | undefined): boolean {
 /** The layout keeps its orientation while either pane shows more than its lists (see `holdLayout`). */
 function holdLayoutWhileOpen(operations: NavigatorOperations): void {
   const { primary, landscape } = operations.getRouteInfo();
-  const open = [primary.navigation, landscape.navigation].some((c) =>
+  const [primaryOpen, landscapeOpen] = [primary.navigation, landscape.navigation].map((c) =>
     opensAnyScreen((c as Container | null)?.getRootState?.()),
   );
-  holdLayout(open);
+  // A screen opened in the list pane takes the primary pane back to its summary: what is open is there.
+  holdLayout(primaryOpen || landscapeOpen, landscapeOpen ? 'landscape' : 'primary');
 }
 
 /**

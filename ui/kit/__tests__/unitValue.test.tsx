@@ -90,3 +90,23 @@ describe('unit value input', () => {
     expect(events()).toEqual(['UnitValueInputUnitPressed', 'UnitValueInputUnitPressed']);
   });
 });
+
+describe('unit value input in a narrow form', () => {
+  it.each([
+    // A phone's form: the value box at its own width, the units at 16.
+    [350, 120, 16],
+    // A form in the landscape pane of a phone on its side: the units take room from the value box and draw
+    // their names smaller, so that "Months" is not cut off.
+    [267, 93, 13],
+  ])('a row %p wide has a value box %p wide and unit names at %p', async (width, valueWidth, size) => {
+    await renderKit(<Form log={[]} />);
+    const row = screen.getByTestId('unit-value-unit-month').parent!.parent!;
+    await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 45 } } });
+    const sizeOf = (el: { props: { style?: unknown } }) =>
+      ([el.props.style].flat(Infinity) as { fontSize?: number; width?: number }[]).reduce<
+        Record<string, number | undefined>
+      >((all, s) => ({ ...all, ...s }), {});
+    expect(sizeOf(screen.getByText('Months')).fontSize).toBe(size);
+    expect(sizeOf(field().parent!).width ?? sizeOf(field().parent!.parent!).width).toBe(valueWidth);
+  });
+});

@@ -71,6 +71,19 @@ export function normalizeUnitValue(text: string, decimal: DecimalSeparator): str
 const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A short number field and a row of unit buttons of which one shows as selected. */
+/** The value box's width; in a narrow row it gives some of its room to the units. */
+const VALUE_WIDTH = 120;
+/** A unit narrower than this draws its name smaller, so that "Months" stays whole in the landscape pane. */
+const ROOMY_UNIT = 56;
+
+/** The width of the value box and the size of the unit names in a row `rowWidth` wide with `units` units. */
+export function unitValueLayout(rowWidth: number | undefined, units: number) {
+  if (!rowWidth || !units) return { valueWidth: VALUE_WIDTH, unitSize: 16 };
+  const valueWidth = Math.min(VALUE_WIDTH, Math.max(80, Math.round(rowWidth * 0.35)));
+  const unit = (rowWidth - valueWidth - 10) / units;
+  return { valueWidth, unitSize: unit < ROOMY_UNIT ? 13 : 16 };
+}
+
 export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
   function UnitValueInput(props, ref) {
     const {
@@ -94,6 +107,8 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
     } = props;
     const colors = useInputColors();
     const [focused, setFocused] = useState(false);
+    const [rowWidth, setRowWidth] = useState<number>();
+    const layout = unitValueLayout(rowWidth, units.length);
     const outer = useRef<ViewRef>(null);
     const field = useRef<TextInputHandle>(null);
     const decimal = useTypedSeparator();
@@ -122,8 +137,12 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
           field.current?.focus();
         }}
       >
-        <View ref={outer} style={[{ flexDirection: 'row', height: 45 }, containerStyle]}>
-          <View style={{ width: 120, height: 45 }}>
+        <View
+          ref={outer}
+          style={[{ flexDirection: 'row', height: 45 }, containerStyle]}
+          onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+        >
+          <View style={{ width: layout.valueWidth, height: 45 }}>
             <FloatingLabel
               placeholder={placeholder ?? selected?.placeholder}
               floating={label.floating}
@@ -220,7 +239,7 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
                   <TextRegular
                     numberOfLines={1}
                     style={{
-                      fontSize: 16,
+                      fontSize: layout.unitSize,
                       color: look.ink,
                     }}
                   >

@@ -29,7 +29,7 @@ type Container = NavigationContainerRef<ParamListBase>;
  * its own navigation container. Any navigation here takes the primary pane back to its summary.
  */
 export function LandscapeNavigator() {
-  const { windowWidth, windowHeight, sideWidth } = useWindowDimensions();
+  const { windowWidth, windowHeight, sideWidth, soloPane } = useWindowDimensions();
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const navigationTheme = useNavigationTheme();
   const operations = useNavigator();
@@ -45,13 +45,20 @@ export function LandscapeNavigator() {
     },
     [setLandscapeContainer],
   );
-  const side = sideWidth ?? 230;
+  // In a window too narrow for both panes, the list pane drawn alone goes without its side menu, and while
+  // the primary pane is drawn alone the list pane and the side menu are hidden, still mounted as they were.
+  const side = soloPane === 'landscape' ? 0 : (sideWidth ?? 230);
   const { SideMenu } = frameSlots;
   const split = { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: theme.Screen.split };
   return (
     <View
       testID="landscape-navigator"
-      style={[{ width: side + (windowWidth ?? 0), height: windowHeight ?? undefined }, split]}
+      style={[
+        { width: side + (windowWidth ?? 0), height: windowHeight ?? undefined },
+        // Drawn alone, it has no pane beside it to be split from.
+        soloPane !== 'landscape' && split,
+        soloPane === 'primary' && { display: 'none' },
+      ]}
     >
       <NavigationIndependentTree>
         <NavigationContainer
@@ -65,7 +72,11 @@ export function LandscapeNavigator() {
           <View style={{ flex: 1, flexDirection: 'row' }}>
             <View
               testID="landscape-side-menu"
-              style={[{ width: side, height: windowHeight ?? undefined }, split]}
+              style={[
+                { width: side, height: windowHeight ?? undefined },
+                split,
+                soloPane === 'landscape' && { display: 'none' },
+              ]}
             >
               {attached ? <SideMenu navigation={attached} /> : null}
             </View>
