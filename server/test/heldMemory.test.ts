@@ -1,3 +1,4 @@
+import { PerformanceObserver, constants } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
@@ -53,4 +54,31 @@ test('a connection held after its refusal keeps its socket, not its request and 
   expect(held.filter(closed)).toHaveLength(0);
   // A socket with its parser and timers takes some KiB; kept with its request, the headers alone add 12 more.
   expect(perConnection).toBeLessThan(PAD);
+});
+
+test('what held connections go on sending is dropped without a new buffer for each read', async () => {
+  const held = [];
+  for (let i = 0; i < 50; i++) held.push(await heldConnection());
+  await heapAfterCollection();
+  // Full collections while 200 MiB come in: a buffer taken for each read would have the collector run again and
+  // again, as each allocation outside the heap counts towards the next one.
+  let full = 0;
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if ((entry as { detail?: { kind?: number } }).detail?.kind === constants.NODE_PERFORMANCE_GC_MAJOR)
+        full++;
+  });
+  observer.observe({ entryTypes: ['gc'] });
+  const chunk = Buffer.alloc(64 * 1024, 'x');
+  await Promise.all(
+    held.map(async (socket) => {
+      for (let sent = 0; sent < 4 * 1024 * 1024; sent += chunk.length)
+        if (!socket.write(chunk)) await new Promise((r) => socket.once('drain', r));
+    }),
+  );
+  // What was written has been read: the last writes are through once the server has taken them in.
+  await new Promise((r) => setTimeout(r, 200));
+  observer.disconnect();
+  expect(held.filter(closed)).toHaveLength(0);
+  expect(full).toBeLessThan(2);
 });
