@@ -161,6 +161,9 @@ function holdUntilWaitIsOver(request: FastifyRequest, reply: FastifyReply, large
   holdSocket(request.raw, reply.raw, holdMs(seconds), largeRest);
 }
 
+/** In place of Node's end of a connection once its answer is written: a held one stays open. */
+const keepOpen = () => undefined;
+
 /** What becomes of a held connection whose refused body has more than HELD_BODY_BYTES still to come. */
 type LargeRest = 'cut' | 'linger';
 
@@ -173,7 +176,7 @@ function holdSocket(
   const socket = request.socket as Socket | null;
   if (!socket || socket.destroyed) return;
   // Node would end the connection once the answer is written, and read what comes until then.
-  socket.destroySoon = () => undefined;
+  socket.destroySoon = keepOpen;
   if (bodyToCome(request) > HELD_BODY_BYTES) {
     response.once('finish', () => {
       if (largeRest === 'cut') return void socket.destroy();
@@ -184,10 +187,19 @@ function holdSocket(
     return;
   }
   response.once('finish', () => {
-    lingers(socket);
-    setTimeout(() => socket.destroy(), ms).unref();
     dropWhileHeld(socket, request);
+    holdFor(socket, ms);
   });
+}
+
+/**
+ * Holds an answered connection for `ms`, then closes it. What is kept for the while is the socket alone: the request
+ * and answer it carried (a header of many KiB among them) are let go at once, as thousands of connections may be held
+ * at a time, and each kept request would be more for every garbage collection to go through.
+ */
+function holdFor(socket: Socket, ms: number): void {
+  lingers(socket);
+  setTimeout(() => socket.destroy(), ms).unref();
 }
 
 /**
@@ -207,11 +219,38 @@ function dropWhileHeld(socket: Socket, request: IncomingMessage): void {
   socket.removeAllListeners('data');
   request.removeAllListeners('data');
   let dropped = 0;
-  socket.on('data', (chunk: Buffer) => {
-    dropped += chunk.length;
+  const drop = (bytes: number) => {
+    dropped += bytes;
     if (dropped > HELD_DROP_BYTES) socket.destroy();
-  });
+  };
+  socket.on('data', (chunk: Buffer) => drop(chunk.length));
+  readIntoOneBuffer(socket, drop);
   socket.resume();
+}
+
+/** The one buffer what every held connection sends is read into, to be dropped. */
+const DROPPED = Buffer.allocUnsafe(64 * 1024);
+
+/**
+ * Has what the connection sends from now on read into DROPPED and only counted (`onBytes`), in place of a new
+ * buffer for each read: thousands of held connections sending a little each second made the process allocate as
+ * many buffers a second, and each allocation drove the garbage collector's marking on (half of the server's time,
+ * in stalls of some 400 ms, with every other caller waiting). Node's own way of reading into a given buffer (the
+ * `onread` option of a socket it connects) is not offered for a connection a server accepts, so it is set up here
+ * the same way; where this Node has no such way, the connection goes on as before (`data` events). An end or an
+ * error of the connection is reported as usual.
+ */
+function readIntoOneBuffer(socket: Socket, onBytes: (bytes: number) => void): void {
+  const handle = (socket as unknown as { _handle?: { useUserBuffer?: (buffer: Uint8Array) => void } })
+    ._handle;
+  const symbols = Object.getOwnPropertySymbols(socket);
+  const buffer = symbols.find((s) => s.description === 'kBuffer');
+  const callback = symbols.find((s) => s.description === 'kBufferCb');
+  if (typeof handle?.useUserBuffer !== 'function' || !buffer || !callback) return;
+  const slots = socket as unknown as Record<symbol, unknown>;
+  slots[buffer] = DROPPED;
+  slots[callback] = (bytes: number) => void onBytes(bytes);
+  handle.useUserBuffer(DROPPED);
 }
 
 const UNAUTHORIZED_BODY = JSON.stringify(unauthorized().body);

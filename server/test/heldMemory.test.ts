@@ -1,0 +1,84 @@
+import { PerformanceObserver, constants } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import type { RunningServer } from '../src/index';
+import { closed, freshServer, socketsOf } from './helpers';
+
+/**
+ * What a connection held after a refusal keeps in memory while it is held: thousands may be held at once, each
+ * request with headers of many KiB, and every garbage collection goes through what they keep.
+ */
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+let server: RunningServer;
+let sockets: ReturnType<typeof socketsOf>;
+beforeAll(async () => {
+  server = await freshServer({ maxConnectionsPerCaller: 0 });
+  sockets = socketsOf(server);
+});
+afterAll(async () => {
+  sockets.end();
+  await server.close();
+});
+
+const PAD = 12 * 1024;
+const request = `GET /load/items HTTP/1.1\r\nHost: x\r\nX-Pad: ${'p'.repeat(PAD)}\r\n\r\n`;
+
+/** A connection whose request (no token) is answered 401 and then held. */
+async function heldConnection() {
+  const socket = await sockets.open('127.0.0.4', request);
+  const answer = await new Promise<string>((resolve) =>
+    socket.once('data', (c: Buffer) => resolve(c.toString())),
+  );
+  expect(answer).toMatch(/^HTTP\/1\.1 401/);
+  return socket;
+}
+
+async function heapAfterCollection() {
+  for (let i = 0; i < 3; i++) {
+    await new Promise((r) => setTimeout(r, 20));
+    gc();
+  }
+  return process.memoryUsage().heapUsed;
+}
+
+test('a connection held after its refusal keeps its socket, not its request and headers', async () => {
+  // The first refusal teaches the server its answer; the next ones are answered from their headers alone.
+  await heldConnection();
+  const before = await heapAfterCollection();
+  const held = [];
+  for (let i = 0; i < 200; i++) held.push(await heldConnection());
+  const perConnection = ((await heapAfterCollection()) - before) / held.length;
+  expect(held.filter(closed)).toHaveLength(0);
+  // A socket with its parser and timers takes some KiB; kept with its request, the headers alone add 12 more.
+  expect(perConnection).toBeLessThan(PAD);
+});
+
+test('what held connections go on sending is dropped without a new buffer for each read', async () => {
+  const held = [];
+  for (let i = 0; i < 50; i++) held.push(await heldConnection());
+  await heapAfterCollection();
+  // Full collections while 200 MiB come in: a buffer taken for each read would have the collector run again and
+  // again, as each allocation outside the heap counts towards the next one.
+  let full = 0;
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if ((entry as { detail?: { kind?: number } }).detail?.kind === constants.NODE_PERFORMANCE_GC_MAJOR)
+        full++;
+  });
+  observer.observe({ entryTypes: ['gc'] });
+  const chunk = Buffer.alloc(64 * 1024, 'x');
+  await Promise.all(
+    held.map(async (socket) => {
+      for (let sent = 0; sent < 4 * 1024 * 1024; sent += chunk.length)
+        if (!socket.write(chunk)) await new Promise((r) => socket.once('drain', r));
+    }),
+  );
+  // What was written has been read: the last writes are through once the server has taken them in.
+  await new Promise((r) => setTimeout(r, 200));
+  observer.disconnect();
+  expect(held.filter(closed)).toHaveLength(0);
+  expect(full).toBeLessThan(2);
+});
