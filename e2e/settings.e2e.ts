@@ -5,11 +5,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, still, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, still, until, webUrl } from './support/browser';
 import { text } from './support/languages';
 import { expectPhoneMatchesServer, expectUserMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, anonymousToken, api, call, sample, signIn } from './support/standIn';
-import { typeAsAPerson } from './support/typing';
+import { pressOnce, typeAsAPerson } from './support/typing';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -128,6 +128,41 @@ describe.each([
     await alertButton(page, 'Cancel').click();
     await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByRole('heading', { name: 'User Settings' }).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('chooses a currency far down its list, scrolled to with the mouse wheel', async () => {
+    const { page, errors, close } = await start(path, isLandscape ? landscape : portrait);
+    const side = await menu(page, isLandscape);
+    await side.getByRole('button', { name: /^Currency - / }).click();
+    const currency = page.getByRole('dialog', { name: 'Select Currency' });
+    await currency.waitFor();
+    await still(page);
+    const swiss = currency.getByText(/Swiss Franc/);
+    const done = currency.getByRole('button', { name: 'Done' });
+    const height = page.viewportSize()!.height;
+    /** Turns the wheel over the card, by `by` a turn, until `target` stands wholly in the window. */
+    const wheelTo = (target: typeof swiss, by: number) =>
+      until(async () => {
+        const at = await target.boundingBox();
+        if (at && at.y >= 0 && at.y + at.height <= height) return true;
+        const card = (await currency.boundingBox())!;
+        // The middle of what the window shows of the card.
+        const top = Math.max(card.y, 0);
+        await page.mouse.move(card.x + card.width / 2, (top + Math.min(card.y + card.height, height)) / 2);
+        await page.mouse.wheel(0, by);
+        return false;
+      });
+    await wheelTo(swiss, 400);
+    await still(page);
+    await pressOnce(page, swiss);
+    // Done stands at the top of the list.
+    await wheelTo(done, -400);
+    await still(page);
+    await pressOnce(page, done);
+    await gone(page, currency);
+    await (await menu(page, isLandscape)).getByRole('button', { name: 'Currency - CHF' }).waitFor();
     expect(errors).toEqual([]);
     await close();
   });

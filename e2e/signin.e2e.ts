@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import entypo from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, until, webUrl } from './support/browser';
 import { pressOnce, typeAsAPerson } from './support/typing';
 
 const api = () => {
@@ -54,6 +54,19 @@ async function fillForm(page: Page, values: { email?: string; password?: string;
     await typeAsAPerson(page, field(page, 'signin-password'), values.password, over);
   if (values.confirmation !== undefined)
     await typeAsAPerson(page, field(page, 'signin-confirmation'), values.confirmation, over);
+}
+
+/** Turns the mouse wheel over `over` until `target` stands wholly in the window; fails if it never does. */
+async function wheelTo(page: Page, over: Locator, target: Locator) {
+  const height = page.viewportSize()!.height;
+  await until(async () => {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return true;
+    const area = await over.boundingBox();
+    if (area) await page.mouse.move(area.x + area.width / 2, Math.min(area.y + area.height, height) / 2);
+    await page.mouse.wheel(0, 100);
+    return false;
+  }, 10000);
 }
 
 async function expectSignedIn(page: Page) {
@@ -279,13 +292,18 @@ describe('sign-in against the stand-in server', () => {
     await page.goto(webUrl('/?os=android'));
     await page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
     await page.getByTestId('startup-overlay').waitFor({ state: 'detached' });
-    // The help button stands below the fold of a low window: the form is scrolled to it first.
+    // The help button stands below the fold of a low window, and the link to the renewal below the help's:
+    // each is scrolled to with the mouse wheel, as a person does.
     const help = page.getByTestId('signin-need-help');
-    await help.scrollIntoViewIfNeeded();
+    await wheelTo(page, page.getByTestId('signin-screen'), help);
     await pressOnce(page, help);
     await page.getByTestId('login-issues').waitFor();
     expect((await page.getByTestId('modal-backdrop').first().boundingBox())?.width).toBe(844);
-    await page.getByTestId('login-issues-click-here').click();
+    // Read once it has slid in, as a person reads it.
+    await still(page);
+    const clickHere = page.getByTestId('login-issues-click-here');
+    await wheelTo(page, page.getByTestId('login-issues'), clickHere);
+    await pressOnce(page, clickHere);
     const card = page.getByTestId('modal-pushup-card');
     await card.waitFor();
     const send = page.getByTestId('reset-password-send');

@@ -12,7 +12,7 @@ import { createAlert } from '@/shell/alerts';
 import { deviceUniqueId, env } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { sentryErrorCatch } from '@/shell/failHandler';
-import { base, darkTheme, lightTheme, palette } from '@/shell/theme';
+import { base, darkTheme, lightTheme } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
@@ -22,6 +22,7 @@ import { closeTop } from '@/ui/frame/navigator/operations';
 import { useNavigationTheme } from '@/ui/frame/navigators/navigationTheme';
 import type { RootStackParamList } from '@/ui/frame/navigators/routes/params';
 import { usePrimaryContainerProps } from '@/ui/frame/navigators/usePaneContainer';
+import { windowCard } from '@/ui/frame/navigators/windowCard';
 import { preloadSignInPictures } from '@/ui/frame/signInPictures';
 import { useEscapeHandler, useHardwareBackHandler } from '@/ui/frame/useBackHandler';
 
@@ -243,9 +244,7 @@ export function RootNavigator() {
             trackFlags();
           }}
         >
-          <Root.Navigator
-            screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.transparent } }}
-          >
+          <Root.Navigator screenOptions={{ headerShown: false, cardStyle: windowCard }}>
             <Root.Screen name={route} component={Screen} />
           </Root.Navigator>
         </NavigationContainer>

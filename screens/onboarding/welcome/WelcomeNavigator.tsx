@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { palette } from '@/shell/theme';
 import { useScreenFor } from '@/ui/frame/navigators/screenRegistry';
+import { windowCard } from '@/ui/frame/navigators/windowCard';
 
 import type { WelcomeParamList } from './params';
 import { welcomePopupScreens } from './popups';
@@ -17,7 +17,7 @@ const Stack = createStackNavigator<WelcomeParamList>();
 
 const page: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: palette.transparent },
+  cardStyle: windowCard,
   presentation: 'modal',
 };
 // Every pop-up animates itself inside its frame.

@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { palette } from '@/shell/theme';
 import { laterPart } from '@/ui/frame/laterParts';
 import type { AuthParamList } from '@/ui/frame/navigators/routes/params';
+import { windowCard } from '@/ui/frame/navigators/windowCard';
 
 import { SignInScreen } from './SignInScreen';
 
@@ -21,9 +21,7 @@ const popUp: StackNavigationOptions = {
 /** The sign-in screen with its two pop-ups; left only by the store (a sign-in replaces the whole stack). */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.transparent } }}
-    >
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: windowCard }}>
       <Stack.Screen name="SignInScreen" component={SignInScreen} />
       <Stack.Screen name="LogInIssuesScreen" component={LogInIssuesScreen} options={popUp} />
       <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} options={popUp} />

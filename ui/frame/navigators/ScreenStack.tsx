@@ -2,19 +2,19 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { useWindowDimensions } from '@/shell/dimensions';
-import { palette } from '@/shell/theme';
 import { fieldChecksLayout } from '@/ui/kit/inputs/fieldChecks';
 
 import type { PaneStackParamList } from './routes/params';
 import { screenStackRoutes, type StackRoute } from './routes/routes';
 import { useScreenFor } from './screenRegistry';
 import { UserNavigator } from './UserNavigator';
+import { windowCard } from './windowCard';
 
 const Stack = createStackNavigator<PaneStackParamList>();
 
 const defaults: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: palette.transparent },
+  cardStyle: windowCard,
 };
 
 /** A route's options: the stack's defaults with its group's presentation laid over them. */
