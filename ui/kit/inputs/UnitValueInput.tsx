@@ -219,6 +219,8 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
                 >
                   <TextRegular
                     numberOfLines={1}
+                    // a narrow row (the pane of a phone on its side) shrinks the name rather than cutting it
+                    adjustsFontSizeToFit
                     style={{
                       fontSize: 16,
                       color: look.ink,
