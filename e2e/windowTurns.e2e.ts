@@ -2,11 +2,13 @@
 // back (768×1024 ↔ 1024×768 and 1366×1024): the half-filled new item and the open edit stand as they were,
 // every typed value still there, and the layout turns once the form is closed. A phone turned to 844×390 and
 // back with an item's or a Space's edit open and a field typed into: the field in view both ways, and turned
-// back the form stands as it stood, its first fields below the title bar. A phone (390×844) whose item is
-// renamed and saved: no part of the frame keeps an offset a focused field gave it. The intro video of the
-// walkthrough in a landscape window: its pop-up stands centred at the foot of the window, whole. My Life in
-// Japanese at 390 wide, light and dark: every tab label whole, the add-a-Space label in its two lines, the
-// sample Space's name in the Space names' colour. Screenshots go to e2e/artifacts/turn-*.png.
+// back the form stands as it stood, its first fields below the title bar. A phone on its side turned upright
+// with a note open: the note's pane alone takes the window until the layout follows it, its card wide enough
+// to type in, and what was typed stays. A phone (390×844) whose item is renamed and saved: no part of the frame
+// keeps an offset a focused field gave it. The intro video of the walkthrough in a landscape window: its pop-up
+// stands centred at the foot of the window, whole. My Life in Japanese at 390 wide, light and dark: every tab
+// label whole, the add-a-Space label in its two lines, the sample Space's name in the Space names' colour.
+// Screenshots go to e2e/artifacts/turn-*.png.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
@@ -222,6 +224,37 @@ describe('a phone turned and back with a form open', () => {
       await close();
     },
   );
+});
+
+it('a phone on its side turned upright with a note open: the card stays wide enough to type in', async () => {
+  const { page, errors, close } = await start(phoneTurned);
+  await page
+    .getByRole('button', { name: /^Toaster( |$)/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  // The empty list of notes opens the card by itself.
+  await page.getByTestId('tool-notes').filter({ visible: true }).first().click();
+  const title = page.getByLabel('Note Title (Optional)', { exact: true }).filter({ visible: true });
+  await title.waitFor({ timeout: 15000 });
+  await typeAsAPerson(page, title, 'Crumb tray');
+  const sideMenu = page.getByTestId('landscape-side-menu');
+
+  await turn(page, phone);
+  await screenshot(page, 'turn-note-upright');
+  const card = (await page.getByTestId('modal-pushup-card').filter({ visible: true }).last().boundingBox())!;
+  // The pane of the note alone, over the whole width: no side menu nor list beside it.
+  expect(card.width).toBeGreaterThan(300);
+  expect(card.x + card.width).toBeLessThanOrEqual(phone.width + 1);
+  expect(await sideMenu.isVisible()).toBe(false);
+  expect(await title.inputValue()).toBe('Crumb tray');
+
+  await turn(page, phoneTurned);
+  await screenshot(page, 'turn-note-back');
+  expect(await sideMenu.isVisible()).toBe(true);
+  expect(await title.inputValue()).toBe('Crumb tray');
+  expect(errors).toEqual([]);
+  await close();
 });
 
 /** Every element that clips its content and yet stands scrolled, with how far. */

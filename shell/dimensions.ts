@@ -40,7 +40,10 @@ export interface MeasuredDimensions extends WindowDimensions {
 
 /**
  * The sizes of the layout from the window and the first measured safe-area insets. The layout is the
- * window's own (landscape while it is wider than high) unless `landscape` names the one to keep.
+ * window's own (landscape while it is wider than high) unless `landscape` names the one to keep. A two-pane
+ * layout kept in an upright window too narrow for it (a phone turned with a form open) has no side menu
+ * (`sideWidth` 0) and shows only the pane that holds what is open, over the whole width (`useHeldPane`):
+ * beside the side menu and each other the panes would be too narrow to read or type in.
  */
 export function computeWindowDimensions(
   window: { width: number; height: number },
@@ -51,11 +54,12 @@ export function computeWindowDimensions(
   const bottom = Math.trunc(measured.bottom);
   const fullHeight = window.height + (isAndroid ? bottom : 0);
   const top = Math.trunc(measured.top);
+  const cramped = landscape && window.width <= window.height && (window.width - sideWidth) / 2 < sideWidth;
   return {
-    sideWidth,
+    sideWidth: cramped ? 0 : sideWidth,
     fullWidth: window.width,
     fullHeight,
-    windowWidth: landscape ? (window.width - sideWidth) / 2 : window.width,
+    windowWidth: landscape && !cramped ? (window.width - sideWidth) / 2 : window.width,
     windowHeight: fullHeight,
     isLandscape: landscape,
     insets: { top: top > 0 ? top : 24, bottom },
@@ -84,23 +88,34 @@ export function resizedWindowDimensions(
   return { ...computeWindowDimensions(window, held, isAndroid, landscape), insets: held };
 }
 
+export type Pane = 'primary' | 'landscape';
+
 let layoutHeld = false;
+let heldPane: Pane = 'primary';
 const holdListeners = new Set<() => void>();
 const subscribeHold = (listener: () => void) => {
   holdListeners.add(listener);
   return () => void holdListeners.delete(listener);
 };
 const heldNow = () => layoutHeld;
+const heldPaneNow = () => (layoutHeld ? heldPane : null);
 
 /**
  * While something is open that a change between the one-pane and the two-pane layout would take down with
  * everything typed in it (a form, a pop-up, a screen opened over the lists), the layout keeps its
  * orientation: the sizes still follow the window, and the layout follows it too once nothing is open.
+ * `pane` is the pane that holds what is open (the primary one when both do).
  */
-export function holdLayout(held: boolean): void {
-  if (held === layoutHeld) return;
+export function holdLayout(held: boolean, pane: Pane = 'primary'): void {
+  if (held === layoutHeld && pane === heldPane) return;
   layoutHeld = held;
+  heldPane = pane;
   holdListeners.forEach((listener) => listener());
+}
+
+/** The pane that holds the layout while something is open in it; null while nothing holds it. */
+export function useHeldPane(): Pane | null {
+  return useSyncExternalStore(subscribeHold, heldPaneNow, heldPaneNow);
 }
 
 const outside: WindowDimensions = {

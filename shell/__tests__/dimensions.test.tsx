@@ -117,16 +117,19 @@ describe('WindowDimensionsContextProvider', () => {
   });
 
   it.each([
-    ['portrait held in a landscape window', [768, 1024], [1024, 768], [false, 1024], [true, 397]],
-    ['landscape held in a portrait window', [1024, 768], [768, 1024], [true, 269], [false, 768]],
+    ['portrait held in a landscape window', [768, 1024], [1024, 768], [false, 1024, 230], [true, 397, 230]],
+    ['landscape held in a portrait window', [1024, 768], [768, 1024], [true, 269, 230], [false, 768, 230]],
+    // Beside the side menu the panes would be 80 wide: the one that holds the form takes the window alone.
+    ['landscape held in a phone turned upright', [844, 390], [390, 844], [true, 390, 0], [false, 390, 230]],
   ] as const)('%s: sizes follow the window, the layout once let go', async (_case, from, to, held, free) => {
     setWindow(from);
     await render(app);
     await act(() => holdLayout(true));
     await act(() => setWindow(to));
-    expect([probed().isLandscape, probed().windowWidth, probed().fullWidth]).toEqual([...held, to[0]]);
+    const sizes = () => [probed().isLandscape, probed().windowWidth, probed().sideWidth, probed().fullWidth];
+    expect(sizes()).toEqual([...held, to[0]]);
     await act(() => holdLayout(false));
-    expect([probed().isLandscape, probed().windowWidth, probed().fullWidth]).toEqual([...free, to[0]]);
+    expect(sizes()).toEqual([...free, to[0]]);
   });
 
   it('turning back gives the first layout again', async () => {

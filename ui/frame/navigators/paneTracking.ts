@@ -72,10 +72,10 @@ export function opensAnyScreen(state: NavState | undefined): boolean {
 /** The layout keeps its orientation while either pane shows more than its lists (see `holdLayout`). */
 function holdLayoutWhileOpen(operations: NavigatorOperations): void {
   const { primary, landscape } = operations.getRouteInfo();
-  const open = [primary.navigation, landscape.navigation].some((c) =>
+  const [inPrimary, inLandscape] = [primary.navigation, landscape.navigation].map((c) =>
     opensAnyScreen((c as Container | null)?.getRootState?.()),
   );
-  holdLayout(open);
+  holdLayout(inPrimary || inLandscape, inPrimary || !inLandscape ? 'primary' : 'landscape');
 }
 
 /**

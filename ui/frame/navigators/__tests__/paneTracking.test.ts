@@ -1,4 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { fakePlatform } from '@/platform/testing';
+import { holdLayout, useHeldPane } from '@/shell/dimensions';
 
 import { createNavigatorOperations, type NavState } from '../../navigator/operations';
 import { clearPrimaryHold, createPaneTracker, holdPrimaryScreen } from '../paneTracking';
@@ -155,6 +158,31 @@ describe('pane route handling', () => {
     landscape.current = { key: 'fam', name: 'FamilyTab' };
     track(landscape, true);
     expect(primary.sent).toEqual(['POP_TO_TOP']);
+  });
+});
+
+describe('the pane that holds the layout', () => {
+  afterEach(() => holdLayout(false));
+
+  it('is the one that shows more than its lists, the primary one when both do, and none once both are back', async () => {
+    const ops = createNavigatorOperations();
+    const primary = pane({ key: 'p', name: 'SummaryContent' }, primaryRoot(1));
+    const landscape = pane({ key: 'l', name: 'ItemsTab' }, primaryRoot(1));
+    ops.setPrimaryContainer(primary);
+    ops.setLandscapeContainer(landscape);
+    const track = createPaneTracker('primary', ops);
+    const { result } = await renderHook(() => useHeldPane());
+    const held = async (landscapeRoutes: number, primaryRoutes: number) => {
+      landscape.root = primaryRoot(landscapeRoutes);
+      primary.root = primaryRoot(primaryRoutes);
+      await act(() => track(primary, true));
+      return result.current;
+    };
+    expect(await held(1, 1)).toBeNull();
+    expect(await held(2, 1)).toBe('landscape');
+    expect(await held(2, 2)).toBe('primary');
+    expect(await held(1, 2)).toBe('primary');
+    expect(await held(1, 1)).toBeNull();
   });
 });
 

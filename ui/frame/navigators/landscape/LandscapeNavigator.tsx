@@ -7,7 +7,7 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useWindowDimensions } from '@/shell/dimensions';
+import { useHeldPane, useWindowDimensions } from '@/shell/dimensions';
 import { useAppSelector } from '@/store';
 
 import { useNavigator } from '../../navigator/NavigatorContext';
@@ -30,6 +30,7 @@ type Container = NavigationContainerRef<ParamListBase>;
  */
 export function LandscapeNavigator() {
   const { windowWidth, windowHeight, sideWidth } = useWindowDimensions();
+  const heldPane = useHeldPane();
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const navigationTheme = useNavigationTheme();
   const operations = useNavigator();
@@ -51,7 +52,12 @@ export function LandscapeNavigator() {
   return (
     <View
       testID="landscape-navigator"
-      style={[{ width: side + (windowWidth ?? 0), height: windowHeight ?? undefined }, split]}
+      style={[
+        { width: side + (windowWidth ?? 0), height: windowHeight ?? undefined },
+        split,
+        // a window too narrow for the side menu shows one pane at a time: this one only while it holds the form
+        side === 0 && heldPane !== 'landscape' && styles.left,
+      ]}
     >
       <NavigationIndependentTree>
         <NavigationContainer
@@ -65,7 +71,8 @@ export function LandscapeNavigator() {
           <View style={{ flex: 1, flexDirection: 'row' }}>
             <View
               testID="landscape-side-menu"
-              style={[{ width: side, height: windowHeight ?? undefined }, split]}
+              // left out (not unmounted) while the window is too narrow for it beside the panes
+              style={[{ width: side, height: windowHeight ?? undefined }, split, side === 0 && styles.left]}
             >
               {attached ? <SideMenu navigation={attached} /> : null}
             </View>
@@ -78,3 +85,5 @@ export function LandscapeNavigator() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ left: { display: 'none' } });
