@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { AlertHost } from '@/platform/alert';
+import { flavor } from '@/platform/flavor';
 import { GestureRoot } from '@/platform/gestures';
 import { hiddenFocus } from '@/platform/hiddenFocus';
 import { splash } from '@/platform/splash';
@@ -47,7 +48,8 @@ export default function AppRoot() {
           <TabGate>
             {(persisted) => (
               <StoreProvider persisted={persisted} whileReading={fetchLaterScriptWhenSignedIn}>
-                <ActionSheetProvider>
+                {/* The browser has no native animation driver: the sheet slides by script there. */}
+                <ActionSheetProvider useNativeDriver={!flavor.isWeb}>
                   <Launch />
                 </ActionSheetProvider>
               </StoreProvider>

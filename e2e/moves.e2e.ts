@@ -3,7 +3,8 @@
 // Space; a folder's manager deletes two items, the Space's manager unlinks one item and moves a link folder, and
 // a person's manager deletes a link folder with a nested one. Every dialog and manager is opened from the screen
 // a person sees, checked with axe-core, and after each step the stand-in holds what the phone holds. Portrait,
-// landscape and as Android. Screenshots go to e2e/artifacts/moves-*.png.
+// landscape and as Android. My Life's own manager opens from its title menu, upright and on a phone on its side.
+// Screenshots go to e2e/artifacts/moves-*.png.
 import { randomUUID } from 'node:crypto';
 
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -292,6 +293,27 @@ describe('moving and managing the My Life tree', () => {
       expect.arrayContaining(['Toolbox:Item::LinkFolder', 'Shelf:Item::Folder', 'Saw:Item::Tool']),
     );
     expect(names.filter((n) => /^(Box|Inner|Glue|Cup|Plate):/.test(n))).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe("My Life's own manager", () => {
+  it.each([
+    ['portrait', { width: 390, height: 844 }],
+    ['a phone on its side', { width: 844, height: 390 }],
+  ] as const)('opens from the title menu of the Items tab (%s)', async (_mode, size) => {
+    const who = await newStandInAccount('manage');
+    for (const name of ['Drill', 'Saw']) await who.item({ name, type: 'Item::Tool' });
+    const { page, errors, close } = await openPage(browser, size);
+    await page.context().grantPermissions(['notifications']);
+    await page.goto(webUrl('/'));
+    await signIn(page, who);
+    await button(page, 'Manage Items').click();
+    await visible(page.getByRole('menuitem', { name: 'Manage Items', exact: true })).click();
+    await row(page, 'Drill').waitFor({ timeout: 15000 });
+    await row(page, 'Saw').click();
+    await expect(action(page, 'Delete').isEnabled()).resolves.toBe(true);
     expect(errors).toEqual([]);
     await close();
   });

@@ -2,13 +2,24 @@
 // web link on a place inside a Space (the place picker once closed without a choice), a warranty of two years
 // limited to 1,000 miles, a repeating reminder from the reminders tab whose owner is picked, a document with a
 // PDF renamed from its menu, a person's notes filtered by kind; after a reload everything is still there and
-// the phone holds what the stand-in holds. Screenshots go to e2e/artifacts/record-forms-*.png.
+// the phone holds what the stand-in holds; the warranty's unit buttons keep their names whole in the pane of a
+// phone on its side; the barcode's choice sheet slides in without a warning in the console. Screenshots go to
+// e2e/artifacts/record-forms-*.png.
 import { randomUUID } from 'node:crypto';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, still, until, webUrl } from './support/browser';
+import {
+  chooseFromSheet,
+  launch,
+  openPage,
+  pressPlus,
+  screenshot,
+  still,
+  until,
+  webUrl,
+} from './support/browser';
 import { expectPhoneMatchesServer, syncSettled } from './support/phoneAndServer';
 import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
 import { typeAsAPerson } from './support/typing';
@@ -252,6 +263,61 @@ describe('the record forms', () => {
       server.items.find((i) => i.name === 'Garage')!.id,
     );
     await expectPhoneMatchesServer(page, api(), who.token);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("shows the warranty units' whole names in the pane of a phone on its side", async () => {
+    const who = await account();
+    const { page, errors, close } = await openPage(browser, { width: 844, height: 390 });
+    await page.goto(webUrl('/'));
+    await signIn(page, who);
+    await cell(page, 'Drill').click();
+    await tool(page, 'warranties').click();
+    await visible(page.getByLabel('Warranty Name*')).waitFor({ timeout: 15000 });
+    await still(page);
+    // Each unit's name, as drawn (not the copy that measures it), against the button it stands in.
+    const cut = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="warranty-"][data-testid*="-unit-"]'))
+        .filter((button) => button.getBoundingClientRect().width > 0)
+        .flatMap((button) => {
+          const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+          const found: string[] = [];
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            if (text.parentElement?.closest('[aria-hidden="true"]')) continue;
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            const drawn = range.getBoundingClientRect();
+            const room = button.getBoundingClientRect();
+            if (drawn.left < room.left - 0.5 || drawn.right > room.right + 0.5)
+              found.push(text.textContent ?? '');
+          }
+          return found;
+        }),
+    );
+    expect(cut).toEqual([]);
+    await look(page, 'turned', 'warranty-units');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('slides in the choice sheet of a barcode without a warning in the console', async () => {
+    const who = await account();
+    const { page, errors, close } = await openPage(browser);
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text().slice(0, 200));
+    });
+    await page.goto(webUrl('/'));
+    await signIn(page, who);
+    await pressPlus(page);
+    await visible(page.getByText('Item', { exact: true })).click();
+    await page.getByText('Tools', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByTestId('alert-host').getByRole('button', { name: 'No', exact: true }).click();
+    await button(page, 'Scan with Camera').click();
+    await visible(page.getByText('Enter Manually', { exact: true })).waitFor();
+    await look(page, 'portrait', 'barcode-sheet');
+    expect(warnings).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

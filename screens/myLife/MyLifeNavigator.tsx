@@ -11,7 +11,6 @@ import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
-import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppNavigation, MyLifeTabParamList } from '@/ui/frame/navigators/routes/params';
 import { type MenuOption, TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useT } from '@/ui/kit/useT';
@@ -31,14 +30,16 @@ function MyLifeTabBar(props: MaterialTopTabBarProps) {
   const t = useT();
   const theme = useAppTheme();
   const selected = useAppSelector((s) => s.navigationStateReducer.myLifeSelectedTab);
-  const { navigate } = useNavigator();
+  // The stack that holds My Life opens the manager: the primary one in portrait, the list pane's in landscape,
+  // whose stack alone has the route there.
+  const navigation = useNavigation<AppNavigation>();
   const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions();
   const barColor = theme.Component.TitleBar.title;
   const manage: MenuOption[] = [
     {
       label: t(`ManageAttachedItemsFrom${selected}`),
       icon: <StashwellIcon name="manage-items" size={18} color={barColor} />,
-      onPress: () => navigate('ManageAttachedItemsFromFolderScreen', { parentId: selected }),
+      onPress: () => navigation.navigate('ManageAttachedItemsFromFolderScreen', { parentId: selected }),
     },
   ];
   const ellipsis = <Ionicons name="ellipsis-vertical" size={30} color={barColor} />;

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { flavor } from '@/platform/flavor';
 import { anonymousToken, appAPI } from '@/shell/config';
 import { palette } from '@/shell/theme';
 import { type DeviceAction, deviceReducer, initialDeviceState } from '@/store/slices/device';
@@ -156,7 +157,7 @@ export function MediaGallery() {
   }, [store]);
   return (
     <Provider store={store}>
-      <ActionSheetProvider>
+      <ActionSheetProvider useNativeDriver={!flavor.isWeb}>
         <Sections signedIn={email} />
       </ActionSheetProvider>
     </Provider>
