@@ -59,7 +59,7 @@ export function MediaInput(props: MediaInputProps) {
   const background = darkEnoughForWhiteText(appTheme.Component.AddPhotoButton.backgroundColor);
   const screen = appTheme.Screen.background;
   const [rowWidth, setRowWidth] = useState<number>();
-  const icon = (size: number) => mediaIconSize(size, rowWidth);
+  const iconSize = (size: number) => mediaIconSize(size, rowWidth);
 
   const button = (which: MediaButton, title: string, icon: React.ReactNode, start: () => void) => (
     <ButtonRegular
@@ -83,13 +83,16 @@ export function MediaInput(props: MediaInputProps) {
       style={{ flexDirection: 'row', gap: GAP }}
       onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
     >
-      {button('Photo', t('Photo'), <Feather name="camera" size={icon(33)} color={palette.white} />, () =>
+      {button('Photo', t('Photo'), <Feather name="camera" size={iconSize(33)} color={palette.white} />, () =>
         files.openCameraAndMediaLibrary(onSelect, true),
       )}
-      {button('PDF', t('PDF'), <FontAwesome name="file-pdf-o" size={icon(25)} color={palette.white} />, () =>
-        files.openFileLibrary(onSelect, true),
+      {button(
+        'PDF',
+        t('PDF'),
+        <FontAwesome name="file-pdf-o" size={iconSize(25)} color={palette.white} />,
+        () => files.openFileLibrary(onSelect, true),
       )}
-      {button('Link', t('URL'), <Feather name="link" size={icon(29)} color={palette.white} />, () =>
+      {button('Link', t('URL'), <Feather name="link" size={iconSize(29)} color={palette.white} />, () =>
         files.openLink(onSelect, true, entityType),
       )}
     </View>

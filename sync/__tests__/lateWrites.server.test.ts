@@ -18,6 +18,7 @@ import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/te
 import {
   deviceStorage,
   heldUntilLetGo,
+  landed,
   leftOver,
   untilOnWire,
   type HoldOnTheWay,
@@ -110,10 +111,6 @@ const itemOf = (s: RootState, id: string) =>
 const settled = (id: string) => (s: RootState) => {
   const r = itemOf(s, id);
   return !!r && !r.requestStatus && !r.isModified && !(r.changedFields ?? []).length;
-};
-/** Resolves once no request held on the way is still to reach the server. */
-const landed = async (wire: WireRequest[]) => {
-  while (wire.some((r) => r.onTheWay)) await new Promise((r) => setTimeout(r, 20));
 };
 const updatesOn = (wire: readonly WireRequest[]) => wire.filter((r) => r.method === 'PUT');
 /** Resolves once the phone has ended the held update, presuming it lost, and sent it again. */

@@ -13,7 +13,7 @@ import type { Item } from '@/store/model';
 import { createConnectionGate } from '@/sync/connection';
 import { launchWatched, type Launch } from '@/sync/testing/launch';
 import { accountOnStandIn, signInContent, standInOfFile, until } from '@/sync/testing/phone';
-import { heldUntilLetGo, type HoldOnTheWay, type WireRequest } from '@/sync/testing/reliability';
+import { heldUntilLetGo, landed, type HoldOnTheWay, type WireRequest } from '@/sync/testing/reliability';
 import { copyableStorage, type CopyableStorage } from '@/sync/testing/storageCopies';
 import { WRITE_ORDER_KEY } from '@/sync/writeOrder';
 
@@ -126,11 +126,6 @@ function phone(storage: CopyableStorage) {
     },
   };
 }
-
-/** Resolves once no request held on the way is still to reach the server. */
-const landed = async (wire: WireRequest[]) => {
-  while (wire.some((r) => r.onTheWay)) await new Promise((r) => setTimeout(r, 20));
-};
 
 describe('a storage put back from an older copy loses no later edit', () => {
   it.each([1, 3])('%i renames after the copy was saved, then the copy put back', async (renames) => {

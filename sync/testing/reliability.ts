@@ -220,9 +220,13 @@ export async function untilOnWire(
   const started = Date.now();
   while (!seen(wire)) {
     if (Date.now() - started > limit) throw new Error(`not seen on the wire within ${limit} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await sleep(10);
   }
 }
+
+/** Resolves once no request held on the way is still to reach the server. */
+export const landed = (wire: readonly WireRequest[], limit = 20_000) =>
+  untilOnWire(wire, (sent) => !sent.some((r) => r.onTheWay), limit);
 
 /** The record a body carries under its one entity key ({ item: {...} }), or the body itself. */
 function bodyFields(body: unknown): Record<string, unknown> | null {

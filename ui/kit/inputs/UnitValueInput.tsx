@@ -70,7 +70,6 @@ export function normalizeUnitValue(text: string, decimal: DecimalSeparator): str
 
 const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-/** A short number field and a row of unit buttons of which one shows as selected. */
 /** The value box's width; in a narrow row it gives some of its room to the units. */
 const VALUE_WIDTH = 120;
 /** A unit narrower than this draws its name smaller, so that "Months" stays whole in the landscape pane. */
@@ -84,6 +83,7 @@ export function unitValueLayout(rowWidth: number | undefined, units: number) {
   return { valueWidth, unitSize: unit < ROOMY_UNIT ? 13 : 16 };
 }
 
+/** A short number field and a row of unit buttons of which one shows as selected. */
 export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
   function UnitValueInput(props, ref) {
     const {
