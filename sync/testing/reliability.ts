@@ -426,12 +426,14 @@ export interface SyncedTree {
   items: readonly OpenRecord[];
   notes: readonly OpenRecord[];
   attachments: readonly OpenRecord[];
+  media?: readonly OpenRecord[];
 }
 
 export const syncedTreeOf = (s: RootState): SyncedTree => ({
   items: s.itemsReducer.items as Item[],
   notes: s.notesReducer.notes as Note[],
   attachments: s.attachmentsReducer.attachments as Attachment[],
+  media: s.mediaReducer.media as Medium[],
 });
 
 export interface Agreement {
@@ -449,9 +451,9 @@ export interface Agreement {
  */
 export function agreement(side: string, phone: SyncedTree, server: SyncedTree): Agreement {
   const out: Agreement = { lines: [], fields: 0, divergentFields: 0 };
-  for (const kind of ['items', 'notes', 'attachments'] as const) {
-    const mine = new Map(phone[kind].map((r) => [r.id, r]));
-    const theirs = new Map(server[kind].map((r) => [r.id, r]));
+  for (const kind of ['items', 'notes', 'attachments', 'media'] as const) {
+    const mine = new Map((phone[kind] ?? []).map((r) => [r.id, r]));
+    const theirs = new Map((server[kind] ?? []).map((r) => [r.id, r]));
     for (const [id, r] of theirs) {
       const other = mine.get(id);
       if (!other) {
