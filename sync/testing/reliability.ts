@@ -460,8 +460,12 @@ export function agreement(side: string, phone: SyncedTree, server: SyncedTree): 
         out.lines.push(`${side} lacks ${kind} ${String(id)} ${String(r.name ?? r.title ?? '')}`);
         continue;
       }
-      const a = serverBody(r);
-      const b = serverBody(other);
+      // A medium's `file` is what its upload carried (the picked or cached file): the server keeps the file
+      // and answers with its `image` and `url`, which are compared. A phone that learns of the upload from a
+      // load rather than from its answer still holds what it sent.
+      const uploaded = kind === 'media' ? ['file'] : [];
+      const a = serverBody(r, uploaded);
+      const b = serverBody(other, uploaded);
       for (const field of new Set([...Object.keys(a), ...Object.keys(b)])) {
         out.fields++;
         if (sameJson(a[field]) === sameJson(b[field])) continue;
@@ -634,8 +638,12 @@ function compare(side: string, expected: Tree, actual: Tree, out: Outcome) {
         out.missing.push(`${side} ${kind} ${k} ${r.name ?? r.title ?? ''}`);
         continue;
       }
-      const a = serverBody(r);
-      const b = serverBody(other);
+      // A medium's `file` is what its upload carried (the picked or cached file): the server keeps the file
+      // and answers with its `image` and `url`, which are compared. A phone that learns of the upload from a
+      // load rather than from its answer still holds what it sent.
+      const uploaded = kind === 'media' ? ['file'] : [];
+      const a = serverBody(r, uploaded);
+      const b = serverBody(other, uploaded);
       // A note names its item twice; both must follow its moves.
       const checked = kind === 'notes' ? [...fields, 'notable_id'] : fields;
       for (const field of checked) {
