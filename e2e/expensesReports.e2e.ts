@@ -83,21 +83,8 @@ async function start(os: 'ios' | 'android', size?: { width: number; height: numb
   const opened = await openPage(browser, size);
   await stubPrint(opened.page);
   await answerNotificationAsks(opened.page);
-  const host = opened.page.getByTestId('alert-host');
   await opened.page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
   await signIn(opened.page, who);
-  const ask = host.getByText('Please allow notifications', { exact: false });
-  if (
-    await ask.waitFor({ timeout: 10000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await host
-      .getByRole('button', { name: 'OK' })
-      .click()
-      .catch(() => undefined);
-  await ask.waitFor({ state: 'detached' });
   return { who, ...opened };
 }
 

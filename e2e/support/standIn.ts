@@ -64,10 +64,13 @@ export async function sample(name: string, mimeType = 'image/png') {
 }
 
 /**
- * The browser refuses notifications, and the app explains why they matter whenever it asks, which may be at any
- * step of a test on a busy machine: the explanation is answered OK wherever it comes.
+ * For a test about something else: the page may show notifications, so the app's ask after sign-in is answered
+ * by the browser and explains nothing. Refused, the ask's explanation comes as the browser answers, which on a
+ * busy machine may be a second later, in a form the test is typing in: its OK button takes the keys still to
+ * come. An explanation that comes all the same is answered OK wherever it comes.
  */
 export async function answerNotificationAsks(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
   const host = page.getByTestId('alert-host');
   await page.addLocatorHandler(host.getByText('Please allow notifications', { exact: false }), () =>
     host.getByRole('button', { name: 'OK' }).click(),
