@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 
 import type { EnglishTable } from '@/i18n/en';
@@ -71,18 +71,22 @@ export function SummaryContent() {
   // Drawn while open and while sliding away; once up out of sight it is gone, so that nothing hidden can be
   // read out or reached by the keyboard.
   const [drawn, setDrawn] = useState(false);
+  // Whether it is open now: a slide away that ends in the moment between a tap opening it and the slide down
+  // taking over must leave it drawn.
+  const openNow = useRef(false);
   useEffect(() => {
     const animation = Animated.timing(offset, {
       toValue: open ? 0 : CLOSED_OFFSET,
       duration: SLIDE_MS,
       useNativeDriver,
     });
-    animation.start(({ finished }) => finished && !open && setDrawn(false));
+    animation.start(({ finished }) => finished && !openNow.current && setDrawn(false));
     return () => animation.stop();
   }, [offset, open]);
-  const show = () => {
-    setDrawn(true);
-    setOpen(true);
+  const toggle = (next: boolean) => {
+    openNow.current = next;
+    if (next) setDrawn(true);
+    setOpen(next);
   };
 
   // Each row's words read on its tone: the white of the first row darkens its blue just enough.
@@ -129,7 +133,7 @@ export function SummaryContent() {
       </View>
       <ButtonRegular
         title={t('EmptyScreenButtonSummary')}
-        onPress={show}
+        onPress={() => toggle(true)}
         containerStyle={{ position: 'absolute', top: 58, left: 40 }}
         buttonStyle={{
           backgroundColor: colors.summaryButton,
@@ -156,7 +160,7 @@ export function SummaryContent() {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ expanded: open }}
-            onPress={() => setOpen(false)}
+            onPress={() => toggle(false)}
             style={{
               height: 35,
               flexDirection: 'row',

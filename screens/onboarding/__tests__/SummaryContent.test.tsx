@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -60,5 +61,24 @@ describe('the landscape summary', () => {
     await act(async () => fireEvent.press(screen.getByText('Your Info Summary')));
     // Up out of sight, it is gone.
     await waitFor(() => expect(screen.queryByText('1 Note')).toBeNull());
+  });
+
+  it('stays open when a slide away ends in the moment after the tap that opens it', async () => {
+    // Each slide's end is called here: the one the summary started when it was drawn closed ends after the tap.
+    type End = (result: { finished: boolean }) => void;
+    const ends: End[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => ({
+      start: (end?: End) => void (end && ends.push(end)),
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
+    try {
+      await open({});
+      await act(async () => fireEvent.press(screen.getByText('Tap for Info Summary')));
+      await act(async () => ends[0]({ finished: true }));
+      expect(screen.getByText('0 Items')).toBeTruthy();
+    } finally {
+      timing.mockRestore();
+    }
   });
 });
