@@ -460,12 +460,12 @@ export function agreement(side: string, phone: SyncedTree, server: SyncedTree): 
         out.lines.push(`${side} lacks ${kind} ${String(id)} ${String(r.name ?? r.title ?? '')}`);
         continue;
       }
-      // A medium's `file` is what its upload carried (the picked or cached file): the server keeps the file
-      // and answers with its `image` and `url`, which are compared. A phone that learns of the upload from a
-      // load rather than from its answer still holds what it sent.
-      const uploaded = kind === 'media' ? ['file'] : [];
-      const a = serverBody(r, uploaded);
-      const b = serverBody(other, uploaded);
+      // Two fields of a medium depend on how the phone learnt of its upload. `file` is what the upload carried
+      // (the server keeps the file and answers with its `image` and `url`, which are compared): an answer drops
+      // it, a load that finds the upload landed leaves it. `md5` comes with loads, never with answers.
+      const howLearnt = kind === 'media' ? ['file', 'md5'] : [];
+      const a = serverBody(r, howLearnt);
+      const b = serverBody(other, howLearnt);
       for (const field of new Set([...Object.keys(a), ...Object.keys(b)])) {
         out.fields++;
         if (sameJson(a[field]) === sameJson(b[field])) continue;
@@ -638,12 +638,12 @@ function compare(side: string, expected: Tree, actual: Tree, out: Outcome) {
         out.missing.push(`${side} ${kind} ${k} ${r.name ?? r.title ?? ''}`);
         continue;
       }
-      // A medium's `file` is what its upload carried (the picked or cached file): the server keeps the file
-      // and answers with its `image` and `url`, which are compared. A phone that learns of the upload from a
-      // load rather than from its answer still holds what it sent.
-      const uploaded = kind === 'media' ? ['file'] : [];
-      const a = serverBody(r, uploaded);
-      const b = serverBody(other, uploaded);
+      // Two fields of a medium depend on how the phone learnt of its upload. `file` is what the upload carried
+      // (the server keeps the file and answers with its `image` and `url`, which are compared): an answer drops
+      // it, a load that finds the upload landed leaves it. `md5` comes with loads, never with answers.
+      const howLearnt = kind === 'media' ? ['file', 'md5'] : [];
+      const a = serverBody(r, howLearnt);
+      const b = serverBody(other, howLearnt);
       // A note names its item twice; both must follow its moves.
       const checked = kind === 'notes' ? [...fields, 'notable_id'] : fields;
       for (const field of checked) {
