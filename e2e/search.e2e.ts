@@ -395,6 +395,14 @@ describe('search', () => {
       const menu = visible(page.getByTestId('search-header').getByRole('button', { name: 'Menu' }));
       await until(() => menu.evaluate((el) => el === document.activeElement));
       expect(await field.inputValue()).toBe('zeta');
+      // And so does Escape pressed while the field has the keys, as a person types it.
+      await field.click();
+      await page.getByTestId('search-backdrop').waitFor();
+      expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('search-backdrop').waitFor({ state: 'detached' });
+      await until(() => menu.evaluate((el) => el === document.activeElement));
+      expect(await field.inputValue()).toBe('zeta');
       await look(page, 'escaped');
       expect(errors).toEqual([]);
       await close();
