@@ -76,6 +76,7 @@ export function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): 
   const socket = request.raw.socket as Socket | null;
   if (!socket || socket.destroyed) return;
   reply.header('Connection', 'close');
+  takeNoFurtherRequests(socket);
   // Node cuts a closing connection as soon as the answer is written, which resets it while the client is still
   // sending: only our end is closed here, and the connection is cut once the moment below is over.
   socket.destroySoon = () => void socket.end();
@@ -175,6 +176,7 @@ function holdSocket(
 ): void {
   const socket = request.socket as Socket | null;
   if (!socket || socket.destroyed) return;
+  takeNoFurtherRequests(socket);
   // Node would end the connection once the answer is written, and read what comes until then.
   socket.destroySoon = keepOpen;
   if (bodyToCome(request) > HELD_BODY_BYTES) {
@@ -226,6 +228,39 @@ function dropWhileHeld(socket: Socket, request: IncomingMessage): void {
   socket.on('data', (chunk: Buffer) => drop(chunk.length));
   readIntoOneBuffer(socket, drop);
   socket.resume();
+}
+
+/** What the HTTP server's parser of a connection holds, as far as it is read here. */
+interface RequestParser {
+  /** Called with each request whose headers are read; its result tells the parser how to go on. */
+  onIncoming?: (request: IncomingMessage, keepAlive: boolean) => number;
+  /** The request being read. */
+  incoming?: IncomingMessage | null;
+}
+
+/**
+ * What the parser is told to do when a request's headers are read, to stop at once: its headers end the HTTP on the
+ * connection, and the rest of what has been read is left unparsed (as for a switch to another protocol, with no
+ * one taking over).
+ */
+const STOP_PARSING = 2;
+
+/**
+ * Takes no further request on a connection whose answer closes it: a client that sent more requests behind the
+ * refused one (in the same read, or before the answer reached it) sends them again on a new connection, as it must
+ * for any request behind an answer that closes the connection. Left to the HTTP server, each would be parsed, handed
+ * on as a request, answered, and queued behind the refused one, its headers and answer kept for as long as the
+ * connection is: some 40 KiB for a request with a 12 KB header, on each of thousands of held connections, for every
+ * garbage collection to go through. Here the parser stops at the next request's headers and keeps nothing of it.
+ * Where this Node's parser is not as read here, requests go on as before.
+ */
+function takeNoFurtherRequests(socket: Socket): void {
+  const parser = (socket as unknown as { parser?: RequestParser | null }).parser;
+  if (!parser || typeof parser.onIncoming !== 'function') return;
+  parser.onIncoming = () => {
+    parser.incoming = null;
+    return STOP_PARSING;
+  };
 }
 
 /** The one buffer what every held connection sends is read into, to be dropped. */
