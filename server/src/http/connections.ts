@@ -537,8 +537,9 @@ const YOUNG_MS = 1000;
  *    longest idle first: a connection that only holds on is not kept over a fresh caller;
  * 4. connections opened less than a second ago that have not sent their request yet.
  * A request under way at the pace a request keeps (its headers read, its body coming or its answer being made) is
- * never cut off. Lingering ones are let go a few at a time, the longest lingering first; past them, room is made for
- * a share of the ceiling at a time, so the connections are looked through once per many accepts, not at every one.
+ * never cut off. Lingering ones are let go one for each newcomer, the longest lingering first; past them, room is
+ * made for a share of the ceiling at a time, so the connections are looked through once per many accepts, not at
+ * every one.
  */
 class Ceiling {
   private open = new Set<Socket>();
@@ -583,12 +584,13 @@ class Ceiling {
   /** Makes room for one more connection; false when every connection is busy with a request under way. */
   makeRoom(): boolean {
     if (!this.full) return true;
-    // Connections lingering after a refusal go first, the longest lingering first, a few at a time: no others
-    // need looking through, and the clients of the ones let go do not all come back at once.
+    // Connections lingering after a refusal go first, the longest lingering first, only as many as the newcomer
+    // needs room for: no others need looking through, and a place let go beyond it would be taken by the next
+    // connection to come, most often one of the clients just let go, which would be let in (its request read,
+    // answered and held again) rather than told at once to come back.
     if (this.lingering.size) {
-      let few = Math.max(1, Math.ceil(this.max / 1024));
       for (const socket of this.lingering) {
-        if (few-- <= 0) break;
+        if (!this.full) break;
         this.remove(socket);
         socket.destroy();
       }
