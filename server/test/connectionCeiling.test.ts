@@ -89,3 +89,27 @@ test('past the ceiling, a caller held off after refusals is told to come back, a
   expect(served.text).toMatch(/^HTTP\/1\.1 200/);
   await Promise.race(held.map((s) => new Promise((r) => s.once('close', r))));
 });
+
+test('past a large ceiling, a newcomer costs one held connection, and its place is not handed back to the held-off caller', async () => {
+  // Large enough for room to have been made for many newcomers at a time.
+  const ceiling = 1100;
+  const full = await freshServer({ maxConnections: ceiling, maxConnectionsPerCaller: 0 });
+  const sockets = socketsOf(full);
+  const answerOf = async (from: string) => {
+    const socket = await sockets.open(from, 'GET /load/items HTTP/1.1\r\nHost: x\r\n\r\n');
+    return new Promise<string>((r) => socket.once('data', (c: Buffer) => r(c.toString('latin1'))));
+  };
+  try {
+    // The first refusal is the framework's; the rest are answered from the headers alone.
+    expect(await answerOf('127.0.0.2')).toMatch(/^HTTP\/1\.1 401/);
+    const answers = await Promise.all(Array.from({ length: ceiling - 1 }, () => answerOf('127.0.0.2')));
+    expect(answers.filter((a) => !a.startsWith('HTTP/1.1 401'))).toEqual([]);
+    // Another caller is let in, its request answered.
+    expect(await answerOf('127.0.0.4')).toMatch(/^HTTP\/1\.1 401/);
+    // The held-off caller's next connection finds the server full again.
+    expect(await answerOf('127.0.0.2')).toMatch(/^HTTP\/1\.1 503/);
+  } finally {
+    sockets.end();
+    await full.close();
+  }
+});

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import { PerformanceObserver, constants } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -26,15 +27,18 @@ afterAll(async () => {
 const PAD = 12 * 1024;
 const request = `GET /load/items HTTP/1.1\r\nHost: x\r\nX-Pad: ${'p'.repeat(PAD)}\r\n\r\n`;
 
-/** A connection whose request (no token) is answered 401 and then held. */
-async function heldConnection() {
-  const socket = await sockets.open('127.0.0.4', request);
-  const answer = await new Promise<string>((resolve) =>
-    socket.once('data', (c: Buffer) => resolve(c.toString())),
-  );
-  expect(answer).toMatch(/^HTTP\/1\.1 401/);
+/** A connection whose request (no token) is answered 401 and then held; `sent` is what the client writes at once. */
+async function heldConnection(sent = request) {
+  const socket = await sockets.open('127.0.0.4', sent);
+  received.set(socket, '');
+  socket.on('data', (c: Buffer) => received.set(socket, received.get(socket) + c.toString()));
+  await new Promise((resolve) => socket.once('data', resolve));
+  expect(received.get(socket)).toMatch(/^HTTP\/1\.1 401/);
   return socket;
 }
+/** What each connection's client has been answered. */
+const received = new Map<Socket, string>();
+const answersTo = (socket: Socket) => received.get(socket)?.match(/^HTTP\/1\.1 /gm)?.length ?? 0;
 
 async function heapAfterCollection() {
   for (let i = 0; i < 3; i++) {
@@ -54,6 +58,21 @@ test('a connection held after its refusal keeps its socket, not its request and 
   expect(held.filter(closed)).toHaveLength(0);
   // A socket with its parser and timers takes some KiB; kept with its request, the headers alone add 12 more.
   expect(perConnection).toBeLessThan(PAD);
+});
+
+test('requests written behind a refused one, before its answer, are neither answered nor kept', async () => {
+  // A client that does not wait for answers: its requests reach the server in one read.
+  const three = request.repeat(3);
+  await heldConnection(three);
+  const before = await heapAfterCollection();
+  const held = [];
+  for (let i = 0; i < 200; i++) held.push(await heldConnection(three));
+  const perConnection = ((await heapAfterCollection()) - before) / held.length;
+  expect(held.filter(closed)).toHaveLength(0);
+  // Each request kept behind the refusal would add its headers, and its own answer, to the connection's share.
+  expect(perConnection).toBeLessThan(PAD);
+  // The answer closes the connection: the requests behind it are the client's to send again.
+  expect(held.filter((socket) => answersTo(socket) !== 1)).toHaveLength(0);
 });
 
 test('what held connections go on sending is dropped without a new buffer for each read', async () => {

@@ -76,6 +76,7 @@ export function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): 
   const socket = request.raw.socket as Socket | null;
   if (!socket || socket.destroyed) return;
   reply.header('Connection', 'close');
+  takeNoFurtherRequests(socket);
   // Node cuts a closing connection as soon as the answer is written, which resets it while the client is still
   // sending: only our end is closed here, and the connection is cut once the moment below is over.
   socket.destroySoon = () => void socket.end();
@@ -175,6 +176,7 @@ function holdSocket(
 ): void {
   const socket = request.socket as Socket | null;
   if (!socket || socket.destroyed) return;
+  takeNoFurtherRequests(socket);
   // Node would end the connection once the answer is written, and read what comes until then.
   socket.destroySoon = keepOpen;
   if (bodyToCome(request) > HELD_BODY_BYTES) {
@@ -226,6 +228,39 @@ function dropWhileHeld(socket: Socket, request: IncomingMessage): void {
   socket.on('data', (chunk: Buffer) => drop(chunk.length));
   readIntoOneBuffer(socket, drop);
   socket.resume();
+}
+
+/** What the HTTP server's parser of a connection holds, as far as it is read here. */
+interface RequestParser {
+  /** Called with each request whose headers are read; its result tells the parser how to go on. */
+  onIncoming?: (request: IncomingMessage, keepAlive: boolean) => number;
+  /** The request being read. */
+  incoming?: IncomingMessage | null;
+}
+
+/**
+ * What the parser is told to do when a request's headers are read, to stop at once: its headers end the HTTP on the
+ * connection, and the rest of what has been read is left unparsed (as for a switch to another protocol, with no
+ * one taking over).
+ */
+const STOP_PARSING = 2;
+
+/**
+ * Takes no further request on a connection whose answer closes it: a client that sent more requests behind the
+ * refused one (in the same read, or before the answer reached it) sends them again on a new connection, as it must
+ * for any request behind an answer that closes the connection. Left to the HTTP server, each would be parsed, handed
+ * on as a request, answered, and queued behind the refused one, its headers and answer kept for as long as the
+ * connection is: some 40 KiB for a request with a 12 KB header, on each of thousands of held connections, for every
+ * garbage collection to go through. Here the parser stops at the next request's headers and keeps nothing of it.
+ * Where this Node's parser is not as read here, requests go on as before.
+ */
+function takeNoFurtherRequests(socket: Socket): void {
+  const parser = (socket as unknown as { parser?: RequestParser | null }).parser;
+  if (!parser || typeof parser.onIncoming !== 'function') return;
+  parser.onIncoming = () => {
+    parser.incoming = null;
+    return STOP_PARSING;
+  };
 }
 
 /** The one buffer what every held connection sends is read into, to be dropped. */
@@ -502,8 +537,9 @@ const YOUNG_MS = 1000;
  *    longest idle first: a connection that only holds on is not kept over a fresh caller;
  * 4. connections opened less than a second ago that have not sent their request yet.
  * A request under way at the pace a request keeps (its headers read, its body coming or its answer being made) is
- * never cut off. Lingering ones are let go a few at a time, the longest lingering first; past them, room is made for
- * a share of the ceiling at a time, so the connections are looked through once per many accepts, not at every one.
+ * never cut off. Lingering ones are let go one for each newcomer, the longest lingering first; past them, room is
+ * made for a share of the ceiling at a time, so the connections are looked through once per many accepts, not at
+ * every one.
  */
 class Ceiling {
   private open = new Set<Socket>();
@@ -548,12 +584,13 @@ class Ceiling {
   /** Makes room for one more connection; false when every connection is busy with a request under way. */
   makeRoom(): boolean {
     if (!this.full) return true;
-    // Connections lingering after a refusal go first, the longest lingering first, a few at a time: no others
-    // need looking through, and the clients of the ones let go do not all come back at once.
+    // Connections lingering after a refusal go first, the longest lingering first, only as many as the newcomer
+    // needs room for: no others need looking through, and a place let go beyond it would be taken by the next
+    // connection to come, most often one of the clients just let go, which would be let in (its request read,
+    // answered and held again) rather than told at once to come back.
     if (this.lingering.size) {
-      let few = Math.max(1, Math.ceil(this.max / 1024));
       for (const socket of this.lingering) {
-        if (few-- <= 0) break;
+        if (!this.full) break;
         this.remove(socket);
         socket.destroy();
       }
