@@ -73,7 +73,7 @@ export function EditFolderForm({ id }: { id: string | undefined }) {
           buttonStyle={{ width: 100, height: 41, borderRadius: 0, backgroundColor: palette.brandBlue }}
           disabledStyle={{ backgroundColor: palette.brandBlue }}
           titleStyle={{ color: palette.white, fontSize: 13 }}
-          disabledTitleStyle={{ color: palette.white }}
+          disabledTitleStyle={{ color: palette.white, fontSize: 13 }}
         />
       </View>
     </ModalScreen>

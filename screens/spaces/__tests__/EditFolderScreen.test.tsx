@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFakeClock } from '@/platform/testing';
 import type { ActionOfType } from '@/store/collections/types';
@@ -38,6 +39,12 @@ describe('EditFolderScreen', () => {
     await fireEvent.changeText(field(), '  Garage tools ');
     await save();
     expect(updates(dispatched).map((a) => a.payload)).toEqual([{ id: 'f', name: '  Garage tools ' }]);
+    // Busy until it closes, the button keeps its look: a white title of 13 points.
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 13,
+    });
     const folder = store.getState().itemsReducer.items.find((r) => r.id === 'f');
     expect(folder).toMatchObject({ name: '  Garage tools ', isModified: true });
     await tick(clock, 1000);
