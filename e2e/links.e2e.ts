@@ -4,7 +4,8 @@
 // and a pet are linked to a service from its plus menu and one of them unlinked again; the Space's add-link-
 // folder card pulls in an existing folder, then makes a new link folder; an item's plus menu adds a note and
 // lands on its notes. Every card, sheet and menu is opened from what the user sees and checked with axe-core,
-// and after each step the stand-in holds what the phone holds. Portrait, landscape and as Android; the menus
+// and after each step the stand-in holds what the phone holds. Portrait, landscape and as Android; on a phone
+// on its side the link folder card keeps its placeholder whole and makes a link folder by touch. The menus
 // fanned out are drawn to e2e/artifacts/links-*.png.
 import { randomUUID } from 'node:crypto';
 
@@ -13,7 +14,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { launch, openPage, pressPlus, screenshot, settled, still, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
-import { api, call, newStandInAccount, signIn, until } from './support/standIn';
+import { answerNotificationAsks, api, call, newStandInAccount, signIn, until } from './support/standIn';
+import { tap, tapAndType, tapPlus } from './support/taps';
 import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
 
@@ -269,4 +271,28 @@ describe('links, folders and plus menus', () => {
     expect(errors).toEqual([]);
     await close();
   });
+});
+
+it("a Space's link folder card shows its field's placeholder whole on a phone on its side, and makes one by touch", async () => {
+  const who = await account();
+  const { page, errors, close } = await openPage(browser, { width: 844, height: 390, hasTouch: true });
+  await answerNotificationAsks(page);
+  await page.goto(webUrl('/'));
+  await signIn(page, who);
+  await tap(page, page.getByRole('button', { name: /^House( |$)/ }));
+  await visible(page.getByRole('heading', { name: 'House' })).waitFor();
+  await tapPlus(page);
+  await tap(page, page.getByText('Folder', { exact: true }));
+  const field = card(page).getByLabel('Name of the new Folder');
+  await field.waitFor();
+  await still(page);
+  // The placeholder as drawn, against the room it stands in.
+  const placeholder = card(page).getByText('Name of the new Folder', { exact: true });
+  expect(await placeholder.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await screenshot(page, 'links-turned-link-folder-card');
+  await tapAndType(page, field, 'Shelf');
+  await tap(page, card(page).getByRole('button', { name: 'Create' }));
+  await visible(page.getByRole('button', { name: /^Shelf( |$)/ })).waitFor();
+  expect(errors).toEqual([]);
+  await close();
 });

@@ -3,7 +3,7 @@
 // limited to 1,000 miles, a repeating reminder from the reminders tab whose owner is picked, a document with a
 // PDF renamed from its menu, a person's notes filtered by kind; after a reload everything is still there and
 // the phone holds what the stand-in holds; the warranty's unit buttons keep their names whole in the pane of a
-// phone on its side; the barcode's choice sheet slides in without a warning in the console. Screenshots go to
+// phone on its side, and so do a person's note card, opened by a finger, its title and note type; the barcode's choice sheet slides in without a warning in the console. Screenshots go to
 // e2e/artifacts/record-forms-*.png.
 import { randomUUID } from 'node:crypto';
 
@@ -21,7 +21,8 @@ import {
   webUrl,
 } from './support/browser';
 import { expectPhoneMatchesServer, syncSettled } from './support/phoneAndServer';
-import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
+import { answerNotificationAsks, api, call, newStandInAccount, sample, signIn } from './support/standIn';
+import { focusInABox, tap } from './support/taps';
 import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
 
@@ -297,6 +298,48 @@ describe('the record forms', () => {
     );
     expect(cut).toEqual([]);
     await look(page, 'turned', 'warranty-units');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("keeps a person's note card whole in the pane of a phone on its side, opened by a finger", async () => {
+    const who = await account();
+    const { page, errors, close } = await openPage(browser, { width: 844, height: 390, hasTouch: true });
+    await answerNotificationAsks(page);
+    await page.goto(webUrl('/'));
+    await signIn(page, who);
+    await tap(page, page.getByRole('tab', { name: 'Family' }));
+    // The family page slides in under the tabs.
+    await still(page);
+    await tap(page, page.getByRole('button', { name: /^Ann( |$)/ }));
+    await tap(page, page.getByTestId('tool-notes'));
+    await visible(page.getByRole('heading', { name: 'Checkup' })).waitFor();
+    // The pane's own plus: the list's stands left of it.
+    const pluses = page.getByRole('button', { name: 'Add', exact: true }).filter({ visible: true });
+    const lefts = await pluses.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left));
+    await tap(page, pluses.nth(lefts.indexOf(Math.max(...lefts))));
+    const card = topCard(page);
+    await card.getByRole('button', { name: 'Done', exact: true }).waitFor();
+    await still(page);
+    // What the tap opened takes no focus into a text box: no keyboard comes up unasked.
+    expect(await focusInABox(page)).toBe(false);
+    const drawn = await card.evaluate((root) => {
+      const title = root.querySelector('input[placeholder="Note Title (Optional)"]') as HTMLInputElement;
+      const style = getComputedStyle(title);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = title.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const buttons = Array.from(root.querySelectorAll('[role="button"]'));
+      const type = buttons.find((b) => b.textContent?.startsWith('Note Type'))!.getBoundingClientRect();
+      const done = buttons.find((b) => b.textContent === 'Done')!.getBoundingClientRect();
+      return {
+        placeholderFits: pen.measureText(title.placeholder).width <= room,
+        gapBeforeDone: done.left - type.right,
+      };
+    });
+    expect(drawn.placeholderFits).toBe(true);
+    expect(drawn.gapBeforeDone).toBeGreaterThanOrEqual(8);
+    await look(page, 'turned', 'person-note-card');
     expect(errors).toEqual([]);
     await close();
   });

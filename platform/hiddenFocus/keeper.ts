@@ -3,7 +3,8 @@
  * below (made inert, so its focused button lets go) and a closed pop-up takes its buttons along: either way
  * the focus would fall to the page, and the next Tab would start again from the top. When that happens the
  * focus goes back to the control that opened what has just closed, if it can be reached again, or else into
- * what has just opened: its heading when it has one, its first control otherwise.
+ * what has just opened: its heading when it has one, its first control otherwise. After a touch the way in
+ * is never a text field, whose focus would bring a phone's keyboard up over what has just opened.
  */
 
 /**
@@ -28,6 +29,18 @@ const focusables =
   'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),' +
   '[tabindex]:not([tabindex="-1"])';
 
+/** True for an element that takes typed text: on a touch screen its focus brings the keyboard up. */
+function isTextField(el: Element): boolean {
+  if (el instanceof HTMLElement && el.isContentEditable) return true;
+  if (el.tagName === 'TEXTAREA') return true;
+  return (
+    el.tagName === 'INPUT' &&
+    !['button', 'checkbox', 'radio', 'submit', 'reset', 'file', 'range', 'color'].includes(
+      (el as HTMLInputElement).type,
+    )
+  );
+}
+
 /** True when `el` is on the page, shown, enabled, and neither hidden from assistive technology nor inert. */
 export function reachable(el: Element): boolean {
   if (!el.isConnected || !(el instanceof HTMLElement)) return false;
@@ -48,8 +61,12 @@ const topHeading = (doc: Document) =>
     .flatMap((main) => all(main, headings))
     .find(reachable) ?? null;
 
-/** The way into what is on top now: the last open dialog, else the main landmark, else the page. */
-function entryPoint(doc: Document): HTMLElement | null {
+/**
+ * The way into what is on top now: the last open dialog, else the main landmark, else the page. `touched`: the
+ * last press was a finger's, so a text field is passed over; a dialog that holds nothing else takes the focus
+ * itself.
+ */
+function entryPoint(doc: Document, touched: boolean): HTMLElement | null {
   const open = all(doc, dialogs).filter(reachable);
   const main = all(doc, 'main,[role="main"]').filter(reachable);
   const scopes: ParentNode[] = [...open.slice(-1), ...main.slice(0, 1), doc];
@@ -60,8 +77,13 @@ function entryPoint(doc: Document): HTMLElement | null {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       return heading;
     }
-    const control = all(scope, focusables).find(reachable) as HTMLElement | undefined;
+    const control = all(scope, focusables).find((el) => reachable(el) && !(touched && isTextField(el))) as
+      HTMLElement | undefined;
     if (control) return control;
+    if (touched && scope instanceof HTMLElement && scope.matches(dialogs)) {
+      if (!scope.hasAttribute('tabindex')) scope.setAttribute('tabindex', '-1');
+      return scope;
+    }
   }
   return null;
 }
@@ -70,6 +92,14 @@ export function keepFocus(doc: Document): () => void {
   const history: Entry[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
   let since = 0;
+  // The last press was a finger's (or a pen's); a key pressed since says the keyboard is in use.
+  let touched = false;
+  const pressed = (event: PointerEvent) => {
+    touched = event.pointerType === 'touch' || event.pointerType === 'pen';
+  };
+  const keyed = () => {
+    touched = false;
+  };
 
   const remember = (event: FocusEvent) => {
     const el = event.target;
@@ -112,7 +142,7 @@ export function keepFocus(doc: Document): () => void {
       .reverse()
       .map((e) => ({ el: e.ref.deref(), hidden: e.hidden, screen: e.screen?.deref() }))
       .find(({ el, hidden, screen }) => el && hidden && reachable(el) && (!screen || screen === top))?.el;
-    const target = opener ?? entryPoint(doc);
+    const target = opener ?? entryPoint(doc, touched);
     target?.focus({ preventScroll: !!opener });
   };
 
@@ -147,12 +177,16 @@ export function keepFocus(doc: Document): () => void {
     attributeFilter: ['aria-hidden', 'inert', 'style', 'class'],
   });
   doc.addEventListener('focusin', remember, true);
+  doc.addEventListener('pointerdown', pressed, true);
+  doc.addEventListener('keydown', keyed, true);
   doc.addEventListener('focusout', letGo, true);
   doc.addEventListener('focusout', schedule, true);
   return () => {
     doc.removeEventListener('focusout', letGo, true);
     observer.disconnect();
     doc.removeEventListener('focusin', remember, true);
+    doc.removeEventListener('pointerdown', pressed, true);
+    doc.removeEventListener('keydown', keyed, true);
     doc.removeEventListener('focusout', schedule, true);
     if (timer) clearTimeout(timer);
   };

@@ -62,7 +62,9 @@ function Tile(props: {
   const t = useT();
   const width = tileWidth(medium, size);
   const name = medium.name ?? medium.title ?? `${position + 1}`;
-  const label = `${t(isPdfEntry(medium) ? 'PDF' : 'Photo')} ${name} (${medium.width ?? '–'} × ${medium.height ?? '–'})`;
+  // Its size where known: a stored medium comes without one, and a screen reader would read out the dashes.
+  const known = medium.width != null && medium.height != null;
+  const label = `${t(isPdfEntry(medium) ? 'PDF' : 'Photo')} ${name}${known ? ` (${medium.width} × ${medium.height})` : ''}`;
   let content;
   if (isPdfEntry(medium))
     content = (

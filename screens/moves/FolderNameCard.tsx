@@ -81,7 +81,9 @@ export function FolderNameCard(p: {
   const { item: record, previousItemRef } = useItem({ navigationParamId: id ?? null, navigation });
   const modal = useRef<ModalScreenHandle>(null);
   const { name, setName, valid, take } = useRequiredName(() => '');
-  const width = windowWidth - 120;
+  // The window less 120; in a narrow one (a phone on its side shows the card in its list column) the field
+  // takes the card less a little, so that its placeholder is not cut short.
+  const width = Math.max(windowWidth - 120, Math.min(windowWidth - 60, 250));
   // The white Create on the field's blue end: the blue darkened just enough for it to read.
   const createLook = readable(theme.Component.Input.icon, theme.Component.Input.checked);
 

@@ -204,13 +204,23 @@ function NoteCard({ owner, initial, events, onDone, onBackPress, testID }: CardP
               accessibilityRole="button"
               disabled={locked}
               onPress={pickKind}
-              style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}
+              // Where the card is narrow (the landscape pane) "Change" goes under the kind rather than the
+              // words being squeezed together against Done.
+              style={{
+                flexDirection: 'row',
+                flexWrap: 'wrap',
+                alignItems: 'center',
+                flexShrink: 1,
+                marginRight: 10,
+              }}
             >
-              <TextRegular style={{ fontSize: 14, color: colors.noteTypeButton }}>
+              <TextRegular style={{ fontSize: 14, flexShrink: 0, color: colors.noteTypeButton }}>
                 {`${t('NoteEntryScreenButtonNoteType')}: `}
               </TextRegular>
-              <TextRegular style={{ fontSize: 14, color: kindColor }}>{noteTypeLabel(t, v.kind)}</TextRegular>
-              <TextRegular style={{ fontSize: 14, marginLeft: 8, color: changeColor }}>
+              <TextRegular style={{ fontSize: 14, flexShrink: 0, color: kindColor }}>
+                {noteTypeLabel(t, v.kind)}
+              </TextRegular>
+              <TextRegular style={{ fontSize: 14, flexShrink: 0, marginLeft: 8, color: changeColor }}>
                 {t('NoteEntryScreenButtonChange')}
               </TextRegular>
             </Pressable>

@@ -52,6 +52,17 @@ describe('the media block of a form', () => {
     for (const b of ['Photo', 'PDF', 'URL']) await fireEvent.press(screen.getByRole('button', { name: b }));
     expect(pressed).toEqual(['Photo', 'PDF', 'Link']);
   });
+
+  it('names each tile of the strip by its kind, its name and its size where the size is known', async () => {
+    const stored = { id: 'm1', type: 'image/jpeg', uri: 'file:///test/cache/m1.jpeg', mediumable_id: 'n1' };
+    await renderKit(
+      <Provider store={storeWith()}>
+        <MediaInput media={[photo, stored]} onSelect={() => undefined} />
+      </Provider>,
+    );
+    const tiles = screen.getAllByRole('button', { name: /^Photo / }).map((b) => b.props.accessibilityLabel);
+    expect(tiles).toEqual(['Photo a.jpg (4 × 3)', 'Photo 2']);
+  });
 });
 
 describe('the media buttons in a narrow form', () => {

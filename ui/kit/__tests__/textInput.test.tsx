@@ -11,15 +11,24 @@ beforeEach(() => liveTextInputs());
 const field = () => screen.getByTestId('f');
 
 describe('text input', () => {
+  // An empty box leaves the button's room to its placeholder, which a narrow box would cut off; typed text
+  // keeps clear of the button, also while the box is locked and shows none.
   it.each([
-    [undefined, false],
-    [null, false],
-    ['', false],
-    ['a', true],
-  ])('value %p shows a clear button: %p', async (value, shown) => {
-    await renderKit(<TextInputRegular testID="f" value={value} onChangeText={() => undefined} />);
-    expect(!!screen.queryByTestId('text-input-clear')).toBe(shown);
-  });
+    [undefined, true, false, 0],
+    [null, true, false, 0],
+    ['', true, false, 0],
+    ['a', true, true, 30],
+    ['a', false, false, 30],
+  ])(
+    'value %p, editable %p: a clear button %p, room kept for it %p',
+    async (value, editable, shown, room) => {
+      await renderKit(
+        <TextInputRegular testID="f" value={value} editable={editable} onChangeText={() => undefined} />,
+      );
+      expect(!!screen.queryByTestId('text-input-clear')).toBe(shown);
+      expect(flat(field().props.style).paddingRight).toBe(room);
+    },
+  );
 
   it('a field its owner sets back to none shows nothing, not the text last typed', async () => {
     const { rerenderKit } = await renderKit(<TextInputRegular testID="f" value="sent link" />);

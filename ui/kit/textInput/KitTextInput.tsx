@@ -111,7 +111,10 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
       editable !== false &&
       typeof value === 'string' &&
       value.length > 0;
-    const roomForClear = noClearButton === true || multiline ? 0 : 30;
+    // Kept clear for the button once there is a text it could clear: an empty box gives the room to its
+    // placeholder, which a narrow box (a pop-up in the landscape pane) would otherwise cut off.
+    const roomForClear =
+      noClearButton === true || multiline || typeof value !== 'string' || value.length === 0 ? 0 : 30;
     const [focused, setFocused] = useState(false);
     // In the browser the focus ring goes round the whole box, its padding and the label standing in it, not
     // round the bare text inside the padding, where it ran through the label and touched the text.
