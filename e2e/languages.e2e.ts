@@ -1,9 +1,11 @@
 // A new user whose browser is set to each of the eleven languages, from a fresh profile: the sign-in screen in
-// that language, a sign-up refused with that language's messages, then My Life.
-import type { Browser } from 'playwright-core';
+// that language, a sign-up refused with that language's messages, then My Life. Long German words are held
+// inside the tiles and circles they title.
+import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, webUrl } from './support/browser';
 import { browserLocales, cutTexts, expectSignInIn, signInIn, signUpIn, text } from './support/languages';
+import { visible } from './support/person';
 import { newStandInAccount } from './support/standIn';
 
 let browser: Browser;
@@ -70,6 +72,59 @@ describe('an item screen in German', () => {
         inside: true,
       });
     }
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the plus menus in German', () => {
+  /** The titles of the open menu whose ends stand outside their circle, at the height of the title's middle. */
+  async function titlesOutside(page: Page, keys: string[]): Promise<string[]> {
+    const outside: string[] = [];
+    for (const key of keys) {
+      const title = text('de', key);
+      const circle = visible(page.getByRole('button', { name: title, exact: true }));
+      await settled(circle);
+      const c = (await circle.boundingBox())!;
+      // The first copy is the one drawn; a hidden copy beside it measures the line.
+      const t = (await circle.getByText(title, { exact: true }).first().boundingBox())!;
+      const r = c.width / 2;
+      const dy = t.y + t.height / 2 - (c.y + r);
+      const half = Math.sqrt(Math.max(0, r * r - dy * dy));
+      const mid = c.x + r;
+      if (t.x < mid - half - 0.5 || t.x + t.width > mid + half + 0.5) outside.push(title);
+    }
+    return outside;
+  }
+
+  it("holds each button's title inside its circle, on My Life and on an item", async () => {
+    const who = await newStandInAccount('language-de-plus');
+    await who.item({ name: 'Bohrer', type: 'Item::Tool' });
+    const { page, errors, close } = await openPage(browser, { locale: 'de-DE' });
+    await page.context().grantPermissions(['notifications']);
+    await page.goto(webUrl('/'));
+    await signInIn(page, 'de', who);
+    const plus = () =>
+      visible(page.getByRole('button', { name: text('de', 'ControlLabels.add'), exact: true })).click();
+    await visible(page.getByText('Bohrer', { exact: true })).waitFor();
+    await plus();
+    expect(await titlesOutside(page, ['TabBarItem', 'TabBarQuickAdd', 'TabBarFolder'])).toEqual([]);
+    await screenshot(page, 'language-de-plus-mylife');
+    await visible(page.getByRole('button', { name: text('de', 'ControlLabels.close'), exact: true })).click();
+
+    await visible(page.getByText('Bohrer', { exact: true })).click();
+    await visible(page.getByText(text('de', 'ItemScreenButtonServices'), { exact: true })).waitFor();
+    await plus();
+    const itemKeys = [
+      'TabBarNote',
+      'TabBarReminder',
+      'TabBarDocument',
+      'TabBarWarranty',
+      'TabBarExpense',
+      'TabBarService',
+    ];
+    expect(await titlesOutside(page, itemKeys)).toEqual([]);
+    await screenshot(page, 'language-de-plus-item');
     expect(errors).toEqual([]);
     await close();
   });
