@@ -129,3 +129,46 @@ describe('the plus menus in German', () => {
     await close();
   });
 });
+
+describe('an alert in Japanese', () => {
+  /** The faces the browser drew `text` with, inside the open alert: the bundled ones are custom fonts. */
+  async function facesOf(page: Page, text: string) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    await cdp.send('DOM.getDocument');
+    const found = await cdp.send('Runtime.evaluate', {
+      expression: `[...document.querySelectorAll('[data-testid="alert-host"] *')].find((el) => el.childElementCount === 0 && el.textContent === ${JSON.stringify(text)})`,
+    });
+    const { nodeId } = await cdp.send('DOM.requestNode', { objectId: found.result.objectId! });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    await cdp.detach();
+    return fonts.map((f) => ({ font: f.familyName, bundled: f.isCustomFont }));
+  }
+
+  it('draws its words in a face that has their letters, not as boxes', async () => {
+    const who = await newStandInAccount('language-ja-alert');
+    await who.item({ name: 'ドリル', type: 'Item::Tool' });
+    const { page, errors, close } = await openPage(browser, { locale: 'ja-JP' });
+    await page.context().grantPermissions(['notifications']);
+    await page.goto(webUrl('/'));
+    await signInIn(page, 'ja', who);
+    await visible(page.getByText('ドリル', { exact: true })).waitFor();
+    await visible(page.getByRole('button', { name: text('ja', 'ControlLabels.menu'), exact: true })).click();
+    await visible(
+      page.getByRole('button', { name: text('ja', 'SideMenuButtonLogOut'), exact: true }),
+    ).click();
+    const alert = page.getByTestId('alert-host');
+    await alert.getByText(text('ja', 'SideMenuAlertLogOutDescription'), { exact: true }).waitFor();
+    await screenshot(page, 'language-ja-alert');
+    // No system face of the test machine has these letters: a system face would draw each as a box.
+    for (const key of ['SideMenuAlertLogOutDescription', 'SideMenuAlertLogOutButtonLogOut', 'Cancel'])
+      expect({ key, faces: await facesOf(page, text('ja', key)) }).toEqual({
+        key,
+        faces: [expect.objectContaining({ bundled: true })],
+      });
+    await alert.getByRole('button', { name: text('ja', 'Cancel'), exact: true }).click();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
