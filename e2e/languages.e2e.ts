@@ -130,44 +130,71 @@ describe('the plus menus in German', () => {
   });
 });
 
-describe('an alert in Japanese', () => {
-  /** The faces the browser drew `text` with, inside the open alert: the bundled ones are custom fonts. */
-  async function facesOf(page: Page, text: string) {
+describe("the system's own pop-ups in Japanese", () => {
+  /**
+   * How many of the East Asian letters in the text `shown` of `selector` the browser drew with a bundled face (a
+   * custom font), and how many there are. No system face of the test machine has these letters: a system
+   * face would draw each as a box. Figures and signs may come from any face.
+   */
+  async function drawnBundled(page: Page, selector: string, shown: string) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
     await cdp.send('DOM.getDocument');
     const found = await cdp.send('Runtime.evaluate', {
-      expression: `[...document.querySelectorAll('[data-testid="alert-host"] *')].find((el) => el.childElementCount === 0 && el.textContent === ${JSON.stringify(text)})`,
+      expression: `[...document.querySelectorAll(${JSON.stringify(`${selector} *`)})].find((el) => el.childElementCount === 0 && el.textContent.includes(${JSON.stringify(shown)}))`,
     });
-    const { nodeId } = await cdp.send('DOM.requestNode', { objectId: found.result.objectId! });
+    if (!found.result.objectId) throw new Error(`no text "${shown}" in ${selector}`);
+    const { nodeId } = await cdp.send('DOM.requestNode', { objectId: found.result.objectId });
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
     await cdp.detach();
-    return fonts.map((f) => ({ font: f.familyName, bundled: f.isCustomFont }));
+    const letters = [...shown].filter((c) => c.codePointAt(0)! >= 0x2e80).length;
+    const bundled = fonts.filter((f) => f.isCustomFont).reduce((n, f) => n + f.glyphCount, 0);
+    return { shown, letters, drawnBundled: Math.min(bundled, letters) };
   }
 
-  it('draws its words in a face that has their letters, not as boxes', async () => {
-    const who = await newStandInAccount('language-ja-alert');
+  async function expectDrawnBundled(page: Page, selector: string, texts: string[]) {
+    for (const shown of texts) {
+      const drawn = await drawnBundled(page, selector, shown);
+      expect(drawn.letters).toBeGreaterThan(0);
+      expect(drawn).toEqual({ ...drawn, drawnBundled: drawn.letters });
+    }
+  }
+
+  it("draws an alert's and a date picker's words in faces that have their letters, not as boxes", async () => {
+    const who = await newStandInAccount('language-ja-system');
     await who.item({ name: 'ドリル', type: 'Item::Tool' });
     const { page, errors, close } = await openPage(browser, { locale: 'ja-JP' });
     await page.context().grantPermissions(['notifications']);
     await page.goto(webUrl('/'));
     await signInIn(page, 'ja', who);
+    const t = (key: string) => text('ja', key);
     await visible(page.getByText('ドリル', { exact: true })).waitFor();
-    await visible(page.getByRole('button', { name: text('ja', 'ControlLabels.menu'), exact: true })).click();
-    await visible(
-      page.getByRole('button', { name: text('ja', 'SideMenuButtonLogOut'), exact: true }),
-    ).click();
+    await visible(page.getByRole('button', { name: t('ControlLabels.add'), exact: true })).click();
+    await visible(page.getByTestId('plus-menu-item-button')).click();
+    await visible(page.getByRole('button', { name: t('Appliance'), exact: true })).click();
     const alert = page.getByTestId('alert-host');
-    await alert.getByText(text('ja', 'SideMenuAlertLogOutDescription'), { exact: true }).waitFor();
+    await alert.getByText(t('AddItemScreenAlertExpenseTitle'), { exact: true }).waitFor();
     await screenshot(page, 'language-ja-alert');
-    // No system face of the test machine has these letters: a system face would draw each as a box.
-    for (const key of ['SideMenuAlertLogOutDescription', 'SideMenuAlertLogOutButtonLogOut', 'Cancel'])
-      expect({ key, faces: await facesOf(page, text('ja', key)) }).toEqual({
-        key,
-        faces: [expect.objectContaining({ bundled: true })],
-      });
-    await alert.getByRole('button', { name: text('ja', 'Cancel'), exact: true }).click();
+    await expectDrawnBundled(page, '[data-testid="alert-host"]', [
+      t('AddItemScreenAlertExpenseTitle'),
+      t('Yes'),
+      t('No'),
+    ]);
+    await alert.getByRole('button', { name: t('Yes'), exact: true }).click();
+
+    const day = page.getByTestId('quick-expense').getByTestId('date-input-text');
+    await settled(day);
+    const at = (await day.boundingBox())!;
+    await page.mouse.click(at.x + 20, at.y + at.height / 2);
+    const picker = page.getByTestId('date-picker');
+    await settled(picker);
+    await screenshot(page, 'language-ja-date-picker');
+    const month = (await picker.getByTestId('date-picker-month').getAttribute('aria-label'))!;
+    await expectDrawnBundled(page, '[data-testid="date-picker"]', [month]);
+    await expectDrawnBundled(page, '[data-testid="date-picker-confirm"]', [
+      (await picker.getByTestId('date-picker-confirm').textContent())!,
+    ]);
     expect(errors).toEqual([]);
     await close();
   });
