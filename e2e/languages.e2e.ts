@@ -161,7 +161,7 @@ describe("the system's own pop-ups in Japanese", () => {
     }
   }
 
-  it("draws an alert's and a date picker's words in faces that have their letters, not as boxes", async () => {
+  it("draws an alert's, a date picker's and a sheet's words in faces that have their letters, not boxes", async () => {
     const who = await newStandInAccount('language-ja-system');
     await who.item({ name: 'ドリル', type: 'Item::Tool' });
     const { page, errors, close } = await openPage(browser, { locale: 'ja-JP' });
@@ -192,9 +192,20 @@ describe("the system's own pop-ups in Japanese", () => {
     await screenshot(page, 'language-ja-date-picker');
     const month = (await picker.getByTestId('date-picker-month').getAttribute('aria-label'))!;
     await expectDrawnBundled(page, '[data-testid="date-picker"]', [month]);
-    await expectDrawnBundled(page, '[data-testid="date-picker-confirm"]', [
-      (await picker.getByTestId('date-picker-confirm').textContent())!,
-    ]);
+    const confirm = page.getByTestId('date-picker-confirm');
+    await expectDrawnBundled(page, '[data-testid="date-picker-confirm"]', [(await confirm.textContent())!]);
+    await confirm.click();
+    await picker.waitFor({ state: 'detached' });
+
+    // The receipt's photo: the sheet of ways to take one.
+    await page
+      .getByTestId('quick-expense')
+      .getByRole('button', { name: t('Photo'), exact: true })
+      .click();
+    const takePhoto = page.getByText(t('TakePhoto'), { exact: true });
+    await settled(takePhoto);
+    await screenshot(page, 'language-ja-photo-sheet');
+    await expectDrawnBundled(page, 'body', [t('TakePhoto'), t('ChooseFromLibrary')]);
     expect(errors).toEqual([]);
     await close();
   });
