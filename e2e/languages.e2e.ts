@@ -3,7 +3,7 @@
 // inside the tiles and circles they title.
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, settled, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, turnWindow, webUrl } from './support/browser';
 import { browserLocales, cutTexts, expectSignInIn, signInIn, signUpIn, text } from './support/languages';
 import { visible } from './support/person';
 import { newStandInAccount } from './support/standIn';
@@ -206,6 +206,56 @@ describe("the system's own pop-ups in Japanese", () => {
     await settled(takePhoto);
     await screenshot(page, 'language-ja-photo-sheet');
     await expectDrawnBundled(page, 'body', [t('TakePhoto'), t('ChooseFromLibrary')]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe.each([
+  ['en', 'en-US'],
+  ['es', 'es-ES'],
+  ['ru', 'ru-RU'],
+] as const)('the settings screen in the landscape pane in %s', (language, locale) => {
+  it('breaks the login rows’ labels between words only', async () => {
+    const who = await newStandInAccount(`language-${language}-settings`);
+    await who.item({ name: 'Drill', type: 'Item::Tool' });
+    const { page, errors, close } = await openPage(browser, { locale });
+    await page.context().grantPermissions(['notifications']);
+    await page.goto(webUrl('/'));
+    await signInIn(page, language, who);
+    const t = (key: string) => text(language, key);
+    await visible(page.getByText('Drill', { exact: true })).waitFor();
+    // The phone turned on its side: the side menu stands beside the list pane.
+    await turnWindow(page, { width: 844, height: 390 });
+    await page.getByTestId('side-menu-SettingsScreen').click();
+    const screen = page.getByTestId('settings-screen');
+    await settled(screen.getByTestId('settings-avatar'));
+    await screenshot(page, `language-${language}-settings-landscape`);
+    for (const key of ['SettingsScreenLabelEmail', 'SettingsScreenLabelPassword']) {
+      const label = screen.getByText(t(key), { exact: true });
+      // The words whose letters stand on more than one line.
+      const broken = await label.evaluate((el) => {
+        const node = el.firstChild!;
+        const words: { word: string; tops: Set<number> }[] = [];
+        let word = { word: '', tops: new Set<number>() };
+        for (let i = 0; i < node.textContent!.length; i++) {
+          const letter = node.textContent![i];
+          if (letter === ' ') {
+            words.push(word);
+            word = { word: '', tops: new Set<number>() };
+            continue;
+          }
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          word.word += letter;
+          word.tops.add(Math.round(range.getBoundingClientRect().top));
+        }
+        words.push(word);
+        return words.filter((w) => w.tops.size > 1).map((w) => w.word);
+      });
+      expect({ key, broken }).toEqual({ key, broken: [] });
+    }
     expect(errors).toEqual([]);
     await close();
   });
