@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { flavor } from '../flavor';
+import { systemTextFamily } from '../fonts';
 import { getService } from '../registry';
 import type { AlertController, ShownAlert } from './controller';
 import type { AlertButtonStyle } from './types';
@@ -60,6 +61,9 @@ export function AlertHost() {
   // Each phone's own alert: the grey card of centred texts over a grid of buttons, or the white card of
   // left-aligned texts over its buttons at the right in capitals.
   const android = flavor.appOS === 'android';
+  // The system's faces, and a bundled one for the scripts they may lack (a browser without East Asian fonts).
+  const family = systemTextFamily();
+  const face = family ? { fontFamily: family } : null;
   return (
     <Modal
       visible
@@ -77,10 +81,10 @@ export function AlertHost() {
         />
         <View style={android ? androidStyles.card : styles.card} accessibilityRole="alert">
           {current.title ? (
-            <Text style={android ? androidStyles.title : styles.title}>{current.title}</Text>
+            <Text style={[android ? androidStyles.title : styles.title, face]}>{current.title}</Text>
           ) : null}
           {current.message ? (
-            <Text style={android ? androidStyles.message : styles.message}>{current.message}</Text>
+            <Text style={[android ? androidStyles.message : styles.message, face]}>{current.message}</Text>
           ) : null}
           {current.input ? (
             <TextInput
@@ -89,7 +93,7 @@ export function AlertHost() {
               autoFocus
               defaultValue=""
               onChangeText={(text) => current.type?.(text)}
-              style={styles.input}
+              style={[styles.input, face]}
             />
           ) : null}
           <View
@@ -119,15 +123,16 @@ export function AlertHost() {
                 onPress={() => current.answer(i)}
               >
                 <Text
-                  style={
+                  style={[
                     android
                       ? androidStyles.buttonText
                       : [
                           styles.buttonText,
                           { color: buttonColor[b.style ?? 'default'] },
                           b.style === 'cancel' && styles.cancelText,
-                        ]
-                  }
+                        ],
+                    face,
+                  ]}
                 >
                   {b.text}
                 </Text>

@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import type { DatePickerRequest } from './types';
 import { flavor } from '../flavor';
+import { SystemText } from '../fonts/SystemText';
 import { systemTones } from '../tones';
 
 const startOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
@@ -137,7 +138,7 @@ export function WebDatePicker(request: DatePickerRequest) {
       onPress={onPress}
       style={{ paddingHorizontal: 12, paddingVertical: 6 }}
     >
-      <Text style={{ fontSize: 18, color: accent }}>{label}</Text>
+      <SystemText style={{ fontSize: 18, color: accent }}>{label}</SystemText>
     </Pressable>
   );
   const hours12 = date.getHours() % 12 || 12;
@@ -153,13 +154,13 @@ export function WebDatePicker(request: DatePickerRequest) {
         onPress={() => move(stepped(date, field, by))}
         style={{ paddingHorizontal: 18, paddingVertical: 4 }}
       >
-        <Text style={{ fontSize: 22, color: accent, textAlign: 'center' }}>{sign}</Text>
+        <SystemText style={{ fontSize: 22, color: accent, textAlign: 'center' }}>{sign}</SystemText>
       </Pressable>
     );
     return (
       <View key={field} style={{ alignItems: 'center', minWidth: 80 }}>
         {step('+', 1)}
-        <Text
+        <SystemText
           testID={`date-picker-${field}`}
           style={{
             fontSize: 20,
@@ -173,7 +174,7 @@ export function WebDatePicker(request: DatePickerRequest) {
           }}
         >
           {shown}
-        </Text>
+        </SystemText>
         {step('−', -1)}
       </View>
     );
@@ -209,7 +210,7 @@ export function WebDatePicker(request: DatePickerRequest) {
         >
           <ScrollView testID="date-picker-choices" style={{ flexGrow: 0, flexShrink: 1 }}>
             {request.title && !android ? (
-              <Text
+              <SystemText
                 accessibilityRole="header"
                 style={{
                   textAlign: 'center',
@@ -220,7 +221,7 @@ export function WebDatePicker(request: DatePickerRequest) {
                 }}
               >
                 {request.title}
-              </Text>
+              </SystemText>
             ) : null}
             {mode !== 'time' && spinner ? (
               <View
@@ -272,9 +273,9 @@ export function WebDatePicker(request: DatePickerRequest) {
                     onPress={() => setView('years')}
                     style={{ paddingHorizontal: 8, paddingVertical: 6 }}
                   >
-                    <Text style={{ fontSize: 17, fontWeight: '600', color: accent }}>
+                    <SystemText style={{ fontSize: 17, fontWeight: '600', color: accent }}>
                       {`${monthTitle(month, locale)} ▾`}
-                    </Text>
+                    </SystemText>
                   </Pressable>
                   {button(
                     '›',
@@ -284,7 +285,7 @@ export function WebDatePicker(request: DatePickerRequest) {
                 </View>
                 <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
                   {weekdayNames(locale).map((n, i) => (
-                    <Text
+                    <SystemText
                       key={`w${i}`}
                       style={{
                         width: `${100 / 7}%`,
@@ -294,7 +295,7 @@ export function WebDatePicker(request: DatePickerRequest) {
                       }}
                     >
                       {n}
-                    </Text>
+                    </SystemText>
                   ))}
                   {monthCells(month).map((day, i) => {
                     const chosen =
@@ -326,9 +327,9 @@ export function WebDatePicker(request: DatePickerRequest) {
                               backgroundColor: chosen ? mark : systemTones.transparent,
                             }}
                           >
-                            <Text style={{ fontSize: 16, color: chosen ? systemTones.white : ink }}>
+                            <SystemText style={{ fontSize: 16, color: chosen ? systemTones.white : ink }}>
                               {day}
-                            </Text>
+                            </SystemText>
                           </View>
                         ) : null}
                       </Pressable>
@@ -347,12 +348,12 @@ export function WebDatePicker(request: DatePickerRequest) {
                 }}
               >
                 {button('−1h', () => shiftMinutes(-60), 'date-picker-hour-down')}
-                <Text
+                <SystemText
                   testID="date-picker-time"
                   style={{ fontSize: 22, color: ink, minWidth: 110, textAlign: 'center' }}
                 >
                   {`${hours12}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`}
-                </Text>
+                </SystemText>
                 {button('+1h', () => shiftMinutes(60), 'date-picker-hour-up')}
                 {button('−1m', () => shiftMinutes(-1), 'date-picker-minute-down')}
                 {button('+1m', () => shiftMinutes(1), 'date-picker-minute-up')}
@@ -376,7 +377,9 @@ export function WebDatePicker(request: DatePickerRequest) {
               marginTop: 6,
             }}
           >
-            <Text style={{ textAlign: 'center', fontSize: 20, color: accent }}>{confirmText}</Text>
+            <SystemText style={{ textAlign: 'center', fontSize: 20, color: accent }}>
+              {confirmText}
+            </SystemText>
           </Pressable>
         </View>
         <Pressable
@@ -393,9 +396,9 @@ export function WebDatePicker(request: DatePickerRequest) {
             maxWidth: 420,
           }}
         >
-          <Text style={{ textAlign: 'center', fontSize: 20, fontWeight: '600', color: accent }}>
+          <SystemText style={{ textAlign: 'center', fontSize: 20, fontWeight: '600', color: accent }}>
             {cancelText}
-          </Text>
+          </SystemText>
         </Pressable>
       </View>
     </Modal>
@@ -445,7 +448,7 @@ function CalendarJump(p: {
           backgroundColor: chosen ? p.mark : systemTones.transparent,
         }}
       >
-        <Text style={{ fontSize: 16, color: chosen ? systemTones.white : p.ink }}>{label}</Text>
+        <SystemText style={{ fontSize: 16, color: chosen ? systemTones.white : p.ink }}>{label}</SystemText>
       </View>
     </Pressable>
   );
@@ -468,7 +471,9 @@ function CalendarJump(p: {
           onPress={p.onYears}
           style={{ paddingHorizontal: 8, paddingVertical: 6 }}
         >
-          <Text style={{ fontSize: 17, fontWeight: '600', color: years ? p.ink : p.accent }}>{title}</Text>
+          <SystemText style={{ fontSize: 17, fontWeight: '600', color: years ? p.ink : p.accent }}>
+            {title}
+          </SystemText>
         </Pressable>
         {p.button(
           '›',

@@ -19,3 +19,8 @@ export const fonts: Fonts = service<Fonts>('fonts', () => ({
 export function styleFontFamily(fontFamily: string): string {
   return fontFamily;
 }
+
+/** The family of text drawn as the system draws it (an alert): on a phone, the system's own. */
+export function systemTextFamily(): string | undefined {
+  return undefined;
+}

@@ -18,6 +18,9 @@ function addressOf(file: Face['path']): string {
  * file); the browser fetches a face only when text needs it, or when `load` asks for it. Faces of one family
  * are matched from the last added to the first, so a family's own file goes last.
  */
+/** The first family registered, by any instance: a bundled face that text drawn as the system draws falls back to. */
+let firstFamily: string | undefined;
+
 class WebFonts implements Fonts {
   private readonly faces = new Map<string, FontFace>();
   private readonly families = new Set<string>();
@@ -25,6 +28,7 @@ class WebFonts implements Fonts {
   /** Adds the family's faces; answers those to wait for (all but the optional ones). */
   private add(family: FontFamily): FontFace[] {
     this.families.add(family.fontFamily);
+    firstFamily ??= family.fontFamily;
     const needed: FontFace[] = [];
     for (const definition of family.fontDefinitions) {
       const url = addressOf(definition.path);
@@ -75,4 +79,16 @@ export const fonts: Fonts = service<Fonts>('fonts', () => new WebFonts());
  */
 export function styleFontFamily(fontFamily: string): string {
   return `${fontFamily}, sans-serif`;
+}
+
+/** The system's own faces, as the browser names them for its interface text. */
+const systemStack = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial';
+
+/**
+ * The family stack of text drawn as the system draws it (an alert): the system's faces, then a bundled family
+ * for the characters they lack. A browser may have no faces for East Asian scripts, and every bundled family
+ * falls back to the bundled faces of those scripts.
+ */
+export function systemTextFamily(): string | undefined {
+  return firstFamily ? `${systemStack}, ${JSON.stringify(firstFamily)}, sans-serif` : undefined;
 }

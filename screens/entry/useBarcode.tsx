@@ -8,6 +8,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { backButton } from '@/platform/backButton';
 import { BarcodeScannerView, barcodeScanner, type ScannedCode } from '@/platform/barcodeScanner';
 import { flavor } from '@/platform/flavor';
+import { systemSheetText } from '@/platform/fonts/SystemText';
 import { keyboard } from '@/platform/keyboard';
 import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -201,6 +202,7 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
           options: [t('ScanWithCamera'), t('EnterManually'), t('Cancel')],
           cancelButtonIndex: 2,
           containerStyle: { paddingBottom: insets.bottom },
+          ...systemSheetText(),
         },
         (index) => {
           if (index === 0) scanWithCamera();

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { flavor } from '@/platform/flavor';
+import { systemSheetText } from '@/platform/fonts/SystemText';
 import { keyboard } from '@/platform/keyboard';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
@@ -98,6 +99,7 @@ export function useMediaFiles(): MediaFiles {
         options: entries.map((e) => e.label ?? $T(language, e.key!)),
         cancelButtonIndex: entries.length - 1,
         containerStyle: { paddingBottom: insets.bottom },
+        ...systemSheetText(),
       },
       (index) => {
         if (index === undefined || index === null) return;

@@ -4,6 +4,7 @@ import { type ComponentType, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
+import { systemSheetText } from '@/platform/fonts/SystemText';
 import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
@@ -105,7 +106,12 @@ export function ReportsScreen({ navigation }: ScreenProps<'ReportsScreen'>) {
       // The sheet rises once the press has been handled, one turn later.
       setTimeout(() =>
         showActionSheetWithOptions(
-          { options, cancelButtonIndex: 4, containerStyle: { paddingBottom: insets.bottom ?? 0 } },
+          {
+            options,
+            cancelButtonIndex: 4,
+            containerStyle: { paddingBottom: insets.bottom ?? 0 },
+            ...systemSheetText(),
+          },
           pick,
         ),
       );

@@ -274,7 +274,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: { padding: 15, paddingBottom: 40 },
   sideBySide: { flexDirection: 'row' },
-  photoColumn: { width: 110, marginRight: 15 },
+  // Narrower in a narrow pane, so that the login rows keep room for their labels' longest words.
+  photoColumn: { width: 110, maxWidth: '32%', minWidth: 85, marginRight: 15 },
   loginColumn: { flex: 1 },
   avatar: {
     width: 85,

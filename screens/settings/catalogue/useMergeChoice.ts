@@ -1,6 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 
 import { flavor } from '@/platform/flavor';
+import { systemSheetText } from '@/platform/fonts/SystemText';
 import { createAlert } from '@/shell/alerts';
 import { useT } from '@/ui/kit/useT';
 
@@ -30,7 +31,13 @@ export function useMergeChoice() {
     }
     const all = [...choices, cancel];
     showActionSheetWithOptions(
-      { title, message, options: all.map((c) => c.label), cancelButtonIndex: all.length - 1 },
+      {
+        title,
+        message,
+        options: all.map((c) => c.label),
+        cancelButtonIndex: all.length - 1,
+        ...systemSheetText(),
+      },
       (index) => {
         if (index === undefined || index === null) return;
         all[index]?.onPress();

@@ -9,6 +9,7 @@ import { lightTheme, palette } from '@/shell/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { ModalScreen, type ModalScreenHandle } from '../modal/ModalScreen';
@@ -51,6 +52,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
+  // As wide as the circle is where the title stands, a little above its lower edge.
+  content: { width: 46, alignItems: 'center' },
 });
 
 const pascal = (glyph: string) =>
@@ -102,9 +105,21 @@ function MenuButton(props: {
       <ButtonRegular
         testID={`plus-menu-${action.glyph}-button`}
         onPress={onPress}
-        icon={<StashwellIcon name={action.glyph} size={28} color={colors.menuButtonText} />}
-        title={t(dynamicKey(`TabBar${pascal(action.glyph)}`))}
-        titleStyle={{ fontSize: props.titleSize, color: colors.menuButtonText }}
+        // The title keeps to one line across the circle, smaller where a language's word is longer.
+        icon={
+          <View style={styles.content}>
+            <StashwellIcon name={action.glyph} size={28} color={colors.menuButtonText} />
+            <TextRegular
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={{ fontSize: props.titleSize, color: colors.menuButtonText, textAlign: 'center' }}
+            >
+              {t(dynamicKey(`TabBar${pascal(action.glyph)}`))}
+            </TextRegular>
+          </View>
+        }
+        // The ground's contrast is judged against this ink, the title's.
+        titleStyle={{ color: colors.menuButtonText }}
         buttonStyle={{
           width: 60,
           height: 60,
