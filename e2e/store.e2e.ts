@@ -91,6 +91,26 @@ async function chipContrasts(page: Page, names: string[]) {
   return found;
 }
 
+/**
+ * Whether the words of `control` stand wholly inside the rounded top of `card` (corners of `radius`): a word in a
+ * corner's curve is cut off by it.
+ */
+async function clearOfTopCorners(control: Locator, card: Locator, radius: number) {
+  const words = (await control.evaluate((e) => {
+    const r = (e.querySelector('[dir], div, span') ?? e).getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  }))!;
+  const frame = (await card.boundingBox())!;
+  const inside = (x: number, y: number) => {
+    const cx = Math.min(Math.max(x, frame.x + radius), frame.x + frame.width - radius);
+    const cy = Math.max(y, frame.y + radius);
+    return (
+      x >= frame.x && x <= frame.x + frame.width && y >= frame.y && Math.hypot(x - cx, y - cy) <= radius + 0.5
+    );
+  };
+  return inside(words.x, words.y) && inside(words.x + words.width, words.y);
+}
+
 async function look(page: Page, name: string) {
   await still(page);
   await screenshot(page, `store-${name}`);
@@ -357,6 +377,12 @@ describe('the product store', () => {
       await visible(page.getByText('$89.99', { exact: true })).waitFor();
       await visible(page.getByText('128 Ratings')).waitFor();
       await look(page, `product-${mode}`);
+      // Its Close stands clear of the card's rounded corner, as tall a press as a title bar's.
+      const closeProduct = visible(page.getByRole('button', { name: 'Close', exact: true }));
+      expect(await clearOfTopCorners(closeProduct, visible(page.getByTestId('modal-popup-card')), 20)).toBe(
+        true,
+      );
+      expect((await closeProduct.boundingBox())!.height).toBeGreaterThanOrEqual(40);
       // The first slide is the clip: its play button starts it.
       await visible(page.getByRole('button', { name: 'Page 1 of 4' })).click();
       await until(() =>
