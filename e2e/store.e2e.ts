@@ -9,7 +9,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { contrastOf } from '@/ui/cells/contrast';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, still, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, turnWindow, until, webUrl } from './support/browser';
 import { closeNotice, signedInApp, spacesNotice } from './support/firstScreens';
 import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
@@ -485,6 +485,22 @@ describe('the product store', () => {
       await close();
     },
   );
+
+  it('the store stays in front when the phone is turned on its side and back', async () => {
+    const { page, errors, close } = await storeAccount('/', portrait);
+    await visible(page.getByRole('tab', { name: 'Store' })).click();
+    const home = visible(page.getByTestId('advanced-store-screen'));
+    const title = visible(page.getByText('Stashwell Store', { exact: true }));
+    await home.waitFor();
+    for (const size of [{ width: 844, height: 390 }, portrait]) {
+      await turnWindow(page, size);
+      await home.waitFor();
+      await title.waitFor();
+      await look(page, `turned-${size.width}`);
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
 
   it('a French browser has the Learn tab instead of the store', async () => {
     const { page, errors, close } = await openPage(browser, { ...portrait, locale: 'fr-FR' });
