@@ -486,16 +486,35 @@ describe('the product store', () => {
     },
   );
 
-  it('the store stays in front when the phone is turned on its side and back', async () => {
+  it('the store and a suggestion being typed stay when the phone is turned on its side and back', async () => {
     const { page, errors, close } = await storeAccount('/', portrait);
     await visible(page.getByRole('tab', { name: 'Store' })).click();
     const home = visible(page.getByTestId('advanced-store-screen'));
     const title = visible(page.getByText('Stashwell Store', { exact: true }));
-    await home.waitFor();
+    // The store has loaded when its suggested accessories are listed.
+    await visible(page.getByRole('button', { name: 'Suggested Accessories', exact: true })).waitFor({
+      timeout: 30000,
+    });
+    const suggest = visible(page.getByRole('button', { name: 'Suggest', exact: true }));
+    await suggest.click();
+    await until(() => inView(liveInput(page, 'Link to the product')));
+    await typeAsAPerson(page, liveInput(page, 'Link to the product'), 'https://shop.example.com/sent');
+    await visible(page.getByRole('button', { name: 'Submit', exact: true })).click();
+    await sentCopy(page, 'https://shop.example.com/sent').waitFor();
+    await typeAsAPerson(page, liveInput(page, 'Link to the product'), 'https://shop.example.com/half');
+    await typeAsAPerson(page, liveInput(page, 'Why this product?'), 'Half a thought');
     for (const size of [{ width: 844, height: 390 }, portrait]) {
       await turnWindow(page, size);
       await home.waitFor();
       await title.waitFor();
+      await suggest.click();
+      await until(() => inView(liveInput(page, 'Link to the product')));
+      await sentCopy(page, 'https://shop.example.com/sent').waitFor();
+      await until(
+        async () =>
+          (await liveInput(page, 'Link to the product').inputValue()) === 'https://shop.example.com/half',
+      );
+      expect(await liveInput(page, 'Why this product?').inputValue()).toBe('Half a thought');
       await look(page, `turned-${size.width}`);
     }
     expect(errors).toEqual([]);
