@@ -478,3 +478,33 @@ describe('the camera', () => {
     await close();
   });
 });
+
+describe('a camera that shows no code', () => {
+  let camera: Browser;
+  beforeAll(async () => {
+    // Chromium's own fake picture: moving shapes, no bar code.
+    camera = await launch(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+  });
+  afterAll(() => camera?.close());
+
+  it('is read again and again without a word in the console, and the barcode button closes it', async () => {
+    const { page, errors, close } = await newAccount('ios', portrait, camera);
+    await page.context().grantPermissions(['camera'], { origin: new URL(webUrl('/')).origin });
+    await openAppliance(page);
+    await noReceiptNow(page);
+    const said: string[] = [];
+    page.on('console', (m) => ['warning', 'error'].includes(m.type()) && said.push(m.text().slice(0, 200)));
+    await page.getByRole('button', { name: 'Scan with Camera' }).click();
+    await chooseFromSheet(page, 'Scan with Camera');
+    // A second and a half of pictures: the scanner has tried some ten of them.
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="barcode-scanner"] video');
+      return (video?.currentTime ?? 0) > 1.5;
+    });
+    expect(said).toEqual([]);
+    await page.getByRole('button', { name: 'Scan with Camera' }).click();
+    await page.getByTestId('barcode-scanner').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -9,7 +9,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { contrastOf } from '@/ui/cells/contrast';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, still, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, still, turnWindow, until, webUrl } from './support/browser';
 import { closeNotice, signedInApp, spacesNotice } from './support/firstScreens';
 import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
@@ -89,6 +89,26 @@ async function chipContrasts(page: Page, names: string[]) {
     found[name] = { chosen, ratio: contrastOf(ink, `rgb(${seen.join(', ')})`) };
   }
   return found;
+}
+
+/**
+ * Whether the words of `control` stand wholly inside the rounded top of `card` (corners of `radius`): a word in a
+ * corner's curve is cut off by it.
+ */
+async function clearOfTopCorners(control: Locator, card: Locator, radius: number) {
+  const words = (await control.evaluate((e) => {
+    const r = (e.querySelector('[dir], div, span') ?? e).getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  }))!;
+  const frame = (await card.boundingBox())!;
+  const inside = (x: number, y: number) => {
+    const cx = Math.min(Math.max(x, frame.x + radius), frame.x + frame.width - radius);
+    const cy = Math.max(y, frame.y + radius);
+    return (
+      x >= frame.x && x <= frame.x + frame.width && y >= frame.y && Math.hypot(x - cx, y - cy) <= radius + 0.5
+    );
+  };
+  return inside(words.x, words.y) && inside(words.x + words.width, words.y);
 }
 
 async function look(page: Page, name: string) {
@@ -357,6 +377,12 @@ describe('the product store', () => {
       await visible(page.getByText('$89.99', { exact: true })).waitFor();
       await visible(page.getByText('128 Ratings')).waitFor();
       await look(page, `product-${mode}`);
+      // Its Close stands clear of the card's rounded corner, as tall a press as a title bar's.
+      const closeProduct = visible(page.getByRole('button', { name: 'Close', exact: true }));
+      expect(await clearOfTopCorners(closeProduct, visible(page.getByTestId('modal-popup-card')), 20)).toBe(
+        true,
+      );
+      expect((await closeProduct.boundingBox())!.height).toBeGreaterThanOrEqual(40);
       // The first slide is the clip: its play button starts it.
       await visible(page.getByRole('button', { name: 'Page 1 of 4' })).click();
       await until(() =>
@@ -459,6 +485,41 @@ describe('the product store', () => {
       await close();
     },
   );
+
+  it('the store and a suggestion being typed stay when the phone is turned on its side and back', async () => {
+    const { page, errors, close } = await storeAccount('/', portrait);
+    await visible(page.getByRole('tab', { name: 'Store' })).click();
+    const home = visible(page.getByTestId('advanced-store-screen'));
+    const title = visible(page.getByText('Stashwell Store', { exact: true }));
+    // The store has loaded when its suggested accessories are listed.
+    await visible(page.getByRole('button', { name: 'Suggested Accessories', exact: true })).waitFor({
+      timeout: 30000,
+    });
+    const suggest = visible(page.getByRole('button', { name: 'Suggest', exact: true }));
+    await suggest.click();
+    await until(() => inView(liveInput(page, 'Link to the product')));
+    await typeAsAPerson(page, liveInput(page, 'Link to the product'), 'https://shop.example.com/sent');
+    await visible(page.getByRole('button', { name: 'Submit', exact: true })).click();
+    await sentCopy(page, 'https://shop.example.com/sent').waitFor();
+    await typeAsAPerson(page, liveInput(page, 'Link to the product'), 'https://shop.example.com/half');
+    await typeAsAPerson(page, liveInput(page, 'Why this product?'), 'Half a thought');
+    for (const size of [{ width: 844, height: 390 }, portrait]) {
+      await turnWindow(page, size);
+      await home.waitFor();
+      await title.waitFor();
+      await suggest.click();
+      await until(() => inView(liveInput(page, 'Link to the product')));
+      await sentCopy(page, 'https://shop.example.com/sent').waitFor();
+      await until(
+        async () =>
+          (await liveInput(page, 'Link to the product').inputValue()) === 'https://shop.example.com/half',
+      );
+      expect(await liveInput(page, 'Why this product?').inputValue()).toBe('Half a thought');
+      await look(page, `turned-${size.width}`);
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
 
   it('a French browser has the Learn tab instead of the store', async () => {
     const { page, errors, close } = await openPage(browser, { ...portrait, locale: 'fr-FR' });

@@ -1,5 +1,14 @@
-import { BrowserMultiFormatReader } from '@zxing/browser';
-import { BarcodeFormat, DecodeHintType } from '@zxing/library';
+import { BrowserCodeReader } from '@zxing/browser';
+import {
+  type BinaryBitmap,
+  BarcodeFormat,
+  DecodeHintType,
+  MultiFormatOneDReader,
+  NotFoundException,
+  QRCodeReader,
+  type Reader,
+  type Result,
+} from '@zxing/library';
 import { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -20,6 +29,31 @@ const FORMATS: Record<number, string> = {
   [BarcodeFormat.QR_CODE]: 'qr',
 };
 
+/**
+ * The bar code readers of the formats read, tried in turn on each picture: a picture that none of them reads is
+ * no code, and the camera is read again. (The library's own multi-format reader writes a console warning for
+ * every reader that finds nothing, several a picture.)
+ */
+class CodeReaders implements Reader {
+  private readonly readers: Reader[];
+  constructor(private readonly hints: Map<DecodeHintType, unknown>) {
+    this.readers = [new MultiFormatOneDReader(hints), new QRCodeReader()];
+  }
+  decode(image: BinaryBitmap): Result {
+    for (const reader of this.readers) {
+      try {
+        return reader.decode(image, this.hints);
+      } catch {
+        // Not this format (or a picture it could not turn): the next reader tries.
+      }
+    }
+    throw new NotFoundException();
+  }
+  reset(): void {
+    for (const reader of this.readers) reader.reset();
+  }
+}
+
 /** The camera through getUserMedia, read by the zxing decoders; the video shows what the camera sees. */
 function BrowserScanner({ paused, onScanned, style, accessibilityLabel, testID }: BarcodeScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -36,7 +70,7 @@ function BrowserScanner({ paused, onScanned, style, accessibilityLabel, testID }
         [DecodeHintType.POSSIBLE_FORMATS, Object.keys(FORMATS).map(Number)],
         [DecodeHintType.TRY_HARDER, true],
       ]);
-      const reader = new BrowserMultiFormatReader(hints, { delayBetweenScanAttempts: 150 });
+      const reader = new BrowserCodeReader(new CodeReaders(hints), hints, { delayBetweenScanAttempts: 150 });
       if (!live || !video.current) return;
       try {
         const controls = await reader.decodeFromConstraints(

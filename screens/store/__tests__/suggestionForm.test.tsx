@@ -13,12 +13,12 @@ import { KitEnvironment } from '@/ui/kit/env';
 
 import { ProductSuggestionForm } from '../home/ProductSuggestionForm';
 
-async function open(answers: number[]) {
+async function open(answers: number[], user: { id?: string; signInTime?: string } = {}) {
   installFakePlatform();
   const store = legacy_createStore(
     rootReducer,
     withSlices({
-      userReducer: { token: 'user-token' },
+      userReducer: { token: 'user-token', ...user },
       storeTextsReducer: {
         storeTexts: [
           { id: suggestedProductTabHyperlinkInputId, content: { en: 'Link to the product' } },
@@ -35,7 +35,7 @@ async function open(answers: number[]) {
       status,
     });
   });
-  await render(
+  const drawn = await render(
     <Provider store={store}>
       <KitEnvironment language="en" themeMode="light">
         <ProductSuggestionForm />
@@ -44,7 +44,7 @@ async function open(answers: number[]) {
   );
   const link = () => screen.getAllByLabelText('Link to the product').at(-1)!;
   const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
-  return { bodies, link, send };
+  return { bodies, link, send, unmount: drawn.unmount };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -120,5 +120,29 @@ describe('the product suggestion form', () => {
     expect(await screen.findByRole('button', { name: 'Sent' })).toBeTruthy();
     expect(screen.queryByText('Not sent')).toBeNull();
     expect(bodies).toHaveLength(2);
+  });
+
+  it('drawn anew for the same sign-in it shows what was typed and sent; another sign-in starts empty', async () => {
+    const first = { id: 'u1', signInTime: '2026-12-31T10:00:00.000Z' };
+    const typed = await open([201], first);
+    await fireEvent.changeText(typed.link(), 'https://shop.example.com/kettle');
+    await typed.send();
+    await fireEvent.changeText(typed.link(), 'https://shop.example.com/half');
+    await fireEvent.changeText(screen.getAllByLabelText('Why this product?').at(-1)!, 'Half a thought');
+    await typed.unmount();
+    const values = (label: string) => screen.getAllByLabelText(label).map((x) => x.props.value);
+
+    const again = await open([], first);
+    expect(values('Link to the product')).toEqual([
+      'https://shop.example.com/kettle',
+      'https://shop.example.com/half',
+    ]);
+    expect(values('Why this product?').at(-1)).toBe('Half a thought');
+    expect(screen.getByRole('button', { name: 'Sent' })).toBeTruthy();
+    await again.unmount();
+
+    await open([], { ...first, signInTime: '2026-12-31T11:00:00.000Z' });
+    expect(values('Link to the product')).toEqual(['']);
+    expect(screen.queryByRole('button', { name: 'Sent' })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Keyboard, type LayoutChangeEvent, View } from 'react-native';
 
 import {
@@ -28,6 +28,52 @@ interface SentSuggestion {
   state: 'sending' | 'sent' | 'failed';
 }
 
+/** What the form holds: the texts being typed, whether the link was taken, and the suggestions sent. */
+interface SuggestionDraft {
+  link: string | null;
+  message: string | null;
+  valid: boolean;
+  sent: SentSuggestion[];
+}
+
+const emptyDraft: SuggestionDraft = { link: null, message: null, valid: true, sent: [] };
+
+/**
+ * The forms' drafts for the session, by the signed-in account: a window turned between the one- and two-pane
+ * layouts draws the store anew, and its form comes back as it was left. Without an account each form keeps its
+ * own, for as long as it is drawn.
+ */
+const drafts = new Map<string, SuggestionDraft>();
+const draftListeners = new Set<() => void>();
+const subscribeDrafts = (listener: () => void) => {
+  draftListeners.add(listener);
+  return () => void draftListeners.delete(listener);
+};
+
+function changeDraft(key: string, change: (draft: SuggestionDraft) => SuggestionDraft) {
+  drafts.set(key, change(drafts.get(key) ?? emptyDraft));
+  draftListeners.forEach((listener) => listener());
+}
+
+/** The draft under the account's sign-in, or this form's own; and how to change it. */
+function useDraft(): [SuggestionDraft, (change: (draft: SuggestionDraft) => SuggestionDraft) => void] {
+  const own = useId();
+  const session = useAppSelector((s) =>
+    s.userReducer.id ? `${s.userReducer.id} ${s.userReducer.signInTime ?? ''}` : null,
+  );
+  const key = session ?? own;
+  // A new sign-in leaves the drafts of the one before.
+  useEffect(() => {
+    for (const held of drafts.keys()) if (held !== key && (session || held === own)) drafts.delete(held);
+    return () => {
+      if (!session) drafts.delete(own);
+    };
+  }, [key, own, session]);
+  const read = () => drafts.get(key) ?? emptyDraft;
+  const draft = useSyncExternalStore(subscribeDrafts, read, read);
+  return [draft, (change) => changeDraft(key, change)];
+}
+
 /**
  * A product suggested for the store: a web address and an optional message. Each one sent stays listed above the
  * inputs; one the server did not take is marked so and can be sent again.
@@ -51,15 +97,14 @@ export function ProductSuggestionForm({
   const placeholderOf = (id: string) => keyed(texts.find((x) => x?.id === id)?.content, language);
   const linkPlaceholder = placeholderOf(suggestedProductTabHyperlinkInputId);
   const messagePlaceholder = placeholderOf(suggestedProductTabMessageInputId);
-  const [link, setLink] = useState<string | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
-  const [valid, setValid] = useState(true);
-  const [sent, setSent] = useState<SentSuggestion[]>([]);
+  const [{ link, message, valid, sent }, change] = useDraft();
+  const setSent = (next: (list: SentSuggestion[]) => SentSuggestion[]) =>
+    change((d) => ({ ...d, sent: next(d.sent) }));
   const height = useRef(0);
-  const counter = useRef(0);
   const messageInput = useRef<InputHandle>(null);
 
   const post = (s: SentSuggestion) => {
+    // Settled in the draft, also when the form has been drawn anew meanwhile.
     const settle = (state: SentSuggestion['state']) =>
       setSent((list) => list.map((x) => (x.key === s.key ? { ...x, state } : x)));
     api
@@ -71,16 +116,14 @@ export function ProductSuggestionForm({
   };
   const send = () => {
     if (!link || !isWebAddress(link)) {
-      setValid(false);
+      change((d) => ({ ...d, valid: false }));
       return;
     }
-    const entry: SentSuggestion = { key: ++counter.current, hyperlink: link, message, state: 'sending' };
-    setSent((list) => [...list, entry]);
+    const key = sent.reduce((most, x) => Math.max(most, x.key), 0) + 1;
+    const entry: SentSuggestion = { key, hyperlink: link, message, state: 'sending' };
+    change((d) => ({ link: null, message: null, valid: true, sent: [...d.sent, entry] }));
     post(entry);
     Keyboard.dismiss();
-    setLink(null);
-    setMessage(null);
-    setValid(true);
   };
   const resend = (entry: SentSuggestion) => {
     setSent((list) => list.map((x) => (x.key === entry.key ? { ...x, state: 'sending' } : x)));
@@ -148,10 +191,7 @@ export function ProductSuggestionForm({
         returnKeyType="next"
         valid={valid}
         errorMessage={t('AddLinkScreenValidationUrl')}
-        onChange={(v) => {
-          setLink(v);
-          setValid(true);
-        }}
+        onChange={(v) => change((d) => ({ ...d, link: v, valid: true }))}
         onFocus={focused}
         onSubmitEditing={() => messageInput.current?.focus()}
       />
@@ -165,7 +205,7 @@ export function ProductSuggestionForm({
             returnKeyType="send"
             // The input reports none when it is left or cleared: still none if nothing was typed since the
             // last send, an empty text if something was typed and deleted.
-            onChange={(v) => setMessage((was) => v ?? (was === null ? null : ''))}
+            onChange={(v) => change((d) => ({ ...d, message: v ?? (d.message === null ? null : '') }))}
             onFocus={focused}
             onSubmitEditing={send}
           />

@@ -214,7 +214,8 @@ export function StoreProductScreen() {
             fontSize: 18,
             color: legibleOn(theme.Component.TitleBar.cancelButton, theme.Screen.background),
           }}
-          buttonStyle={{ backgroundColor: palette.transparent }}
+          // Clear of the card's rounded corner, and as tall a press as the title bars' buttons.
+          buttonStyle={{ backgroundColor: palette.transparent, minHeight: 40, paddingHorizontal: 15 }}
           onPress={() => {
             logEvent('TitleBarCancelBtnPrsd');
             modal.current?.close();

@@ -63,6 +63,7 @@ export function LandscapeUserNavigator() {
       testID="landscape-user-navigator"
       header={<SearchHeader />}
       androidTop={40 + (insets.top ?? 0)}
+      keepsFrontTab
       stacks={stacks}
       tabBar={TabBar}
       barRef={setLandscapeTabbarRef}
