@@ -4,7 +4,15 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, settled, turnWindow, webUrl } from './support/browser';
-import { browserLocales, cutTexts, expectSignInIn, signInIn, signUpIn, text } from './support/languages';
+import {
+  browserLocales,
+  cutTexts,
+  expectSignInIn,
+  type Language,
+  signInIn,
+  signUpIn,
+  text,
+} from './support/languages';
 import { visible } from './support/person';
 import { newStandInAccount } from './support/standIn';
 
@@ -13,6 +21,20 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
+
+/**
+ * A new account holding one tool named `tool`, signed in through the form in `language` on a page whose browser
+ * speaks `locale` and may show notifications.
+ */
+async function signedInIn(language: Language, locale: string, prefix: string, tool: string) {
+  const who = await newStandInAccount(prefix);
+  await who.item({ name: tool, type: 'Item::Tool' });
+  const opened = await openPage(browser, { locale });
+  await opened.page.context().grantPermissions(['notifications']);
+  await opened.page.goto(webUrl('/'));
+  await signInIn(opened.page, language, who);
+  return opened;
+}
 
 describe.each(browserLocales)('a browser in %s (%s)', (language, locale) => {
   it('starts in its language: sign-in, a refused sign-up, then My Life', async () => {
@@ -44,13 +66,8 @@ describe.each(browserLocales)('a browser in %s (%s)', (language, locale) => {
 
 describe('an item screen in German', () => {
   it("holds each tool button's title inside its tile, two lines included", async () => {
-    const who = await newStandInAccount('language-de-item');
-    await who.item({ name: 'Bohrer', type: 'Item::Tool' });
-    const { page, errors, close } = await openPage(browser, { locale: 'de-DE' });
-    await page.context().grantPermissions(['notifications']);
-    await page.goto(webUrl('/'));
+    const { page, errors, close } = await signedInIn('de', 'de-DE', 'language-de-item', 'Bohrer');
     const t = (key: string) => text('de', key);
-    await signInIn(page, 'de', who);
     await page
       .getByText('Bohrer', { exact: true })
       .filter({ visible: true })
@@ -98,12 +115,7 @@ describe('the plus menus in German', () => {
   }
 
   it("holds each button's title inside its circle, on My Life and on an item", async () => {
-    const who = await newStandInAccount('language-de-plus');
-    await who.item({ name: 'Bohrer', type: 'Item::Tool' });
-    const { page, errors, close } = await openPage(browser, { locale: 'de-DE' });
-    await page.context().grantPermissions(['notifications']);
-    await page.goto(webUrl('/'));
-    await signInIn(page, 'de', who);
+    const { page, errors, close } = await signedInIn('de', 'de-DE', 'language-de-plus', 'Bohrer');
     const plus = () =>
       visible(page.getByRole('button', { name: text('de', 'ControlLabels.add'), exact: true })).click();
     await visible(page.getByText('Bohrer', { exact: true })).waitFor();
@@ -162,12 +174,7 @@ describe("the system's own pop-ups in Japanese", () => {
   }
 
   it("draws an alert's, a date picker's and a sheet's words in faces that have their letters, not boxes", async () => {
-    const who = await newStandInAccount('language-ja-system');
-    await who.item({ name: 'ドリル', type: 'Item::Tool' });
-    const { page, errors, close } = await openPage(browser, { locale: 'ja-JP' });
-    await page.context().grantPermissions(['notifications']);
-    await page.goto(webUrl('/'));
-    await signInIn(page, 'ja', who);
+    const { page, errors, close } = await signedInIn('ja', 'ja-JP', 'language-ja-system', 'ドリル');
     const t = (key: string) => text('ja', key);
     await visible(page.getByText('ドリル', { exact: true })).waitFor();
     await visible(page.getByRole('button', { name: t('ControlLabels.add'), exact: true })).click();
@@ -217,12 +224,12 @@ describe.each([
   ['ru', 'ru-RU'],
 ] as const)('the settings screen in the landscape pane in %s', (language, locale) => {
   it('breaks the login rows’ labels between words only', async () => {
-    const who = await newStandInAccount(`language-${language}-settings`);
-    await who.item({ name: 'Drill', type: 'Item::Tool' });
-    const { page, errors, close } = await openPage(browser, { locale });
-    await page.context().grantPermissions(['notifications']);
-    await page.goto(webUrl('/'));
-    await signInIn(page, language, who);
+    const { page, errors, close } = await signedInIn(
+      language,
+      locale,
+      `language-${language}-settings`,
+      'Drill',
+    );
     const t = (key: string) => text(language, key);
     await visible(page.getByText('Drill', { exact: true })).waitFor();
     // The phone turned on its side: the side menu stands beside the list pane.

@@ -14,7 +14,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { launch, openPage, pressPlus, screenshot, settled, still, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
-import { answerNotificationAsks, api, call, newStandInAccount, signIn, until } from './support/standIn';
+import { signedInAs } from './support/signedIn';
+import { api, call, newStandInAccount, signIn, until } from './support/standIn';
 import { tap, tapAndType, tapPlus } from './support/taps';
 import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
@@ -275,10 +276,7 @@ describe('links, folders and plus menus', () => {
 
 it("a Space's link folder card shows its field's placeholder whole on a phone on its side, and makes one by touch", async () => {
   const who = await account();
-  const { page, errors, close } = await openPage(browser, { width: 844, height: 390, hasTouch: true });
-  await answerNotificationAsks(page);
-  await page.goto(webUrl('/'));
-  await signIn(page, who);
+  const { page, errors, close } = await signedInAs(browser, who, { width: 844, height: 390, hasTouch: true });
   await tap(page, page.getByRole('button', { name: /^House( |$)/ }));
   await visible(page.getByRole('heading', { name: 'House' })).waitFor();
   await tapPlus(page);

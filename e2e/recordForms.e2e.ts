@@ -21,7 +21,8 @@ import {
   webUrl,
 } from './support/browser';
 import { expectPhoneMatchesServer, syncSettled } from './support/phoneAndServer';
-import { answerNotificationAsks, api, call, newStandInAccount, sample, signIn } from './support/standIn';
+import { signedInAs } from './support/signedIn';
+import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
 import { focusInABox, tap } from './support/taps';
 import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
@@ -304,10 +305,11 @@ describe('the record forms', () => {
 
   it("keeps a person's note card whole in the pane of a phone on its side, opened by a finger", async () => {
     const who = await account();
-    const { page, errors, close } = await openPage(browser, { width: 844, height: 390, hasTouch: true });
-    await answerNotificationAsks(page);
-    await page.goto(webUrl('/'));
-    await signIn(page, who);
+    const { page, errors, close } = await signedInAs(browser, who, {
+      width: 844,
+      height: 390,
+      hasTouch: true,
+    });
     await tap(page, page.getByRole('tab', { name: 'Family' }));
     // The family page slides in under the tabs.
     await still(page);

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openPage, webUrl } from './browser';
-import { newStandInAccount, signIn } from './standIn';
+import { answerNotificationAsks, newStandInAccount, signIn } from './standIn';
 
 /**
  * A new stand-in account holding `items`, signed in on a fresh 390 × 844 page that may show notifications.
@@ -14,6 +14,19 @@ export async function signedInWith(browser: Browser, prefix: string, items: Reco
   await opened.page.goto(webUrl('/'));
   await signIn(opened.page, who);
   return { who, ...opened };
+}
+
+/** `who` signed in through the form on a fresh page (as `openPage` takes it) that may show notifications. */
+export async function signedInAs(
+  browser: Browser,
+  who: { email: string; password: string },
+  options?: Parameters<typeof openPage>[1],
+) {
+  const opened = await openPage(browser, options);
+  await answerNotificationAsks(opened.page);
+  await opened.page.goto(webUrl('/'));
+  await signIn(opened.page, who);
+  return opened;
 }
 
 /** The one of a button's copies that is on screen (screens under the top one stay in the page). */
