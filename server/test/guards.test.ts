@@ -405,15 +405,31 @@ describe('checks of a secret', () => {
 
   test.each([
     [1, 0, 1000],
-    [1, 1, 1500],
-    [30, 0.5, 37_500],
-    [59, 1, 88_500],
+    [1, 1, 31_000],
+    [30, 0.5, 45_000],
+    [59, 1, 89_000],
+    [60, 1, 90_000],
     [600, 0, 60_000],
     [600, 1, 90_000],
   ])(
     'a connection refused for %i s is held, at random %f, %i ms: past the wait, so one window is not let go at once',
     (seconds, random, ms) => {
       expect(holdMs(seconds, random)).toBe(ms);
+    },
+  );
+
+  // A flood's connections refused within moments of each other, late in a window, are told the same short wait:
+  // let go within a few seconds of each other, they would all come back at once, to be refused and held again.
+  test.each([1, 5, 14, 59])(
+    '20,000 connections refused together for %i s are let go at most 800 in any one second',
+    (seconds) => {
+      const n = 20_000;
+      const perSecond = new Map<number, number>();
+      for (let i = 0; i < n; i++) {
+        const second = Math.floor(holdMs(seconds, i / n) / 1000);
+        perSecond.set(second, (perSecond.get(second) ?? 0) + 1);
+      }
+      expect(Math.max(...perSecond.values())).toBeLessThanOrEqual(800);
     },
   );
 

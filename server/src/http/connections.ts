@@ -121,6 +121,12 @@ const HOLD_MS = 60_000;
  * at once would send them all in one burst.
  */
 const HOLD_SPREAD = 0.5;
+/**
+ * The least span a held connection's release is spread over, however short its wait: thousands refused together
+ * late in a window are told to wait a few seconds only, and spread over half of that they would all come back,
+ * and be refused and held again, within a few seconds of its opening, each burst costing every other caller.
+ */
+const HOLD_SPREAD_MIN_MS = HOLD_MS * HOLD_SPREAD;
 
 /**
  * A held connection whose refused body still has more than this to come is not held: held, it would go on taking
@@ -139,9 +145,14 @@ function bodyToCome(request: IncomingMessage): number {
 /** `ms` and a random share of it beyond, so that connections refused together are not all let go together. */
 const spread = (ms: number, random = Math.random()) => Math.round(ms * (1 + HOLD_SPREAD * random));
 
-/** How long a connection refused for `seconds` is held: the wait, and a random share of it beyond. */
-export const holdMs = (seconds: number, random = Math.random()) =>
-  spread(Math.min(HOLD_MS, Math.max(1, seconds) * 1000), random);
+/**
+ * How long a connection refused for `seconds` is held: the wait, and a random moment beyond, within half the wait
+ * and at least within HOLD_SPREAD_MIN_MS.
+ */
+export const holdMs = (seconds: number, random = Math.random()) => {
+  const wait = Math.min(HOLD_MS, Math.max(1, seconds) * 1000);
+  return Math.round(wait + Math.max(wait * HOLD_SPREAD, HOLD_SPREAD_MIN_MS) * random);
+};
 
 /**
  * A request refused for its account's limits is answered with `Connection: close`, so that a client that reads
