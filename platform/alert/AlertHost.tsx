@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { flavor } from '../flavor';
-import { systemTextFamily } from '../fonts';
+import { systemTextFace } from '../fonts/SystemText';
 import { getService } from '../registry';
 import type { AlertController, ShownAlert } from './controller';
 import type { AlertButtonStyle } from './types';
@@ -62,8 +62,7 @@ export function AlertHost() {
   // left-aligned texts over its buttons at the right in capitals.
   const android = flavor.appOS === 'android';
   // The system's faces, and a bundled one for the scripts they may lack (a browser without East Asian fonts).
-  const family = systemTextFamily();
-  const face = family ? { fontFamily: family } : null;
+  const face = systemTextFace();
   return (
     <Modal
       visible
