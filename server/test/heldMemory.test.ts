@@ -75,6 +75,22 @@ test('requests written behind a refused one, before its answer, are neither answ
   expect(held.filter((socket) => answersTo(socket) !== 1)).toHaveLength(0);
 });
 
+test('a held connection its client closes is let go whole, not kept until its wait is over', async () => {
+  await heldConnection();
+  // Only this test's connections are open from here on.
+  const settle = async () => {
+    received.clear();
+    sockets.end();
+    while ((await server.connections()) > 0) await new Promise((r) => setTimeout(r, 10));
+    return heapAfterCollection();
+  };
+  const before = await settle();
+  for (let i = 0; i < 200; i++) await heldConnection();
+  expect(await server.connections()).toBe(200);
+  // Kept until its wait is over, each would go on taking what a held connection takes (some KiB).
+  expect(((await settle()) - before) / 200).toBeLessThan(512);
+});
+
 test('what held connections go on sending is dropped without a new buffer for each read', async () => {
   const held = [];
   for (let i = 0; i < 50; i++) held.push(await heldConnection());

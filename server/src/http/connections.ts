@@ -110,7 +110,16 @@ export function lingerSocket(socket: Socket, reader?: { pause(): void }): void {
   socket.once('end', () => socket.destroy());
   socket.resume();
   socket.end();
-  setTimeout(() => socket.destroy(), LINGER_MS).unref();
+  destroyAfter(socket, LINGER_MS);
+}
+
+/**
+ * Cuts the connection after `ms`, unless it closes first: the timer is let go with it, and with the timer the socket,
+ * which thousands of connections its clients closed would otherwise keep in memory until their time was over.
+ */
+function destroyAfter(socket: Socket, ms: number): void {
+  const timer = setTimeout(() => socket.destroy(), ms).unref();
+  socket.once('close', () => clearTimeout(timer));
 }
 
 /** The longest a connection refused for its account's limits is held. */
@@ -212,7 +221,7 @@ function holdSocket(
  */
 function holdFor(socket: Socket, ms: number): void {
   lingers(socket);
-  setTimeout(() => socket.destroy(), ms).unref();
+  destroyAfter(socket, ms);
 }
 
 /**
