@@ -29,6 +29,8 @@ export interface ServerOptions {
   maxConnectionsPerCaller?: number;
   /** Overrides the MAX_CONNECTIONS setting (0: as many as the process can hold). */
   maxConnections?: number;
+  /** Overrides the ACCEPT_WATCHERS setting. */
+  acceptWatchers?: number;
   /** Overrides the RATE_LIMIT_STORE setting. */
   rateLimitStore?: RateLimitStoreKind;
   /** Overrides the TRUST_PROXY setting. */
@@ -83,6 +85,8 @@ export interface Settings {
   maxConnectionsPerCaller: number;
   /** Connections the server holds open at once in all; 0: as many as the process can hold (files, memory). */
   maxConnections: number;
+  /** Descriptors the listening socket is watched through: each turn of the event loop accepts one on each. */
+  acceptWatchers: number;
   /** Whether the request limits of the secret checks and address probes hold (tests and benchmarks lift them). */
   rateLimits: boolean;
   rateLimitStore: RateLimitStoreKind;
@@ -189,6 +193,9 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
     maxConnections:
       options.maxConnections ??
       (env.MAX_CONNECTIONS === '0' ? 0 : positiveInt(env.MAX_CONNECTIONS, 0, 'MAX_CONNECTIONS')),
+    acceptWatchers:
+      options.acceptWatchers ??
+      positiveInt(env.ACCEPT_WATCHERS, mode === 'production' ? 8 : 1, 'ACCEPT_WATCHERS'),
     rateLimits,
     rateLimitStore,
     trustProxy: options.trustProxy ?? trustProxyOf(env.TRUST_PROXY),

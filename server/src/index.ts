@@ -7,6 +7,7 @@ import { migrate } from './db/migrations';
 import { buildApp } from './app';
 import { seedStoreContent } from './services/storeContent';
 import type { AppContext } from './http/context';
+import { watchThroughCopies } from './http/listenerCopies';
 
 export type { ServerMode, ServerOptions };
 
@@ -43,12 +44,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await connection.close();
     throw err;
   }
+  const copies = await watchThroughCopies(app.server, settings.acceptWatchers - 1);
   const address = app.server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   url = `http://${host}:${address.port}/`;
   try {
     await seedStoreContent(connection.db, url);
   } catch (err) {
+    copies.forEach((copy) => copy.close());
     await app.close();
     await connection.close();
     throw err;
@@ -59,13 +62,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     mode: settings.mode,
     anonymousAccessToken: settings.anonymousAccessToken,
     context: ctx,
-    connections: () =>
-      new Promise((resolve, reject) =>
-        app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
-      ),
+    connections: async () => {
+      const counts = await Promise.all(
+        [app.server, ...copies].map(
+          (listener) =>
+            new Promise<number>((resolve, reject) =>
+              listener.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+            ),
+        ),
+      );
+      return counts.reduce((a, b) => a + b, 0);
+    },
     async close() {
       if (closed) return;
       closed = true;
+      // No copy of the listening socket may go on taking connections once the server closes.
+      copies.forEach((copy) => copy.close());
       await app.close();
       await connection.close();
       if (settings.uploadDirIsTemporary) rmSync(settings.uploadDir, { recursive: true, force: true });
