@@ -401,9 +401,10 @@ export function reduceAttachments(state: AttachmentsState, action: Action): Atta
     }
     case 'UNLINK_PARENT_FROM_ITEMS': {
       if (!p?.parentId) return state;
-      const items = new Set<unknown>(Array.isArray(p.itemIds) ? p.itemIds : []);
+      const itemIds: unknown[] = Array.isArray(p.itemIds) ? p.itemIds : [];
+      const items = new Set<unknown>(itemIds);
       const folders = new Set<unknown>(Array.isArray(p.linkFolderIds) ? p.linkFolderIds : []);
-      for (let i = 0; i < items.size; i++) logEvent('item_unlinked_from_assembly');
+      for (let i = 0; i < itemIds.length; i++) logEvent('item_unlinked_from_assembly');
       // Links to the link folders are not queued: the items collection removes and queues those folders.
       return unlink(
         state,
