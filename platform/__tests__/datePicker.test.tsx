@@ -105,18 +105,15 @@ describe('the browser date picker', () => {
 
   it('without the week data of its language the browser still starts a German week on Monday', async () => {
     installFakePlatform({ appOS: 'ios' });
-    const withWeeks = Intl.Locale;
-    const bare = function Locale() {
-      return {};
-    } as unknown as typeof Intl.Locale;
-    Intl.Locale = bare;
+    // A browser that knows languages but not their weeks
+    const spy = jest.spyOn(Intl, 'Locale').mockImplementation(() => ({}) as Intl.Locale);
     try {
       await render(<WebDatePicker {...request({ locale: 'de' })} />);
       expect(screen.queryAllByTestId('date-picker-blank')).toHaveLength(5);
       await render(<WebDatePicker {...request({ locale: 'en' })} />);
       expect(screen.queryAllByTestId('date-picker-blank')).toHaveLength(6);
     } finally {
-      Intl.Locale = withWeeks;
+      spy.mockRestore();
     }
   });
 

@@ -73,7 +73,7 @@ describe("an alert in the device's look", () => {
   afterEach(() => jest.restoreAllMocks());
   const named: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
   const colourOf = (style: unknown, key: 'color' | 'backgroundColor') => {
-    const c = StyleSheet.flatten(style as RN.StyleProp<RN.TextStyle>)[key] as string;
+    const c = StyleSheet.flatten(style as RN.StyleProp<RN.TextStyle>)?.[key] as string;
     return named[c] ?? c;
   };
 
