@@ -126,6 +126,56 @@ async function reportShown(page: Page, kind: string, grouping: string, row: stri
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();
 
+/**
+ * The dark marks of each line of text in the left third of a page image (the names' column), each cut to a box
+ * of 200 by 40 pixels from its first mark, as one flag a pixel.
+ */
+function inkedLines(page: Page, jpeg: Buffer): Promise<boolean[][]> {
+  // No async, spread or destructuring inside: the page has none of the helpers the test's compiler adds for them.
+  return page.evaluate(
+    (data) =>
+      new Promise<boolean[][]>((resolve, reject) => {
+        const picture = new Image();
+        picture.onerror = () => reject(new Error('the page image did not decode'));
+        picture.onload = () => {
+          const width = Math.round(picture.width / 3);
+          const height = picture.height;
+          const canvas = document.createElement('canvas');
+          canvas.width = width;
+          canvas.height = height;
+          const ctx = canvas.getContext('2d')!;
+          ctx.drawImage(picture, 0, 0);
+          const px = ctx.getImageData(0, 0, width, height).data;
+          const dark = (x: number, y: number) => {
+            const i = (y * width + x) * 4;
+            return px[i] + px[i + 1] + px[i + 2] < 3 * 140;
+          };
+          const tops: number[] = [];
+          let inside = false;
+          for (let y = 0; y < height; y++) {
+            let inked = false;
+            for (let x = 0; x < width && !inked; x++) inked = dark(x, y);
+            if (inked && !inside) tops.push(y);
+            inside = inked;
+          }
+          resolve(
+            tops.map((top) => {
+              let left = width;
+              for (let y = top; y < top + 40 && y < height; y++)
+                for (let x = 0; x < left; x++) if (dark(x, y)) left = x;
+              const flags: boolean[] = [];
+              for (let y = top; y < top + 40; y++)
+                for (let x = left; x < left + 200; x++) flags.push(y < height && x < width && dark(x, y));
+              return flags;
+            }),
+          );
+        };
+        picture.src = `data:image/jpeg;base64,${data}`;
+      }),
+    jpeg.toString('base64'),
+  );
+}
+
 describe('reports', () => {
   it.each([['ios'], ['android']] as const)(
     'every report opens from the menu as a route in portrait (%s)',
@@ -226,6 +276,32 @@ describe('reports', () => {
     expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
     expect(bytes.toString('latin1')).toContain('/MediaBox [0 0 742 562]');
     // The report's script never ran in the app's page
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('draws East Asian names in the PDF in faces that have their letters, not as boxes', async () => {
+    // No system face of the test machine has these letters: a face that lacks them draws each as the same box,
+    // so two names of as many letters would come out alike.
+    const names = ['电钻', '冷蔵'];
+    const who = await newStandInAccount('reports-cjk');
+    for (const name of names) await who.item({ name, type: 'Item::Tool' });
+    const { page, errors, close } = await openPage(browser);
+    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+    await page.goto(webUrl('/'));
+    await signIn(page, who);
+    await openReportsMenu(page, false);
+    await choose(page, 'ios', 'Item Summary', 'Folders & Items');
+    await reportShown(page, 'Item Summary', 'Folders & Items', names[0], false);
+    const pdf = readFileSync((await downloadOf(page, 'Export as PDF', 'reports-cjk.pdf')).path);
+    const start = pdf.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
+    const jpeg = pdf.subarray(start, pdf.indexOf(Buffer.from([0xff, 0xd9]), start) + 2);
+    const lines = await inkedLines(page, jpeg);
+    // "Name", "Items not in folder", then the two names
+    expect(lines).toHaveLength(4);
+    const [a, b] = lines.slice(2);
+    const differing = a.filter((dark, i) => dark !== b[i]).length;
+    expect(differing / a.filter(Boolean).length).toBeGreaterThan(0.2);
     expect(errors).toEqual([]);
     await close();
   });

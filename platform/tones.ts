@@ -21,6 +21,15 @@ export const systemTones = {
   // Android's alert: its title's near-black and the accent of its buttons (5.3:1 on the white card).
   androidTitle: '#212121',
   androidAccent: '#00796B',
+  // The alerts in the device's dark look: the cards, their rules and quiet text, and the buttons' colours, the
+  // system's own tones, each reading at 4.5:1 and more on its card.
+  alertCardDark: '#1C1C1E',
+  alertSeparatorDark: '#38383A',
+  alertButtonDark: '#0A84FF',
+  alertDestructiveDark: '#FF453A',
+  androidCardDark: '#2D2D2D',
+  androidAccentDark: '#80CBC4',
+  secondaryLabelOnDark: '#B3B3B3',
   // The date picker's dark sheet, and its accent in the light and the dark look: the system's blues, the light
   // one darkened to its nearest shade that reads at 4.5:1 on white (and white on it), the dark one as it is (5.3:1
   // on the dark sheet). A chosen day's white figure stands on the dark blue darkened just enough to read.

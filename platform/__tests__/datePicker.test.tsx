@@ -84,6 +84,39 @@ describe('the browser date picker', () => {
     expect(screen.queryByTestId('date-picker-spinner')).toBeNull();
   });
 
+  // 1 January 2028 is a Saturday: a week from Sunday leaves six days blank before it, one from Monday five.
+  it.each([
+    ['en', 'SMTWTFS', 6],
+    ['ja', '日月火水木金土', 6],
+    ['pt', 'DSTQQSS', 6],
+    ['de', 'MDMDFSS', 5],
+    ['fr', 'LMMJVSD', 5],
+    ['es', 'LMXJVSD', 5],
+    ['it', 'LMMGVSD', 5],
+    ['ru', 'ПВСЧПСВ', 5],
+    ['zh-Hans', '一二三四五六日', 5],
+  ])("in %s the weeks start on the language's first day", async (locale, letters, blanks) => {
+    installFakePlatform({ appOS: 'ios' });
+    await render(<WebDatePicker {...request({ locale })} />);
+    const shown = screen.getAllByTestId('date-picker-weekday').map((n) => String(n.props.children));
+    expect(shown.join('')).toBe(letters);
+    expect(screen.queryAllByTestId('date-picker-blank')).toHaveLength(blanks);
+  });
+
+  it('without the week data of its language the browser still starts a German week on Monday', async () => {
+    installFakePlatform({ appOS: 'ios' });
+    // A browser that knows languages but not their weeks
+    const spy = jest.spyOn(Intl, 'Locale').mockImplementation(() => ({}) as Intl.Locale);
+    try {
+      await render(<WebDatePicker {...request({ locale: 'de' })} />);
+      expect(screen.queryAllByTestId('date-picker-blank')).toHaveLength(5);
+      await render(<WebDatePicker {...request({ locale: 'en' })} />);
+      expect(screen.queryAllByTestId('date-picker-blank')).toHaveLength(6);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   // The light sheet's grey reads only 4:1 on the dark one (the tones' own contrasts are checked with the cells).
   it.each([
     [false, systemTones.secondaryLabel],

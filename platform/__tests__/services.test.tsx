@@ -1,14 +1,17 @@
 import { webcrypto } from 'node:crypto';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as RN from 'react-native';
 import { StyleSheet } from 'react-native';
+
+import { contrastOf } from '@/ui/cells/contrast';
 
 import { AlertHost, escapeAnswer, fitsHalfCard } from '../alert/AlertHost';
 import type { ShownAlert } from '../alert/controller';
 import type { AlertButton, AlertOptions } from '../alert/types';
 import { appOSFromQuery } from '../flavor/index.web';
 import { createEncryptedIdbStore } from '../secureStore/encryptedIdbStore';
-import { fakePlatform } from '../testing';
+import { fakePlatform, installFakePlatform } from '../testing';
 
 describe('flavour in the browser', () => {
   it.each([
@@ -63,6 +66,42 @@ describe('alerts', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Delete folder?')).toBeNull();
   });
+});
+
+// A native alert takes the device's light or dark look, whatever theme the app shows.
+describe("an alert in the device's look", () => {
+  afterEach(() => jest.restoreAllMocks());
+  const named: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
+  const colourOf = (style: unknown, key: 'color' | 'backgroundColor') => {
+    const c = StyleSheet.flatten(style as RN.StyleProp<RN.TextStyle>)?.[key] as string;
+    return named[c] ?? c;
+  };
+
+  it.each([
+    ['ios', 'light', false],
+    ['ios', 'dark', true],
+    ['android', 'light', false],
+    ['android', 'dark', true],
+  ] as const)(
+    'on %s in the %s look draws its card so, every text reading on it',
+    async (appOS, scheme, dark) => {
+      installFakePlatform({ appOS });
+      jest.spyOn(RN, 'useColorScheme').mockReturnValue(scheme);
+      await render(<AlertHost />);
+      await act(async () => {
+        void fakePlatform().alert.show('Delete folder?', 'Everything in it goes too.', [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Delete', style: 'destructive' },
+        ]);
+      });
+      const card = colourOf(screen.getByTestId('alert-card').props.style, 'backgroundColor');
+      expect(contrastOf('#000000', card) < contrastOf('#FFFFFF', card)).toBe(dark);
+      for (const text of ['Delete folder?', 'Everything in it goes too.', 'Cancel', 'Delete']) {
+        const ink = colourOf(screen.getByText(text).props.style, 'color');
+        expect([text, contrastOf(ink, card) >= 4.5]).toEqual([text, true]);
+      }
+    },
+  );
 });
 
 describe('two buttons of an alert', () => {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, useColorScheme, View } from 'react-native';
 
 import { flavor } from '../flavor';
 import { systemTextFace } from '../fonts/SystemText';
@@ -8,11 +8,33 @@ import type { AlertController, ShownAlert } from './controller';
 import type { AlertButtonStyle } from './types';
 import { systemTones } from '../tones';
 
-const buttonColor: Record<AlertButtonStyle, string> = {
-  default: systemTones.alertButton,
-  cancel: systemTones.alertButton,
-  destructive: systemTones.alertDestructive,
-};
+/**
+ * The colours of each phone's alert in the device's light and dark look (a native alert follows the device's
+ * setting, whatever theme the app shows): the card, its texts, its rules and its buttons by style.
+ */
+export function alertColors(android: boolean, dark: boolean) {
+  if (android) {
+    const accent = dark ? systemTones.androidAccentDark : systemTones.androidAccent;
+    return {
+      card: dark ? systemTones.androidCardDark : systemTones.white,
+      title: dark ? systemTones.white : systemTones.androidTitle,
+      message: dark ? systemTones.secondaryLabelOnDark : systemTones.secondaryLabel,
+      separator: dark ? systemTones.alertSeparatorDark : systemTones.alertSeparator,
+      button: { default: accent, cancel: accent, destructive: accent } as Record<AlertButtonStyle, string>,
+    };
+  }
+  return {
+    card: dark ? systemTones.alertCardDark : systemTones.alertCard,
+    title: dark ? systemTones.white : systemTones.black,
+    message: dark ? systemTones.white : systemTones.black,
+    separator: dark ? systemTones.alertSeparatorDark : systemTones.alertSeparator,
+    button: {
+      default: dark ? systemTones.alertButtonDark : systemTones.alertButton,
+      cancel: dark ? systemTones.alertButtonDark : systemTones.alertButton,
+      destructive: dark ? systemTones.alertDestructiveDark : systemTones.alertDestructive,
+    } as Record<AlertButtonStyle, string>,
+  };
+}
 
 /**
  * What Escape answers, as the alert's Cancel does: its cancel button, else a dismissal where a press
@@ -50,6 +72,7 @@ export function fitsHalfCard(text: string): boolean {
 
 export function AlertHost() {
   const controller = getService<AlertController>('alert');
+  const scheme = useColorScheme();
   const current: ShownAlert | null = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.current(),
@@ -61,6 +84,8 @@ export function AlertHost() {
   // Each phone's own alert: the grey card of centred texts over a grid of buttons, or the white card of
   // left-aligned texts over its buttons at the right in capitals.
   const android = flavor.appOS === 'android';
+  const ink = alertColors(android, scheme === 'dark');
+  const rule = { borderColor: ink.separator };
   // The system's faces, and a bundled one for the scripts they may lack (a browser without East Asian fonts).
   const face = systemTextFace();
   return (
@@ -78,12 +103,20 @@ export function AlertHost() {
           onStartShouldSetResponder={() => dismissable}
           onResponderRelease={() => current.answer(null)}
         />
-        <View style={android ? androidStyles.card : styles.card} accessibilityRole="alert">
+        <View
+          style={[android ? androidStyles.card : styles.card, { backgroundColor: ink.card }]}
+          accessibilityRole="alert"
+          testID="alert-card"
+        >
           {current.title ? (
-            <Text style={[android ? androidStyles.title : styles.title, face]}>{current.title}</Text>
+            <Text style={[android ? androidStyles.title : styles.title, { color: ink.title }, face]}>
+              {current.title}
+            </Text>
           ) : null}
           {current.message ? (
-            <Text style={[android ? androidStyles.message : styles.message, face]}>{current.message}</Text>
+            <Text style={[android ? androidStyles.message : styles.message, { color: ink.message }, face]}>
+              {current.message}
+            </Text>
           ) : null}
           {current.input ? (
             <TextInput
@@ -92,19 +125,20 @@ export function AlertHost() {
               autoFocus
               defaultValue=""
               onChangeText={(text) => current.type?.(text)}
-              style={[styles.input, face]}
+              style={[styles.input, rule, { color: ink.title }, face]}
             />
           ) : null}
           <View
-            style={
+            style={[
               stacked
                 ? android
                   ? androidStyles.column
                   : styles.column
                 : android
                   ? androidStyles.row
-                  : styles.row
-            }
+                  : styles.row,
+              rule,
+            ]}
           >
             {current.buttons.map((b, i) => (
               <Pressable
@@ -116,7 +150,7 @@ export function AlertHost() {
                   android
                     ? !stacked && androidStyles.rowButton
                     : stacked
-                      ? styles.stackedButton
+                      ? [styles.stackedButton, rule]
                       : styles.rowButton,
                 ]}
                 onPress={() => current.answer(i)}
@@ -125,11 +159,8 @@ export function AlertHost() {
                   style={[
                     android
                       ? androidStyles.buttonText
-                      : [
-                          styles.buttonText,
-                          { color: buttonColor[b.style ?? 'default'] },
-                          b.style === 'cancel' && styles.cancelText,
-                        ],
+                      : [styles.buttonText, b.style === 'cancel' && styles.cancelText],
+                    { color: ink.button[b.style ?? 'default'] },
                     face,
                   ]}
                 >

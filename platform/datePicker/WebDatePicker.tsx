@@ -16,22 +16,42 @@ function monthTitle(month: Date, locale: string): string {
   }
 }
 
-function weekdayNames(locale: string): string[] {
+/** Languages whose weeks start on Sunday where the browser cannot say (its week data is missing). */
+const SUNDAY_FIRST = new Set(['en', 'ja', 'ko', 'pt', 'zh-Hant']);
+
+/** The language's first day of the week, as `Date.getDay` numbers it (0 Sunday, 1 Monday, …). */
+export function firstWeekday(locale: string): number {
+  try {
+    const l = new Intl.Locale(locale) as Intl.Locale & {
+      getWeekInfo?: () => { firstDay: number };
+      weekInfo?: { firstDay: number };
+    };
+    const firstDay = (l.getWeekInfo?.() ?? l.weekInfo)?.firstDay;
+    if (typeof firstDay === 'number' && firstDay >= 1 && firstDay <= 7) return firstDay % 7;
+  } catch {
+    // an unknown language: the table below
+  }
+  const script = /^zh-(Hant|TW|HK|MO)\b/i.test(locale) ? 'zh-Hant' : null;
+  return SUNDAY_FIRST.has(script ?? locale.split('-')[0]) ? 0 : 1;
+}
+
+function weekdayNames(locale: string, first: number): string[] {
   // 4 January 1970 was a Sunday.
   return Array.from({ length: 7 }, (_, i) => {
+    const day = (first + i) % 7;
     try {
-      return new Intl.DateTimeFormat(locale, { weekday: 'narrow' }).format(new Date(1970, 0, 4 + i));
+      return new Intl.DateTimeFormat(locale, { weekday: 'narrow' }).format(new Date(1970, 0, 4 + day));
     } catch {
-      return 'SMTWTFS'[i];
+      return 'SMTWTFS'[day];
     }
   });
 }
 
-/** The days of the month's grid, Sunday first, with blanks before the first day. */
-function monthCells(month: Date): (number | null)[] {
-  const first = month.getDay();
+/** The days of the month's grid, its weeks starting on `first`, with blanks before the first day. */
+function monthCells(month: Date, first: number): (number | null)[] {
+  const lead = (month.getDay() - first + 7) % 7;
   const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-  return [...Array<null>(first).fill(null), ...Array.from({ length: days }, (_, i) => i + 1)];
+  return [...Array<null>(lead).fill(null), ...Array.from({ length: days }, (_, i) => i + 1)];
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -284,9 +304,10 @@ export function WebDatePicker(request: DatePickerRequest) {
                   )}
                 </View>
                 <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-                  {weekdayNames(locale).map((n, i) => (
+                  {weekdayNames(locale, firstWeekday(locale)).map((n, i) => (
                     <SystemText
                       key={`w${i}`}
+                      testID="date-picker-weekday"
                       style={{
                         width: `${100 / 7}%`,
                         textAlign: 'center',
@@ -297,7 +318,7 @@ export function WebDatePicker(request: DatePickerRequest) {
                       {n}
                     </SystemText>
                   ))}
-                  {monthCells(month).map((day, i) => {
+                  {monthCells(month, firstWeekday(locale)).map((day, i) => {
                     const chosen =
                       day !== null &&
                       date.getDate() === day &&
@@ -306,7 +327,7 @@ export function WebDatePicker(request: DatePickerRequest) {
                     return (
                       <Pressable
                         key={`d${i}`}
-                        testID={day === null ? undefined : `date-picker-day-${day}`}
+                        testID={day === null ? 'date-picker-blank' : `date-picker-day-${day}`}
                         disabled={day === null}
                         onPress={() => day !== null && move(withDay(day))}
                         style={{

@@ -1,9 +1,11 @@
 import html2canvas from 'html2canvas';
 
+import { systemFallbackFaces } from '../fonts/index.web';
 import { fs } from '../fs';
 import { base64ToBytes, bytesToBase64 } from '../fs/base64';
 import { baseName, mimeTypeOf, toPath } from '../fs/paths';
 import { service } from '../registry';
+import { lendFallbackFaces } from './fallbackFaces';
 import { groupPasses, paginate } from './pagination';
 import { buildImagePdf, type PdfPageImage } from './pdfWriter';
 import type { Exporter, PrintOrientation } from './types';
@@ -157,6 +159,7 @@ export const exporter: Exporter = service<Exporter>('exporter', () => ({
       const doc = frame.contentDocument;
       if (!doc?.documentElement) throw new Error('The report could not be laid out');
       await settle(doc);
+      await lendFallbackFaces(doc, systemFallbackFaces());
       const pdf = buildImagePdf(await renderPages(doc, width, height), { width, height }, fileName);
       const folder = `${fs.cacheDirectory}Print`;
       await fs.makeDirectory(folder);

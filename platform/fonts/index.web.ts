@@ -21,6 +21,15 @@ function addressOf(file: Face['path']): string {
 /** The first family registered, by any instance: a bundled face that text drawn as the system draws falls back to. */
 let firstFamily: string | undefined;
 
+/** A face that draws only some characters: a family's fallback for the scripts its own face lacks. */
+export interface RangedFace {
+  readonly url: string;
+  readonly unicodeRange: string;
+}
+
+/** Each family's ranged faces, in the order they were added. */
+const rangedFaces = new Map<string, RangedFace[]>();
+
 class WebFonts implements Fonts {
   private readonly faces = new Map<string, FontFace>();
   private readonly families = new Set<string>();
@@ -47,6 +56,12 @@ class WebFonts implements Fonts {
         // its fallback, and the failure is no error of the page's.
         face.loaded.catch(() => undefined);
         this.faces.set(key, face);
+      }
+      if (definition.unicodeRange) {
+        const ranged = rangedFaces.get(family.fontFamily) ?? [];
+        if (!ranged.some((r) => r.url === url && r.unicodeRange === definition.unicodeRange))
+          ranged.push({ url, unicodeRange: definition.unicodeRange });
+        rangedFaces.set(family.fontFamily, ranged);
       }
       if (!definition.optional) needed.push(face);
     }
@@ -91,4 +106,13 @@ const systemStack = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helv
  */
 export function systemTextFamily(): string | undefined {
   return firstFamily ? `${systemStack}, ${JSON.stringify(firstFamily)}, sans-serif` : undefined;
+}
+
+/**
+ * The bundled faces that text drawn as the system draws it falls back to (those of the family
+ * `systemTextFamily` names), each limited to its characters, in the order they were added: what a page of
+ * its own (a report laid out for its PDF) needs for the scripts the system's fonts may lack.
+ */
+export function systemFallbackFaces(): readonly RangedFace[] {
+  return firstFamily ? (rangedFaces.get(firstFamily) ?? []) : [];
 }
