@@ -310,6 +310,45 @@ describe('checks of a secret', () => {
   );
 
   test(
+    'a token that sends again within a second of its refusal is answered a second later, however fast it sends',
+    async () => {
+      const own = await freshServer({ rateLimits: true });
+      try {
+        const { api } = await signUp(own);
+        const headers = { Authorization: `Token token=${api.token}` };
+        for (let i = 0; i < ACCOUNT_LIMITS.perToken.max; i += 50)
+          await Promise.all(Array.from({ length: 50 }, () => api.get('no/such/route')));
+        expect((await raw(own, 'GET', '/load/items', { headers })).status).toBe(429);
+        // Eight loops, each sending again on a new connection as soon as it is refused, for two seconds.
+        const until = Date.now() + 2000;
+        const waits: number[] = [];
+        await Promise.all(
+          Array.from({ length: 8 }, async () => {
+            while (Date.now() < until) {
+              const started = Date.now();
+              const answer = await raw(own, 'GET', '/load/items', { headers });
+              expect(answer.status).toBe(429);
+              expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+              waits.push(Date.now() - started);
+            }
+          }),
+        );
+        // Answered at once, each loop is refused some hundreds of times a second.
+        expect(waits.length).toBeLessThan(40);
+        expect(waits.filter((ms) => ms >= 900).length).toBeGreaterThanOrEqual(8);
+        // Once a second a refusal is still answered at once: a phone that waited as told learns its wait at once.
+        await new Promise((r) => setTimeout(r, 1100));
+        const started = Date.now();
+        expect((await raw(own, 'GET', '/load/items', { headers })).status).toBe(429);
+        expect(Date.now() - started).toBeLessThan(900);
+      } finally {
+        await own.close();
+      }
+    },
+    WORK_LIMIT_MS,
+  );
+
+  test(
     'a request without a token is refused as the framework refuses it, and its connection is read no more',
     async () => {
       const own = await freshServer({ timeouts: { bodyIdleMs: 1000 } });

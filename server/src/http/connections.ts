@@ -319,6 +319,49 @@ const unauthorizedHoldMs = (timeouts: Timeouts) => spread(timeouts.bodyIdleMs);
 type Headers = Record<string, string | number | string[]>;
 
 /**
+ * How long the answer to a refusal is kept back when the same token was refused less than this long ago: its client
+ * did not wait as the refusal told it to (`Retry-After` is at least a second), and a script that sends again at once
+ * would otherwise have the server accept, read and refuse its requests as fast as it can send them, some thousands a
+ * second, while every other caller's connections wait behind them to be let in.
+ */
+const SLOWED_MS = 1000;
+/** At most this many of one token's refusals are kept back at a time; the others are answered at once, as before. */
+const SLOWED_PER_TOKEN = 64;
+
+/** Per token (its hash): when it was last refused at once, and how many of its refusals are being kept back. */
+class SlowedRefusals {
+  private tokens = new Map<string, { refusedAt: number; slowed: number }>();
+
+  /** Whether this refusal of the token is kept back; if not, it is answered at once and noted as such. */
+  keepBack(token: string, now = Date.now()): boolean {
+    const seen = this.tokens.get(token);
+    if (seen && now - seen.refusedAt < SLOWED_MS && seen.slowed < SLOWED_PER_TOKEN) {
+      seen.slowed++;
+      return true;
+    }
+    if (seen) seen.refusedAt = now;
+    else {
+      if (this.tokens.size >= KNOWN_REFUSED) this.sweep(now);
+      this.tokens.set(token, { refusedAt: now, slowed: 0 });
+    }
+    return false;
+  }
+
+  /** One of the token's refusals kept back is answered (or its connection gone). */
+  release(token: string): void {
+    const seen = this.tokens.get(token);
+    if (seen) seen.slowed = Math.max(0, seen.slowed - 1);
+  }
+
+  private sweep(now: number): void {
+    for (const [token, seen] of this.tokens)
+      if (seen.slowed === 0 && now - seen.refusedAt >= SLOWED_MS) this.tokens.delete(token);
+  }
+}
+/** Tokens refused lately that are remembered before the ones no longer refused are forgotten. */
+const KNOWN_REFUSED = 10_000;
+
+/**
  * Refusals made before the framework sees the request, from its headers alone, with the headers the framework gave
  * the first such refusal (security headers and all), and their connections held as the framework's are:
  * - a request without a token, on any route that needs one (401): a flood of connections that name no account
@@ -342,6 +385,8 @@ class EarlyRefusals {
   private readonly open = new Set<string>();
   /** `<METHOD> <path>` of the routes without parameters that count against a limit of their caller, and its kind. */
   private readonly limited = new Map<string, RateLimitName>();
+
+  private readonly slowed = new SlowedRefusals();
 
   constructor(
     private readonly limits: AccountLimits | null,
@@ -374,8 +419,15 @@ class EarlyRefusals {
     this.headers[kind] = headers;
   }
 
-  /** Answers and holds the request when it is refused here; false when it goes on to the framework. */
-  refuse(request: IncomingMessage, response: ServerResponse): boolean {
+  /**
+   * Answers and holds the request when it is refused here; false when it goes on to the framework. A request kept
+   * back (below) whose wait is over by the time it would be answered is handed `onward`, as if it came then.
+   */
+  refuse(
+    request: IncomingMessage,
+    response: ServerResponse,
+    onward: (request: IncomingMessage, response: ServerResponse) => void,
+  ): boolean {
     if (request.method === 'OPTIONS' || this.open.has(firstSegment(request.url ?? ''))) return false;
     const token = tokenOf(request.headers.authorization);
     if (!token) {
@@ -399,8 +451,31 @@ class EarlyRefusals {
       }
     }
     if (!this.headers.tooMany) return false;
-    const seconds = this.limits.earlyWait(digest(token), undefined);
-    if (seconds <= 0) return false;
+    const hash = digest(token);
+    if (this.limits.earlyWait(hash, undefined) <= 0) return false;
+    if (!this.slowed.keepBack(hash)) return this.refuseForAccount(request, response, hash);
+    // Sent again within a second of a refusal: answered a second later, the connection left as it is meanwhile (a
+    // body still to come waits in the system's buffers for the connection, as the parser takes no more of it).
+    const socket = request.socket;
+    const answer = () => {
+      socket.off('close', gone);
+      this.slowed.release(hash);
+      if (socket.destroyed) return;
+      if (!this.refuseForAccount(request, response, hash)) onward(request, response);
+    };
+    const timer = setTimeout(answer, SLOWED_MS);
+    const gone = () => {
+      clearTimeout(timer);
+      this.slowed.release(hash);
+    };
+    socket.once('close', gone);
+    return true;
+  }
+
+  /** The refusal of a request of an account past its limits, answered now; false when the wait is over. */
+  private refuseForAccount(request: IncomingMessage, response: ServerResponse, hash: string): boolean {
+    const seconds = this.limits?.earlyWait(hash, undefined) ?? 0;
+    if (seconds <= 0 || !this.headers.tooMany) return false;
     const body = JSON.stringify(tooManyOfAccountBody(seconds));
     this.answer(response, 429, this.headers.tooMany, body, { 'Retry-After': String(seconds) });
     holdSocket(request, response, holdMs(seconds), 'cut');
@@ -657,6 +732,8 @@ class Ceiling {
 function guardConnections(server: Server, perCaller: number, ceiling: Ceiling, early: EarlyRefusals): void {
   const callers = new CallerConnections();
   const emit = server.emit.bind(server) as (event: string | symbol, ...args: unknown[]) => boolean;
+  const onward = (request: IncomingMessage, response: ServerResponse) =>
+    void emit('request', request, response);
   const refuse = (socket: Socket, answer: string) => {
     socket.on('error', () => undefined);
     socket.write(answer);
@@ -670,7 +747,7 @@ function guardConnections(server: Server, perCaller: number, ceiling: Ceiling, e
     state.caller = null;
   };
   server.emit = ((event: string | symbol, ...args: unknown[]) => {
-    if (event === 'request' && early.refuse(args[0] as IncomingMessage, args[1] as ServerResponse))
+    if (event === 'request' && early.refuse(args[0] as IncomingMessage, args[1] as ServerResponse, onward))
       return true;
     if (event !== 'connection') return emit(event, ...args);
     const socket = args[0] as Socket;
