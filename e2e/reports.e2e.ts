@@ -81,11 +81,15 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 /**
- * Signs in on a page whose iframes hand their page to a stub instead of the print dialog: the test reads
+ * Signs in (as the reports' account, or the one given) on a page whose iframes hand their page to a stub instead of the print dialog: the test reads
  * what was printed from `window.printed`.
  */
-async function start(os: 'ios' | 'android', size?: { width: number; height: number }) {
-  const who = await account();
+async function start(
+  os: 'ios' | 'android',
+  size?: { width: number; height: number },
+  given?: Awaited<ReturnType<typeof account>>,
+) {
+  const who = given ?? (await account());
   const opened = await openPage(browser, size);
   const origin = new URL(webUrl('/')).origin;
   await opened.page.context().grantPermissions(['notifications'], { origin });
@@ -286,16 +290,13 @@ describe('reports', () => {
     const names = ['电钻', '冷蔵'];
     const who = await newStandInAccount('reports-cjk');
     for (const name of names) await who.item({ name, type: 'Item::Tool' });
-    const { page, errors, close } = await openPage(browser);
-    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
-    await page.goto(webUrl('/'));
-    await signIn(page, who);
+    const { page, errors, close } = await start('ios', undefined, who);
     await openReportsMenu(page, false);
     await choose(page, 'ios', 'Item Summary', 'Folders & Items');
     await reportShown(page, 'Item Summary', 'Folders & Items', names[0], false);
     const pdf = readFileSync((await downloadOf(page, 'Export as PDF', 'reports-cjk.pdf')).path);
-    const start = pdf.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
-    const jpeg = pdf.subarray(start, pdf.indexOf(Buffer.from([0xff, 0xd9]), start) + 2);
+    const jpegAt = pdf.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
+    const jpeg = pdf.subarray(jpegAt, pdf.indexOf(Buffer.from([0xff, 0xd9]), jpegAt) + 2);
     const lines = await inkedLines(page, jpeg);
     // "Name", "Items not in folder", then the two names
     expect(lines).toHaveLength(4);
@@ -317,10 +318,7 @@ describe('reports', () => {
           }),
         ),
       );
-    const { page, errors, close } = await openPage(browser);
-    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
-    await page.goto(webUrl('/'));
-    await signIn(page, who);
+    const { page, errors, close } = await start('ios', undefined, who);
     await openReportsMenu(page, false);
     await choose(page, 'ios', 'Item Summary', 'Folders & Items');
     await reportShown(page, 'Item Summary', 'Folders & Items', 'Box 000', false);

@@ -40,6 +40,14 @@ const send = (method: string, p: string, body: string, token: string, from = '12
   });
 const keys = (n: number) => `{${Array.from({ length: n }, (_, i) => `"k${i}":0`).join(',')}}`;
 
+/** The headers of a new account's token that has sent all the requests a minute allows it. */
+async function tokenPastItsLimit(server: RunningServer) {
+  const { api } = await signUp(server);
+  for (let i = 0; i < ACCOUNT_LIMITS.perToken.max; i += 50)
+    await Promise.all(Array.from({ length: 50 }, () => api.get('no/such/route')));
+  return { Authorization: `Token token=${api.token}` };
+}
+
 describe('what a body may hold', () => {
   test.each([
     [
@@ -272,10 +280,7 @@ describe('checks of a secret', () => {
     async () => {
       const own = await freshServer({ rateLimits: true });
       try {
-        const { api } = await signUp(own);
-        const headers = { Authorization: `Token token=${api.token}` };
-        for (let i = 0; i < ACCOUNT_LIMITS.perToken.max; i += 50)
-          await Promise.all(Array.from({ length: 50 }, () => api.get('no/such/route')));
+        const headers = await tokenPastItsLimit(own);
         // The first refusal is the framework's, once the token is looked up and counted.
         const first = await raw(own, 'GET', '/load/items', { headers });
         expect(first.status).toBe(429);
@@ -314,10 +319,7 @@ describe('checks of a secret', () => {
     async () => {
       const own = await freshServer({ rateLimits: true });
       try {
-        const { api } = await signUp(own);
-        const headers = { Authorization: `Token token=${api.token}` };
-        for (let i = 0; i < ACCOUNT_LIMITS.perToken.max; i += 50)
-          await Promise.all(Array.from({ length: 50 }, () => api.get('no/such/route')));
+        const headers = await tokenPastItsLimit(own);
         expect((await raw(own, 'GET', '/load/items', { headers })).status).toBe(429);
         // Eight loops, each sending again on a new connection as soon as it is refused, for two seconds.
         const until = Date.now() + 2000;
