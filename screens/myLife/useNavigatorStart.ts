@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { alert } from '@/platform/alert';
 import { push } from '@/platform/push';
-import { createAlert } from '@/shell/alerts';
 import { experienceId } from '@/shell/config/constants';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
@@ -52,8 +52,9 @@ export function useNotificationPermission(ready = true) {
         }
       } else if (branch === 'denial') {
         dispatch({ type: 'NOTIFICATION_DENIED' });
+        // The platform's own one-button message, which logs no press of its button.
         if (atMount.current.stored !== false)
-          createAlert('', $T(atMount.current.language, 'PleaseEnableNotification'), [{ text: 'OK' }]);
+          void alert.show('', $T(atMount.current.language, 'PleaseEnableNotification'));
       }
     })();
   }, [dispatch, ready]);

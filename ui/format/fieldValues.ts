@@ -66,11 +66,19 @@ export function itemCategoryName(language: string, item: Partial<Item>, categori
   return $T(language, categoryName(String(item.type ?? '')));
 }
 
+const TEXT_TYPES: readonly string[] = ['string', 'year', 'picker'];
+
 /**
  * The second line of an item row: its category, its built-in details, its category's own fields and its
- * free rows, joined with ", ".
+ * free rows, joined with ", ". The lists of what a link folder, a person, a pet or a service holds show a
+ * text, year or choice field holding 0 as it is (`keepZeroTexts`); the other lists leave it out.
  */
-export function itemDetailsLine(language: string, item: Partial<Item>, categories: Categories): string {
+export function itemDetailsLine(
+  language: string,
+  item: Partial<Item>,
+  categories: Categories,
+  { keepZeroTexts = false }: { keepZeroTexts?: boolean } = {},
+): string {
   const label = itemCategoryName(language, item, categories);
   // A custom item whose category has gone has no label: the line starts with what the item holds.
   const parts = label ? [label] : [];
@@ -92,7 +100,11 @@ export function itemDetailsLine(language: string, item: Partial<Item>, categorie
       : [];
     for (const field of fields) {
       const entry = stored.find((d) => d?.key === field?.key);
-      const text = formatFieldValue(language, String(field?.value ?? ''), entry?.value);
+      const type = String(field?.value ?? '');
+      const text =
+        keepZeroTexts && TEXT_TYPES.includes(type) && !blank(entry?.value)
+          ? String(entry?.value)
+          : formatFieldValue(language, type, entry?.value);
       if (text) parts.push(text);
     }
   }

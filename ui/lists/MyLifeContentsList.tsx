@@ -143,6 +143,8 @@ export function MyLifeContentsList(props: Props) {
   const { windowWidth, isLandscape, insets } = useWindowDimensions();
   const W = windowWidth ?? 0;
   const layout = viewModeLayout(mode, W, screenName);
+  // The lists of what a link folder, a person, a pet or a service holds.
+  const holderList = screenName === 'LinkFolderScreen' || screenName === 'AttachedItemsScreen';
   const [chosen, setSelection] = useState<readonly string[]>([]);
   const chips = useMemo(() => categoryChips(props.allItems, categories), [props.allItems, categories]);
   // A chosen category whose last item has left loses its chip; it stops filtering with it, so no filter acts unseen.
@@ -300,7 +302,7 @@ export function MyLifeContentsList(props: Props) {
       IconComponent: getIcon,
       value,
       valueCurrency: currency,
-      details: itemDetailsLine(language, r, categories),
+      details: itemDetailsLine(language, r, categories, { keepZeroTexts: holderList }),
       category: r.custom_category_id ? categories[r.custom_category_id] : undefined,
       ...a,
     };
@@ -369,7 +371,7 @@ export function MyLifeContentsList(props: Props) {
   };
 
   // The lists of a link folder, a person, a pet and a service draw squarer tags on a strip padded all round.
-  const tagStrip = screenName === 'LinkFolderScreen' || screenName === 'AttachedItemsScreen';
+  const tagStrip = holderList;
   const chipRow =
     sortBy === 'category' ? (
       <ScrollView

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { installFakePlatform, useFakeClock } from '@/platform/testing';
 import { frameStore, renderFrame } from '@/ui/frame/__tests__/helpers';
@@ -87,6 +87,13 @@ describe('password renewal pop-up', () => {
     await send();
     expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
     expect(mockPut).not.toHaveBeenCalled();
+  });
+
+  it('draws its explanation at 16 points, not scaled to the window', async () => {
+    await openHelp();
+    await openReset();
+    const label = screen.getByText(/^Please enter your email address\./);
+    expect(StyleSheet.flatten(label.props.style).fontSize).toBe(16);
   });
 
   it("mails the link in the app's language for the phone's platform, shows the check and closes 1200 ms later", async () => {

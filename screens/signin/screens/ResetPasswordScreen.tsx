@@ -75,9 +75,7 @@ export function ResetPasswordScreen() {
         />
         {/* Half the window is too little for the form in a phone's landscape: it scrolls there. */}
         <ScrollView keyboardShouldPersistTaps="handled" testID="reset-password-scroll">
-          <TextRegular responsive style={styles.label}>
-            {t('HelpScreenModalLabel')}
-          </TextRegular>
+          <TextRegular style={styles.label}>{t('HelpScreenModalLabel')}</TextRegular>
           <View style={styles.row}>
             <Entypo name="mail" size={19} color={colors.inputBorder} />
             <View style={styles.input}>

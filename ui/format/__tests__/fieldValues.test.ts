@@ -67,6 +67,33 @@ describe('details line', () => {
     );
   });
 
+  it("a text, year or choice field holding 0 stands in the lists of a holder's items only", () => {
+    const categories = {
+      c: {
+        id: 'c',
+        name: 'Wine',
+        details: [
+          { key: 'shelf', value: 'string' },
+          { key: 'vintage', value: 'year' },
+          { key: 'size', value: 'picker' },
+          { key: 'bottles', value: 'integer' },
+        ],
+      },
+    };
+    const item = {
+      type: 'Item::Custom',
+      custom_category_id: 'c',
+      custom_category_details: [
+        { key: 'shelf', value: '0' },
+        { key: 'vintage', value: 0 },
+        { key: 'size', value: '' },
+        { key: 'bottles', value: 0 },
+      ],
+    };
+    expect(itemDetailsLine('en', item, categories)).toBe('Wine');
+    expect(itemDetailsLine('en', item, categories, { keepZeroTexts: true })).toBe('Wine, 0, 0');
+  });
+
   it('a custom item takes its category name, empty when the category is missing', () => {
     const item = { type: 'Item::Custom', custom_category_id: 'c' };
     expect(itemDetailsLine('en', item, { c: { id: 'c', name: 'Wine' } })).toBe('Wine');
