@@ -24,7 +24,7 @@ import {
   useSingleChoice,
 } from '@/ui/selection';
 
-import { copySchema, ownerSchema, sectionGroups } from './ownerTree';
+import { copySchema, copySpaceFrame, ownerSchema, sectionGroups } from './ownerTree';
 export type OwnerSection = keyof typeof sectionGroups;
 
 export interface OwnerPickerConfig {
@@ -109,6 +109,7 @@ export function OwnerPicker({
   const look: RowLook = {
     ...frameLook,
     glyphBox: config.copyLayout,
+    ...(config.copyLayout ? { frame: copySpaceFrame } : {}),
     description: (row) => {
       if (row.kind !== 'space' || row.depth !== 0) return null;
       if (row.open && !config.copyLayout) return null;

@@ -1,4 +1,4 @@
-import type { ChildGroup, TreeSchema } from '@/ui/selection';
+import type { ChildGroup, RowFrame, TreeRow, TreeSchema } from '@/ui/selection';
 
 /** What a Space holds in the pickers' trees: sub-Spaces, link folders and linked items; a link folder the last two. */
 export const spaceChildren = {
@@ -47,6 +47,16 @@ export const copySchema: TreeSchema = {
   ...ownerSchema,
   offset: (kind, depth) => (kind === 'flat' || depth === 0 ? 0 : 15),
 };
+
+/**
+ * The copy picker's Space rows keep no room above or below and stand alike open or closed: a top-level one
+ * 40 high (its chevron box too), a deeper one 30. Other rows keep the frame's layout.
+ */
+export function copySpaceFrame(row: TreeRow): RowFrame | null {
+  if (row.kind !== 'space') return null;
+  const top = row.depth === 0;
+  return { above: 0, below: 0, rule: top && !row.first, toggleHeight: top ? 40 : 30, oneLine: true };
+}
 
 export const sectionGroups: Record<'spaces' | 'items' | 'services' | 'family', readonly ChildGroup[]> = {
   spaces: [{ index: 'propertiesHash', kind: 'space' }],

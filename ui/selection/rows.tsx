@@ -30,13 +30,14 @@ export interface RowLook {
   nameSize(kind: RowKind, depth: number): number;
   picture(kind: RowKind, depth: number, open: boolean): Picture;
   description?(row: TreeRow): string | null;
-  /** A sheet's own frame of a choice row, in place of the Space rows' defaults. */
-  frame?(row: TreeRow): RowFrame;
+  /** A sheet's own frame of a choice row, in place of the Space rows' defaults (none: the defaults). */
+  frame?(row: TreeRow): RowFrame | null;
   /** The space between a group row's picture and its name (5 unless a sheet says otherwise). */
   nameGap?(kind: RowKind): number;
   /** Top-level Space rows are 40 high with a rule between them (the section trees, not the rooted ones). */
   tallTopSpaces?: boolean;
-  /** The choice glyph stands in a fixed box rather than between margins. */
+  /** The choice glyph stands in a fixed box, 30 wide, rather than between margins: 30 high and centred, or for a
+   * top-level Space row 40 high with the glyph 4 below its top. */
   glyphBox?: boolean;
 }
 
@@ -163,7 +164,13 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
 
   const chosen = handlers.isChosen(record);
   const glyph = look.glyphBox ? (
-    <View style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      style={
+        topLevelSpace
+          ? { width: 30, height: 40, alignItems: 'center', paddingTop: 4 }
+          : { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }
+      }
+    >
       <RadioGlyph on={chosen} />
     </View>
   ) : (

@@ -124,6 +124,18 @@ describe('expanding', () => {
     expect(screen.getAllByText(/tap dropdown/)).toHaveLength(1);
   });
 
+  it.each([
+    ['MoveEntityScreen', [30, 40]],
+    ['CopyEntityScreen', [40, 40]],
+  ])('%s: a top-level Space row has chevron boxes %j high, closed and open', async (name, boxes) => {
+    await openPicker(name as 'MoveEntityScreen', { entityType: 'Note', onSave: jest.fn() }, household());
+    await expand('Spaces');
+    const height = (open: boolean) => StyleSheet.flatten(toggleOf('House', open)!.props.style).height;
+    const closed = height(false);
+    await expand('House');
+    expect([closed, height(true)]).toEqual(boxes);
+  });
+
   it('empty sections show their headers without a way to open them', async () => {
     await openPicker('AttachEntityScreen', { entityType: 'Reminder', onSave: jest.fn() }, {});
     for (const title of ['Spaces', 'Items', 'Services', 'Family']) {
