@@ -10,6 +10,7 @@ import {
   type BottomItemBannerProps,
 } from '@/ui/frame/banner/BottomItemBanner';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { useKitWindow } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { rowPlaces } from '@/ui/lists/attachedRows';
 import { ownerPath } from '@/ui/lists/ownerPath';
@@ -75,10 +76,13 @@ export const rowGap = (index: number, count: number) =>
 /** The path under a swipe row, its first entry marked; a press opens the last entry, then `onPress` runs. */
 export function RowBanner(props: { breadcrumbs: BottomItemBannerProps['breadcrumbs']; onPress: () => void }) {
   const { getIcon } = useEntityIcons();
+  // The row stands 10 in from each side of the window; the banner keeps 10 more inside it.
+  const { windowWidth } = useKitWindow();
   return (
     <BottomItemBanner
       breadcrumbs={props.breadcrumbs}
       IconComponent={getIcon}
+      width={windowWidth - 20}
       highlightFirst
       onPress={props.onPress}
     />

@@ -242,6 +242,20 @@ describe('the search result lists', () => {
     },
   );
 
+  it.each(['property', 'item', 'folder'] as const)(
+    '%s: the path banner under a row keeps 10 inside the row on each side, its picture in view',
+    async (kind) => {
+      await mount(kind);
+      const line = screen.getAllByTestId('bottom-item-banner-line')[0];
+      await act(async () =>
+        fireEvent(line, 'layout', { nativeEvent: { layout: { width: 80, height: 20 } } }),
+      );
+      // The row is the window less 10 a side (370); the banner, 10 in from it, is 350 wide.
+      const banner = flat(screen.getAllByTestId('bottom-item-banner')[0].props.style);
+      expect([banner.width, banner.marginHorizontal]).toEqual([390 - 40, 10]);
+    },
+  );
+
   const live = (store: AppStore, collection: 'items' | 'reminders' | 'expenses') =>
     (store.getState()[`${collection}Reducer`] as unknown as Record<string, { id: string }[]>)[collection].map(
       (r) => r.id,
