@@ -22,7 +22,7 @@ import {
 } from './support/browser';
 import { expectPhoneMatchesServer, syncSettled } from './support/phoneAndServer';
 import { signedInAs } from './support/signedIn';
-import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
+import { answerNotificationAsks, api, call, newStandInAccount, sample, signIn } from './support/standIn';
 import { focusInABox, tap } from './support/taps';
 import { typeAsAPerson } from './support/typing';
 import type { OpenRecord } from '../store/model';
@@ -353,6 +353,8 @@ describe('the record forms', () => {
     page.on('console', (m) => {
       if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text().slice(0, 200));
     });
+    // A refused ask's explanation, late after sign-in, would stand over the form and hide its buttons.
+    await answerNotificationAsks(page);
     await page.goto(webUrl('/'));
     await signIn(page, who);
     await pressPlus(page);

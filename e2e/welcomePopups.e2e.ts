@@ -15,7 +15,15 @@ import {
   webUrl,
 } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
-import { accountWithAnItem, api, call, sample, signIn, until } from './support/standIn';
+import {
+  accountWithAnItem,
+  answerNotificationAsks,
+  api,
+  call,
+  sample,
+  signIn,
+  until,
+} from './support/standIn';
 import { typeAsAPerson } from './support/typing';
 
 let browser: Browser;
@@ -87,6 +95,8 @@ describe.each([
     const tag = `welcome-popups-${os}-${orientation}`;
     page.on('close', () => undefined);
     failShot = () => screenshot(page, `${tag}-failed`);
+    // A refused ask's explanation, late after sign-in, would stand over the walkthrough and hide its buttons.
+    await answerNotificationAsks(page);
     await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
     await signIn(page, who);
     await page.getByRole('button', { name: 'Menu' }).first().click();
