@@ -21,11 +21,10 @@ export const systemTones = {
   // Android's alert: its title's near-black and the accent of its buttons (5.3:1 on the white card).
   androidTitle: '#212121',
   androidAccent: '#00796B',
-  // The alerts in the device's dark look: the cards, their rules and quiet text, and the buttons' colours, the
-  // system's own tones, each reading at 4.5:1 and more on its card.
+  // The alerts in the device's dark look: the cards, their rules and quiet text, and the buttons' colours (the iOS
+  // blue is the dark `accentDark` below), the system's own tones, each reading at 4.5:1 and more on its card.
   alertCardDark: '#1C1C1E',
   alertSeparatorDark: '#38383A',
-  alertButtonDark: '#0A84FF',
   alertDestructiveDark: '#FF453A',
   androidCardDark: '#2D2D2D',
   androidAccentDark: '#80CBC4',

@@ -23,14 +23,15 @@ export function alertColors(android: boolean, dark: boolean) {
       button: { default: accent, cancel: accent, destructive: accent } as Record<AlertButtonStyle, string>,
     };
   }
+  const blue = dark ? systemTones.accentDark : systemTones.alertButton;
   return {
     card: dark ? systemTones.alertCardDark : systemTones.alertCard,
     title: dark ? systemTones.white : systemTones.black,
     message: dark ? systemTones.white : systemTones.black,
     separator: dark ? systemTones.alertSeparatorDark : systemTones.alertSeparator,
     button: {
-      default: dark ? systemTones.alertButtonDark : systemTones.alertButton,
-      cancel: dark ? systemTones.alertButtonDark : systemTones.alertButton,
+      default: blue,
+      cancel: blue,
       destructive: dark ? systemTones.alertDestructiveDark : systemTones.alertDestructive,
     } as Record<AlertButtonStyle, string>,
   };

@@ -137,6 +137,7 @@ export function WebDatePicker(request: DatePickerRequest) {
   const accent = dark ? systemTones.accentDark : systemTones.accent;
   // the ground of the chosen day, month or year, under its white figure
   const mark = dark ? systemTones.chosenDark : systemTones.accent;
+  const weekStart = firstWeekday(locale);
   const move = (next: Date) => {
     setDate(next);
     request.onChange(next);
@@ -304,7 +305,7 @@ export function WebDatePicker(request: DatePickerRequest) {
                   )}
                 </View>
                 <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-                  {weekdayNames(locale, firstWeekday(locale)).map((n, i) => (
+                  {weekdayNames(locale, weekStart).map((n, i) => (
                     <SystemText
                       key={`w${i}`}
                       testID="date-picker-weekday"
@@ -318,7 +319,7 @@ export function WebDatePicker(request: DatePickerRequest) {
                       {n}
                     </SystemText>
                   ))}
-                  {monthCells(month, firstWeekday(locale)).map((day, i) => {
+                  {monthCells(month, weekStart).map((day, i) => {
                     const chosen =
                       day !== null &&
                       date.getDate() === day &&

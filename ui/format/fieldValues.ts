@@ -28,12 +28,17 @@ const blankOrZero = (v: unknown) => blank(v) || v === 0 || v === '0' || Number(v
  * One field value as the details line, the details boxes and the forms show it; an empty text when the
  * value is left out (empty, zero where zero means unset, or a type the app does not know).
  */
-export function formatFieldValue(language: string, type: string, value: unknown): string {
+export function formatFieldValue(
+  language: string,
+  type: string,
+  value: unknown,
+  { keepZeroTexts = false }: { keepZeroTexts?: boolean } = {},
+): string {
   switch (type) {
     case 'string':
     case 'year':
     case 'picker':
-      return blankOrZero(value) ? '' : String(value);
+      return (keepZeroTexts ? blank(value) : blankOrZero(value)) ? '' : String(value);
     case 'integer':
       return blankOrZero(value) ? '' : $T(language, 'integer', value);
     case 'decimal':
@@ -65,8 +70,6 @@ export function itemCategoryName(language: string, item: Partial<Item>, categori
   if (item.type === 'Item::Custom') return String(categories[String(item.custom_category_id)]?.name ?? '');
   return $T(language, categoryName(String(item.type ?? '')));
 }
-
-const TEXT_TYPES: readonly string[] = ['string', 'year', 'picker'];
 
 /**
  * The second line of an item row: its category, its built-in details, its category's own fields and its
@@ -100,11 +103,7 @@ export function itemDetailsLine(
       : [];
     for (const field of fields) {
       const entry = stored.find((d) => d?.key === field?.key);
-      const type = String(field?.value ?? '');
-      const text =
-        keepZeroTexts && TEXT_TYPES.includes(type) && !blank(entry?.value)
-          ? String(entry?.value)
-          : formatFieldValue(language, type, entry?.value);
+      const text = formatFieldValue(language, String(field?.value ?? ''), entry?.value, { keepZeroTexts });
       if (text) parts.push(text);
     }
   }

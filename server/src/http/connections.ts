@@ -452,16 +452,20 @@ class EarlyRefusals {
     }
     if (!this.headers.tooMany) return false;
     const hash = digest(token);
-    if (this.limits.earlyWait(hash, undefined) <= 0) return false;
-    if (!this.slowed.keepBack(hash)) return this.refuseForAccount(request, response, hash);
+    const seconds = this.limits.earlyWait(hash, undefined);
+    if (seconds <= 0) return false;
+    if (!this.slowed.keepBack(hash)) return this.refuseForAccount(request, response, seconds);
     // Sent again within a second of a refusal: answered a second later, the connection left as it is meanwhile (a
     // body still to come waits in the system's buffers for the connection, as the parser takes no more of it).
     const socket = request.socket;
+    const limits = this.limits;
     const answer = () => {
       socket.off('close', gone);
       this.slowed.release(hash);
       if (socket.destroyed) return;
-      if (!this.refuseForAccount(request, response, hash)) onward(request, response);
+      const left = limits.earlyWait(hash, undefined);
+      if (left > 0) this.refuseForAccount(request, response, left);
+      else onward(request, response);
     };
     const timer = setTimeout(answer, SLOWED_MS);
     const gone = () => {
@@ -472,10 +476,9 @@ class EarlyRefusals {
     return true;
   }
 
-  /** The refusal of a request of an account past its limits, answered now; false when the wait is over. */
-  private refuseForAccount(request: IncomingMessage, response: ServerResponse, hash: string): boolean {
-    const seconds = this.limits?.earlyWait(hash, undefined) ?? 0;
-    if (seconds <= 0 || !this.headers.tooMany) return false;
+  /** Answers a request of an account past its limits with its refusal, to wait `seconds`, and holds it. */
+  private refuseForAccount(request: IncomingMessage, response: ServerResponse, seconds: number): true {
+    if (!this.headers.tooMany) throw new Error('no refusal of an account has been learnt yet');
     const body = JSON.stringify(tooManyOfAccountBody(seconds));
     this.answer(response, 429, this.headers.tooMany, body, { 'Retry-After': String(seconds) });
     holdSocket(request, response, holdMs(seconds), 'cut');

@@ -20,16 +20,17 @@ export async function watchThroughCopies(server: Server, copies: number): Promis
   });
   const received: Server[] = [];
   const ok = await new Promise<boolean>((resolve) => {
-    const timer = setTimeout(() => resolve(false), 10_000);
+    const done = (all: boolean) => {
+      clearTimeout(timer);
+      resolve(all);
+    };
+    const timer = setTimeout(() => done(false), 10_000);
     child.on('message', (_message, handle) => {
       if (handle) received.push(handle as Server);
-      if (received.length === copies) {
-        clearTimeout(timer);
-        resolve(true);
-      }
+      if (received.length === copies) done(true);
     });
-    child.once('error', () => resolve(false));
-    child.once('exit', () => setImmediate(() => resolve(received.length === copies)));
+    child.once('error', () => done(false));
+    child.once('exit', () => setImmediate(() => done(received.length === copies)));
     child.send({ copies }, server);
   });
   if (!ok) {
